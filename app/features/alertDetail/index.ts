@@ -1,0 +1,10 @@
+import { combineReducers } from 'redux';
+import { effects } from './effects';
+import * as reducers from './reducers';
+
+export const alertDetailCombineReducers = combineReducers({
+  appointmentAvailableDatesReducer: reducers.appointmentAvailableDatesReducer,
+  alertReadStatusReducers: reducers.alertReadStatusReducers,
+});
+
+export const alertDetailEpics = effects;

@@ -1,0 +1,4 @@
+import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+
+// Sub-slices without request cases yet; the feature's own actions fill them in.
+export const benefitsWEFRAReducers = tableReducer(initialRequestState, {});

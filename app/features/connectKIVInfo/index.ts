@@ -1,0 +1,9 @@
+import { combineReducers } from 'redux';
+import { effects } from './effects';
+import * as reducers from './reducers';
+
+export const connectKIVInfo = combineReducers({
+  userConnectKIVData: reducers.userConnectKIVData,
+});
+
+export const connectKIVInfoEpics = effects;

@@ -1,0 +1,9 @@
+import { combineReducers } from 'redux';
+import { effects } from './effects';
+import * as reducers from './reducers';
+
+export const editPhoneCombineReducers = combineReducers({
+  editPhoneReducers: reducers.editPhoneReducers,
+});
+
+export const editPhoneEpics = effects;

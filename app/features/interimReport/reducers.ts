@@ -1,0 +1,5 @@
+import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+
+// Sub-slices without request cases yet; the feature's own actions fill them in.
+export const interimReportReducers = tableReducer(initialRequestState, {});
+export const interimReportNoticesReducer = tableReducer(initialRequestState, {});

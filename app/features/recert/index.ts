@@ -1,0 +1,11 @@
+import { combineReducers } from 'redux';
+import { effects } from './effects';
+import * as reducers from './reducers';
+
+export const recertCombineReducer = combineReducers({
+  recertReducers: reducers.recertReducers,
+  submitRecertDataReducer: reducers.submitRecertDataReducer,
+  noticesRecert: reducers.noticesRecert,
+});
+
+export const recertEpics = effects;

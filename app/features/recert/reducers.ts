@@ -1,0 +1,6 @@
+import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+
+// Sub-slices without request cases yet; the feature's own actions fill them in.
+export const recertReducers = tableReducer(initialRequestState, {});
+export const submitRecertDataReducer = tableReducer(initialRequestState, {});
+export const noticesRecert = tableReducer(initialRequestState, {});

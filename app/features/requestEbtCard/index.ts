@@ -1,0 +1,9 @@
+import { combineReducers } from 'redux';
+import { effects } from './effects';
+import * as reducers from './reducers';
+
+export const requestEbtCardCombineReducers = combineReducers({
+  requestEbtcardReducer: reducers.requestEbtcardReducer,
+});
+
+export const requestEbtCardEpics = effects;

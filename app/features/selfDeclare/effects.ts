@@ -1,0 +1,3 @@
+import type { AppEpic } from '../../foundation/store/requestEpic';
+
+export const effects: AppEpic[] = [];

@@ -1,0 +1,148 @@
+import { Dimensions } from 'react-native';
+
+// Text sizes scale with the screen's height, worked out once at load. The height is
+// clamped so that a tall desktop browser window does not blow the type up.
+const referenceHeight = Math.min(Math.max(Dimensions.get('window').height || 812, 568), 926);
+
+export function responsiveFontSize(size: number): number {
+  return Math.round((size * referenceHeight) / 100);
+}
+
+const sizeKeys = Array.from({ length: 26 }, (_, i) => (10 + i) / 10);
+const keyOf = (n: number) => `font_${n.toFixed(1).replace('.', '_')}`;
+
+function sizes(numbers: number[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const n of numbers) out[keyOf(n)] = responsiveFontSize(n);
+  return out;
+}
+
+export const colors = {
+  primaryBGColor: '#002a57',
+  primaryTextColor: '#002a57',
+  kivInfoBGColor: '#D5D5D5',
+  white: 'white',
+  red: '#e53935',
+  gray: 'gray',
+  lightGrayColor: 'lightgray',
+  gray_Color: '#686868',
+  black: '#000',
+  phoneCallTextColor: '#005ffe',
+  bannerColor: '#045684',
+  buttonDisableColor: '#6E829C',
+  linkBackgroundColor: '#e3f4fb',
+  app_bg_color: '#fff',
+  app_primaryColor: '#002a57',
+  app_secondaryColor: '#005974',
+  button_bg_primaryColor: '#002a57',
+  button_bg_secondaryColor: '#005974',
+  textInput_borderColor: '#669bac',
+  text_forgotpwd_color: '#005974',
+  color_text_primary: '#002a57',
+  color_text_secondary: '#474A4B',
+  casePeronNameColor: '#383838',
+  color_phone: '#005ffe',
+  color_personName: '#686868',
+  blackColor: '#000',
+  whiteColor: '#fff',
+  color_alert_reevaluation: '#144964',
+  color_alert_date: '#474A4B',
+  color_seperator: '#8E8E8E',
+  color_brown: '#7a4b2a',
+  color_blue: '#045684',
+  color_gray37: '#5e5e5e',
+  color_warning: '#b26a00',
+  color_success: '#2e7d32',
+  color_failure: '#c62828',
+  color_gray: '#8E8E8E',
+  color_gray_light: '',
+  color_gray_lightest: '',
+  color_gray_dark: '',
+  color_red_dark: '#b71c1c',
+  color_red: '#e53935',
+  color_red_light: '',
+  color_red_lighter: '#ef9a9a',
+  color_red_lightest: '#ffebee',
+  color_orange: '#ef6c00',
+  color_green: '#2e7d32',
+  color_teal: '#005974',
+  color_teal_light: '#4f8fa3',
+  color_blue_dark: '#053855',
+  color_blue_light: '#5b8db8',
+  color_blue_lightest: '',
+  color_aqua: '#00a3b4',
+  color_aqua_blue_mix: '',
+  color_blue_lightest_gradient: '',
+  color_link_light: '#e3f4fb',
+  color_link_hover: '#004359',
+  color_shadow: '',
+  shadow_deep: '',
+  shadow_inset: '',
+  shadow_navbar: '',
+  footer_text_color: '#474A4B',
+  footerTopBorderColor: '#8E8E8E',
+  connectKIVInfo_selectedColor: '#005974',
+  placeholderTextColor: '#8E8E8E',
+} as const;
+
+const faces = {
+  font_AvenirBookOblique: 'Avenir-BookOblique',
+  font_AvenirBook: 'Avenir-Book',
+  font_AvenirMedium: 'Avenir-Medium',
+  font_AvenirHeavy: 'Avenir-Heavy',
+} as const;
+
+export const fonts: typeof faces & Record<string, string | number> = { ...faces, ...sizes(sizeKeys) };
+
+export const fontSize: Record<string, number> = sizes([
+  1.7, 1.8, 1.9, 2.0, 2.1, 2.2, 2.3, 2.4, 2.5, 3.0, 3.1, 3.2, 3.3, 3.4, 3.5,
+]);
+
+export const fontFamily = {
+  ...faces,
+  font_sourceSansPro_regular: 'SourceSansPro-Regular',
+  font_sourceSansPro_bold: 'SourceSansPro-Bold',
+} as const;
+
+export const homeColors = {
+  commonColors: { appPrimaryColor: '#053855', bannerColor: '#045684', white: 'white', black: 'black' },
+  navigationBarColors: { bgColor: '#053855', titleColor: 'white' },
+  loginColors: {
+    infoTextColor: '#053855',
+    placeholderTextColor: 'gray',
+    textfieldTextColor: 'black',
+    loginButtonBGColor: '#053855',
+    loginButtonTextColor: 'white',
+    kivInfoButtonBGColor: '#D5D5D5',
+    kivInfoButtonTextColor: '#053855',
+    homeCellTextColor: '#0D3853',
+    homeReevaluationColor: '#144964',
+    homeReevalDateColor: '#474A4B',
+    personNameColor: '#686868',
+    casePeronNameColor: '#383838',
+    phoneCallTextColor: '#005ffe',
+  },
+  sectionHeaderCellColors: { titleLeftColor: 'white', titleRightColor: 'white', titleRightStatusColor: 'white' },
+  myInfo: { title_text_color: '#053855', textInput_text_color: 'gray' },
+} as const;
+
+export const homeFonts = {
+  loginFonts: {
+    infoTextFont: 2.1,
+    infoTextFontFamily: 'Avenir-BookOblique',
+    loginBtnTextFont: 2.1,
+    font_AvenirBook: 'Avenir-Book',
+    font_AvenirMedium: 'Avenir-Medium',
+    font_AvenirHeavy: 'Avenir-Heavy',
+    placeHolderTextFont: 2.5,
+    amountText: 3,
+    smallText: 1.8,
+  },
+  sectionHeaderCellFonts: { titleFont: 2 },
+  ...faces,
+  font_SourceSansPro: 'SourceSansPro-Black',
+  font_1_8: 1.8,
+  font_2_1: 2.1,
+  font_2_5: 2.5,
+  font_3_0: 3,
+} as const;

@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+import { AppRoot } from './AppRoot';
+
+export function appEntry(): void {
+  registerRootComponent(AppRoot);
+}

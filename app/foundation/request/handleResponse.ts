@@ -1,0 +1,63 @@
+import { t } from '../../localisation/i18n';
+import type { Action } from '../store/actionCreator';
+
+export type ErrorRecord = { title: string | undefined; message: string | undefined; status?: number | string };
+
+type Creator = (payload?: any) => Action;
+
+function errorRecord(titleKey: string, messageKey: string, status?: unknown): ErrorRecord {
+  const record: ErrorRecord = { title: t(titleKey), message: t(messageKey) };
+  if (status !== undefined && status !== null) record.status = status as number | string;
+  return record;
+}
+
+function codeRecord(code: unknown, status: unknown): ErrorRecord | undefined {
+  if (code === undefined || code === null) return undefined;
+  const key = String(code);
+  if (t(key) === undefined) return undefined;
+  return errorRecord(`${key}_title`, key, status);
+}
+
+const isMissingBody = (body: unknown) =>
+  body === undefined || body === null || body === false || body === 0 || body === '';
+
+const member = (value: unknown, name: string): any =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+
+/** Maps every reply, and every failure, to exactly one success or failure action. */
+export function handleResponse(reply: unknown, success: Creator, failure: Creator): Action {
+  if (reply === undefined || reply === null) return failure(errorRecord('error_key', 'server_error'));
+  if (typeof reply === 'object' && 'accessToken' in (reply as object)) return success(reply);
+
+  const status = member(reply, 'status');
+  if (status === undefined || status === null) return failure(errorRecord('error_key', 'server_error'));
+
+  const body = member(reply, 'data');
+  const numeric = typeof status === 'number' ? status : status === '' ? NaN : Number(status);
+
+  // Any 2xx but 204 carrying a body is a success (a 201 from a submission, not only a 200).
+  if (numeric >= 200 && numeric < 300 && numeric !== 204) {
+    if (!isMissingBody(body)) return success(body);
+    if (numeric === 200) return failure(errorRecord('error_key', 'server_error', status));
+  }
+  if (numeric === 204) return failure(errorRecord('204_title', '204', status));
+  if (numeric === 401) return failure(errorRecord('601_title', '601', status));
+  if (numeric === 500 || numeric === 404) return failure(errorRecord('error_key', 'server_error', status));
+
+  if (status !== 0 && status !== '') {
+    const error = member(body, 'error');
+    if (typeof error === 'string' && error.includes('invalid_grant')) {
+      return failure(errorRecord('error_key', 'authentication_failed_error', status));
+    }
+    return failure(codeRecord(member(body, 'code'), status) ?? errorRecord('error_key', 'server_error', status));
+  }
+
+  // Status 0 or empty: a client failure record that may wrap the real reply.
+  const inner = member(reply, 'response');
+  if (inner === undefined || inner === null) return failure(errorRecord('error_key', 'server_error', status));
+  const innerStatus = member(inner, 'status');
+  return failure(
+    codeRecord(member(member(inner, 'data'), 'code'), innerStatus) ??
+      errorRecord('error_key', 'server_error', innerStatus),
+  );
+}

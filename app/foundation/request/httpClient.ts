@@ -1,0 +1,29 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { config } from '../config/config';
+import type { AuditRecord } from '../entry/globals';
+
+/** The one HTTP client of the app; the token-refresh interceptor is installed on it. */
+export const httpClient: AxiosInstance = axios.create();
+
+export type RequestPayload = {
+  accesToken?: string;
+  audit?: AuditRecord | Record<string, unknown>;
+  agencyID?: string;
+  data?: unknown;
+  urlString?: string;
+  [member: string]: unknown;
+};
+
+export const auditHeader = (audit: unknown): string => JSON.stringify(audit ?? null);
+
+/**
+ * Sends one request in the shared frame: 30 s time-out, and it resolves with the reply or
+ * with whatever the failed request passes on. It never rejects.
+ */
+export async function sendRequest(http: AxiosInstance, request: AxiosRequestConfig): Promise<unknown> {
+  try {
+    return await http.request({ timeout: config.requestTimeOut, ...request });
+  } catch (failure) {
+    return failure;
+  }
+}

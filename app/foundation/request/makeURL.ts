@@ -1,0 +1,15 @@
+import { config, selectByEnvironment } from '../config/config';
+
+export function baseUrlFor(env: string): string {
+  const { PROD_URL, UAT_URL, QA_URL, DEV_URL } = config.baseUrl;
+  return selectByEnvironment(env, { production: PROD_URL, uat: UAT_URL, qa: QA_URL, dev: DEV_URL, other: PROD_URL });
+}
+
+export function makeURLFor(env: string, path: string): string {
+  return baseUrlFor(env) + config.api_type + path;
+}
+
+/** The address of a back-end path in the selected environment. */
+export function makeURL(path: string): string {
+  return makeURLFor(config.environmentVar_key, path);
+}

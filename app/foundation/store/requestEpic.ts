@@ -1,0 +1,44 @@
+import type { AxiosInstance } from 'axios';
+import type { Epic } from 'redux-observable';
+import { ofType } from 'redux-observable';
+import { defer, of } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
+import { t } from '../../localisation/i18n';
+import { handleResponse, type ErrorRecord } from '../request/handleResponse';
+import type { Action } from './actionCreator';
+
+/** What effects receive besides the action stream: the HTTP client and platform services. */
+export type EpicDependencies = { http: AxiosInstance; [service: string]: unknown };
+
+export type AppEpic = Epic<Action, Action, any, EpicDependencies>;
+
+export type RequestFunction = (payload: any, deps: EpicDependencies) => Promise<unknown>;
+
+type Creator = (payload?: any) => Action;
+
+export const exceptionRecord = (): ErrorRecord => ({ title: t('error_key'), message: t('server_error') });
+
+/**
+ * The request effect: each action of `type` calls `request`, and the reply goes through
+ * handleResponse. A newer action drops the earlier reply; an exception becomes the failure
+ * action (with an ErrorRecord, or the raw error when `rawErrors` is set) and the effect
+ * keeps listening.
+ */
+export function requestEpic(
+  type: string,
+  request: RequestFunction,
+  success: Creator,
+  failure: Creator,
+  options: { rawErrors?: boolean } = {},
+): AppEpic {
+  return (action$, _state$, deps) =>
+    action$.pipe(
+      ofType(type),
+      switchMap((action) =>
+        defer(() => request(action.payload, deps)).pipe(
+          map((reply) => handleResponse(reply, success, failure)),
+          catchError((error) => of(failure(options.rawErrors ? error : exceptionRecord()))),
+        ),
+      ),
+    );
+}

@@ -1,0 +1,71 @@
+import { I18n } from 'i18n-js';
+import { getLocales } from 'expo-localization';
+import { en, type Catalogue, type CatalogueEntry } from './en';
+import { es } from './es';
+import { ht } from './ht';
+import { pt } from './pt';
+import { vi } from './vi';
+import { zh } from './zh';
+
+export type Placeholders = Record<string, string | number | undefined | null>;
+export type LookupOptions = Placeholders & { defaultValue?: string };
+
+export type Localisation = {
+  t(key: string | number, options?: LookupOptions): any;
+  currentLocale(): string;
+};
+
+const tables: Record<string, Catalogue> = { en, zh, vi, pt, es, ht, fr: ht };
+
+// Whole tag first, then the tag shortened part by part from the right, then English.
+export function candidateLocales(tag: string): string[] {
+  const parts = tag.split('-').filter(Boolean);
+  if (parts.length) parts[0] = parts[0].toLowerCase();
+  const out: string[] = [];
+  for (let n = parts.length; n > 0; n--) out.push(parts.slice(0, n).join('-'));
+  out.push('en');
+  return [...new Set(out)];
+}
+
+function copyEntry(entry: CatalogueEntry): CatalogueEntry {
+  return Array.isArray(entry) ? (JSON.parse(JSON.stringify(entry)) as CatalogueEntry) : entry;
+}
+
+export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = tables): Localisation {
+  const engine = new I18n(catalogues, {
+    locale: localeTag,
+    defaultLocale: 'en',
+    enableFallback: true,
+    // Keys are whole texts: no scopes, no %{…} placeholders, unknown keys are absent.
+    defaultSeparator: '\u0001',
+    placeholder: /\{\{(.*?)\}\}/gm,
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+    nullPlaceholder: (_i18n, placeholder) => placeholder,
+  });
+  engine.locales.register('default', (_i18n, locale) => candidateLocales(String(locale)));
+  engine.missingTranslation.register('absent', () => undefined as unknown as string);
+  engine.missingBehavior = 'absent';
+
+  return {
+    t(key, options) {
+      const scope = String(key);
+      const entry = engine.translate(scope, { ...options });
+      if (entry === undefined || entry === null) return entry ?? undefined;
+      return copyEntry(entry as CatalogueEntry);
+    },
+    currentLocale: () => localeTag,
+  };
+}
+
+export function deviceLocaleTag(): string {
+  try {
+    const [first] = getLocales();
+    return first?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+export const i18n: Localisation = createLocalisation(deviceLocaleTag());
+
+export const t = (key: string | number, options?: LookupOptions) => i18n.t(key, options);
