@@ -1,0 +1,70 @@
+import * as paths from './paths';
+import { makeURLFor } from './makeURL';
+import { navigateToPortalURL, oauthUrlFor, portalUrlFor, toTitleCase } from './requestHelpers';
+import { config } from '../config/config';
+import { refreshCredentialsFor } from './tokenRefresh';
+
+describe('makeURL', () => {
+  test.each([
+    ['production', config.baseUrl.PROD_URL],
+    ['uat', config.baseUrl.UAT_URL],
+    ['qa', config.baseUrl.QA_URL],
+    ['dev', config.baseUrl.DEV_URL],
+    ['Production', config.baseUrl.PROD_URL],
+    ['prod', config.baseUrl.PROD_URL],
+    ['', config.baseUrl.PROD_URL],
+  ])('%s joins its base address, "pelion" and the path', (env, base) => {
+    expect(makeURLFor(env, paths.LOGIN)).toBe(`${base}pelion/res/clientlogininfo`);
+  });
+
+  test('every base address ends in one "/" and dev is plain HTTP on port 8080 by default', () => {
+    for (const base of Object.values(config.baseUrl)) expect(base).toMatch(/[^/]\/$/);
+    expect(config.baseUrl.DEV_URL).toMatch(/^http:\/\/\d+\.\d+\.\d+\.\d+:8080\/$/);
+  });
+
+  test('every path gives exactly one "/" after the context segment; the refresh path keeps its query', () => {
+    const all = Object.values(paths);
+    expect(all).toHaveLength(42);
+    for (const p of all) expect(makeURLFor('qa', p)).toMatch(/\/pelion\/[^/]/);
+    expect(`${makeURLFor('dev', paths.REFRESHTOKEN)}&refresh_token=x`).toMatch(
+      /\/pelion\/oauth\/token\?grant_type=refresh_token&refresh_token=x$/,
+    );
+  });
+});
+
+describe('environment selection beyond the API', () => {
+  test.each([
+    ['production', 'portal_prod_url', 'IIAWQHOADJUKI'],
+    ['uat', 'portal_qa_url', 'IIAWQHOADJUKI'],
+    ['qa', 'portal_qa_url', 'IIAWQHOADJUKI'],
+    ['dev', 'portal_dev_url', 'FOHBAIPCEZF'],
+    ['prod', 'portal_qa_url', 'IIAWQHOADJUKI'],
+  ] as const)('%s: portal %s, refresh client %s', (env, portalKey, user) => {
+    expect(portalUrlFor(env)).toBe(config.kivInfo_WebsiteUrls[portalKey]);
+    expect(refreshCredentialsFor(env).username).toBe(user);
+  });
+
+  test('the dev portal is plain HTTP on port 5000; the client-credentials endpoint has its fixed form', () => {
+    expect(config.kivInfo_WebsiteUrls.portal_dev_url).toMatch(/^http:\/\/[^/]+:5000\/$/);
+    for (const env of ['dev', 'production', 'qa']) {
+      expect(oauthUrlFor(env)).toMatch(/^https:\/\/[^/]+\/oauth2\/token\?grant_type=client_credentials$/);
+    }
+  });
+
+  test('the portal address is followed by the page text', () => {
+    expect(navigateToPortalURL('login')).toBe(`${config.kivInfo_WebsiteUrls.portal_prod_url}login`);
+  });
+});
+
+describe('toTitleCase', () => {
+  test.each([
+    ['ACTIVE case', 'Active Case'],
+    ['(pending)', '(Pending)'],
+    ['snap_benefit 2ND', 'Snap_benefit 2nd'],
+    ['éLAN', 'éLan'],
+    ['  two  spaces ', '  Two  Spaces '],
+    ['', ''],
+  ])('%j → %j', (input, output) => {
+    expect(toTitleCase(input)).toBe(output);
+  });
+});

@@ -1,0 +1,175 @@
+import { combineEpics, ofType } from 'redux-observable';
+import { map } from 'rxjs/operators';
+import { appGlobals, createGlobalAudit } from '../entry/globals';
+import { actionCreator, type Action } from './actionCreator';
+import { requestEpic, type AppEpic, type EpicDependencies } from './requestEpic';
+import { effectLists } from './rootEpic';
+import { createAppStore } from './store';
+
+const deps = { http: {} } as unknown as EpicDependencies;
+
+const SLICE_KEYS = [
+  'login', 'activity', 'myInfoCombineReducers', 'editEamilCombineReducers', 'editPhoneCombineReducers',
+  'editAddressCombineReducers', 'benefit', 'upload', 'notices', 'incomeVerification', 'documents',
+  'connectKIVInfo', 'forgotPasswordCombineReducers', 'registrationCombineReducers',
+  'changePasswordCombineReducers', 'alertDetailCombineReducers', 'logoutCombineReducers',
+  'requestEbtCardCombineReducers', 'appointmentRescheduleCombineReducers', 'recertCombineReducer',
+  'benefitsWEFRACombineReducer', 'benefitsGOLSACombineReducer', 'benefitsSNAPCombineReducer',
+  'covidRecertCombineReducer', 'selfDeclareCombineReducer', 'interimReportCombineReducer',
+];
+
+const EFFECT_ORDER = [
+  'loginEpics', 'activityEpics', 'myInfoEpics', 'editEmailEpics', 'editPhoneEpics', 'benefitEpics',
+  'uploadEpics', 'editAddressEpics', 'noticesEpics', 'incomeVerificationEpics', 'documentsEpics',
+  'connectKIVInfoEpics', 'forgotPasswordEpics', 'registrationEpics', 'changePasswordEpics',
+  'alertDetailEpics', 'logoutEpics', 'requestEbtCardEpics', 'appointmentRescheduleEpics', 'recertEpics',
+  'benefitsWEFRAEpics', 'benefitsGOLSAEpics', 'benefitsSNAPEpics', 'covidRecertEpics', 'selfDeclareEpics',
+  'interimReportEpics',
+];
+
+const LOGIN_SUBSLICES = ['accessToken', 'bannerLogin', 'consumer', 'kivInfoUrl', 'ebtBalanceLogin', 'user', 'userSSN'];
+
+function recordingStore(epic?: AppEpic) {
+  const seen: Action[] = [];
+  const recorder: AppEpic = (action$) => action$.pipe(map((a) => (seen.push(a), a)), ofType('__never__'));
+  const store = createAppStore(deps, epic ? combineEpics(epic, recorder) : recorder);
+  return { store, seen };
+}
+
+describe('the store', () => {
+  test('holds the 26 slices in order and joins the effect lists in their own order', () => {
+    const { store } = recordingStore();
+    expect(Object.keys(store.getState())).toEqual(SLICE_KEYS);
+    expect(effectLists.map(([name]) => name)).toEqual(EFFECT_ORDER);
+    expect(Object.keys(store.getState().login)).toEqual(LOGIN_SUBSLICES);
+  });
+
+  test('"USER_LOGOUT" rebuilds every slice and spares the global audit\'s source and device id', () => {
+    const audit = createGlobalAudit();
+    audit.deviceID = 'Pixel_Android_14_1.0.0_abc';
+    audit.phoneNumber = '5550100';
+    audit.emailID = 'client@example.org';
+    audit.sessionId = 'c2Vzc2lvbg==';
+
+    const { store } = recordingStore();
+    const initial = JSON.parse(JSON.stringify(store.getState()));
+    store.dispatch({ type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { accessToken: 't' } });
+    store.dispatch({ type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: { caseInfo: {} } });
+    (store.getState().recertCombineReducer.recertReducers as any).recertMapData = { sections: [] };
+
+    store.dispatch({ type: 'USER_LOGOUT' });
+    const after = store.getState();
+    expect(after.login.accessToken.data).toBeNull();
+    expect(after.login.consumer.data).toBeNull();
+    expect((after.recertCombineReducer.recertReducers as any).recertMapData).toBeUndefined();
+    // Only the login audits differ from a fresh store: they are renewed on every action.
+    expect(JSON.parse(JSON.stringify(after))).toEqual(initial);
+    expect(appGlobals.audit).toEqual({
+      source: 'wenmoor-mobile',
+      ipAddress: '',
+      deviceID: 'Pixel_Android_14_1.0.0_abc',
+      phoneNumber: '',
+      emailID: '',
+    });
+  });
+
+  test('an unknown action leaves request sub-slices alone and renews only the login audits', () => {
+    const { store } = recordingStore();
+    store.dispatch({ type: 'LOGIN_USER_LOGIN_SUCCESS', payload: { email: 'a' } });
+    const before = store.getState();
+    (before.login.user as any).audit = { stale: true };
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    const after = store.getState();
+
+    for (const key of SLICE_KEYS.filter((k) => k !== 'login')) {
+      expect((after as any)[key]).toBe((before as any)[key]);
+    }
+    for (const sub of LOGIN_SUBSLICES) {
+      const slice = (after.login as any)[sub];
+      expect(slice.audit).toEqual({ source: 'wenmoor-mobile', ipAddress: '', deviceID: '', phoneNumber: '', emailID: '' });
+      expect(slice.data).toBe((before.login as any)[sub].data);
+    }
+  });
+
+  test('reducers see an action before effects do, and an emitted action is reduced after it', () => {
+    const seenByEffect: unknown[] = [];
+    const epic: AppEpic = (action$, state$) =>
+      action$.pipe(
+        ofType('LOGIN_USER_LOGIN_SUCCESS'),
+        map(() => {
+          seenByEffect.push(state$.value.login.user.data);
+          return { type: 'LOGIN_CLEAR_DATA' };
+        }),
+      );
+    const { store } = recordingStore(epic);
+    store.dispatch({ type: 'LOGIN_USER_LOGIN_SUCCESS', payload: 'u' });
+    expect(seenByEffect).toEqual(['u']);
+    expect(store.getState().login.user.data).toBeNull();
+  });
+});
+
+describe('the request effect', () => {
+  const request = actionCreator('T_REQUEST');
+  const success = actionCreator('T_SUCCESS');
+  const failure = actionCreator('T_FAILURE');
+
+  test('a newer request drops the earlier reply: one success, for the second', async () => {
+    const resolvers: ((v: unknown) => void)[] = [];
+    const fn = jest.fn(() => new Promise((resolve) => resolvers.push(resolve)));
+    const { store, seen } = recordingStore(requestEpic('T_REQUEST', fn, success, failure));
+
+    store.dispatch(request({ n: 1 }));
+    store.dispatch(request({ n: 2 }));
+    resolvers[1]({ status: 200, data: 'second' });
+    resolvers[0]({ status: 200, data: 'first' });
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(fn).toHaveBeenCalledTimes(2);
+    expect(fn).toHaveBeenNthCalledWith(2, { n: 2 }, deps);
+    expect(seen.filter((a) => a.type !== 'T_REQUEST')).toEqual([{ type: 'T_SUCCESS', payload: 'second' }]);
+  });
+
+  test('a request function that throws gives the failure action and the effect keeps listening', async () => {
+    let calls = 0;
+    const fn = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('boom');
+      return { status: 200, data: 'ok' };
+    };
+    const { store, seen } = recordingStore(requestEpic('T_REQUEST', fn, success, failure));
+    store.dispatch(request());
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch(request());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.filter((a) => a.type !== 'T_REQUEST')).toEqual([
+      { type: 'T_FAILURE', payload: { title: 'Error', message: 'We are experiencing technical difficulties. Please try again later.' } },
+      { type: 'T_SUCCESS', payload: 'ok' },
+    ]);
+  });
+
+  test('with raw errors the thrown value itself is the failure payload', async () => {
+    const error = new Error('Code=-50005 userCancel');
+    const { store, seen } = recordingStore(
+      requestEpic('T_REQUEST', () => Promise.reject(error), success, failure, { rawErrors: true }),
+    );
+    store.dispatch(request());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.at(-1)).toEqual({ type: 'T_FAILURE', payload: error });
+  });
+});
+
+test('"LOGIN_USER_LOGOUT" answers with a payload-less "LOGIN_CLEAR_DATA" that empties user and userSSN only', () => {
+  const store = createAppStore(deps);
+  store.dispatch({ type: 'LOGIN_USER_LOGIN_SUCCESS', payload: { email: 'a' } });
+  store.dispatch({ type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: { caseInfo: {} } });
+  store.dispatch({ type: 'LOGIN_USER_LOGOUT' });
+  const { login } = store.getState();
+  expect(login.user.data).toBeNull();
+  expect(login.consumer.data).toEqual({ caseInfo: {} });
+});
+
+test('actionCreator leaves payload absent when none is given', () => {
+  expect(actionCreator('X')()).toEqual({ type: 'X' });
+  expect('payload' in actionCreator('X')()).toBe(false);
+  expect(actionCreator('X')(0)).toEqual({ type: 'X', payload: 0 });
+});

@@ -1,0 +1,61 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+function chromiumPath(): string {
+  if (process.env.KIV_CHROMIUM) return process.env.KIV_CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; install it (Debian: apt-get install chromium) or set KIV_CHROMIUM.');
+}
+
+const backendPort = process.env.KIV_DEVSERVER_PORT ?? '18080';
+const webPort = process.env.KIV_E2E_WEB_PORT ?? '18081';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}/`,
+    locale: 'en-US',
+    timezoneId: 'America/New_York',
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: 'npx tsx devserver/main.ts',
+      url: `http://127.0.0.1:${backendPort}/__control/log`,
+      env: { KIV_DEVSERVER_PORT: backendPort, KIV_DEVSERVER_TEST_MODE: '1' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/build-web.mjs --test && node scripts/serve-web.mjs dist-e2e ${webPort}`,
+      url: `http://127.0.0.1:${webPort}/`,
+      env: { KIV_DEVSERVER_PORT: backendPort },
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
+  ],
+});
