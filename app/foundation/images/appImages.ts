@@ -1,0 +1,51 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Static requires so the bundler packs every picture (and its @2x/@3x variants).
+const table = {
+  bottomTab_home: require('../../assets/images/home.png'),
+  bottomTab_upload: require('../../assets/images/upload.png'),
+  bottomTab_document: require('../../assets/images/doc.png'),
+  bottomTab_myInfo: require('../../assets/images/my_info.png'),
+  bottomTab_more: require('../../assets/images/moe_black.png'),
+  phone: require('../../assets/images/phone-icon/phone-icon.png'),
+  twitter: require('../../assets/images/twitter_icon/twitter-icon.png'),
+  accessibility: require('../../assets/images/accessibility_icon/accessibility-icon.png'),
+  contactUs: require('../../assets/images/contacts_icon/contacts-Book-icon.png'),
+  sitePolicies: require('../../assets/images/sitePolicies-icon/site-Policies-icon.png'),
+  privacyPolicy: require('../../assets/images/shield-icon/shield-icon.png'),
+  logonorv: require('../../assets/images/logo-norv.png'),
+  logosnap: require('../../assets/images/logo-snap.png'),
+  disclosure: require('../../assets/images/disclosure.png'),
+  settings: require('../../assets/images/settings.png'),
+  notifications: require('../../assets/images/notification.png'),
+  kivLogoDark: require('../../assets/images/kiv_logo_dark1.png'),
+  backArrow: require('../../assets/images/back_arrow.png'),
+  more_income_verificaton: require('../../assets/images/income_verificaton.png'),
+  more_kivInfo: require('../../assets/images/kiv_info_new.png'),
+  forward_arrow: require('../../assets/images/forward_arrow.png'),
+  alerts: require('../../assets/images/alerts.png'),
+  tick: require('../../assets/images/tick.png'),
+  more_accessibility: require('../../assets/images/more_accessibility/more_accessibility.png'),
+  more_contacts: require('../../assets/images/more_contacts/more_contacts.png'),
+  more_privacy: require('../../assets/images/more_privacy/more_privacy.png'),
+  more_sitePolicies: require('../../assets/images/more_sitePolicies/more_sitePolicies.png'),
+  more_twitter: require('../../assets/images/more_twitter/more_twitter.png'),
+  delete: require('../../assets/images/delete.png'),
+  timer: require('../../assets/images/timer.png'),
+  calendar: require('../../assets/images/calendar.png'),
+  left_arrow: require('../../assets/images/left_arrow.png'),
+  right_arrow: require('../../assets/images/right_arrow.png'),
+  disclosure_white: require('../../assets/images/disclosure_white.png'),
+  arrow_down_gray: require('../../assets/images/arrow_down_gray.png'),
+  appointment_icon: require('../../assets/images/appointment_icon.png'),
+  documents: require('../../assets/images/documents_icon_white/documents_icon_white.png'),
+  history: require('../../assets/images/documents_icon_white/documents_icon_white.png'),
+  person: require('../../assets/images/myinfo_icon/myinfo_icon.png'),
+  menu_icon: require('../../assets/images/menu.png'),
+  add_event_to_calendar: require('../../assets/images/add_event_to_calendar2.png'),
+  benefitsStartedIcon: require('../../assets/images/getting-started.png'),
+};
+
+export type AppImageKey = keyof typeof table;
+
+export const appImages: Readonly<Record<AppImageKey, ImageSourcePropType>> = Object.freeze(table);

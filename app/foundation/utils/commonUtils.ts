@@ -1,0 +1,390 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { deleteAsync, documentDirectory } from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+import { t, type LookupOptions } from '../../localisation/i18n';
+import { plainAlert } from '../../platform/alert';
+import { config } from '../config/config';
+import { decodeLenientBase64, decodeStrictBase64 } from './base64';
+import { formatPhoneNumber } from './formatPhoneNumber';
+import { asText, digitsOf, type TextLike } from './textValue';
+
+dayjs.extend(customParseFormat);
+
+export type { TextLike } from './textValue';
+
+/** A yes/no or two-choice entry as the form defaults build it; the radio groups fill the rest. */
+export type LoadedRadioEntry = {
+  label: string;
+  value: string;
+  shortName?: string;
+  selected?: boolean;
+};
+
+/** One row of a catalogue option list. */
+export type OptionRow = { label: string; value: string; [member: string]: unknown };
+
+export type IncomeRow = { source: string; grossIncome: string };
+
+// ---------------------------------------------------------------- input filters
+
+export const isNumaric = (text: TextLike): string => digitsOf(text);
+
+export const isNumaricwithDecimal = (text: TextLike): string => asText(text).replace(/[^0-9.]/g, '');
+
+export const isNumaricRemoveZero = (text: TextLike): string => digitsOf(asText(text).replace(/^0+/, ''));
+
+export const isCheckChararcterAndSpace = (text: TextLike): string => asText(text).replace(/[^A-Za-z ]/g, '');
+
+// ---------------------------------------------------------------- formatters
+
+/** Cuts leading zeros and keeps at most two characters after the first point. */
+export function convertTwoDecDigit(text: TextLike): string {
+  let value = asText(text);
+  while (value.length > 1 && value.startsWith('0')) value = value.slice(1);
+  const point = value.indexOf('.');
+  if (point < 0) return value;
+  const decimals = value.slice(point + 1).split('.')[0];
+  return `${value.slice(0, point)}.${decimals.slice(0, 2)}`;
+}
+
+/** Groups the digits of an SSN 3-2-4 as the user types. */
+export function formatSSNNumber(text: TextLike): string {
+  const digits = digitsOf(text);
+  const area = digits.slice(0, 3);
+  const group = digits.slice(3, 5);
+  const serial = digits.slice(5, 9);
+  if (!group) return area;
+  return `${area}-${group}${serial ? `-${serial}` : ''}`;
+}
+
+export { formatPhoneNumber };
+
+/** Absent and null become the empty text; every other value comes back as it is. */
+export function checkNullValue<T>(value: T | null | undefined): T | '' {
+  return value === undefined || value === null ? '' : value;
+}
+
+export function checkNullValueWithDollar(amount: unknown): string {
+  if (amount === undefined || amount === null) return '$0.00';
+  const number = Number(amount);
+  // A garbled amount must not show as "$NaN".
+  return `$${(Number.isFinite(number) ? number : 0).toFixed(2)}`;
+}
+
+/** Hides the name of an address: "ab@x.example" -> "**@x.example". */
+export function obscure_email(address: TextLike): string {
+  const parts = asText(address).split('@');
+  return `${'*'.repeat(parts[0].length)}@${parts[1] ?? ''}`;
+}
+
+// ---------------------------------------------------------------- checks
+
+const isWordCode = (code: number): boolean =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+
+/**
+ * One pass over the text: word characters joined by single separators (".", "-", and
+ * "+" in the name), one "@", at least one point in the domain, and a last ending of a
+ * point and two or more word characters.
+ */
+export function isValidEmail(text: TextLike): boolean {
+  if (typeof text !== 'string') return false;
+  let inDomain = false;
+  let afterWord = false;
+  let segmentLength = 0;
+  let domainHasPoint = false;
+  let lastSeparatorIsPoint = false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (isWordCode(code)) {
+      afterWord = true;
+      segmentLength++;
+      continue;
+    }
+    const isAt = code === 64;
+    const isSeparator = code === 46 || code === 45 || (code === 43 && !inDomain);
+    if (!afterWord || (isAt ? inDomain : !isSeparator)) return false;
+    afterWord = false;
+    segmentLength = 0;
+    if (isAt) inDomain = true;
+    else if (inDomain) {
+      lastSeparatorIsPoint = code === 46;
+      if (lastSeparatorIsPoint) domainHasPoint = true;
+    }
+  }
+  return inDomain && afterWord && domainHasPoint && lastSeparatorIsPoint && segmentLength >= 2;
+}
+
+const DATE_FORMS = [config.formatDate, config.householdDOB, 'YYYY-MM-DD'];
+
+/** Reads a date text ("MM/DD/YYYY" first) as 00:00 local time of that day. */
+function readDate(value: unknown): Dayjs | undefined {
+  if (value instanceof Date || (typeof value === 'number' && Number.isFinite(value))) {
+    const date = dayjs(value);
+    return date.isValid() ? date : undefined;
+  }
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  for (const form of DATE_FORMS) {
+    const date = dayjs(value, form, true);
+    if (date.isValid()) return date;
+  }
+  const date = dayjs(value);
+  return date.isValid() ? date : undefined;
+}
+
+/** True unless the date lies after today; a text that is no date passes. */
+export function compareDates(date: unknown): boolean {
+  const read = readDate(date);
+  return read === undefined || !dayjs().startOf('day').isBefore(read);
+}
+
+// ---------------------------------------------------------------- Base64
+
+/** Strict Base64 as UTF-8, anything else through the lenient decoder; never throws. */
+export function base64ToString(text: TextLike): string {
+  try {
+    const value = asText(text);
+    return decodeStrictBase64(value) ?? decodeLenientBase64(value);
+  } catch {
+    return '';
+  }
+}
+
+/** Strict Base64 as UTF-8, any other text unchanged. */
+export function base64ORString(text: TextLike): string {
+  const value = asText(text);
+  return decodeStrictBase64(value) ?? value;
+}
+
+// ---------------------------------------------------------------- files
+
+function removeInBackground(uri: string, what: string): void {
+  Promise.resolve()
+    .then(() => deleteAsync(uri, { idempotent: true }))
+    .catch(() => {
+      // The folder may hold a client's documents: its path and contents stay out of the log.
+      console.warn(`Sign-out: the ${what} could not be removed.`);
+    });
+}
+
+/** Removes the upload pictures and the temporary files kept on an iPhone; returns at once. */
+export function deleteLocalImage(): void {
+  if (Platform.OS !== 'ios') return;
+  const documents = documentDirectory;
+  if (!documents) return;
+  const folder = documents.endsWith('/') ? documents : `${documents}/`;
+  removeInBackground(`${folder}images`, 'pictures folder');
+  removeInBackground(folder.replace('Documents', 'tmp'), 'temporary folder');
+}
+
+// ---------------------------------------------------------------- code labels
+
+const DISPOSITION_KEYS: ReadonlyMap<unknown, string> = new Map([
+  ['PNDREV', 'pending_review'],
+  ['APNDRW', 'pending_agency_review'],
+  ['RWPIN', 'review_pending_interview'],
+  ['REVENT', 'review_entered'],
+  ['REVDUP', 'review_duplicate'],
+  ['REVNRE', 'review_not_relevant'],
+  ['NEDTCS', 'doc_disp_code_NEDTCS'],
+  ['UNIDEN', 'unidentifiable'],
+  ['UNREAD', 'unreadable'],
+  ['UNSIGN', 'unsigned'],
+  ['INCOMP', 'incomplete'],
+  ['INUNSN', 'incomplete_and_unsigned'],
+]);
+
+const textOf = (key: string, options?: LookupOptions): string => {
+  const text: unknown = t(key, options);
+  return typeof text === 'string' ? text : '';
+};
+
+/** The label of a scanned document's disposition code; an unknown code shows the fallback. */
+export function loadDispositionCode(code: unknown, fallback?: string | null): string {
+  if (code === undefined || code === null) return '';
+  const key = DISPOSITION_KEYS.get(code);
+  return key ? textOf(key) : (fallback ?? '');
+}
+
+// ---------------------------------------------------------------- form defaults
+
+function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
+  if (value !== null && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) copy[key] = deepCopy(member);
+    return copy as T;
+  }
+  return value;
+}
+
+/** A fresh copy of a catalogue option list, so that the screens may change it freely. */
+function optionListCopy(key: string): OptionRow[] {
+  const list: unknown = t(key);
+  return Array.isArray(list) ? (deepCopy(list) as OptionRow[]) : [];
+}
+
+export function validateLoadBoolean<T>(stored: T | undefined): T | null {
+  return stored === undefined ? null : stored;
+}
+
+export function validateLoadBooleanTrue<T>(stored: T | undefined): T | false {
+  return stored === undefined ? false : stored;
+}
+
+export function validateLoadString<T>(stored: T | null | undefined): T | '' {
+  return stored === undefined || stored === null || (stored as unknown) === '' ? '' : stored;
+}
+
+export function validateLoadArray<T>(stored: T | undefined): T | IncomeRow[] {
+  if (stored !== undefined) return stored;
+  return Array.from({ length: 5 }, () => ({ source: '', grossIncome: '' }));
+}
+
+export type YesNoTexts = { yesText: string; noText: string };
+
+export function validateLoadRadioButton<T>(stored: T | undefined, texts?: YesNoTexts): T | LoadedRadioEntry[] {
+  if (stored !== undefined) return stored;
+  if (texts) {
+    return [
+      { label: texts.yesText, value: 'yes' },
+      { label: texts.noText, value: 'no' },
+    ];
+  }
+  return [
+    { label: textOf('commonText_yes'), value: 'yes', shortName: 'web' },
+    { label: textOf('commonText_no'), value: 'no', shortName: 'kivid' },
+  ];
+}
+
+export function validateLoadDynamicRadioButton<T>(
+  stored: T | undefined,
+  firstLabel: string,
+  secondLabel: string,
+  firstValue: string,
+  secondValue: string,
+): T | LoadedRadioEntry[] {
+  if (stored !== undefined) return stored;
+  return [
+    { label: firstLabel, value: firstValue, shortName: 'web' },
+    { label: secondLabel, value: secondValue, shortName: 'kivid' },
+  ];
+}
+
+export function validateLoadAddressRadioButton<T>(
+  stored: T | undefined,
+  firstLabel: string,
+  secondLabel: string,
+  firstValue: string,
+  secondValue: string,
+): T | LoadedRadioEntry[] {
+  if (stored !== undefined) return stored;
+  return [
+    { label: firstLabel, value: firstValue, shortName: 'web', selected: true },
+    { label: secondLabel, value: secondValue, shortName: 'kivid' },
+  ];
+}
+
+const optionListDefault =
+  (key: string) =>
+  <T>(stored: T | undefined): T | OptionRow[] =>
+    stored !== undefined ? stored : optionListCopy(key);
+
+export const validateLoadEthincityRadioButton = optionListDefault('ethincityOptions');
+export const validateLoadMedicalTypeRadioButton = optionListDefault('medicalTypeOptions');
+export const validateLoadRaceCheckboxButton = optionListDefault('raceOptions');
+export const validateLoadHousingCostCheckboxButton = optionListDefault('shelterOptions');
+export const validateLoadUtilityCostCheckboxButton = optionListDefault('utilityOptions');
+
+// ---------------------------------------------------------------- kept for completeness, called nowhere
+
+/** Absent, null, blank text, empty list or empty record. */
+export function isEmptyCheck(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'string') return value.trim() === '';
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+}
+
+/** The catalogue text of a key in the device's language; the empty text when it has none. */
+export const localizedString = (key: string, options?: LookupOptions): string => textOf(key, options);
+
+export function showAlert(message: string, title?: string): void {
+  plainAlert.show(message, title);
+}
+
+/** Every day from the first date to the last, both included, as "MM/DD/YYYY" texts. */
+export function getDateArray(first: unknown, last: unknown): string[] {
+  const start = readDate(first)?.startOf('day');
+  const end = readDate(last)?.startOf('day');
+  const days: string[] = [];
+  if (!start || !end) return days;
+  for (let day = start; !day.isAfter(end); day = day.add(1, 'day')) days.push(day.format(config.formatDate));
+  return days;
+}
+
+/** True when the first date is earlier than the second; false when either is no date. */
+export function compareDate(first: unknown, second: unknown): boolean {
+  const a = readDate(first);
+  const b = readDate(second);
+  return a !== undefined && b !== undefined && a.isBefore(b);
+}
+
+type PersonWithAgencyId = { agencyId?: string | number | null };
+
+/** The member whose client id matches, compared as texts (the id comes as number or text). */
+export function findPesronUsingAgencyID<P extends PersonWithAgencyId>(
+  people: readonly P[] | null | undefined,
+  agencyID: string | number | null | undefined,
+): P | undefined {
+  if (agencyID === undefined || agencyID === null || !Array.isArray(people)) return undefined;
+  const wanted = String(agencyID);
+  return people.find((person) => person?.agencyId !== undefined && person?.agencyId !== null && String(person.agencyId) === wanted);
+}
+
+export const isAlphaNumaric = (text: TextLike): string => asText(text).replace(/[^A-Za-z0-9]/g, '');
+
+export const isAlphaChararcter = (text: TextLike): string => asText(text).replace(/[^A-Za-z]/g, '');
+
+export const commonUtils = {
+  isNumaric,
+  isNumaricwithDecimal,
+  isNumaricRemoveZero,
+  isCheckChararcterAndSpace,
+  convertTwoDecDigit,
+  formatSSNNumber,
+  formatPhoneNumber,
+  checkNullValue,
+  checkNullValueWithDollar,
+  obscure_email,
+  isValidEmail,
+  compareDates,
+  base64ToString,
+  base64ORString,
+  deleteLocalImage,
+  loadDispositionCode,
+  validateLoadBoolean,
+  validateLoadBooleanTrue,
+  validateLoadString,
+  validateLoadArray,
+  validateLoadRadioButton,
+  validateLoadDynamicRadioButton,
+  validateLoadAddressRadioButton,
+  validateLoadEthincityRadioButton,
+  validateLoadMedicalTypeRadioButton,
+  validateLoadRaceCheckboxButton,
+  validateLoadHousingCostCheckboxButton,
+  validateLoadUtilityCostCheckboxButton,
+  isEmptyCheck,
+  localizedString,
+  showAlert,
+  getDateArray,
+  compareDate,
+  findPesronUsingAgencyID,
+  isAlphaNumaric,
+  isAlphaChararcter,
+} as const;
+
+export type CommonUtils = typeof commonUtils;

@@ -1,0 +1,2 @@
+export { zipCityTable, type ZipCityRow } from './zipCityTable';
+export { updateCityBasedonZipcode } from './updateCityBasedonZipcode';
