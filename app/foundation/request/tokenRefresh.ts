@@ -61,6 +61,8 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
         // Encoded so a token holding "&", "+" or "=" cannot change the query.
         url: `${urlOf(REFRESHTOKEN)}&refresh_token=${encodeURIComponent(String(refreshToken))}`,
         auth: refreshCredentialsFor(env()),
+        // No headers of its own: no Audit, and no Content-Type the client would add for a POST.
+        headers: { 'Content-Type': false },
         timeout: config.requestTimeOut,
       });
 

@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import axios, { type AxiosInstance } from 'axios';
+import { startTestServer, type TestServer } from '../../../devserver/testSupport';
+import { FULL_CLIENT } from '../../../devserver/fixtures/users';
+
+const DEV_PASSWORD = 'devRefresh-Secret-0000-2026';
+const OTHER_PASSWORD = 'otherRefresh-Secret-0000-2026-xyz';
+process.env.EXPO_PUBLIC_KIV_REFRESH_PASSWORD_DEV = DEV_PASSWORD;
+process.env.EXPO_PUBLIC_KIV_REFRESH_PASSWORD = OTHER_PASSWORD;
+
+// Loaded after the settings above: the passwords are build settings read at load.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { installTokenRefresh } = require('./tokenRefresh') as typeof import('./tokenRefresh');
+const { sendRequest, auditHeader } = require('./httpClient') as typeof import('./httpClient');
+const { handleResponse } = require('./handleResponse') as typeof import('./handleResponse');
+const paths = require('./paths') as typeof import('./paths');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const CASE = '1000123456';
+const sliceAudit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: '', phoneNumber: '', emailID: '' };
+const requestAudit = { ...sliceAudit, deviceID: 'Pixel_Android_14_1.0_x' };
+
+type Slice = { data: Record<string, any> | null; audit: unknown };
+
+let server: TestServer;
+let client: AxiosInstance;
+let slice: Slice;
+
+const urlOf = (path: string) => `${server.url}/pelion${path}`;
+
+async function setUp(env = 'dev', refreshClient = { username: 'FOHBAIPCEZF', password: DEV_PASSWORD }) {
+  server = await startTestServer({ refreshClient });
+  client = axios.create({ adapter: 'http' });
+  slice = { data: null, audit: sliceAudit };
+  installTokenRefresh(client, { tokenSlice: () => slice, env, makeURL: urlOf });
+}
+
+async function signedIn() {
+  const tokens = await server.tokensFor(FULL_CLIENT);
+  slice.data = { ...tokens };
+  return tokens;
+}
+
+const get = (path: string, token: string, scheme = 'Bearer ') =>
+  sendRequest(client, {
+    method: 'GET',
+    url: urlOf(path),
+    headers: { Authorization: scheme + token, Audit: auditHeader(requestAudit), 'Content-Type': 'application/json' },
+  });
+
+const log = async () => (await server.control('log', undefined, 'GET')).body.entries as any[];
+const refreshes = async () => (await log()).filter((e) => e.query.grant_type === 'refresh_token');
+const nextReply = (path: string, status: number, body?: unknown, times = 1) =>
+  server.control('next-reply', { path, status, body, times });
+
+const ok = (p?: unknown) => ({ type: 'OK', payload: p });
+const ko = (p?: unknown) => ({ type: 'KO', payload: p });
+
+afterEach(async () => {
+  await server?.close();
+});
+
+describe('token refresh against the stand-in', () => {
+  test('a 401 is refreshed once and repeated with "bearer ", the new token and the sub-slice audit', async () => {
+    await setUp();
+    const first = await signedIn();
+    await server.control('expire-token', { access_token: first.access_token });
+
+    const reply: any = await get(`${paths.NOTICES}/${CASE}/5100001001`, first.access_token);
+    expect(reply.status).toBe(200);
+
+    const entries = await log();
+    const [refresh] = entries.filter((e) => e.query.grant_type === 'refresh_token');
+    expect(refresh.method).toBe('POST');
+    expect(refresh.query).toEqual({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(refresh.headers.authorization).toBe(`Basic ${Buffer.from(`FOHBAIPCEZF:${DEV_PASSWORD}`).toString('base64')}`);
+    expect(refresh.headers.audit).toBeUndefined();
+    expect(refresh.headers['content-type']).toBeUndefined();
+
+    const noticeCalls = entries.filter((e) => e.path.startsWith('/pelion/res/notices'));
+    expect(noticeCalls).toHaveLength(2);
+    expect(noticeCalls[0].audit).toEqual(requestAudit);
+    expect(noticeCalls[1].headers.authorization).toBe(`bearer ${slice.data!.access_token}`);
+    expect(noticeCalls[1].audit).toEqual(sliceAudit);
+    expect(noticeCalls[1].headers['content-type']).toBe('application/json');
+
+    expect(slice.data!.access_token).not.toBe(first.access_token);
+    expect(slice.data).toMatchObject({
+      refresh_token: expect.any(String),
+      accessToken: slice.data!.access_token,
+    });
+  });
+
+  test('a refresh token holding "+", "&" and "=" reaches the token path intact', async () => {
+    await setUp();
+    const tokens = await server.tokensFor(FULL_CLIENT, 'a+b&c=d/e');
+    slice.data = { ...tokens };
+    await server.control('expire-token', { access_token: tokens.access_token });
+    const reply: any = await get(`${paths.NOTICES}/${CASE}/5100001001`, tokens.access_token);
+    expect(reply.status).toBe(200);
+    expect((await refreshes())[0].query.refresh_token).toBe('a+b&c=d/e');
+  });
+
+  test.each([
+    ['logout', paths.LOGOUT],
+    ['case look-up', `${paths.CASEINFO_BY_SSN}`],
+    ['password grant', paths.ACCESSTOKEN],
+    ['client login', paths.LOGIN],
+    ['SSN verification', paths.SSN_VERIFY],
+    ['public path', `${paths.BANNER_LOGIN}/EN`],
+    ['EBT balance', `${paths.EBTBALANCE}/${CASE}`],
+  ])('a 401 from the %s path goes straight to the caller', async (_name, path) => {
+    await setUp();
+    const tokens = await signedIn();
+    await nextReply(path.split('?')[0], 401, { error: 'unauthorized' });
+    const reply = await get(path, tokens.access_token);
+    expect(handleResponse(reply, ok, ko)).toEqual(ko({ title: 'Error', message: 'Could not retrieve information from the server.', status: 401 }));
+    expect(await refreshes()).toHaveLength(0);
+  });
+
+  test.each([
+    ['a number', 117],
+    ['a text', '117'],
+  ])('a 401 with code 117 as %s ends without a reply (the generic error)', async (_name, code) => {
+    await setUp();
+    const tokens = await signedIn();
+    await nextReply(`${paths.NOTICES}/${CASE}/5100001001`, 401, { code });
+    const reply = await get(`${paths.NOTICES}/${CASE}/5100001001`, tokens.access_token);
+    expect(reply).toBeUndefined();
+    expect(handleResponse(reply, ok, ko).payload).toEqual({
+      title: 'Error',
+      message: 'We are experiencing technical difficulties. Please try again later.',
+    });
+    expect(await refreshes()).toHaveLength(0);
+  });
+
+  test('with the sign-in result held (no refresh token) the 401 reaches the caller', async () => {
+    await setUp();
+    slice.data = { accessToken: 'b2c-token', account: { claims: {} } };
+    const reply: any = await get(`${paths.NOTICES}/${CASE}/5100001001`, 'b2c-token');
+    expect(reply.status).toBe(401);
+    expect(await refreshes()).toHaveLength(0);
+  });
+
+  test('a failed refresh (invalid_grant) reaches the caller as the refresh reply', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    slice.data = { ...tokens, refresh_token: 'never-issued' };
+    await server.control('expire-token', { access_token: tokens.access_token });
+    const reply = await get(`${paths.NOTICES}/${CASE}/5100001001`, tokens.access_token);
+    const action = handleResponse(reply, ok, ko);
+    expect(action.payload).toMatchObject({ title: 'Error', status: 400 });
+    expect(action.payload.message).toMatch(/^Authentication \(log in or password\) has failed\./);
+    expect(slice.data.refresh_token).toBe('never-issued');
+  });
+
+  test('a repeated request answered 401 again is not refreshed a second time', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    await nextReply(`${paths.NOTICES}/${CASE}/5100001001`, 401, { error: 'unauthorized' }, 2);
+    const reply: any = await get(`${paths.NOTICES}/${CASE}/5100001001`, tokens.access_token);
+    expect(reply.status).toBe(401);
+    expect(await refreshes()).toHaveLength(1);
+  });
+
+  test('a 500 passes through untouched', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    await nextReply(`${paths.DOCUMENT_MEMBER_LIST}/${CASE}`, 500, { code: '509' });
+    const reply = await get(`${paths.DOCUMENT_MEMBER_LIST}/${CASE}`, tokens.access_token, 'bearer ');
+    expect(handleResponse(reply, ok, ko).payload).toEqual({
+      title: 'Error',
+      message: 'We are experiencing technical difficulties. Please try again later.',
+      status: 500,
+    });
+    expect(await refreshes()).toHaveLength(0);
+  });
+
+  test('outside dev the refresh authenticates as the other client, with its own password', async () => {
+    await setUp('qa', { username: 'IIAWQHOADJUKI', password: OTHER_PASSWORD });
+    const tokens = await signedIn();
+    await server.control('expire-token', { access_token: tokens.access_token });
+    const reply: any = await get(`${paths.DOCUMENT_MEMBER_LIST}/${CASE}`, tokens.access_token, 'bearer ');
+    expect(reply.status).toBe(200);
+    expect((await refreshes())[0].headers.authorization).toBe(
+      `Basic ${Buffer.from(`IIAWQHOADJUKI:${OTHER_PASSWORD}`).toString('base64')}`,
+    );
+  });
+
+  test('no reply at all (server gone) passes the client failure on: the generic error without status', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    await server.close();
+    const reply = await get(`${paths.NOTICES}/${CASE}/5100001001`, tokens.access_token);
+    expect(handleResponse(reply, ok, ko).payload).toEqual({
+      title: 'Error',
+      message: 'We are experiencing technical difficulties. Please try again later.',
+    });
+    server = undefined as unknown as TestServer;
+  });
+});

@@ -1,0 +1,20 @@
+import type { Router } from '../router';
+import { registerNoticeRoutes } from './notices';
+import { registerOAuthRoutes } from './oauth';
+import { registerSecurityRoutes } from './security';
+import { registerUploadRoutes } from './upload';
+
+// Paths are written out rather than imported from the app, so that a wrong path in the app
+// fails against the stand-in instead of being mirrored by it.
+
+/** One module per area; a feature adds its paths in its own module and lists it here. */
+export const routeModules: readonly ((router: Router) => void)[] = [
+  registerOAuthRoutes,
+  registerSecurityRoutes,
+  registerNoticeRoutes,
+  registerUploadRoutes,
+];
+
+export function registerRoutes(router: Router): void {
+  for (const register of routeModules) register(router);
+}

@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
+import { startTestServer, type TestServer } from '../testSupport';
+
+let server: TestServer;
+let full: { headers: Record<string, string> };
+let second: { headers: Record<string, string> };
+beforeAll(async () => {
+  server = await startTestServer();
+  full = { headers: { Authorization: `Bearer ${(await server.tokensFor(FULL_CLIENT)).access_token}` } };
+  second = { headers: { Authorization: `bearer ${(await server.tokensFor(SECOND_CLIENT)).access_token}` } };
+});
+afterAll(() => server.close());
+
+const decode = (text: string) => Buffer.from(text, 'base64');
+
+describe('notices', () => {
+  test('an HTML notice comes as base64 HTML naming the case and the client', async () => {
+    const reply = await server.call('/pelion/res/notices/1000123456/5100001001', full);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ noticeDataFormat: 'HTML', noticeHtml: expect.any(String), stream: null });
+    const html = decode(reply.body.noticeHtml).toString('utf8');
+    expect(html).toMatch(/^<!DOCTYPE html>/);
+    expect(html).toContain('Notice of Approval');
+    expect(html).toContain('1000123456');
+    expect(html).toContain('Jordan Avery');
+  });
+
+  test('a PDF document comes as a base64 PDF', async () => {
+    const reply = await server.call('/pelion/res/notices/1000123456/5100001004', full);
+    expect(reply.body.noticeDataFormat).toBe('PDF');
+    expect(reply.body.noticeHtml).toBeNull();
+    const pdf = decode(reply.body.stream).toString('latin1');
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+
+  test('every notice listed in the case can be fetched', async () => {
+    const { users } = server.state;
+    for (const user of [users[FULL_CLIENT], users[SECOND_CLIENT]]) {
+      const auth = user.id === FULL_CLIENT ? full : second;
+      for (const notice of user.caseRecord?.caseInfo.notices ?? []) {
+        const reply = await server.call(`/pelion/res/notices/${notice.agencyId}/${notice.vdhId}`, auth);
+        expect(reply.status).toBe(200);
+      }
+    }
+  });
+
+  test('an unknown document of the own case is "Notice not found."', async () => {
+    const reply = await server.call('/pelion/res/notices/1000123456/5200002001', full);
+    expect(reply.status).toBe(404);
+    expect(reply.body).toEqual({ code: '509', message: 'Notice not found.' });
+  });
+});
+
+describe('document member list', () => {
+  test.each([
+    [FULL_CLIENT, '1000123456', ['Jordan', 'Casey', 'Theo', 'Mila']],
+    [SECOND_CLIENT, '1000654321', ['Priya']],
+  ])('%s gets the household of case %s with its addresses', async (user, caseId, firstNames) => {
+    const reply = await server.call(`/pelion/api/documentMemberList/${caseId}`, user === FULL_CLIENT ? full : second);
+    expect(reply.status).toBe(200);
+    expect(reply.body.householdMembers.map((m: { clientName: { firstName: string } }) => m.clientName.firstName)).toEqual(
+      firstNames,
+    );
+    expect(reply.body.householdMembers.filter((m: { granteeFlag: string }) => m.granteeFlag === 'Y')).toHaveLength(1);
+    expect(reply.body.clientAddress[0]).toMatchObject({ addressType: 'RES', zipcode: expect.stringMatching(/^\d{5}/) });
+  });
+});

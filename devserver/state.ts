@@ -1,0 +1,44 @@
+import { buildBanners, defaultMobileMetadata, type BannerFixture, type MobileMetadata } from './fixtures/mobileInit';
+import { buildUsers, type FixtureUser } from './fixtures/users';
+import type { RequestLogEntry } from './requestLog';
+import type { ReplyOverride } from './replyOverrides';
+import { createTokenRegistry, type TokenRegistry } from './tokens';
+
+export type RefreshClient = { username: string; password: string };
+
+/** Everything the stand-in keeps; what clients change stays here until a reset or a restart. */
+export type DevServerState = {
+  readonly testMode: boolean;
+  readonly refreshClient: RefreshClient;
+  /** The day fixture dates are computed from: the day the server started. */
+  readonly today: Date;
+  users: Record<string, FixtureUser>;
+  tokens: TokenRegistry;
+  log: RequestLogEntry[];
+  overrides: ReplyOverride[];
+  mobileMetadata: MobileMetadata;
+  banners: BannerFixture[];
+};
+
+export function createState(settings: { testMode: boolean; refreshClient: RefreshClient; today: Date }): DevServerState {
+  return {
+    ...settings,
+    users: buildUsers(settings.today),
+    tokens: createTokenRegistry(),
+    log: [],
+    overrides: [],
+    mobileMetadata: defaultMobileMetadata(),
+    banners: buildBanners(settings.today),
+  };
+}
+
+/** Back to the state of a fresh start, in place, so holders of the state object see it. */
+export function resetState(state: DevServerState): void {
+  const fresh = createState({ testMode: state.testMode, refreshClient: state.refreshClient, today: state.today });
+  state.users = fresh.users;
+  state.tokens = fresh.tokens;
+  state.log = fresh.log;
+  state.overrides = fresh.overrides;
+  state.mobileMetadata = fresh.mobileMetadata;
+  state.banners = fresh.banners;
+}
