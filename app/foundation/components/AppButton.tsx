@@ -1,0 +1,99 @@
+import type { AccessibilityRole, ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { displayText } from './textOf';
+
+export type AppButtonProps = {
+  buttonTitle?: string | null;
+  onButtonPress?: () => void;
+  disabledChk?: boolean;
+  accesLabel?: string;
+  accessibilityRole?: AccessibilityRole | string;
+  backgroundColor?: ColorValue;
+  buttonWidth?: DimensionValue;
+  buttonHeight?: DimensionValue;
+  flexValue?: number;
+  borderWidth?: number;
+  borderRadius?: number;
+  borderColor?: ColorValue;
+  margin?: DimensionValue;
+  marginTop?: DimensionValue;
+  marginBottom?: DimensionValue;
+  marginLeft?: DimensionValue;
+  marginRight?: DimensionValue;
+  padding?: DimensionValue;
+  paddingLeft?: DimensionValue;
+  paddingRight?: DimensionValue;
+  paddingVertical?: DimensionValue;
+  opacity?: number;
+  textColor?: ColorValue;
+  textFontFamily?: string;
+  textFontSize?: number;
+  textFontWeight?: TextStyle['fontWeight'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  testID?: string;
+};
+
+// Screens pass the role as a catalogue text; anything the platform does not know reads as a button.
+const knownRoles = new Set<string>(['button', 'link', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio']);
+
+export function roleOf(role: string | undefined): AccessibilityRole | undefined {
+  if (role === undefined) return undefined;
+  return (knownRoles.has(role) ? role : 'button') as AccessibilityRole;
+}
+
+// Inputs not given stay at the platform's defaults instead of overriding them with undefined.
+function given<T extends object>(style: T): T {
+  return Object.fromEntries(Object.entries(style).filter(([, v]) => v !== undefined && v !== null)) as T;
+}
+
+export function AppButton(props: AppButtonProps) {
+  const box: ViewStyle = given({
+    backgroundColor: props.backgroundColor,
+    width: props.buttonWidth,
+    height: props.buttonHeight,
+    flex: props.flexValue,
+    borderWidth: props.borderWidth,
+    borderRadius: props.borderRadius,
+    borderColor: props.borderColor,
+    margin: props.margin,
+    marginTop: props.marginTop,
+    marginBottom: props.marginBottom,
+    marginLeft: props.marginLeft,
+    marginRight: props.marginRight,
+    padding: props.padding,
+    paddingLeft: props.paddingLeft,
+    paddingRight: props.paddingRight,
+    paddingVertical: props.paddingVertical,
+    opacity: props.opacity,
+  });
+  const label: TextStyle = given({
+    color: props.textColor,
+    fontFamily: props.textFontFamily,
+    fontSize: props.textFontSize,
+    fontWeight: props.textFontWeight,
+    textDecorationLine: props.textDecorationLine,
+  });
+  // No disabled look of its own: screens that disable the button also pass a lower opacity.
+  return (
+    <TouchableOpacity
+      onPress={props.disabledChk ? undefined : props.onButtonPress}
+      disabled={!!props.disabledChk}
+      accessibilityLabel={props.accesLabel}
+      accessibilityRole={roleOf(props.accessibilityRole)}
+      style={[styles.box, box]}
+      testID={props.testID}
+    >
+      <Text style={[styles.title, label]}>{displayText(props.buttonTitle)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { appImages } from '../images/appImages';
+import { AppHeader } from './AppHeader';
+import { headerColumns } from './headerLayout';
+
+jest.mock('../../localisation/i18n', () =>
+  jest.requireActual('../../test/fixedTexts').fixedTextsModule({ alerts: 'Alerts' }),
+);
+
+const left = () => screen.queryByTestId('appHeader.left');
+
+describe('AppHeader left button', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('is left out when txtLeft is %s, even with backArrow', (_, txtLeft) => {
+    render(<AppHeader txtTitle="Documents" txtLeft={txtLeft} backArrow="true" />);
+    expect(left()).toBeNull();
+  });
+
+  it('shows the back arrow and a single blank for the document viewers', () => {
+    const onBack = jest.fn();
+    render(<AppHeader txtLeft=" " backArrow="true" onLeftButtonPressNavigation={onBack} accesLabelLeftTitle="Back" />);
+    expect(screen.getByTestId('appHeader.backArrow').props.source).toBe(appImages.backArrow);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('with the alerts text and %i alerts shows the alerts picture and badge %s', (alertCount, badge) => {
+    render(<AppHeader txtLeft="Alerts" backArrow="true" alertCount={alertCount} />);
+    expect(screen.getByTestId('appHeader.alertsPicture').props.source).toBe(appImages.alerts);
+    expect(screen.queryByTestId('appHeader.backArrow')).toBeNull();
+    const shown = screen.queryByTestId('appHeader.badge');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(badge);
+  });
+
+  it('shows the alerts text alone, without picture, when there is no backArrow', () => {
+    render(<AppHeader txtLeft="Alerts" alertCount={3} />);
+    expect(left()).toHaveTextContent('Alerts');
+    expect(screen.queryByTestId('appHeader.alertsPicture')).toBeNull();
+    expect(screen.queryByTestId('appHeader.backArrow')).toBeNull();
+    expect(screen.queryByTestId('appHeader.badge')).toBeNull();
+  });
+});
+
+describe('AppHeader right button', () => {
+  it('ignores taps while disabled and draws its text at 30 % opacity', () => {
+    const onSave = jest.fn();
+    const { rerender } = render(<AppHeader txtRight="Save" isDisabledCheck onRightButtonPressNavigation={onSave} />);
+    fireEvent.press(screen.getByTestId('appHeader.right'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('appHeader.rightText')).toHaveStyle({ opacity: 0.3 });
+
+    rerender(<AppHeader txtRight="Save" onRightButtonPressNavigation={onSave} />);
+    fireEvent.press(screen.getByTestId('appHeader.right'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('appHeader.rightText')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('shows the share picture at full opacity in place of the text', () => {
+    render(<AppHeader txtRight="Logout" shareIcon="true" isDisabledCheck />);
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.getByTestId('appHeader.share')).not.toHaveStyle({ opacity: 0.3 });
+  });
+
+  it('is still a button that calls its handler without text or picture', () => {
+    const onRight = jest.fn();
+    render(<AppHeader txtTitle="Home" onRightButtonPressNavigation={onRight} accesLabelRightTitle="Logout" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(onRight).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('title bar columns', () => {
+  it.each([
+    [414, 'app', 110, 194],
+    [414, 'wizard', 115, 184],
+    [415, 'app', 140, 135],
+    [768, 'wizard', 140, 488],
+  ] as const)('a %i-point window gives %s bars sides of %i and a title of %i', (width, kind, side, title) => {
+    expect(headerColumns(width, kind)).toEqual({ side, title });
+  });
+});

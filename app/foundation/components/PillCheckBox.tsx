@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { colors, fontFamily, fonts } from '../config/theme';
+import { displayText } from './textOf';
+
+export type PillCheckBoxProps = {
+  isChecked?: boolean;
+  labelText?: string | null;
+  onClickCheckBox?: () => void;
+  testID?: string;
+};
+
+const teal = colors.color_teal;
+
+/** Shows only what it is given: the caller flips its own flag in `onClickCheckBox` and redraws. */
+export function PillCheckBox({ isChecked, labelText, onClickCheckBox, testID = 'pillCheckBox' }: PillCheckBoxProps) {
+  const checked = isChecked === true;
+  const { width } = useWindowDimensions();
+  const label = displayText(labelText);
+  return (
+    <View
+      style={[styles.pill, { width: width * 0.9, backgroundColor: checked ? teal : colors.whiteColor }]}
+      testID={testID}
+    >
+      {/* Only the box and its text take the tap, not the rest of the pill. */}
+      <Pressable
+        onPress={onClickCheckBox}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-checked={checked}
+        style={styles.target}
+        testID={`${testID}.checkbox`}
+      >
+        <View style={[styles.box, checked ? styles.boxChecked : styles.boxUnchecked]}>
+          {checked && <View style={styles.tick} />}
+        </View>
+        <Text style={[styles.label, { color: checked ? colors.whiteColor : teal }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'center',
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: teal,
+    padding: 8,
+    marginBottom: 10,
+    flexDirection: 'row',
+  },
+  target: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: {
+    backgroundColor: colors.whiteColor,
+    borderColor: colors.whiteColor,
+  },
+  boxUnchecked: {
+    backgroundColor: 'transparent',
+    borderColor: teal,
+  },
+  // A check mark drawn as the two strokes of a rotated corner.
+  tick: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: teal,
+    transform: [{ rotate: '45deg' }],
+  },
+  label: {
+    marginLeft: 10,
+    flexShrink: 1,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+});

@@ -1,0 +1,96 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { appImages } from '../images/appImages';
+import { headerColumns, headerPadding, headerStyles } from './headerLayout';
+import { isTablet } from './isTablet';
+import { displayText } from './textOf';
+
+export type WizardHeaderProps = {
+  txtTitle?: string | null;
+  accesLabelTitle?: string;
+  onLeftButtonPressNavigation?: () => void;
+  accesLabelLeftTitle?: string;
+  isRightViewAvailable?: boolean;
+  onRightButtonPressNavigation?: () => void;
+  accesLabelRightTitle?: string;
+  testID?: string;
+};
+
+/** Title bar of every wizard page: the side-menu button, the title and, on start pages, add-to-calendar. */
+export function WizardHeader(props: WizardHeaderProps) {
+  const { testID = 'wizardHeader' } = props;
+  const { width } = useWindowDimensions();
+  const tablet = isTablet();
+  const columns = headerColumns(width, 'wizard');
+  return (
+    <View style={[headerStyles.bar, headerPadding(tablet)]} testID={testID}>
+      <View style={[headerStyles.side, { width: columns.side }]}>
+        <TouchableOpacity
+          onPress={props.onLeftButtonPressNavigation}
+          accessibilityRole="button"
+          accessibilityLabel={props.accesLabelLeftTitle}
+          style={styles.menuButton}
+          testID={`${testID}.menu`}
+        >
+          <Image source={appImages.menu_icon} style={tablet ? styles.menuTablet : styles.menu} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+
+      <View style={{ width: columns.title }}>
+        <Text
+          style={headerStyles.title}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={props.accesLabelTitle}
+          testID={`${testID}.title`}
+        >
+          {displayText(props.txtTitle)}
+        </Text>
+      </View>
+
+      {props.isRightViewAvailable === true && (
+        <View style={[headerStyles.side, { width: columns.side }]}>
+          <TouchableOpacity
+            onPress={props.onRightButtonPressNavigation}
+            accessibilityRole="button"
+            accessibilityLabel={props.accesLabelRightTitle}
+            style={styles.calendarButton}
+            testID={`${testID}.addToCalendar`}
+          >
+            <Image
+              source={appImages.add_event_to_calendar}
+              style={tablet ? styles.calendarTablet : styles.calendar}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: {
+    marginLeft: 10,
+    alignSelf: 'flex-start',
+  },
+  menu: {
+    width: 21,
+    height: 21,
+  },
+  menuTablet: {
+    width: 25,
+    height: 30,
+  },
+  calendarButton: {
+    marginRight: 10,
+    alignSelf: 'flex-end',
+  },
+  calendar: {
+    width: 25,
+    height: 25,
+  },
+  calendarTablet: {
+    width: 25,
+    height: 30,
+  },
+});

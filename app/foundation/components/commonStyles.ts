@@ -1,0 +1,33 @@
+import type { DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { colors, fontFamily, fonts } from '../config/theme';
+
+const presets = StyleSheet.create({
+  commonView: {
+    marginLeft: 18,
+    marginRight: 18,
+  },
+  commonText: {
+    marginLeft: 18,
+    marginRight: 18,
+    paddingBottom: 5,
+  },
+  commonFont: {
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+  commonBorder: {
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.textInput_borderColor,
+  },
+});
+
+export const commonStyles = {
+  ...presets,
+  // Sizes relative to the parent, for the link buttons of the agency-information screen.
+  kivInfoBtnProperties: {
+    btnWidth: '60%' as DimensionValue,
+    btnHeight: '5%' as DimensionValue,
+  },
+} as const;
