@@ -101,3 +101,8 @@ test('the server-code table holds 57 codes with texts, and none for 103, 516, 51
   expect(i18n.t('509')).toBe('Notice not found.');
   expect(i18n.t('507_title')).toBe('Save Unsuccessful');
 });
+
+test('double-brace sequences holding pattern characters stay as they stand', () => {
+  const en = createLocalisation('en', { en: { html: '<p style="{{ a(b)[c]?*+|^$\\ }}">{{name}} $& {{name}}</p>' } });
+  expect(en.t('html', { name: 'Jo$1' })).toBe('<p style="{{ a(b)[c]?*+|^$\\ }}">Jo$1 $& Jo$1</p>');
+});

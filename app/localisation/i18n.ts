@@ -45,6 +45,13 @@ export function createLocalisation(localeTag: string, catalogues: Record<string,
   engine.locales.register('default', (_i18n, locale) => candidateLocales(String(locale)));
   engine.missingTranslation.register('absent', () => undefined as unknown as string);
   engine.missingBehavior = 'absent';
+  // Our own substitution: the library's builds a regular expression from each placeholder's
+  // text, which breaks on sequences such as "{{ (x) }}" in the long HTML texts.
+  engine.interpolate = (_engine: unknown, message: string, options: Record<string, unknown>) =>
+    message.replace(/\{\{(.*?)\}\}/g, (whole: string, name: string) => {
+      const value = options[name];
+      return value === undefined || value === null ? whole : String(value);
+    });
 
   return {
     t(key, options) {

@@ -1,11 +1,36 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { plainAlert } from '../../platform/alert';
+import { push } from '../../platform/push';
+import { colors } from '../config/theme';
+import { AppProviderRoot } from './AppProviderRoot';
+import { useAppFonts } from './appFonts';
+import { startPushMessaging } from './pushSetup';
 
-// Placeholder root until the shell lands.
 export function AppRoot() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => startPushMessaging(push, (text) => plainAlert.show(text)), []);
+
   return (
-    <View testID="app.root">
-      <Text>kiv</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.screen} testID="app.root">
+        {/* Light status-bar text over the primary colour of the top inset. */}
+        <StatusBar style="light" />
+        <SafeAreaView edges={['top']} style={styles.topInset} testID="app.safeArea.top" />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.content} testID="app.safeArea.content">
+          {/* The launch screen stays up until the faces are ready, so no text is drawn without them. */}
+          {fontsReady ? <AppProviderRoot /> : null}
+        </SafeAreaView>
+      </View>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topInset: { flex: 0, backgroundColor: colors.app_primaryColor },
+  content: { flex: 1, backgroundColor: colors.white },
+});

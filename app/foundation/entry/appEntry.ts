@@ -1,6 +1,16 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { push } from '../../platform/push';
+import type { PushMessage } from '../../platform/push/types';
 import { AppRoot } from './AppRoot';
+import { appManifest } from './appManifest';
+
+/** Messages that arrive while no screen runs need nothing from the app. */
+export async function backgroundPushTask(_message: PushMessage): Promise<void> {}
 
 export function appEntry(): void {
+  // Expo's shell starts the component it registers; a shell starting by the app's name finds it too.
   registerRootComponent(AppRoot);
+  AppRegistry.registerComponent(appManifest.name, () => AppRoot);
+  push.registerHeadlessTask(backgroundPushTask);
 }

@@ -7,4 +7,9 @@ export const plainAlert: PlainAlert = {
   },
 };
 
+/** The phone shows the platform's own alert; nothing to host. */
+export function PlainAlertHost() {
+  return null;
+}
+
 export { subscribePlainAlerts } from './hostRegistry';

@@ -8,4 +8,5 @@ export const plainAlert: PlainAlert = {
   },
 };
 
+export { PlainAlertHost } from './PlainAlertHost';
 export { subscribePlainAlerts } from './hostRegistry';

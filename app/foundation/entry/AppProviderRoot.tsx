@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { LogBox, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { i18n, t } from '../../localisation/i18n';
+import { PlainAlertHost } from '../../platform/alert';
+import { backButton } from '../../platform/backButton';
+import { crashReporter } from '../../platform/crashReporter';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { launchScreen } from '../../platform/launchScreen';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { reverseTokenMethod } from '../request/tokenRefresh';
+import { getStore } from '../store/store';
+import { recordDeviceProfile, withDeviceIdentifier } from './deviceProfile';
+import { appGlobals, createGlobalAudit } from './globals';
+
+/** Never consumes the press: it goes on to the navigator's own back handling. */
+export function onBackButtonPressed(): boolean {
+  return false;
+}
+
+export function AppProviderRoot() {
+  // Built before any screen, so every screen and request finds the record.
+  useState(createGlobalAudit);
+
+  // Runs after the navigator and the first screen have mounted.
+  useEffect(() => {
+    launchScreen.hide();
+    reverseTokenMethod();
+    LogBox.ignoreAllLogs();
+    const removeBackListener = backButton.addListener(onBackButtonPressed);
+    recordDeviceProfile(crashReporter, deviceInfo, { os: Platform.OS, locale: i18n.currentLocale() });
+    withDeviceIdentifier(deviceInfo, (identifier) => {
+      appGlobals.audit.deviceID = identifier;
+    });
+    crashReporter.log(t('app_provider_root_mounted', { defaultValue: 'AppProviderRoot mounted' }));
+    return removeBackListener;
+  }, []);
+
+  return (
+    <Provider store={getStore()}>
+      <AppNavigator />
+      <PlainAlertHost />
+    </Provider>
+  );
+}

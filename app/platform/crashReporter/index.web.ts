@@ -1,0 +1,7 @@
+import { installTestHook } from '../testHooks';
+import { createCrashReporter } from './createCrashReporter';
+import type { CrashReporter } from './types';
+
+export const crashReporter: CrashReporter = createCrashReporter();
+installTestHook('crash', { journal: () => crashReporter.journal() });
+export type { CrashAttribute, CrashJournal, CrashReporter } from './types';

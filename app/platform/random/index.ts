@@ -1,0 +1,1 @@
+export { randomSessionText } from './randomSessionText';
