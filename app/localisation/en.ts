@@ -1,22 +1,44 @@
+import { accessibilityEn } from './en/accessibility';
+import { accountEn } from './en/account';
+import { benefitsEn } from './en/benefits';
+import { cashEn } from './en/cash';
+import { codeTextsEn } from './en/codeTexts';
+import { commonEn } from './en/common';
+import { covidRecertEn } from './en/covidRecert';
+import { documentTypesEn } from './en/documentTypes';
+import { homeEn } from './en/home';
+import { interimReportEn } from './en/interimReport';
+import { legalEn } from './en/legal';
+import { optionListsEn } from './en/optionLists';
+import { recertEn } from './en/recert';
+import { selfDeclareEn } from './en/selfDeclare';
+import { snapApplicationEn } from './en/snapApplication';
 import { errorTextsEn, serverCodesEn } from './serverCodes.en';
 
 export type CatalogueEntry = string | string[] | Record<string, unknown>[];
 export type Catalogue = Record<string, CatalogueEntry>;
 
-export const en: Catalogue = {
-  ...serverCodesEn,
-  ...errorTextsEn,
-  home_sectionHeader_rigjtTitle: 'Status: ',
-  pending_review: 'Pending Review',
-  pending_agency_review: 'Pending Agency Review',
-  review_pending_interview: 'Review Pending Interview',
-  review_entered: 'Reviewed & Entered',
-  review_duplicate: 'Reviewed Duplicate',
-  review_not_relevant: 'Reviewed Not Relevant',
-  doc_disp_code_NEDTCS: 'Not entered due to case status',
-  unidentifiable: 'Unidentifiable',
-  unreadable: 'Unreadable',
-  unsigned: 'Unsigned',
-  incomplete: 'Incomplete',
-  incomplete_and_unsigned: 'Incomplete And Unsigned',
-};
+// The parts follow the screens from sign-in to the last form, so that a translated table can
+// be laid out beside this one. No key stands in two parts: a later spread would silently
+// replace the earlier text.
+export const catalogueParts = {
+  accessibilityEn,
+  commonEn,
+  errorTextsEn,
+  accountEn,
+  homeEn,
+  appointmentAndCaseCodesEn: codeTextsEn,
+  serverCodesEn,
+  benefitsEn,
+  documentTypesEn,
+  recertEn,
+  snapApplicationEn,
+  cashEn,
+  covidRecertEn,
+  interimReportEn,
+  selfDeclareEn,
+  optionListsEn,
+  legalEn,
+} satisfies Record<string, Catalogue>;
+
+export const en: Catalogue = Object.assign({}, ...Object.values(catalogueParts));
