@@ -18,16 +18,16 @@ import { errorTextsEn, serverCodesEn } from './serverCodes.en';
 export type CatalogueEntry = string | string[] | Record<string, unknown>[];
 export type Catalogue = Record<string, CatalogueEntry>;
 
-// The parts follow the screens from sign-in to the last form, so that a translated table can
-// be laid out beside this one. No key stands in two parts: a later spread would silently
+// The sections follow the screens from sign-in to the last form, so that a translated table can
+// be laid out beside this one. No key stands in two sections: a later spread would silently
 // replace the earlier text.
-export const catalogueParts = {
+export const catalogueSections = {
   accessibilityEn,
   commonEn,
   errorTextsEn,
   accountEn,
   homeEn,
-  appointmentAndCaseCodesEn: codeTextsEn,
+  codeTextsEn,
   serverCodesEn,
   benefitsEn,
   documentTypesEn,
@@ -41,4 +41,4 @@ export const catalogueParts = {
   legalEn,
 } satisfies Record<string, Catalogue>;
 
-export const en: Catalogue = Object.assign({}, ...Object.values(catalogueParts));
+export const en: Catalogue = Object.assign({}, ...Object.values(catalogueSections));
