@@ -1,3 +1,3 @@
 import type { Catalogue } from './en';
 
-export const es: Catalogue = {};
+export const translationsEs: Catalogue = {};

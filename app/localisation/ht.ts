@@ -1,3 +1,3 @@
 import type { Catalogue } from './en';
 
-export const ht: Catalogue = {};
+export const translationsHt: Catalogue = {};

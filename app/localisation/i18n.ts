@@ -1,11 +1,11 @@
 import { I18n } from 'i18n-js';
 import { getLocales } from 'expo-localization';
 import { en, type Catalogue, type CatalogueEntry } from './en';
-import { es } from './es';
-import { ht } from './ht';
-import { pt } from './pt';
-import { vi } from './vi';
-import { zh } from './zh';
+import { translationsEs } from './es';
+import { translationsHt } from './ht';
+import { translationsPt } from './pt';
+import { translationsVi } from './vi';
+import { translationsZh } from './zh';
 
 export type Placeholders = Record<string, string | number | undefined | null>;
 export type LookupOptions = Placeholders & { defaultValue?: string };
@@ -15,7 +15,16 @@ export type Localisation = {
   currentLocale(): string;
 };
 
-const tables: Record<string, Catalogue> = { en, zh, vi, pt, es, ht, fr: ht };
+const tables: Record<string, Catalogue> = {
+  en,
+  zh: translationsZh,
+  vi: translationsVi,
+  pt: translationsPt,
+  es: translationsEs,
+  ht: translationsHt,
+  // French devices get the Haitian Creole table.
+  fr: translationsHt,
+};
 
 // Whole tag first, then the tag shortened part by part from the right, then English.
 export function candidateLocales(tag: string): string[] {

@@ -1,3 +1,3 @@
 import type { Catalogue } from './en';
 
-export const pt: Catalogue = {};
+export const translationsPt: Catalogue = {};

@@ -1,3 +1,3 @@
 import type { Catalogue } from './en';
 
-export const vi: Catalogue = {};
+export const translationsVi: Catalogue = {};

@@ -1,3 +1,3 @@
 import type { Catalogue } from './en';
 
-export const zh: Catalogue = {};
+export const translationsZh: Catalogue = {};
