@@ -1,0 +1,11 @@
+import '../../test/navigationTestSetup';
+import { handleOf, renderNavigator, step, tabBarStyle } from '../../test/navigationHarness';
+
+jest.mock('./screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { isTablet: () => true } }));
+
+test('on a tablet the tab bar is 80 high', async () => {
+  renderNavigator();
+  await step(() => handleOf('Login').resetRoot('Main'));
+  expect(tabBarStyle()).toMatchObject({ height: 80 });
+});

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { crashReporter } from '../../platform/crashReporter';
+import { Loader } from '../components/Loader';
+import { colors } from '../config/theme';
+import { getStore } from '../store/store';
+import type { ScreenProps } from './navigationHandle';
+
+/** Sends the user on as soon as it is created: to the tabs when a case is loaded, else to sign-in. */
+export function Splash({ navigation }: ScreenProps) {
+  useEffect(() => {
+    crashReporter.log('Splash');
+    const caseRecord = getStore().getState().login?.consumer?.data;
+    navigation.resetRoot(caseRecord ? 'Main' : 'Login');
+    // Only on creation: a later change of the handle must not send the user on again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Loader loading />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

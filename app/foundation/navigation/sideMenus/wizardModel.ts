@@ -1,0 +1,48 @@
+import type { AppState } from '../../store/rootReducer';
+
+/** One page under a section of a wizard's side menu. */
+export type SubMenuEntry = {
+  screenName?: unknown;
+  /** Finished only when exactly true (a text such as "NEW" is not). */
+  status?: unknown;
+  screen?: unknown;
+  sideMenuPageindex?: number;
+  screenIndex?: number;
+};
+
+/** One section of a wizard; the wizard screens change these in place. */
+export type WizardSection = {
+  screenName?: unknown;
+  status?: unknown;
+  screen?: unknown;
+  isEnable?: unknown;
+  isDisplay?: unknown;
+  subMenu?: SubMenuEntry[] | null;
+  selectedMedicalCostMember?: number;
+  [field: string]: unknown;
+};
+
+/** Where a wizard keeps its section list: slice, sub-slice, model, list. */
+export type SectionListPath = readonly [slice: keyof AppState, subSlice: string, model: string, list: string];
+
+function member(value: unknown, key: string): unknown {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+/**
+ * The section list as it stands in the store now, read directly because the wizard screens
+ * change it in place without actions. Undefined while the wizard's model is absent.
+ */
+export function readSections(state: AppState | undefined, [slice, subSlice, model, list]: SectionListPath) {
+  const wizard = member(member(member(state, slice), subSlice), model);
+  if (wizard === undefined || wizard === null) return undefined;
+  const sections = member(wizard, list);
+  return Array.isArray(sections) ? (sections as (WizardSection | null | undefined)[]) : [];
+}
+
+export const recertSectionsPath: SectionListPath = [
+  'recertCombineReducer',
+  'recertReducers',
+  'recertMapData',
+  'recertificationSections',
+];
