@@ -1,4 +1,5 @@
 import { useFonts, type FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
 const regular: FontSource = require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf');
 const italic: FontSource = require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular_Italic.ttf');
@@ -20,8 +21,11 @@ export const appFonts: Record<string, FontSource> = {
   'Avenir-Heavy': bold,
 };
 
-/** True once the faces are loaded, or once loading has failed and system faces must do. */
+/**
+ * True once the faces are loaded, or once loading has failed and system faces must do.
+ * The browser swaps the faces in when they arrive, so it need not wait for them.
+ */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  return Platform.OS === 'web' || loaded || error !== null;
 }

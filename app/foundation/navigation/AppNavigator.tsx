@@ -10,6 +10,7 @@ import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { markFirstScreenReady } from '../../platform/performance';
 import { textOf } from '../components/textOf';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
@@ -183,7 +184,7 @@ const RootStack = stackFor(rootStack, 'Login') as ComponentType;
 export function AppNavigator() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={markFirstScreenReady}>
         <RootStack />
       </NavigationContainer>
     </GestureHandlerRootView>
