@@ -34,7 +34,7 @@ const placeholders = (text: string) => [...new Set(text.match(/\{\{[A-Za-z_]+\}\
 const kindOf = (entry: unknown) =>
   typeof entry === 'string' ? 'text' : Array.isArray(entry) ? (entry.every((e) => typeof e === 'string') ? 'texts' : 'rows') : 'other';
 
-const describeEach = tables.length ? describe.each(tables) : describe.skip.each([{ code: 'none', table: {}, rules: {} as Rules }]);
+const describeEach = tables.length ? describe.each(tables) : describe.skip.each([{ code: 'none', table: {} as Catalogue, rules: {} as Rules }]);
 
 describeEach('the $code table', ({ code, table, rules }) => {
   const absent = new Set(rules.absentKeys);
