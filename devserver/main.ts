@@ -1,11 +1,14 @@
 // Command line entry: `npx tsx devserver/main.ts` (or `npm run devserver`).
+import { mountAuthority, readAuthoritySettings } from './authority/authority';
 import { CONTEXT_PATH, startDevServer } from './server';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env);
   const server = await startDevServer(settings);
+  const authority = mountAuthority(server, readAuthoritySettings(process.env));
   console.log(`Kiv dev server: ${server.url}${CONTEXT_PATH} (control API ${settings.testMode ? 'on' : 'off'})`);
+  console.log(`Kiv sign-in authority: ${authority.authorityBase} (policies ${authority.policies.join(', ')})`);
 
   const stop = () => {
     server.close().then(

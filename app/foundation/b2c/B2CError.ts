@@ -1,0 +1,20 @@
+/**
+ * A failure of the sign-in library. The code leads the message ("userCancel: …",
+ * "access_denied: AADB2C90118: …") because callers read the text form, and it is also an
+ * own member so that a serialised copy (the store keeps the raw error) still carries it.
+ */
+export class B2CError extends Error {
+  code: string;
+
+  constructor(code: string, description?: string) {
+    super(description ? `${code}: ${description}` : code);
+    this.name = 'B2CError';
+    this.code = code;
+  }
+}
+
+/** The code the user's closing of the sign-in page is reported with. */
+export const USER_CANCEL = 'userCancel';
+
+/** B2C's own code for the Cancel choice on its pages. */
+export const B2C_USER_CANCELLED = 'AADB2C90091';
