@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+// Loaded first: in the browser it completes a sign-in that returns to this page in a popup.
+import '../../platform/authSession';
 import { push } from '../../platform/push';
+import { installB2CTestHook } from '../b2c/testHook';
 import type { PushMessage } from '../../platform/push/types';
 import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
@@ -13,4 +16,5 @@ export function appEntry(): void {
   registerRootComponent(AppRoot);
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   push.registerHeadlessTask(backgroundPushTask);
+  installB2CTestHook();
 }
