@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { crashReporter } from '../../platform/crashReporter';
 import { Loader } from '../components/Loader';
 import { colors } from '../config/theme';
@@ -18,11 +18,16 @@ export function Splash({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="splash">
+      <Image source={splashPicture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <Loader loading />
     </View>
   );
 }
 
+// Drawn only here, so it is loaded here rather than kept in the image registry.
+const splashPicture = require('../../assets/images/splash.png');
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
 });
