@@ -9,6 +9,7 @@ type Rules = {
   emptyKeys: string[];
   differingLists?: Record<string, number>;
   placeholderExceptions?: string[];
+  extraKeys?: string[];
 };
 
 const LANGUAGES = [
@@ -39,10 +40,11 @@ const describeEach = tables.length ? describe.each(tables) : describe.skip.each(
 describeEach('the $code table', ({ code, table, rules }) => {
   const absent = new Set(rules.absentKeys);
 
-  test('holds every English key but the ones it lacks on purpose, and no key English does not have', () => {
+  test('holds every English key but the ones it lacks on purpose, and no key of its own but the named ones', () => {
     const missing = Object.keys(en).filter((key) => !absent.has(key) && !(key in table));
     const unexpected = [...absent].filter((key) => key in table);
-    const extra = Object.keys(table).filter((key) => !(key in en));
+    const allowed = new Set(rules.extraKeys ?? []);
+    const extra = Object.keys(table).filter((key) => !(key in en) && !allowed.has(key));
     expect({ missing, unexpected, extra }).toEqual({ missing: [], unexpected: [], extra: [] });
   });
 
