@@ -29,5 +29,5 @@ const splashPicture = require('../../assets/images/splash.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
