@@ -1,0 +1,92 @@
+import { contact } from '../contact';
+
+// Benefits, documents, uploads, EBT card and benefit verification.
+export const benefitsVi: Record<string, string> = {
+  page_key: 'Trang {{language}}',
+  take_photo_key: 'Chụp ảnh',
+  photo_library_key: 'Thư viện ảnh',
+  review_photo_key: 'Xem lại ảnh',
+  incomeverification_banner: 'Địa chỉ của bạn đã được cập nhật. Thay đổi này sẽ có hiệu lực vào ngày làm việc tiếp theo.',
+  members_of_household_key: 'Thành viên hộ gia đình',
+  case_manager_info_key: 'Thông tin nhân viên quản lý hồ sơ',
+  start_date_key: 'Ngày bắt đầu: ',
+  request_income_ver_key: 'Yêu cầu xác nhận phúc lợi',
+  notice_detail_title: 'Chi tiết thông báo',
+  upload_Instructions_Key: 'Hướng dẫn tải lên',
+  upload_Instructions_Para1:
+    'Một số tài liệu không thể tải lên bằng ứng dụng này và phải được gửi qua bưu điện hoặc fax: đơn xin, phụ lục khuyết tật của WEFRA và GOLSA, báo cáo y tế, mẫu đăng ký cử tri, và các tài liệu gửi cho bộ phận mai táng, bộ phận gian lận, bộ phận trả thừa và bộ phận điều trần. Vui lòng gửi các tài liệu này đến:',
+  upload_Instructions_Para2:
+    'Việc tải lên cần kết nối Internet mạnh. Việc tải lên sử dụng kết nối dữ liệu của điện thoại, và lượng dữ liệu tùy thuộc vào số trang và chất lượng của các trang. Bạn tự chịu mọi khoản phí từ nhà mạng của mình.',
+  incomeVerifi_infoText:
+    'Chúng tôi sẽ gửi thư Xác nhận phúc lợi đến địa chỉ gửi thư của bạn. Vui lòng xác nhận địa chỉ cư trú và địa chỉ gửi thư của bạn dưới đây.',
+  incomeVerifi_yes_submit: 'Có, gửi yêu cầu',
+  incomeVerifi_no_update: 'Không, cập nhật địa chỉ gửi thư',
+  fax: 'Fax',
+  upload_Reason_Key: 'Lý do tải lên',
+  upload_Reason_SubmitVer: 'Giấy tờ chứng minh',
+  upload_Reason_RecertForm: 'Mẫu đơn tái chứng nhận',
+  upload_Reason_VolReq: 'Yêu cầu tự nguyện ngừng nhận phúc lợi',
+  upload_Reason_ReqAuthRep: 'Yêu cầu chỉ định người đại diện được ủy quyền',
+  upload_Reason_ReqReplaceDue: 'Yêu cầu thay thế do hộ gia đình gặp rủi ro',
+  upload_Reason_QualConDoc: 'Tài liệu kiểm soát chất lượng',
+  upload_Reason_Heading: 'Hôm nay bạn tải lên loại tài liệu nào?',
+  upload_Document_Key: 'Tải tài liệu lên',
+  upload_Document_Properties: 'Thuộc tính tài liệu',
+  upload_Document_Heading_Desc: 'Cho chúng tôi biết tài liệu này liên quan đến ai.',
+  person_Key: 'Thành viên',
+  upload_Document_Pages: 'Các trang tài liệu',
+  upload_Document_AddPicture_Desc:
+    'Thêm ảnh chụp của từng trang tài liệu theo đúng thứ tự, bắt đầu từ trang đầu tiên. Mỗi lần vui lòng chỉ nộp một loại tài liệu.',
+  upload_Document_Photo_Inst: 'Hướng dẫn chụp ảnh',
+  photo_Intructions_Key1: 'Cầm điện thoại nằm ngang, ngay phía trên trang giấy. Không cầm nghiêng.',
+  photo_Intructions_Key2: 'Đặt tài liệu sao cho lấp đầy toàn bộ khung hình.',
+  photo_Intructions_Key3: 'Bảo đảm đủ ánh sáng hoặc bật đèn flash.',
+  photo_Intructions_Desc: 'Ảnh phải đọc được và cho thấy toàn bộ trang. Ảnh không được mờ, tối hoặc bị cắt mất.',
+  household_Member_Key: 'Thành viên hộ gia đình',
+  upload_Document_ReadyUpload: 'Sẵn sàng tải lên?',
+  upload_Document_Desc1: 'Vui lòng kiểm tra để bảo đảm mọi trang đều đọc được và không thiếu trang nào.',
+  upload_Document_Desc2:
+    'Nhấn Xác nhận để tải tài liệu của bạn lên. Việc này có thể mất vài phút tùy theo kết nối Internet của bạn.',
+  benefit_status: 'Tình trạng phúc lợi: ',
+  benefit_date: 'Ngày nhận phúc lợi: ',
+  alert_incomeVeri_success: 'Xin cảm ơn. Kiv sẽ liên hệ với bạn nếu cần thêm gì để hoàn tất yêu cầu của bạn.',
+  document_upload_success_title: 'Tải lên hoàn tất',
+  document_upload_success:
+    'Cảm ơn bạn đã dùng Wenmoor để tải tài liệu lên. Tình trạng tài liệu của bạn sẽ hiển thị trên màn hình Hoạt động hồ sơ trong vòng 2 ngày làm việc.',
+  cannot_upload_message:
+    'Để tải tài liệu lên, bạn phải điền tất cả các mục và thêm ảnh chụp của từng trang tài liệu.',
+  delete_photo_title: 'Xóa ảnh',
+  delete_photo_message: 'Bạn có chắc muốn xóa ảnh này khỏi tài liệu không? Không thể hoàn tác thao tác này.',
+  my_documents: 'Tài liệu của tôi',
+  kiv_notices: 'Thông báo của Kiv',
+  filter_key: 'Bộ lọc',
+  daterange_key: 'Khoảng thời gian:',
+  from_key: 'Từ',
+  to_key: 'Đến',
+  go_key: 'Áp dụng',
+  documenttype_key: 'Loại tài liệu:',
+  cash_manager_info_key: 'Thông tin nhân viên quản lý trợ cấp tiền mặt',
+  filesizelarge: 'Kích thước tệp không được vượt quá 5 MB.',
+  photo_Intructions_Key4: 'Kích thước tệp không được vượt quá 5 MB.',
+  uploadFileFormatiOS:
+    'Định dạng tệp này không được hỗ trợ. Vui lòng dùng ảnh PNG, JPEG, JPG, TIFF, BMP, HEIC hoặc ICO.',
+  uploadFileFormatAndroid:
+    'Định dạng tệp này không được hỗ trợ. Vui lòng dùng ảnh PNG, JPEG, JPG, TIFF, BMP, HEIC hoặc WEBP.',
+  photo_Intructions_Key5_iOS: ' Các loại tệp được chấp nhận: PNG, JPEG, JPG, TIFF, BMP, HEIC và ICO.',
+  photo_Intructions_Key5_android: ' Các loại tệp được chấp nhận: PNG, JPEG, JPG, TIFF, BMP, HEIC và WEBP.',
+  ebtcardrequest_success_title: 'Thành công',
+  ebtcardrequest_success_msg: 'Chúng tôi đã nhận được yêu cầu cấp Thẻ EBT của bạn.',
+  buttonText_ebtcardStatus: 'Yêu cầu Thẻ EBT',
+  ebtcard_header_text: 'Yêu cầu Thẻ EBT',
+  ebtcardRequest_bottom_desc_text:
+    'Nếu địa chỉ này không đúng, vui lòng cập nhật địa chỉ gửi thư trước khi yêu cầu thẻ. Thẻ mới của bạn sẽ đến trong vòng 7 đến 10 ngày làm việc.',
+  preview_key: 'Xem trước',
+  // The assistance-line number and `ebtcardRequest_afterphone_text` follow.
+  ebtcardRequest_beforephone_text:
+    'Thẻ EBT mới của bạn sẽ được gửi qua bưu điện đến địa chỉ dưới đây. Nếu thẻ của bạn bị mất hoặc bị đánh cắp, vui lòng đồng thời gọi số ',
+  ebtcardRequest_afterphone_text: ' để báo cáo.',
+  ebtcheck_default_Phone: contact.assistancePhone,
+  history_of_benefits: 'Lịch sử phúc lợi',
+  nothing_here_yet: 'Chưa có gì ở đây!',
+  received_on: 'received on',
+};
