@@ -95,7 +95,7 @@ describe('sign-in with authorization code and PKCE', () => {
   test('the page lists the fixture users and the choices', async () => {
     const { page } = await begin();
     expect(page.kind).toBe('signIn');
-    expect(page.users).toEqual([FULL_CLIENT, SECOND_CLIENT]);
+    expect(page.users).toEqual(Object.keys(buildUsers(new Date())));
     expect(page.testIds).toEqual(expect.arrayContaining(['authority.cancel', 'authority.forgotPassword', 'authority.signUp']));
   });
 
@@ -249,7 +249,7 @@ describe('the choices that end without a token', () => {
     const reply = await started.browser.visit(target, form({ user }));
     expect(reply.left).toBeUndefined();
     expect(reply.reply.status).toBe(400);
-    expect(readPage(reply.reply.text).users).toEqual([FULL_CLIENT, SECOND_CLIENT]);
+    expect(readPage(reply.reply.text).users).toEqual(Object.keys(buildUsers(new Date())));
   });
 });
 

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
 import { registerSecurityRoutes } from './security';
+import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
 
 // Paths are written out rather than imported from the app, so that a wrong path in the app
@@ -11,6 +12,7 @@ import { registerUploadRoutes } from './upload';
 export const routeModules: readonly ((router: Router) => void)[] = [
   registerOAuthRoutes,
   registerSecurityRoutes,
+  registerSignInRoutes,
   registerNoticeRoutes,
   registerUploadRoutes,
 ];

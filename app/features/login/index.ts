@@ -12,4 +12,31 @@ export const login = combineReducers({
   userSSN: reducers.userSSN,
 });
 
-export const loginEpics = [effects.userLogout$];
+export const loginEpics = [
+  effects.appAccessToken$,
+  effects.userLogin$,
+  effects.userConsumer$,
+  effects.bannerLogin$,
+  effects.kivInfoUrl$,
+  effects.userLoginSSN$,
+  effects.userEBTBalance$,
+  effects.userLogout$,
+];
+
+// What other features read of the sign-in: the reply types, the case record and its rules.
+export { USER_LOGOUT } from './types';
+export type {
+  BannerResponse,
+  FormsUrlKey,
+  FormsUrlReply,
+  LoginUser,
+  MetadataFlag,
+  MobileInitReply,
+  MobileMetadata,
+  RoleEntry,
+  SsnVerifyReply,
+  TokenClaims,
+  TokenRecord,
+} from './types';
+export { hasDefusrRole, isFlagSet } from './replyRules';
+export * from './caseRecord';

@@ -12,6 +12,7 @@ const rows: [string, Sub, Record<string, unknown>][] = [
   ['LOGIN_APP_ACCESSTOKEN_FAILURE', 'accessToken', { error: P, isLoading: false }],
   ['LOGIN_CLEAR_DATA_ACCESS_TOKEN', 'accessToken', { data: null, error: null }],
   ['LOGIN_CLEAR_ERROR_DATA', 'accessToken', { error: null }],
+  ['LOGIN_APP_ACCESSTOKEN', 'user', { data: null, error: null }],
   ['LOGIN_USER_LOGIN', 'user', { isLoading: true }],
   ['LOGIN_USER_LOGIN_SUCCESS', 'user', { data: P, error: null }],
   ['LOGIN_USER_LOGIN_FAILURE', 'user', { error: P, isLoading: false }],

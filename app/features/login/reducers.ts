@@ -48,6 +48,8 @@ export const accessToken = subSlice({
 });
 
 export const user = subSlice({
+  // A new sign-in must never take its role decision from the previous attempt's client record.
+  [T.APP_ACCESSTOKEN]: sets({ data: null, error: null }),
   [T.USER_LOGIN]: sets({ isLoading: true }),
   [T.USER_LOGIN_SUCCESS]: payloadTo('data', { error: null }),
   [T.USER_LOGIN_FAILURE]: payloadTo('error', { isLoading: false }),

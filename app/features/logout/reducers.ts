@@ -1,4 +1,15 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { tableReducer } from '../../foundation/store/requestState';
+import * as T from './types';
+import type { LogoutState } from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const logout = tableReducer(initialRequestState, {});
+const initial = (): LogoutState => ({ data: null, isLoading: false, error: null, audit: null });
+
+// "USER_LOGOUT" needs no case: the root reducer rebuilds the whole store on it.
+export const logout = tableReducer<LogoutState>(initial, {
+  [T.USER_LOGOUT_UI]: () => ({ isLoading: true }),
+  [T.USER_LOGOUT_SUCCESS]: (_s, a) => ({ data: a.payload, error: null, isLoading: false }),
+  [T.USER_LOGOUT_FAILURE]: (_s, a) => ({ error: a.payload, isLoading: false }),
+  [T.SET_USERACTIVITY]: (_s, a) => ({ userActivityData: a.payload, isLoading: false }),
+  [T.CLEAR_DATA]: () => ({ data: null, error: null, isLoading: false }),
+  [T.CLEAR_ERROR]: () => ({ error: null, isLoading: false }),
+});

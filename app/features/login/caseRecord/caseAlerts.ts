@@ -1,0 +1,99 @@
+// Rules over the alerts of the case record: which entries are listed, upcoming or past,
+// which banners show, the EBT-card status line, and the app's own read marks.
+import { formatDay, isTodayOrLater, parseAppointmentTime, parseIsoDay, parseMonthDayYear } from './caseDates';
+import type {
+  AppointmentAlert,
+  CaseAlerts,
+  CaseRecord,
+  DueFormType,
+  EbtCardTrackingInfo,
+  GenericAlert,
+  RecertificationAlert,
+} from './types';
+
+/** The alerts record of a case, or undefined before the case is loaded. */
+export function alertsOf(record: CaseRecord | null | undefined): CaseAlerts | undefined {
+  return record?.caseInfo?.communications?.alerts;
+}
+
+const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
+
+export const DUE_FORM_TYPES: readonly DueFormType[] = ['IR', 'RECERT', 'COVIDRECERT'];
+
+/** Only due forms of a known type get a row. */
+export const isListedDueForm = (entry: RecertificationAlert | null | undefined): boolean =>
+  !!entry && (DUE_FORM_TYPES as readonly unknown[]).includes(entry.recertTypeCode);
+
+/** Appointments and due forms are told apart by this key; an appointment without it gets no row. */
+export const isListedAppointment = (entry: object | null | undefined): entry is AppointmentAlert =>
+  !!entry && Object.prototype.hasOwnProperty.call(entry, 'appointmentTypeCode');
+
+/** Upcoming through the whole due day; an unreadable date counts as past. */
+export const isUpcomingDueForm = (entry: RecertificationAlert, now: Date = new Date()): boolean =>
+  isTodayOrLater(parseMonthDayYear(entry?.dueDate), now);
+
+/** Upcoming from its start on; a start that cannot be read counts as past. */
+export function isUpcomingAppointment(entry: AppointmentAlert, now: Date = new Date()): boolean {
+  const start = parseAppointmentTime(entry?.startTime);
+  return start !== undefined && start.getTime() >= now.getTime();
+}
+
+/** A banner shows on phones of its language until the end of its last day. */
+export function isBannerShown(entry: GenericAlert, language: string, now: Date = new Date()): boolean {
+  return entry?.language === language && isTodayOrLater(parseMonthDayYear(entry?.endTs), now);
+}
+
+export type Activity = AppointmentAlert | RecertificationAlert;
+
+/** Upcoming and past lists: appointments first, then due forms, each in list order. */
+export function splitActivities(
+  alerts: CaseAlerts | null | undefined,
+  now: Date = new Date(),
+): { upcoming: Activity[]; past: Activity[] } {
+  const appointments = listOf(alerts?.appointments).filter(Boolean);
+  const dueForms = listOf(alerts?.recertifications).filter(Boolean);
+  return {
+    upcoming: [
+      ...appointments.filter((a) => isUpcomingAppointment(a, now)),
+      ...dueForms.filter((r) => isUpcomingDueForm(r, now)),
+    ],
+    past: [
+      ...appointments.filter((a) => !isUpcomingAppointment(a, now)),
+      ...dueForms.filter((r) => !isUpcomingDueForm(r, now)),
+    ],
+  };
+}
+
+export type EbtCardStatus = { kind: 'delivery' | 'requested'; date: string };
+
+/** The EBT-card status line: the delivery date once known, else the request date, else none. */
+export function ebtCardStatus(tracking: EbtCardTrackingInfo | null | undefined): EbtCardStatus | undefined {
+  if (!tracking) return undefined;
+  const delivery = parseIsoDay(tracking.ebtCardAnticipatedDeliveryDate);
+  if (delivery) return { kind: 'delivery', date: formatDay(delivery) };
+  const requested = parseIsoDay(tracking.ebtCardRequestDate);
+  if (requested) return { kind: 'requested', date: formatDay(requested) };
+  return undefined;
+}
+
+type Marked = { readStatus?: boolean };
+
+const unread = <T extends Marked>(entry: T): T => ({ ...entry, readStatus: false });
+
+/**
+ * Home's rebuild: each non-empty list becomes a list of unread copies. Entries handed out
+ * earlier as navigation parameters are thereby detached from the record.
+ */
+export function resetReadFlags(alerts: CaseAlerts | null | undefined): void {
+  if (!alerts) return;
+  if (alerts.recertifications?.length) alerts.recertifications = alerts.recertifications.map(unread);
+  if (alerts.appointments?.length) alerts.appointments = alerts.appointments.map(unread);
+  if (alerts.generic?.length) alerts.generic = alerts.generic.map(unread);
+}
+
+/** Marks a tapped entry read and returns its mark from before the tap. */
+export function markRead(entry: Marked): boolean {
+  const before = entry.readStatus === true;
+  entry.readStatus = true;
+  return before;
+}
