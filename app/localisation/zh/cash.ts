@@ -1,0 +1,51 @@
+import type { CatalogueEntries } from '../zh';
+
+// The WEFRA and GOLSA applications.
+export const cashZh: CatalogueEntries = [
+  ['titleWEFRA', 'WEFRA 初次申请'],
+  ['titleGOLSA', 'GOLSA 初次申请'],
+  ['fieldLabel1WEFRA', '为应对近期的紧急状态，本部门暂时允许家庭在线开始申请 WEFRA。'],
+  ['fieldLabel1GOLSA', '为应对近期的紧急状态，本部门暂时允许个人在线开始申请 GOLSA。'],
+  ['fieldLabel3WEFRA', '请填写以下问卷，Kiv 工作人员将致电您以完成您的申请。'],
+  ['inlineHelpSSNWEFRA', '不申请 WEFRA 的非公民无需提供其社会安全号码或公民身份状态。'],
+  ['inlineHelpSSNGOLSA', '不申请 GOLSA 的非公民无需提供其社会安全号码或公民身份状态。'],
+  ['haveAgencyID', '您有机构编号吗？'],
+  ['pregnant', '您是否怀孕？'],
+  ['childLiveYou', '您是否有未满 18 岁的子女与您同住？'],
+  ['assistiveTechnology', '您是否需要任何辅助技术（TTY）？'],
+  ['sourceOfIncome', '您有任何收入来源吗？'],
+  ['monthlyAmount', '每月金额'],
+  ['sourceIncomeOne', '来源'],
+  ['languageErrMsg', '请选择语言'],
+  ['iagreeTerms_wefra', '我同意相关条款'],
+  ['signYourAppllication_wefra', '请在下方输入您的全名，为您的申请签名'],
+  ['submitLabelFinalWEFRA', '您的 WEFRA 申请已提交！'],
+  ['submitLabelFinalGOLSA', '您的 GOLSA 申请已提交！'],
+  ['renderAppNoLabel', '您的申请编号是 '],
+  ['reachOut', '您也可以联系 '],
+  ['whatisNextLabel', '接下来做什么？'],
+  ['kivReachLabel', 'Kiv 将在 5 天内与您联系。'],
+  ['orExistLabel', '退出'],
+  ['at_key', '电话 '],
+  ['applyGOLSAButton', '申请 GOLSA！'],
+  ['submitButtonLabel', '提交申请'],
+  [
+    'norvZipCodeErrmsgGOLSA',
+    '本 GOLSA 申请仅适用于诺维尔州居民。如果您居住在诺维尔州，请输入您的邮政编码。如果您不住在诺维尔州，则必须在您所在的州申请。',
+  ],
+  [
+    'norvZipCodeErrmsgWEFRA',
+    '本 WEFRA 申请仅适用于诺维尔州居民。如果您居住在诺维尔州，请输入您的邮政编码。如果您不住在诺维尔州，则必须在您所在的州申请。',
+  ],
+  ['disabilityGOLSA', '您是否有导致您无法工作的残障？'],
+  [
+    'golsa_subDesc',
+    '要在线提交 GOLSA 申请，您必须提供邮寄地址、电子邮件和电话号码。如果您没有这些信息，请前往 ',
+  ],
+  ['golsa_subDesc_link', 'Apply for GOLSA (Cash Benefits)'],
+  [
+    'wefra_subDesc',
+    '要在线提交 WEFRA 申请，您必须提供邮寄地址、电子邮件和电话号码。如果您没有这些信息，请前往 ',
+  ],
+  ['wefra_subDesc_link', 'Apply for WEFRA (Cash Benefits)'],
+];
