@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './support/openApp';
 
 const control = `http://127.0.0.1:${process.env.KIV_DEVSERVER_PORT ?? '18080'}/__control`;
 
@@ -6,8 +7,7 @@ type SignInOutcome = { accessToken?: string; claims?: Record<string, unknown>; e
 
 /** Starts a sign-in through the app's B2C client and hands back the authority's page. */
 async function startSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await openApp(page);
   const popup = page.waitForEvent('popup');
   const outcome = page.evaluate(
     () => (window as unknown as { __kivTest: { b2c: { signIn(): Promise<SignInOutcome> } } }).__kivTest.b2c.signIn(),

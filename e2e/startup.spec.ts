@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openApp } from './support/openApp';
 
 const ATTRIBUTE_KEYS_ON_WEB = [
   'key_AppLanguage', 'key_BuildNumber', 'key_getApplicationName', 'key_batteryLevel', 'key_Brand', 'key_BundleId',
@@ -18,15 +19,13 @@ const journal = (page: import('@playwright/test').Page) =>
 
 test.describe('start-up', () => {
   test('starts at the sign-in page with no tab bar', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect(page.getByTestId('app.root')).toBeVisible();
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
   });
 
   test('records the device profile in order, without the Android-only rows, and logs the start-up', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await openApp(page);
     await expect.poll(async () => (await journal(page)).attributes.length).toBe(ATTRIBUTE_KEYS_ON_WEB.length);
     const { attributes, log } = await journal(page);
     const keys = attributes.map((a) => a.key);
@@ -38,8 +37,7 @@ test.describe('start-up', () => {
   });
 
   test('a foreground push message shows its body as JSON text in the app\'s own alert', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+    await openApp(page);
     await page.evaluate(() =>
       (window as unknown as { __kivTest: { push: { deliverForeground(m: unknown): void } } }).__kivTest.push.deliverForeground({
         notification: { body: 'Hello' },

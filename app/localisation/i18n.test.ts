@@ -106,3 +106,27 @@ test('double-brace sequences holding pattern characters stay as they stand', () 
   const en = createLocalisation('en', { en: { html: '<p style="{{ a(b)[c]?*+|^$\\ }}">{{name}} $& {{name}}</p>' } });
   expect(en.t('html', { name: 'Jo$1' })).toBe('<p style="{{ a(b)[c]?*+|^$\\ }}">Jo$1 $& Jo$1</p>');
 });
+
+describe('the device table at start-up', () => {
+  afterEach(() => {
+    delete process.env.KIV_TEST_LOCALE;
+  });
+
+  test.each([
+    ['es-MX', 'Hola'],
+    ['fr-CA', 'Bonjou'],
+    ['de-DE', 'Hello'],
+  ])('a %s device reads its own table once it is loaded', async (tag, text) => {
+    process.env.KIV_TEST_LOCALE = tag;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./es', () => ({ translationsEs: { greeting: 'Hola' } }));
+      jest.doMock('./ht', () => ({ translationsHt: { greeting: 'Bonjou' } }));
+      jest.doMock('./en', () => ({ en: { greeting: 'Hello' } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./i18n') as typeof import('./i18n');
+      expect(fresh.t('greeting')).toBe('Hello');
+      await fresh.loadDeviceCatalogue();
+      expect(fresh.t('greeting')).toBe(text);
+    });
+  });
+});

@@ -1,11 +1,6 @@
 import { I18n } from 'i18n-js';
 import { getLocales } from 'expo-localization';
 import { en, type Catalogue, type CatalogueEntry } from './en';
-import { translationsEs } from './es';
-import { translationsHt } from './ht';
-import { translationsPt } from './pt';
-import { translationsVi } from './vi';
-import { translationsZh } from './zh';
 
 export type Placeholders = Record<string, string | number | undefined | null>;
 export type LookupOptions = Placeholders & { defaultValue?: string };
@@ -13,17 +8,21 @@ export type LookupOptions = Placeholders & { defaultValue?: string };
 export type Localisation = {
   t(key: string | number, options?: LookupOptions): any;
   currentLocale(): string;
+  /** Adds a language's table; used once at start-up. */
+  register(code: string, table: Catalogue): void;
 };
 
-const tables: Record<string, Catalogue> = {
-  en,
-  zh: translationsZh,
-  vi: translationsVi,
-  pt: translationsPt,
-  es: translationsEs,
-  ht: translationsHt,
+// English is built in; each other table is its own chunk, loaded for the device that needs it
+// before the first screen (on the phone the chunks are part of the one bundle).
+const loadHaitianCreole = () => import('./ht').then((m) => m.translationsHt);
+const loaders: Record<string, () => Promise<Catalogue>> = {
+  zh: () => import('./zh').then((m) => m.translationsZh),
+  vi: () => import('./vi').then((m) => m.translationsVi),
+  pt: () => import('./pt').then((m) => m.translationsPt),
+  es: () => import('./es').then((m) => m.translationsEs),
+  ht: loadHaitianCreole,
   // French devices get the Haitian Creole table.
-  fr: translationsHt,
+  fr: loadHaitianCreole,
 };
 
 // Whole tag first, then the tag shortened part by part from the right, then English.
@@ -40,7 +39,7 @@ function copyEntry(entry: CatalogueEntry): CatalogueEntry {
   return Array.isArray(entry) ? (JSON.parse(JSON.stringify(entry)) as CatalogueEntry) : entry;
 }
 
-export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = tables): Localisation {
+export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = { en }): Localisation {
   const engine = new I18n(catalogues, {
     locale: localeTag,
     defaultLocale: 'en',
@@ -70,6 +69,9 @@ export function createLocalisation(localeTag: string, catalogues: Record<string,
       return copyEntry(entry as CatalogueEntry);
     },
     currentLocale: () => localeTag,
+    register(code, table) {
+      engine.store({ [code]: table });
+    },
   };
 }
 
@@ -83,5 +85,23 @@ export function deviceLocaleTag(): string {
 }
 
 export const i18n: Localisation = createLocalisation(deviceLocaleTag());
+
+let deviceTables: Promise<void> | undefined;
+
+/** Loads the device language's table (nothing for English or a language without one). Never fails. */
+export function loadDeviceCatalogue(): Promise<void> {
+  deviceTables ??= (async () => {
+    for (const code of candidateLocales(i18n.currentLocale())) {
+      const load = loaders[code];
+      if (!load) continue;
+      try {
+        i18n.register(code, await load());
+      } catch {
+        // English texts stand in for a table that could not be loaded.
+      }
+    }
+  })();
+  return deviceTables;
+}
 
 export const t = (key: string | number, options?: LookupOptions) => i18n.t(key, options);

@@ -1,3 +1,4 @@
+import { allCatalogues } from './allCatalogues';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { en, type Catalogue } from './en';
@@ -75,6 +76,6 @@ describeEach('the $code table', ({ code, table, rules }) => {
     const probe = Object.keys(table).find((key) => typeof table[key] === 'string' && table[key] !== en[key] && table[key] !== '');
     expect(probe).toBeDefined();
     const device = code === 'ht' ? ['ht-HT', 'fr-FR'] : [`${code}-XX`];
-    for (const tag of device) expect(createLocalisation(tag).t(probe!)).toBe(table[probe!]);
+    for (const tag of device) expect(createLocalisation(tag, allCatalogues).t(probe!)).toBe(table[probe!]);
   });
 });

@@ -7,10 +7,12 @@ import { push } from '../../platform/push';
 import { colors } from '../config/theme';
 import { AppProviderRoot } from './AppProviderRoot';
 import { useAppFonts } from './appFonts';
+import { useDeviceCatalogue } from './useDeviceCatalogue';
 import { startPushMessaging } from './pushSetup';
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const textsReady = useDeviceCatalogue();
 
   useEffect(() => startPushMessaging(push, (text) => plainAlert.show(text)), []);
 
@@ -21,8 +23,8 @@ export function AppRoot() {
         <StatusBar style="light" />
         <SafeAreaView edges={['top']} style={styles.topInset} testID="app.safeArea.top" />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.content} testID="app.safeArea.content">
-          {/* The launch screen stays up until the faces are ready, so no text is drawn without them. */}
-          {fontsReady ? <AppProviderRoot /> : null}
+          {/* The launch screen stays up until the faces and texts are ready, so nothing is drawn without them. */}
+          {fontsReady && textsReady ? <AppProviderRoot /> : null}
         </SafeAreaView>
       </View>
     </SafeAreaProvider>

@@ -1,21 +1,17 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { markFirstScreenReady } from '../../platform/performance';
 import { textOf } from '../components/textOf';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
+import { GestureRoot } from './GestureRoot';
 import { createNavigationHandle, navigationRef, type PageNavigation } from './navigationHandle';
 import { navigationTestIds } from './navigationTestIds';
+import { installNavigationTestHook } from './navigationTestHook';
 import { tabBackBehavior } from './routeResolution';
 import {
   rootStack,
@@ -29,19 +25,17 @@ import {
   type SideMenuRoute,
 } from './routeTable';
 import { screens } from './screens';
-import { sideMenuContents } from './sideMenus/sideMenuContents';
 import { NavigationHandleContext } from './useNavigationHandle';
 
 export { normalize } from './normalize';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   tabIcon: { width: '100%', height: '100%' },
   tabIconArea: { width: 20, height: 20 },
   tabItem: { paddingVertical: 1 },
 });
 
-type PageProps = { navigation: PageNavigation; route: RouteProp<ParamListBase> };
+export type PageProps = { navigation: PageNavigation; route: RouteProp<ParamListBase> };
 
 // Every page gets the app's handle instead of React Navigation's own object.
 function pageFor(route: RouteSpec): ComponentType<PageProps> {
@@ -85,46 +79,19 @@ function stackFor(spec: NavigatorSpec, initialRouteName?: string): ComponentType
   return StackNavigator;
 }
 
-const sideMenuOptions: DrawerNavigationOptions = {
-  headerShown: false,
-  drawerPosition: 'left',
-  drawerStyle: { width: '75%', backgroundColor: colors.white },
-};
-
-function SideMenuHost({ menu, rootKey, drawer }: { menu: SideMenuRoute; rootKey: string; drawer: DrawerContentComponentProps }) {
-  const { navigation } = drawer;
-  // Rebuilt with every change of the menu's state (opened, closed, a page opened or left),
-  // so the content is drawn afresh from the store each time.
-  const handle = createNavigationHandle({
-    routeName: menu,
-    routeKey: rootKey,
-    params: undefined,
-    navigation: navigation as unknown as PageNavigation,
-  });
-  const Content = sideMenuContents[menu];
-  return (
-    <NavigationHandleContext.Provider value={handle}>
-      <Content navigation={handle} />
-    </NavigationHandleContext.Provider>
-  );
-}
-
+// The side menus' navigator (and the gesture and animation libraries under it) is loaded the
+// first time a wizard opens, which keeps it out of the start-up bundle in the browser.
 function sideMenuFor(menu: SideMenuRoute, spec: NavigatorSpec): ComponentType<PageProps> {
-  const Drawer = createDrawerNavigator();
-  const [item] = spec.routes;
-  const WizardStack = stackFor(item.navigator!);
-  function SideMenuNavigator({ route }: PageProps) {
+  const Lazy = lazy(() => import('./sideMenuNavigator').then((m) => ({ default: m.sideMenuNavigatorFor(menu, spec, stackFor) })));
+  function SideMenuPage(props: PageProps) {
     return (
-      <Drawer.Navigator
-        screenOptions={sideMenuOptions}
-        drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} drawer={props} />}
-      >
-        <Drawer.Screen name={item.name} component={WizardStack} />
-      </Drawer.Navigator>
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
     );
   }
-  SideMenuNavigator.displayName = `SideMenu(${menu})`;
-  return SideMenuNavigator;
+  SideMenuPage.displayName = `LazySideMenu(${menu})`;
+  return SideMenuPage;
 }
 
 function tabsFor(spec: NavigatorSpec): ComponentType<PageProps> {
@@ -174,6 +141,8 @@ function componentFor(route: RouteSpec): ComponentType<PageProps> {
   return stackFor(spec);
 }
 
+installNavigationTestHook();
+
 // Built once, when the app loads; `Splash` is registered first but the app starts at `Login`.
 const RootStack = stackFor(rootStack, 'Login') as ComponentType;
 
@@ -183,10 +152,10 @@ const RootStack = stackFor(rootStack, 'Login') as ComponentType;
  */
 export function AppNavigator() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={markFirstScreenReady}>
         <RootStack />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

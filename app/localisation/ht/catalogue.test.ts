@@ -1,3 +1,4 @@
+import { allCatalogues } from '../allCatalogues';
 import { en } from '../en';
 import { translationsHt as ht } from '../ht';
 import { createLocalisation } from '../i18n';
@@ -6,7 +7,7 @@ const englishTexts = Object.entries(en).filter((entry): entry is [string, string
 const text = (key: string) => ht[key] as string;
 
 describe.each(['ht-HT', 'fr-FR'])('a device set to %s', (tag) => {
-  const { t } = createLocalisation(tag);
+  const { t } = createLocalisation(tag, allCatalogues);
 
   test.each([
     ['the current name of a renamed appointment type', 'appnmt_code_17', undefined, 'Case Maint In-Office: Any Program'],

@@ -1,3 +1,4 @@
+import { allCatalogues } from '../allCatalogues';
 import { en } from '../en';
 import { createLocalisation } from '../i18n';
 import { translationsVi as vi } from '../vi';
@@ -7,7 +8,7 @@ const englishTexts = Object.entries(en).filter((entry): entry is [string, string
 const text = (key: string) => vi[key] as string;
 
 describe('a device set to Vietnamese', () => {
-  const { t } = createLocalisation('vi-VN');
+  const { t } = createLocalisation('vi-VN', allCatalogues);
 
   test.each([
     ['the later of the two logout labels', 'accessible_logout', undefined, 'đăng xuất'],

@@ -1,10 +1,11 @@
+import { allCatalogues } from '../allCatalogues';
 import { contact } from '../contact';
 import { en } from '../en';
 import { outsideOffices } from '../en/legal';
 import { createLocalisation } from '../i18n';
 import { entriesZh, translationsZh } from '../zh';
 
-const chinese = createLocalisation('zh-CN');
+const chinese = createLocalisation('zh-CN', allCatalogues);
 
 type Row = { label: string; value: string; isDisplay?: boolean };
 const rowsOf = (key: string) => chinese.t(key) as Row[];
@@ -33,7 +34,7 @@ describe('look-ups on a Chinese device', () => {
   });
 
   test('a traditional-script locale gets the same table', () => {
-    const taiwan = createLocalisation('zh-Hant-TW');
+    const taiwan = createLocalisation('zh-Hant-TW', allCatalogues);
     for (const key of ['fax', '107', 'signSubmitData', 'aboutMemberTitle_Add']) {
       expect(taiwan.t(key)).toBe(translationsZh[key]);
     }

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+import { hooks, openApp, shownRoutes } from './support/openApp';
+
+test('a wizard opens with its side menu in the browser, its navigator loaded when first needed', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await openApp(page);
+  const atStart = scripts.length;
+
+  await hooks(page, (h) => h.navigation.navigate('BenefitsWEFRASideMenu'));
+  await expect(page.getByTestId('placeholder.BenefitsWEFRA')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(atStart);
+  await expect.poll(() => shownRoutes(page)).toEqual(['BenefitsWEFRASideMenu', 'WEFRABenefits', 'BenefitsWEFRA']);
+
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expect(page.getByTestId('sideMenu.logo')).toBeVisible();
+});

@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+export type TestHooks = {
+  navigation: {
+    navigate(name: string, params?: object): void;
+    resetRoot(name: string): void;
+    openDrawer(): void;
+    shown(): { name: string; params?: object }[];
+  };
+  crash: { journal(): { attributes: { key: string; value: string }[]; log: string[] } };
+  push: { deliverForeground(message: unknown): void };
+};
+
+/** Runs a function against the test build's hooks (`window.__kivTest`). */
+export function hooks<T>(page: Page, use: (hooks: TestHooks) => T): Promise<T> {
+  return page.evaluate(`(${use.toString()})(window.__kivTest)`) as Promise<T>;
+}
+
+export const shownRoutes = (page: Page) => hooks(page, (h) => h.navigation.shown().map((r) => r.name));
+
+/** Loads the app and waits for its first page, the sign-in page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => Boolean((window as { __kivTest?: unknown }).__kivTest))).toBe(true);
+  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+}
