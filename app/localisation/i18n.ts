@@ -1,5 +1,5 @@
 import { I18n } from 'i18n-js';
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './deviceLocale';
 import { en, type Catalogue, type CatalogueEntry } from './en';
 
 export type Placeholders = Record<string, string | number | undefined | null>;
@@ -75,14 +75,7 @@ export function createLocalisation(localeTag: string, catalogues: Record<string,
   };
 }
 
-export function deviceLocaleTag(): string {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || 'en';
-  } catch {
-    return 'en';
-  }
-}
+export { deviceLocaleTag };
 
 export const i18n: Localisation = createLocalisation(deviceLocaleTag());
 

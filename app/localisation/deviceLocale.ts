@@ -1,0 +1,11 @@
+import { getLocales } from 'expo-localization';
+
+/** The device's language tag ("en-US", "zh-Hans-CN"); English when the platform gives none. */
+export function deviceLocaleTag(): string {
+  try {
+    const [first] = getLocales();
+    return first?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
+}

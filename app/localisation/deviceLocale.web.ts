@@ -1,0 +1,8 @@
+/**
+ * The browser's language tag. Read directly: the locale module's full look-up formats numbers
+ * and dates in every listed language, which costs start-up time for one tag.
+ */
+export function deviceLocaleTag(): string {
+  if (typeof navigator === 'undefined') return 'en';
+  return navigator.languages?.[0] || navigator.language || 'en';
+}
