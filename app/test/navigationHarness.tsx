@@ -17,14 +17,17 @@ function RecordingScreen(props: ScreenProps) {
   return createElement(PlaceholderScreen, props);
 }
 
-/** The screen table with every placeholder replaced by one that records the handle it is given. */
+/**
+ * The screen table with every feature screen replaced by one that records the handle it is
+ * given; the navigator's own `Splash` stays. Feature screens need the store and are tested
+ * on their own.
+ */
 export function recordingScreens() {
   // Required here: this runs while the navigator, and so this module, are still loading.
   const { screens } = jest.requireActual('../foundation/navigation/screens');
-  const placeholder = jest.requireActual('../foundation/navigation/PlaceholderScreen').PlaceholderScreen;
   return {
     screens: Object.fromEntries(
-      Object.entries(screens).map(([name, screen]) => [name, screen === placeholder ? RecordingScreen : screen]),
+      Object.entries(screens).map(([name, screen]) => [name, name === 'Splash' ? screen : RecordingScreen]),
     ),
   };
 }

@@ -16,11 +16,12 @@ export function hooks<T>(page: Page, use: (hooks: TestHooks) => T): Promise<T> {
   return page.evaluate(`(${use.toString()})(window.__kivTest)`) as Promise<T>;
 }
 
-export const shownRoutes = (page: Page) => hooks(page, (h) => h.navigation.shown().map((r) => r.name));
+/** The names of the shown route path; empty until the navigator is up. */
+export const shownRoutes = (page: Page) =>
+  hooks(page, (h) => (h?.navigation ? h.navigation.shown().map((r) => r.name) : []));
 
 /** Loads the app and waits for its first page, the sign-in page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => Boolean((window as { __kivTest?: unknown }).__kivTest))).toBe(true);
   await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
 }

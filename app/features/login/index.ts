@@ -40,3 +40,4 @@ export type {
 } from './types';
 export { hasDefusrRole, isFlagSet } from './replyRules';
 export * from './caseRecord';
+export { Login } from './screens/Login';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Login } from '../../features/login';
 import type { ScreenProps } from './navigationHandle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -11,7 +12,7 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 export const screens: Record<ScreenName, ScreenComponent> = {
   Splash,
   // Account, sign-in and profile
-  Login: PlaceholderScreen,
+  Login,
   ConnectKIVInfo: PlaceholderScreen,
   Registration: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,

@@ -1,0 +1,251 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppButton } from '../../../foundation/components/AppButton';
+import { BannerView } from '../../../foundation/components/BannerView';
+import { Loader } from '../../../foundation/components/Loader';
+import { LogoHeader } from '../../../foundation/components/LogoHeader';
+import { textOf } from '../../../foundation/components/textOf';
+import { hiddenAlert } from '../../../foundation/components/useAlertDialog';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { appGlobals } from '../../../foundation/entry/globals';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import { crashReporter } from '../../../platform/crashReporter';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { links } from '../../../platform/links';
+import * as A from '../actions';
+import { appStorePages } from './appStorePages';
+import { loginBannerHtml } from './loginBannerHtml';
+import { loginSessionFlags } from './loginSessionFlags';
+import {
+  initialLoginScreenState,
+  noInternetAlert,
+  runLoginStep,
+  updateAlert,
+  type LoginScreenState,
+  type LoginSliceView,
+  type LoginStepCommand,
+} from './loginStep';
+import { loginTestIds as ids } from './loginTestIds';
+import { updateNoticeFor } from './updateNotice';
+
+const stepContext = () => ({ os: Platform.OS, installedVersion: deviceInfo.appVersion(), audit: appGlobals.audit });
+
+function sameState(a: LoginScreenState, b: LoginScreenState): boolean {
+  return (Object.keys(a) as (keyof LoginScreenState)[]).every((key) => Object.is(a[key], b[key]));
+}
+
+function openStorePage(): void {
+  const page = appStorePages[Platform.OS];
+  if (!page) return;
+  links.openURL(page).catch(() => {
+    // No store app on the device: the notice comes back with the next change of the app's state.
+  });
+}
+
+/** The first screen: banners, the B2C sign-in and the loading of the client's case. */
+export function Login({ navigation }: ScreenProps) {
+  const login = useSelector((state: StoreState) => state.login) as LoginSliceView;
+  const dispatch = useDispatch();
+
+  const [shown, setShown] = useState<LoginScreenState>(() => {
+    loginSessionFlags.signInBusy = false;
+    return initialLoginScreenState(loginSessionFlags.awaitingFirstBanner);
+  });
+  // The evaluations read and move the flags synchronously, ahead of React's next render.
+  const stateRef = useRef(shown);
+  // What the handlers and the app-state listener read: the slice as last evaluated.
+  const loginRef = useRef(login);
+
+  const commit = useCallback((next: LoginScreenState) => {
+    if (sameState(stateRef.current, next)) return;
+    stateRef.current = next;
+    loginSessionFlags.signInBusy = next.signInBusy;
+    if (!next.awaitingFirstBanner) loginSessionFlags.awaitingFirstBanner = false;
+    setShown(next);
+  }, []);
+  const update = useCallback((change: Partial<LoginScreenState>) => commit({ ...stateRef.current, ...change }), [commit]);
+
+  const sendWhenOnline = useCallback(
+    (action: Parameters<typeof dispatch>[0]) => {
+      void checkConnection().then((online) => {
+        if (online) dispatch(action);
+        else update({ signInBusy: false, ...noInternetAlert() });
+      });
+    },
+    [dispatch, update],
+  );
+
+  const apply = useCallback(
+    (commands: LoginStepCommand[]) => {
+      for (const command of commands) {
+        if (command.kind === 'dispatch') dispatch(command.action);
+        else if (command.kind === 'sendWhenOnline') sendWhenOnline(command.action);
+        else navigation.resetRoot(command.route);
+      }
+    },
+    [dispatch, navigation, sendWhenOnline],
+  );
+
+  // Before the screen is drawn again after any change of the slice or of its own state.
+  useLayoutEffect(() => {
+    loginRef.current = login;
+    const { state, commands } = runLoginStep(login, stateRef.current, stepContext());
+    commit(state);
+    apply(commands);
+  }, [login, shown, commit, apply]);
+
+  useEffect(() => {
+    const appStateListener = AppState.addEventListener('change', () => {
+      const metadata = loginRef.current.bannerLogin.data?.mobileMetadata;
+      const notice = updateNoticeFor(metadata, Platform.OS, deviceInfo.appVersion());
+      if (notice?.kind === 'force') update({ forceUpdate: true, bannerProgress: false, ...updateAlert(notice.message) });
+    });
+    const sendPublic = (action: Parameters<typeof dispatch>[0]) =>
+      void checkConnection().then((online) => (online ? dispatch(action) : update(noInternetAlert())));
+    sendPublic(A.bannerLogin({ audit: appGlobals.audit }));
+    sendPublic(A.kivInfoUrl({ audit: appGlobals.audit }));
+    crashReporter.log('Login');
+    if (loginRef.current.user.data !== null && loginRef.current.user.data !== undefined) dispatch(A.userLogout());
+    return () => appStateListener.remove();
+    // Mount only: the listener reads the slice through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => navigation.onFocus(() => dispatch(A.clearData())), [navigation, dispatch]);
+
+  const startSignIn = useCallback(() => {
+    void checkConnection().then((online) => {
+      if (!online) {
+        update(noInternetAlert());
+        return;
+      }
+      update({ signInBusy: true, consumerProgress: true, userRoleProgress: false });
+      dispatch(A.appAccessToken({ audit: appGlobals.audit }));
+    });
+  }, [dispatch, update]);
+
+  const onAlertOk = useCallback(() => {
+    const claims = loginRef.current.accessToken.data?.account?.claims;
+    if (claims?.isForgotPassword || claims?.newUser) {
+      dispatch(A.clearData_AccessToken());
+      startSignIn();
+    }
+    if (stateRef.current.forceUpdate) openStorePage();
+    update({ ...hiddenAlert, optionalUpdate: false, forceUpdate: false });
+  }, [dispatch, startSignIn, update]);
+
+  const banners = loginBannerHtml(login.bannerLogin.data);
+  const busy = shown.awaitingFirstBanner ? login.bannerLogin.isLoading === true : shown.signInBusy;
+  const infoText = textOf('login_infoText');
+  const signInTitle = textOf('login_title');
+  const applyText = `${textOf('applySnap_title')}${textOf('orLabel')} ${textOf('applyCash')}`;
+  const applyTitle = textOf('applyBenefits');
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <StatusBar style="light" />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {banners.map((html, index) => (
+            <BannerView key={index} desc={html} testID={ids.banner(index)} />
+          ))}
+          <LogoHeader />
+          <Text style={styles.infoText} accessibilityLabel={infoText} testID={ids.infoText}>
+            {infoText}
+          </Text>
+          <AppButton
+            buttonTitle={signInTitle}
+            accesLabel={signInTitle}
+            accessibilityRole="button"
+            onButtonPress={startSignIn}
+            backgroundColor={colors.button_bg_primaryColor}
+            textColor={colors.whiteColor}
+            textFontFamily={fontFamily.font_sourceSansPro_bold}
+            textFontSize={fonts.font_2_1 as number}
+            buttonWidth="86%"
+            buttonHeight={48}
+            borderRadius={4}
+            marginTop={24}
+            testID={ids.signInButton}
+          />
+          <View style={styles.divider} />
+          <Text style={styles.applyText} accessibilityLabel={applyText} testID={ids.applyText}>
+            {applyText}
+          </Text>
+          <AppButton
+            buttonTitle={applyTitle}
+            accesLabel={applyTitle}
+            accessibilityRole="button"
+            onButtonPress={() => navigation.navigate('Apply')}
+            {...outlined}
+            testID={ids.applyButton}
+          />
+          <AppButton
+            buttonTitle={textOf('login_kivInfoButtonText')}
+            accesLabel={textOf('accessible_KIVInfo')}
+            accessibilityRole="button"
+            onButtonPress={() => navigation.navigate('KivInfo')}
+            {...outlined}
+            testID={ids.kivInfoButton}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader loading={busy} testID={ids.loader} />
+      <AlertDialog
+        isVisible={shown.isCheckedAlert}
+        title={shown.alertTitle}
+        message={shown.alertMessage}
+        okButtonTitle={textOf('ok_key')}
+        onPressOkButton={onAlertOk}
+        testID={ids.alert}
+      />
+    </View>
+  );
+}
+
+const outlined = {
+  backgroundColor: colors.whiteColor,
+  borderColor: colors.button_bg_primaryColor,
+  borderWidth: 1,
+  borderRadius: 4,
+  textColor: colors.color_text_primary,
+  textFontFamily: fontFamily.font_sourceSansPro_bold,
+  textFontSize: fonts.font_2_1 as number,
+  buttonWidth: '86%',
+  buttonHeight: 48,
+  marginTop: 16,
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 32 },
+  infoText: {
+    marginTop: 24,
+    marginHorizontal: 18,
+    textAlign: 'center',
+    color: colors.color_text_primary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 18,
+    marginTop: 28,
+    backgroundColor: colors.color_seperator,
+  },
+  applyText: {
+    marginTop: 20,
+    marginHorizontal: 18,
+    textAlign: 'center',
+    color: colors.color_text_secondary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+});

@@ -1,0 +1,247 @@
+import { textOf } from '../../../foundation/components/textOf';
+import {
+  alertState,
+  errorAlertState,
+  hiddenAlert,
+  type AlertDialogState,
+} from '../../../foundation/components/useAlertDialog';
+import type { AuditRecord } from '../../../foundation/entry/globals';
+import { makeURL } from '../../../foundation/request/makeURL';
+import { CASEINFO_BY_SSN } from '../../../foundation/request/paths';
+import type { ErrorRecord } from '../../../foundation/request/handleResponse';
+import type { Action } from '../../../foundation/store/actionCreator';
+import * as A from '../actions';
+import type { CaseRecord } from '../caseRecord';
+import { hasDefusrRole } from '../replyRules';
+import type { LoginUser, MobileInitReply, TokenRecord } from '../types';
+import { updateNoticeFor } from './updateNotice';
+
+/** What one sign-in screen keeps between evaluations of the login slice. */
+export type LoginScreenState = {
+  /** The sign-in result held still needs its client login while this is false. */
+  userRoleProgress: boolean;
+  /** The case look-up is due as soon as a client record is held. */
+  consumerProgress: boolean;
+  /** The case look-up has been sent; its reply is awaited. */
+  ebtProgress: boolean;
+  /** No update notice has been shown by this screen yet. */
+  bannerProgress: boolean;
+  forceUpdate: boolean;
+  optionalUpdate: boolean;
+  /** Shared by every instance of the screen; false whenever one is built. */
+  signInBusy: boolean;
+  /** Shared for the life of the app: no mobile-init reply or failure seen yet. */
+  awaitingFirstBanner: boolean;
+  /** The screen has reset the navigation away from itself and acts on nothing more. */
+  left: boolean;
+} & AlertDialogState;
+
+export function initialLoginScreenState(awaitingFirstBanner: boolean): LoginScreenState {
+  return {
+    userRoleProgress: false,
+    consumerProgress: false,
+    ebtProgress: false,
+    bannerProgress: true,
+    forceUpdate: false,
+    optionalUpdate: false,
+    signInBusy: false,
+    awaitingFirstBanner,
+    left: false,
+    ...hiddenAlert,
+  };
+}
+
+/** The parts of the login slice the screen reads. */
+export type LoginSliceView = {
+  accessToken: { data: TokenRecord | null; error: unknown };
+  user: { data: LoginUser | null; error: unknown };
+  consumer: { data: CaseRecord | null; error: unknown };
+  bannerLogin: { data: MobileInitReply | null; error: unknown; isLoading: boolean };
+};
+
+export type LoginStepCommand =
+  | { kind: 'dispatch'; action: Action }
+  /** A request that goes out only after the connectivity check finds the phone online. */
+  | { kind: 'sendWhenOnline'; action: Action }
+  | { kind: 'resetRoot'; route: 'Main' | 'ConnectKIVInfo' };
+
+export type LoginStepContext = {
+  os: string;
+  installedVersion: string;
+  audit: AuditRecord;
+};
+
+export type LoginStepResult = { state: LoginScreenState; commands: LoginStepCommand[] };
+
+const isHeld = (value: unknown) => value !== null && value !== undefined;
+
+/** The text of a failure of the sign-in library, whatever shape it reached the store in. */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) {
+    const code = (failure as { code?: unknown }).code;
+    return typeof code === 'string' ? `${String(failure)} ${code}` : String(failure);
+  }
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
+  }
+}
+
+/** The user closed the sign-in pages: nothing is shown. */
+export function isUserCancel(failure: unknown): boolean {
+  const text = failureText(failure);
+  return text.includes('Code=-50005') || text.includes('userCancel');
+}
+
+const errorAlert = (messageKey: string) => alertState({ alertTitle: textOf('error_key'), alertMessage: textOf(messageKey) });
+
+export const noInternetAlert = (): AlertDialogState => errorAlert('no_internet_connection');
+
+export function updateAlert(message: string): AlertDialogState {
+  return alertState({ alertTitle: textOf('update_alert'), alertMessage: message });
+}
+
+function withAlert(state: LoginScreenState, alert: AlertDialogState): LoginScreenState {
+  return { ...state, ...alert };
+}
+
+const claimsOf = (token: TokenRecord) => token.account?.claims ?? {};
+
+/**
+ * One evaluation of the login slice, run after every change of the slice or of the screen's
+ * own state. Each check that acts moves the flags at once, so a second evaluation before a
+ * request goes out sends nothing twice.
+ */
+export function runLoginStep(
+  login: LoginSliceView,
+  current: LoginScreenState,
+  context: LoginStepContext,
+): LoginStepResult {
+  let state = current;
+  const commands: LoginStepCommand[] = [];
+  const dispatch = (action: Action) => commands.push({ kind: 'dispatch', action });
+  const done = () => ({ state, commands });
+
+  if (state.left) return done();
+
+  // 1. The update notice of the mobile-init reply.
+  const banner = login.bannerLogin;
+  if (isHeld(banner.data)) {
+    state = { ...state, awaitingFirstBanner: false };
+    const metadata = banner.data?.mobileMetadata;
+    if (metadata && state.bannerProgress) {
+      const notice = updateNoticeFor(metadata, context.os, context.installedVersion);
+      if (notice?.kind === 'force') {
+        state = withAlert({ ...state, forceUpdate: true, bannerProgress: false }, updateAlert(notice.message));
+        return done();
+      }
+      if (notice?.kind === 'optional') {
+        state = withAlert({ ...state, optionalUpdate: true, bannerProgress: false }, updateAlert(notice.message));
+        return done();
+      }
+    }
+  } else if (isHeld(banner.error)) {
+    state = { ...state, awaitingFirstBanner: false };
+  }
+
+  // 2. The sign-in pages failed or were closed.
+  const signInError = login.accessToken.error;
+  if (isHeld(signInError)) {
+    state = { ...state, signInBusy: false };
+    // A closed page stays in the store and keeps the later checks from running.
+    if (isUserCancel(signInError)) return done();
+    dispatch(A.clearErrorData());
+    state = withAlert(state, errorAlert('server_error'));
+    return done();
+  }
+
+  // 3. The client login failed.
+  const userError = login.user.error as ErrorRecord | null | undefined;
+  if (isHeld(userError)) {
+    state = { ...state, signInBusy: false };
+    dispatch(A.clearData());
+    dispatch(A.clearErrorData());
+    dispatch(A.clearErrorConsumerData());
+    dispatch(A.clearData_AccessToken());
+    const status = Number(userError?.status);
+    state = withAlert(state, errorAlert(status === 401 || status === 403 ? 'authentication_failed_error' : 'server_error'));
+    return done();
+  }
+
+  // 4. A sign-in result is held.
+  const token = login.accessToken.data;
+  if (!isHeld(token) || !token) return done();
+  const claims = claimsOf(token);
+
+  if (claims.isForgotPassword) {
+    state = withAlert(
+      { ...state, signInBusy: false },
+      alertState({ alertTitle: textOf('forgotpassword_title'), alertMessage: textOf('resetPassword_successMsg') }),
+    );
+    return done();
+  }
+  if (claims.newUser) {
+    state = withAlert(
+      { ...state, signInBusy: false },
+      alertState({ alertTitle: textOf('registration_successMsg_title'), alertMessage: textOf('registration_successMsg') }),
+    );
+    return done();
+  }
+
+  if (!state.userRoleProgress) {
+    state = {
+      ...state,
+      signInBusy: true,
+      userRoleProgress: true,
+      consumerProgress: true,
+    };
+    commands.push({
+      kind: 'sendWhenOnline',
+      action: A.userLogin({ accesToken: token.accessToken, audit: context.audit, email: claims.email, password: '' }),
+    });
+    return done();
+  }
+
+  // A new sign-in empties the client record in the store, so a record held here is this attempt's.
+  const user = login.user.data;
+  if (state.consumerProgress && isHeld(user)) {
+    if (!hasDefusrRole(user?.roleList)) {
+      state = { ...state, signInBusy: true, consumerProgress: false, ebtProgress: true };
+      commands.push({
+        kind: 'sendWhenOnline',
+        action: A.userConsumer({ audit: context.audit, accesToken: token.accessToken, urlString: makeURL(CASEINFO_BY_SSN) }),
+      });
+      return done();
+    }
+    // A web account not linked to a case yet.
+    state = { ...state, signInBusy: false, left: true };
+    commands.push({ kind: 'resetRoot', route: 'ConnectKIVInfo' });
+  }
+
+  const caseRecord = login.consumer.data;
+  if (isHeld(caseRecord) && state.ebtProgress) {
+    state = { ...state, signInBusy: false };
+    if (caseRecord?.caseInfo) {
+      state = { ...state, left: true };
+      commands.push({ kind: 'resetRoot', route: 'Main' });
+      return done();
+    }
+    dispatch(A.clearErrorConsumerData());
+    dispatch(A.clearData_AccessToken());
+    // The code comes as text or as a number.
+    const deviceNotAuthorized = String(caseRecord?.code ?? '') === '118';
+    state = withAlert(state, errorAlert(deviceNotAuthorized ? '118' : 'noCaseInfoData_error_msg'));
+    return done();
+  }
+
+  if (!isHeld(caseRecord) && isHeld(login.consumer.error)) {
+    state = withAlert({ ...state, signInBusy: false }, errorAlertState(login.consumer.error as ErrorRecord));
+    dispatch(A.clearErrorConsumerData());
+    dispatch(A.clearData_AccessToken());
+    return done();
+  }
+
+  return done();
+}
