@@ -1,20 +1,7 @@
 // What the table checks need to know about the Spanish table: where it deliberately departs
 // from "every English key, translated".
 
-export type CatalogueRules = {
-  // English keys this table does not hold (their look-up shows the English text).
-  absentKeys: string[];
-  // Keys whose entry is the English one: names kept in English, contact values, codes, and
-  // words spelled alike in both languages.
-  englishKeys: string[];
-  // Keys whose text is empty here.
-  emptyKeys: string[];
-  // List key -> its row count, where that differs from English.
-  differingLists?: Record<string, number>;
-  // Keys this table holds that English does not.
-  extraKeys?: string[];
-  notes?: string;
-};
+import type { CatalogueRules } from './catalogueRules';
 
 const appointmentTypes = [
   1, 2, 3, 4, 9, 11, 12, 13, 15, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 51, 52, 53, 54, 55, 57, 58, 59, 190,

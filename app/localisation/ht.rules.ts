@@ -1,20 +1,10 @@
+import type { CatalogueRules } from './catalogueRules';
+
 import { appointmentTypesEn } from './en/codeTexts';
 import { documentTypesEn } from './en/documentTypes';
 
 // What the table checks need to know about the Haitian Creole table (also shown on French
 // devices): where it deliberately departs from "every English key, translated".
-
-export type CatalogueRules = {
-  // English keys this table does not hold (their look-up shows the English text).
-  absentKeys: string[];
-  // Keys whose entry is the English one.
-  englishKeys: string[];
-  // Keys whose text is empty here.
-  emptyKeys: string[];
-  // List key -> its row count, where that differs from English.
-  differingLists?: Record<string, number>;
-  notes?: string;
-};
 
 export const htRules: CatalogueRules = {
   absentKeys: [],

@@ -1,14 +1,7 @@
+import type { CatalogueRules } from './catalogueRules';
+
 import { appointmentTypesEn } from './en/codeTexts';
 import { documentTypesEn } from './en/documentTypes';
-
-export type CatalogueRules = {
-  absentKeys: string[];
-  englishKeys: string[];
-  emptyKeys: string[];
-  // List key -> rows where the list departs from English (here every row's value).
-  differingLists?: Record<string, number>;
-  notes?: string;
-};
 
 // What the Portuguese table keeps from English, for the checks that run over every language.
 export const ptRules: CatalogueRules = {

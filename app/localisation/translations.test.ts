@@ -1,17 +1,11 @@
 import { allCatalogues } from './allCatalogues';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { CatalogueRules } from './catalogueRules';
 import { en, type Catalogue } from './en';
 import { createLocalisation } from './i18n';
 
-type Rules = {
-  absentKeys: string[];
-  englishKeys: string[];
-  emptyKeys: string[];
-  differingLists?: Record<string, number>;
-  placeholderExceptions?: string[];
-  extraKeys?: string[];
-};
+type Rules = CatalogueRules;
 
 const LANGUAGES = [
   ['zh', 'translationsZh'],

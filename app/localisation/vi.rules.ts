@@ -1,29 +1,10 @@
+import type { CatalogueRules } from './catalogueRules';
+
 import { appointmentTypesEn } from './en/codeTexts';
 import { documentTypesEn } from './en/documentTypes';
 
 // What the table checks need to know about the Vietnamese table: where it deliberately departs
 // from "every English key, translated".
-
-export type CatalogueRules = {
-  // English keys this table does not hold (their look-up shows the English text).
-  absentKeys: string[];
-  // Keys whose entry is the English one: names kept in English, contact values, codes, and the
-  // labels and messages this table leaves in English.
-  englishKeys: string[];
-  // Keys whose text is empty here.
-  emptyKeys: string[];
-  // List key -> its row count, where that differs from English.
-  differingLists?: Record<string, number>;
-  // Texts whose placeholders differ from the English text's.
-  placeholderExceptions?: string[];
-  // Keys this table holds that English does not.
-  extraKeys?: string[];
-  // Keys holding an English text of their own, not the English table's.
-  ownEnglishKeys?: string[];
-  // Keys holding Vietnamese written without tone marks.
-  unaccentedKeys?: string[];
-  notes?: string;
-};
 
 // Server-code messages shown in English; `118_title` is the one title kept in English.
 const englishServerTexts = [

@@ -1,25 +1,10 @@
+import type { CatalogueRules } from './catalogueRules';
+
 import { appointmentTypesEn } from './en/codeTexts';
 import { documentTypesEn } from './en/documentTypes';
 
 // What the table checks must know about the Chinese table, where it deliberately differs from
 // the English one. Keys are those of the English table.
-export type ZhRules = {
-  /** English keys this table lacks; they show the English text. */
-  absentKeys: string[];
-  /** Keys whose text here is the English text, word for word. */
-  englishKeys: string[];
-  /** Keys whose text here is empty. */
-  emptyKeys: string[];
-  /** List keys whose row count differs from English, with the row count here. */
-  differingLists?: Record<string, number>;
-  /** Keys whose text here has no Chinese characters yet differs from the English text. */
-  ownEnglishKeys?: string[];
-  /** List keys whose row values (in order) differ from English, with the values here. */
-  listValues?: Record<string, string[]>;
-  /** Keys whose leading or trailing blanks differ from the English text. */
-  blankExceptions?: string[];
-  notes?: string;
-};
 
 const serverMessagesInEnglish = [
   '102', '106', '108', '110', '111', '112', '113', '114', '115', '116', '117', '501', '503', '504', '506', '508',
@@ -65,7 +50,7 @@ const otherTextsInEnglish = [
 const frequencyCodes = ['ANNUAL', 'BIMON', 'BIWEEK', 'QRTRLY', 'SEMANL', 'SEMMON', 'WEEK', 'MONTH'];
 const unearnedCodes = ['SSI', 'RSDI', 'UNEMPL', 'CHSDOR', 'EMPPEN', 'VETBPR', 'RENTAL', 'WRKCMP', 'OTHER'];
 
-export const zhRules: ZhRules = {
+export const zhRules: CatalogueRules = {
   absentKeys: ['more_incomeVerification_text'],
   englishKeys: [
     ...Object.keys(documentTypesEn),

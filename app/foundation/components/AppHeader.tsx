@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { appImages } from '../images/appImages';
+import { HeaderTitle } from './HeaderTitle';
 import { headerColumns, headerPadding, headerStyles } from './headerLayout';
 import { isTablet } from './isTablet';
 import { sharePicture } from './sharePicture';
@@ -67,17 +68,7 @@ export function AppHeader(props: AppHeaderProps) {
         )}
       </View>
 
-      <View style={{ width: columns.title }}>
-        <Text
-          style={headerStyles.title}
-          accessible
-          accessibilityRole="header"
-          accessibilityLabel={props.accesLabelTitle}
-          testID={`${testID}.title`}
-        >
-          {displayText(props.txtTitle)}
-        </Text>
-      </View>
+      <HeaderTitle width={columns.title} title={props.txtTitle} label={props.accesLabelTitle} testID={testID} />
 
       <View style={[headerStyles.side, { width: columns.side }]}>
         <TouchableOpacity

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { appImages } from '../images/appImages';
+import { HeaderTitle } from './HeaderTitle';
 import { headerColumns, headerPadding, headerStyles } from './headerLayout';
 import { isTablet } from './isTablet';
-import { displayText } from './textOf';
 
 export type WizardHeaderProps = {
   txtTitle?: string | null;
@@ -35,17 +35,7 @@ export function WizardHeader(props: WizardHeaderProps) {
         </TouchableOpacity>
       </View>
 
-      <View style={{ width: columns.title }}>
-        <Text
-          style={headerStyles.title}
-          accessible
-          accessibilityRole="header"
-          accessibilityLabel={props.accesLabelTitle}
-          testID={`${testID}.title`}
-        >
-          {displayText(props.txtTitle)}
-        </Text>
-      </View>
+      <HeaderTitle width={columns.title} title={props.txtTitle} label={props.accesLabelTitle} testID={testID} />
 
       {props.isRightViewAvailable === true && (
         <View style={[headerStyles.side, { width: columns.side }]}>

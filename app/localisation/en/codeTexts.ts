@@ -154,3 +154,33 @@ export const codeTextsEn: Record<string, string> = {
   ...incomeTypeLabelsEn,
   ...linkAccountChoicesEn,
 };
+
+// The names eight appointment types had before they were renamed.
+const formerAppointmentNamesEn: Record<string, string> = {
+  appnmt_code_17: 'Appointment',
+  appnmt_code_18: 'GOLSA Reevaluation',
+  appnmt_code_19: 'FS In-Office Interview',
+  appnmt_code_20: 'FS Telephone Interview',
+  appnmt_code_22: 'WEFRA Reevaluation',
+  appnmt_code_23: 'EA Reevaluation',
+  appnmt_code_24: 'FS Reevaluation',
+  appnmt_code_201: 'PSS Appointment',
+};
+
+function appointmentRun(keys: string[]): [string, string][] {
+  return keys.flatMap((key): [string, string][] => {
+    const current: [string, string] = [key, appointmentTypesEn[key]];
+    const former = formerAppointmentNamesEn[key];
+    return former === undefined ? [current] : [[key, former], current];
+  });
+}
+
+/**
+ * The appointment types as the translated tables carry them: in English, listed twice, each
+ * renamed type with its former and then its current name, so a look-up finds the current one.
+ * Type 9 stands in the first run only.
+ */
+export function appointmentTypeEntries(): [string, string][] {
+  const keys = Object.keys(appointmentTypesEn);
+  return [...appointmentRun(keys), ...appointmentRun(keys.filter((key) => key !== 'appnmt_code_9'))];
+}

@@ -1,39 +1,9 @@
-import type { CatalogueEntry } from '../en';
-import { appointmentTypesEn } from '../en/codeTexts';
+import { appointmentTypeEntries } from '../en/codeTexts';
 
 // Texts that the screens find by a key built from a code of the case data or a form.
 
-// Appointment types keep their English names. The table lists them the way the agency's code
-// list grew: a first listing, a second one, and the eight renamed types twice more, older name
-// then current name, so that the current name is the last entry of its key.
-const renamedFrom: Record<string, string> = {
-  '17': 'Appointment',
-  '18': 'GOLSA Reevaluation',
-  '19': 'FS In-Office Interview',
-  '20': 'FS Telephone Interview',
-  '22': 'WEFRA Reevaluation',
-  '23': 'EA Reevaluation',
-  '24': 'FS Reevaluation',
-  '201': 'PSS Appointment',
-};
-const appointmentCodes = Object.keys(appointmentTypesEn).map((key) => key.slice('appnmt_code_'.length));
-const renamedCodes = appointmentCodes.filter((code) => code in renamedFrom);
-const current = (code: string): [string, CatalogueEntry] => [
-  `appnmt_code_${code}`,
-  appointmentTypesEn[`appnmt_code_${code}`],
-];
-const older = (code: string): [string, CatalogueEntry] => [
-  `appnmt_code_${code}`,
-  renamedFrom[code] ?? appointmentTypesEn[`appnmt_code_${code}`],
-];
-
-export const appointmentTypeEntriesEs: [string, CatalogueEntry][] = [
-  ...appointmentCodes.map(older),
-  // Code 9 was listed once only.
-  ...appointmentCodes.filter((code) => code !== '9').map(current),
-  ...renamedCodes.map(older),
-  ...renamedCodes.map(current),
-];
+// Appointment types keep their English names (see `appointmentTypeEntries`).
+export const appointmentTypeEntriesEs = appointmentTypeEntries();
 
 // Document statuses of the activity rows, "doc_disp_code_" and the code.
 export const documentDispositionsEs: Record<string, string> = {

@@ -1,31 +1,10 @@
 import type { CatalogueEntry } from '../en';
-import { appointmentTypesEn } from '../en/codeTexts';
+import { appointmentTypeEntries } from '../en/codeTexts';
 
 // Texts that the screens find by a key built from a code of the case data or a form.
 
-// Appointment types keep their English names. The table lists them twice over, and eight
-// types were once renamed: each of those stands four times, old and new name alternating, so
-// the new name is the one a look-up finds. Type 9 stands only in the first run.
-const formerNames: Record<string, string> = {
-  appnmt_code_17: 'Appointment',
-  appnmt_code_18: 'GOLSA Reevaluation',
-  appnmt_code_19: 'FS In-Office Interview',
-  appnmt_code_20: 'FS Telephone Interview',
-  appnmt_code_22: 'WEFRA Reevaluation',
-  appnmt_code_23: 'EA Reevaluation',
-  appnmt_code_24: 'FS Reevaluation',
-  appnmt_code_201: 'PSS Appointment',
-};
-
-function appointmentRun(withType9: boolean): [string, string][] {
-  const names = Object.entries(appointmentTypesEn)
-    .filter(([key]) => withType9 || key !== 'appnmt_code_9')
-    .map(([key, name]): [string, string] => [key, formerNames[key] ?? name]);
-  const renamed = Object.keys(formerNames).map((key): [string, string] => [key, appointmentTypesEn[key]]);
-  return [...names, ...renamed];
-}
-
-export const appointmentTypesHt: [string, CatalogueEntry][] = [...appointmentRun(true), ...appointmentRun(false)];
+// Appointment types keep their English names (see `appointmentTypeEntries`).
+export const appointmentTypesHt = appointmentTypeEntries();
 
 // Document statuses of the activity rows, "doc_disp_code_" and the code.
 export const documentDispositionsHt: Record<string, string> = {

@@ -1,35 +1,9 @@
-import { appointmentTypesEn } from '../en/codeTexts';
+import { appointmentTypeEntries } from '../en/codeTexts';
 
 // Texts that the screens find by a key built from a code of the case data or a form.
 
-// Appointment types keep their English names. Eight of them were once named otherwise; English
-// lists every type twice, those eight with the old and the current name each time, so that the
-// current name is the last entry of its key. The table keeps that order.
-const formerAppointmentNames: Record<string, string> = {
-  appnmt_code_17: 'Appointment',
-  appnmt_code_18: 'GOLSA Reevaluation',
-  appnmt_code_19: 'FS In-Office Interview',
-  appnmt_code_20: 'FS Telephone Interview',
-  appnmt_code_22: 'WEFRA Reevaluation',
-  appnmt_code_23: 'EA Reevaluation',
-  appnmt_code_24: 'FS Reevaluation',
-  appnmt_code_201: 'PSS Appointment',
-};
-
-function appointmentPass(keys: string[]): [string, string][] {
-  return keys.flatMap((key): [string, string][] => {
-    const current: [string, string] = [key, appointmentTypesEn[key]];
-    const former = formerAppointmentNames[key];
-    return former === undefined ? [current] : [[key, former], current];
-  });
-}
-
-const appointmentKeys = Object.keys(appointmentTypesEn);
-// The second pass leaves out code 9, which English names once.
-export const appointmentTypeEntriesPt: [string, string][] = [
-  ...appointmentPass(appointmentKeys),
-  ...appointmentPass(appointmentKeys.filter((key) => key !== 'appnmt_code_9')),
-];
+// Appointment types keep their English names (see `appointmentTypeEntries`).
+export const appointmentTypeEntriesPt = appointmentTypeEntries();
 
 // Document statuses of the activity rows, "doc_disp_code_" and the code.
 export const documentDispositionsPt: Record<string, string> = {

@@ -1,34 +1,9 @@
-import { appointmentTypesEn } from '../en/codeTexts';
+import { appointmentTypeEntries } from '../en/codeTexts';
 
 // Texts that the screens find by a key built from a code of the case data or a form.
 
-// Appointment types keep their English names. Eight of them were once named twice, and each
-// of their two names stands twice, alternately, so the look-up meets the later English name
-// last; this list keeps that order in view.
-const earlierAppointmentNames: Record<string, string> = {
-  appnmt_code_17: 'Appointment',
-  appnmt_code_18: 'GOLSA Reevaluation',
-  appnmt_code_19: 'FS In-Office Interview',
-  appnmt_code_20: 'FS Telephone Interview',
-  appnmt_code_22: 'WEFRA Reevaluation',
-  appnmt_code_23: 'EA Reevaluation',
-  appnmt_code_24: 'FS Reevaluation',
-  appnmt_code_201: 'PSS Appointment',
-};
-
-export const appointmentTypesVi: [key: string, text: string][] = Object.entries(appointmentTypesEn).flatMap(
-  ([key, name]): [string, string][] => {
-    const earlier = earlierAppointmentNames[key];
-    return earlier === undefined
-      ? [[key, name]]
-      : [
-          [key, earlier],
-          [key, name],
-          [key, earlier],
-          [key, name],
-        ];
-  },
-);
+// Appointment types keep their English names (see `appointmentTypeEntries`).
+export const appointmentTypesVi = appointmentTypeEntries();
 
 // Document statuses of the activity rows, "doc_disp_code_" and the code.
 export const documentDispositionsVi: Record<string, string> = {

@@ -1,28 +1,10 @@
-import { appointmentTypesEn } from '../en/codeTexts';
+import { appointmentTypeEntries } from '../en/codeTexts';
 import type { CatalogueEntries } from '../zh';
 
 // Texts that the screens find by a key built from a code of the case data or a form.
 
-// Appointment types keep their English names. The list stands twice, and eight types were
-// first entered under an older name, so those four entries alternate and the current name
-// comes last.
-const olderAppointmentNames: Record<string, string> = {
-  appnmt_code_17: 'Appointment',
-  appnmt_code_18: 'GOLSA Reevaluation',
-  appnmt_code_19: 'FS In-Office Interview',
-  appnmt_code_20: 'FS Telephone Interview',
-  appnmt_code_22: 'WEFRA Reevaluation',
-  appnmt_code_23: 'EA Reevaluation',
-  appnmt_code_24: 'FS Reevaluation',
-  appnmt_code_201: 'PSS Appointment',
-};
-
-const appointmentTypeList: CatalogueEntries = Object.entries(appointmentTypesEn).flatMap(([key, name]) => {
-  const older = olderAppointmentNames[key];
-  return older === undefined ? [[key, name] as const] : [[key, older] as const, [key, name] as const];
-});
-
-export const appointmentTypesZh: CatalogueEntries = [...appointmentTypeList, ...appointmentTypeList];
+// Appointment types keep their English names (see `appointmentTypeEntries`).
+export const appointmentTypesZh = appointmentTypeEntries();
 
 // Document statuses of the activity rows, "doc_disp_code_" and the code.
 export const documentDispositionsZh: CatalogueEntries = [

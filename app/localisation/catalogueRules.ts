@@ -1,0 +1,24 @@
+/** What the table checks need to know about a translated table: where it departs on purpose. */
+export type CatalogueRules = {
+  /** English keys this table lacks; they show the English text. */
+  absentKeys: string[];
+  /** Keys whose text here is the English text, word for word. */
+  englishKeys: string[];
+  /** Keys whose text here is empty. */
+  emptyKeys: string[];
+  /** List keys whose row count differs from English, with the row count here. */
+  differingLists?: Record<string, number>;
+  /** Texts whose placeholders differ from the English text's. */
+  placeholderExceptions?: string[];
+  /** Keys this table holds that English does not. */
+  extraKeys?: string[];
+  /** Keys holding an English text of their own, not the English table's. */
+  ownEnglishKeys?: string[];
+  /** Keys written without tone marks (Vietnamese). */
+  unaccentedKeys?: string[];
+  /** List keys whose row values (in order) differ from English, with the values here. */
+  listValues?: Record<string, string[]>;
+  /** Keys whose leading or trailing blanks differ from the English text. */
+  blankExceptions?: string[];
+  notes?: string;
+};
