@@ -20,5 +20,7 @@ export type CatalogueRules = {
   listValues?: Record<string, string[]>;
   /** Keys whose leading or trailing blanks differ from the English text. */
   blankExceptions?: string[];
+  /** HTML texts whose markup differs from the English text's on purpose. */
+  ownMarkupKeys?: string[];
   notes?: string;
 };

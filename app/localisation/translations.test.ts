@@ -66,6 +66,35 @@ describeEach('the $code table', ({ code, table, rules }) => {
     for (const key of rules.emptyKeys) expect([key, table[key]]).toEqual([key, '']);
   });
 
+  test('each text begins and ends with a blank exactly where the English one does, and keeps its line breaks', () => {
+    const exceptions = new Set([...(rules.blankExceptions ?? []), ...rules.emptyKeys]);
+    const edges = (value: string) => [/^\s/.test(value), /\s$/.test(value), value.split('\n').length].join();
+    const wrong = Object.entries(en)
+      .filter(([key, value]) => typeof value === 'string' && typeof table[key] === 'string' && !exceptions.has(key))
+      .filter(([key, value]) => edges(table[key] as string) !== edges(value as string))
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
+  });
+
+  test('texts compared with what the user picked differ within their group', () => {
+    const groups = [
+      ['gender_male', 'gender_female'],
+      ['connectKIVInfo_textfieldTitle2', 'connectKIVInfo_textfieldTitle3', 'connectKIVInfo_textfieldTitle4'],
+    ];
+    for (const group of groups) expect(new Set(group.map((key) => table[key] ?? en[key])).size).toBe(group.length);
+  });
+
+  test('the rights notice is translated and keeps the English markup, tag for tag', () => {
+    const tags = (html: string) => html.match(/<[^>]*>/g) ?? [];
+    if (!rules.ownMarkupKeys?.includes('signSubmitData')) {
+      expect(tags(table.signSubmitData as string)).toEqual(tags(en.signSubmitData as string));
+    }
+    expect(tags(table.signSubmitData as string).filter((tag) => /^<(a|script|img)\b/.test(tag))).toEqual(
+      tags(en.signSubmitData as string).filter((tag) => /^<(a|script|img)\b/.test(tag)),
+    );
+    expect(table.signSubmitData).not.toBe(en.signSubmitData);
+  });
+
   test('is what a device in the language reads', () => {
     const probe = Object.keys(table).find((key) => typeof table[key] === 'string' && table[key] !== en[key] && table[key] !== '');
     expect(probe).toBeDefined();

@@ -51,6 +51,8 @@ const frequencyCodes = ['ANNUAL', 'BIMON', 'BIWEEK', 'QRTRLY', 'SEMANL', 'SEMMON
 const unearnedCodes = ['SSI', 'RSDI', 'UNEMPL', 'CHSDOR', 'EMPPEN', 'VETBPR', 'RENTAL', 'WRKCMP', 'OTHER'];
 
 export const zhRules: CatalogueRules = {
+  // Its notice sets two sub-sections as bold lines to keep the style fragments the table fixes.
+  ownMarkupKeys: ['signSubmitData'],
   absentKeys: ['more_incomeVerification_text'],
   englishKeys: [
     ...Object.keys(documentTypesEn),

@@ -3,8 +3,6 @@ import { en } from '../en';
 import { translationsHt as ht } from '../ht';
 import { createLocalisation } from '../i18n';
 
-const englishTexts = Object.entries(en).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-const text = (key: string) => ht[key] as string;
 
 describe.each(['ht-HT', 'fr-FR'])('a device set to %s', (tag) => {
   const { t } = createLocalisation(tag, allCatalogues);
@@ -26,34 +24,6 @@ describe.each(['ht-HT', 'fr-FR'])('a device set to %s', (tag) => {
 
   test('the log-in failure keeps its three paragraphs', () => {
     expect(String(t('107')).split('\n')).toHaveLength(3);
-  });
-});
-
-describe('texts the screens join or parse', () => {
-  test('each text begins and ends with a blank exactly where the English one does', () => {
-    const edges = (value: string) => [/^\s/.test(value), /\s$/.test(value)];
-    const wrong = englishTexts.filter(([key, value]) => edges(text(key)).join() !== edges(value).join());
-    expect(wrong.map(([key]) => key)).toEqual([]);
-  });
-
-  test('each text keeps the English line breaks', () => {
-    const breaks = (value: string) => value.split('\n').length;
-    const wrong = englishTexts.filter(([key, value]) => breaks(text(key)) !== breaks(value));
-    expect(wrong.map(([key]) => key)).toEqual([]);
-  });
-
-  test('texts compared with what the user picked differ within their group', () => {
-    const groups = [
-      ['gender_male', 'gender_female'],
-      ['connectKIVInfo_textfieldTitle2', 'connectKIVInfo_textfieldTitle3', 'connectKIVInfo_textfieldTitle4'],
-    ];
-    for (const group of groups) expect(new Set(group.map(text)).size).toBe(group.length);
-  });
-
-  test('the rights notice keeps the English markup, tag for tag', () => {
-    const tags = (html: string) => html.match(/<[^>]*>/g) ?? [];
-    expect(tags(text('signSubmitData'))).toEqual(tags(en.signSubmitData as string));
-    expect(text('signSubmitData')).not.toBe(en.signSubmitData);
   });
 });
 

@@ -4,7 +4,6 @@ import { createLocalisation } from '../i18n';
 import { translationsVi as vi } from '../vi';
 import { viRules } from '../vi.rules';
 
-const englishTexts = Object.entries(en).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 const text = (key: string) => vi[key] as string;
 
 describe('a device set to Vietnamese', () => {
@@ -63,33 +62,6 @@ describe('what is translated', () => {
   test('the English texts of their own are not the English table\'s', () => {
     const same = (viRules.ownEnglishKeys ?? []).filter((key) => vi[key] === en[key]);
     expect(same).toEqual([]);
-  });
-});
-
-describe('texts the screens join or parse', () => {
-  test('each text begins and ends with a blank exactly where the English one does', () => {
-    const edges = (value: string) => [/^\s/.test(value), /\s$/.test(value)];
-    const wrong = englishTexts.filter(([key, value]) => edges(text(key)).join() !== edges(value).join());
-    expect(wrong.map(([key]) => key)).toEqual([]);
-  });
-
-  test('each text keeps the English line breaks', () => {
-    const breaks = (value: string) => value.split('\n').length;
-    const wrong = englishTexts.filter(([key, value]) => breaks(text(key)) !== breaks(value));
-    expect(wrong.map(([key]) => key)).toEqual([]);
-  });
-
-  test('texts compared with what the user picked differ within their group', () => {
-    const groups = [
-      ['gender_male', 'gender_female'],
-      ['connectKIVInfo_textfieldTitle2', 'connectKIVInfo_textfieldTitle3', 'connectKIVInfo_textfieldTitle4'],
-    ];
-    for (const group of groups) expect(new Set(group.map(text)).size).toBe(group.length);
-  });
-
-  test('the rights notice keeps the English markup, tag for tag', () => {
-    const tags = (html: string) => html.match(/<[^>]*>/g) ?? [];
-    expect(tags(text('signSubmitData'))).toEqual(tags(en.signSubmitData as string));
   });
 });
 
