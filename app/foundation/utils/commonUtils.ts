@@ -272,6 +272,7 @@ export function validateLoadDynamicRadioButton<T>(
   ];
 }
 
+/** As the two-choice default, with the first choice selected. */
 export function validateLoadAddressRadioButton<T>(
   stored: T | undefined,
   firstLabel: string,
@@ -280,10 +281,8 @@ export function validateLoadAddressRadioButton<T>(
   secondValue: string,
 ): T | LoadedRadioEntry[] {
   if (stored !== undefined) return stored;
-  return [
-    { label: firstLabel, value: firstValue, shortName: 'web', selected: true },
-    { label: secondLabel, value: secondValue, shortName: 'kivid' },
-  ];
+  const [first, second] = validateLoadDynamicRadioButton<LoadedRadioEntry[]>(undefined, firstLabel, secondLabel, firstValue, secondValue);
+  return [{ ...first, selected: true }, second];
 }
 
 const optionListDefault =
