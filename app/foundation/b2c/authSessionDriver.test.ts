@@ -66,6 +66,7 @@ function scriptedSession(steps: Step[]) {
   const opened: string[] = [];
   const session: AuthSessionService = {
     os: 'android',
+    completedInThisWindow: false,
     redirectUri: (configured) => configured,
     async open(url, returnUrl): Promise<AuthSessionOutcome> {
       opened.push(url);

@@ -4,6 +4,7 @@ import type { AuthSessionService } from './types';
 
 export const authSession: AuthSessionService = {
   os: Platform.OS === 'android' ? 'android' : 'ios',
+  completedInThisWindow: false,
   redirectUri: (configured) => configured,
   open: (url, returnUrl, options) =>
     WebBrowser.openAuthSessionAsync(url, returnUrl, { preferEphemeralSession: options.preferEphemeralSession }),
