@@ -54,6 +54,7 @@ export const zhRules: CatalogueRules = {
   // Its notice sets two sub-sections as bold lines to keep the style fragments the table fixes.
   ownMarkupKeys: ['signSubmitData'],
   absentKeys: ['more_incomeVerification_text'],
+  extraKeys: ['more_incomeverification_text', 'more_kivinfo_text'],
   englishKeys: [
     ...Object.keys(documentTypesEn),
     ...Object.keys(appointmentTypesEn),

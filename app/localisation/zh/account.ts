@@ -31,6 +31,9 @@ export const accountZh: CatalogueEntries = [
   ['edit_info_emailAddress_title', '電子郵件地址'],
   ['edit_info_emailAddress_text', '電子郵件地址'],
   ['edit_info_emailAddress_allowTextMsgNoti_text', '允許電子郵件通知？'],
+  // The agency's Chinese table spells these two keys in lower case; no screen reads them.
+  ['more_incomeverification_text', '福利證明'],
+  ['more_kivinfo_text', 'Kiv 資訊'],
   ['editAddress_title', '編輯地址'],
   ['editAddress_residentialAddress_title', '居住地址'],
   ['editAddress_residentialAddress1', '地址第 1 行'],
