@@ -1,4 +1,5 @@
 import { contact } from '../contact';
+import { heading, oneRowTable, p, title, ul } from '../noticeMarkup';
 
 // The legal content of the English table: the rights page that the recertification, COVID
 // recertification and interim-report sign screens assemble key by key, and the whole notice
@@ -107,18 +108,6 @@ export const rightsPageEn = {
 };
 
 // --- The applications' notice -------------------------------------------------------------
-
-// The style attributes below keep their double-brace form: the look-up leaves unknown
-// double-brace sequences as they stand, and the layout relies on plain attributes instead.
-// Only characters that are plain in a regular expression go inside the braces.
-const title = (text: string) =>
-  `<div align="center" style="{{text-align: center; font-size: 46px}}"><b>${text}</b></div>`;
-const heading = (text: string) => `<div style="{{margin-top: 30px; margin-bottom: 8px}}"><br><b>${text}</b></div>`;
-const p = (text: string) => `<p>${text}</p>`;
-const ul = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
-const cell = (text: string) => `<td style="{{border: 2px solid #000000; padding: 10px}}">${text}</td>`;
-const oneRowTable = (...cells: string[]) =>
-  `<table border="1" cellpadding="10" width="100%"><tr>${cells.map(cell).join('')}</tr></table>`;
 
 const phone = contact.assistancePhone;
 const documentCenter = `Kiv Document Processing Center, ${contact.documentPostBox}, ${contact.documentCenterTown}`;

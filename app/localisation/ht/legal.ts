@@ -1,5 +1,6 @@
 import { contact } from '../contact';
 import { outsideOffices } from '../en/legal';
+import { heading, oneRowTable, p, title, ul } from '../noticeMarkup';
 
 // The legal content: the rights page that the recertification, COVID recertification and
 // interim-report sign screens assemble key by key, and the whole notice (`signSubmitData`)
@@ -94,16 +95,7 @@ export const rightsPageHt = {
 
 // --- The applications' notice -------------------------------------------------------------
 
-// The markup is the English notice's, tag for tag; only the visible text is translated. The
-// style attributes keep their double-brace form, which the look-up leaves as it stands.
-const title = (text: string) =>
-  `<div align="center" style="{{text-align: center; font-size: 46px}}"><b>${text}</b></div>`;
-const heading = (text: string) => `<div style="{{margin-top: 30px; margin-bottom: 8px}}"><br><b>${text}</b></div>`;
-const p = (text: string) => `<p>${text}</p>`;
-const ul = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
-const cell = (text: string) => `<td style="{{border: 2px solid #000000; padding: 10px}}">${text}</td>`;
-const oneRowTable = (...cells: string[]) =>
-  `<table border="1" cellpadding="10" width="100%"><tr>${cells.map(cell).join('')}</tr></table>`;
+// Built from the shared markup pieces; only the visible text is translated.
 
 const phone = contact.assistancePhone;
 const documentCenter = `Kiv Document Processing Center, ${contact.documentPostBox}, ${contact.documentCenterTown}`;

@@ -1,5 +1,6 @@
 import { contact } from '../contact';
 import { outsideOffices } from '../en/legal';
+import { heading, oneRowTable, p, title, ul } from '../noticeMarkup';
 
 // The legal content: the rights page that the recertification, COVID recertification and
 // interim-report sign screens assemble key by key, and the whole notice (`signSubmitData`) that
@@ -93,16 +94,7 @@ export const rightsPagePt = {
 
 // --- The applications' notice -------------------------------------------------------------
 
-// The markup and its style attributes are those of the English notice; the double-brace style
-// sequences are not placeholders and stay as they are.
-const title = (text: string) =>
-  `<div align="center" style="{{text-align: center; font-size: 46px}}"><b>${text}</b></div>`;
-const heading = (text: string) => `<div style="{{margin-top: 30px; margin-bottom: 8px}}"><br><b>${text}</b></div>`;
-const p = (text: string) => `<p>${text}</p>`;
-const ul = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
-const cell = (text: string) => `<td style="{{border: 2px solid #000000; padding: 10px}}">${text}</td>`;
-const oneRowTable = (...cells: string[]) =>
-  `<table border="1" cellpadding="10" width="100%"><tr>${cells.map(cell).join('')}</tr></table>`;
+// Built from the shared markup pieces; only the visible text is translated.
 
 const phone = contact.assistancePhone;
 const documentCenter = `Kiv Document Processing Center, ${contact.documentPostBox}, ${contact.documentCenterTown}`;

@@ -1,6 +1,7 @@
 import { contact } from '../contact';
 import { outsideOffices, rightsPageEn } from '../en/legal';
 import type { CatalogueEntries } from '../zh';
+import { heading, oneRowTable, p, title, ul } from '../noticeMarkup';
 
 // The legal content in Chinese: the rights page that the recertification, COVID
 // recertification and interim-report sign screens assemble key by key, and the whole notice
@@ -229,15 +230,7 @@ const rightsPage: CatalogueEntries = [
 // centred line, and two sections that belong to the one before them open with a plain bold
 // line instead of a spaced heading. Style attributes keep their double-brace form (see the
 // English notice).
-const title = (text: string) =>
-  `<div align="center" style="{{text-align: center; font-size: 46px}}"><b>${text}</b></div>`;
-const heading = (text: string) => `<div style="{{margin-top: 30px; margin-bottom: 8px}}"><br><b>${text}</b></div>`;
 const subheading = (text: string) => `<p><b>${text}</b></p>`;
-const p = (text: string) => `<p>${text}</p>`;
-const ul = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
-const cell = (text: string) => `<td style="{{border: 2px solid #000000; padding: 10px}}">${text}</td>`;
-const oneRowTable = (...cells: string[]) =>
-  `<table border="1" cellpadding="10" width="100%"><tr>${cells.map(cell).join('')}</tr></table>`;
 
 const phone = contact.assistancePhone;
 const documentCenter = `Kiv 文件处理中心（${contact.documentPostBox}, ${contact.documentCenterTown}）`;
