@@ -199,3 +199,32 @@ describe('token refresh against the stand-in', () => {
     server = undefined as unknown as TestServer;
   });
 });
+
+describe('the app-wide installation', () => {
+  test('reads the token record and its audit from the store, and writes the new record in place', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    await server.control('expire-token', { access_token: tokens.access_token });
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { createAppStore } = require('../store/store') as typeof import('../store/store');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const store = createAppStore({ http: client });
+    store.dispatch({ type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { ...tokens } });
+    const sub = store.getState().login.accessToken;
+    const appClient = axios.create({ adapter: 'http' });
+    installTokenRefresh(appClient, { tokenSlice: () => store.getState().login.accessToken, env: 'dev', makeURL: urlOf });
+
+    const reply: any = await sendRequest(appClient, {
+      method: 'GET',
+      url: urlOf(`${paths.NOTICES}/${CASE}/5100001001`),
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect(reply.status).toBe(200);
+    // Same sub-slice object, new record, no action dispatched.
+    expect(store.getState().login.accessToken).toBe(sub);
+    expect(sub.data).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    expect(sub.data.access_token).not.toBe(tokens.access_token);
+    const repeat = (await log()).filter((e) => e.path.startsWith('/pelion/res/notices')).at(-1);
+    expect(repeat.audit).toEqual(sub.audit);
+  });
+});
