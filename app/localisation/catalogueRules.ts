@@ -1,3 +1,6 @@
+import { appointmentTypesEn } from './en/codeTexts';
+import { documentTypesEn } from './en/documentTypes';
+
 /** What the table checks need to know about a translated table: where it departs on purpose. */
 export type CatalogueRules = {
   /** English keys this table lacks; they show the English text. */
@@ -24,3 +27,34 @@ export type CatalogueRules = {
   ownMarkupKeys?: string[];
   notes?: string;
 };
+
+
+/**
+ * Keys every translated table keeps word for word in English: appointment and document
+ * types, the agency's contact lines, the federal office's postal address, program names
+ * standing alone, and the two platform role names.
+ */
+export const englishInEveryTable: string[] = [
+  ...Object.keys(appointmentTypesEn),
+  ...Object.keys(documentTypesEn),
+  'PRUCOL',
+  'kivInfo_Phone',
+  'kivInfo_PostBox',
+  'kivInfo_Location',
+  'login_phoneNumber',
+  'login_twitter',
+  'appointment_help_phone',
+  'ebtcheck_default_Phone',
+  'editAddress_desc3',
+  'fieldLabelMobileNumberSNAP',
+  'alertsDetail_desc6',
+  'anyUtilQcost3',
+  'interimLabel_ssi_title',
+  'interimLabel_RSDI_title',
+  'addressOne',
+  'addressVenue',
+  'addressState',
+  'accessibilityRole_button',
+  'accessibilityRole_text',
+  'citiAfterQLabel',
+];

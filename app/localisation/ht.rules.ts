@@ -1,7 +1,4 @@
-import type { CatalogueRules } from './catalogueRules';
-
-import { appointmentTypesEn } from './en/codeTexts';
-import { documentTypesEn } from './en/documentTypes';
+import { englishInEveryTable, type CatalogueRules } from './catalogueRules';
 
 // What the table checks need to know about the Haitian Creole table (also shown on French
 // devices): where it deliberately departs from "every English key, translated".
@@ -9,42 +6,17 @@ import { documentTypesEn } from './en/documentTypes';
 export const htRules: CatalogueRules = {
   absentKeys: [],
   englishKeys: [
-    // Appointment and document types keep their English names.
-    ...Object.keys(appointmentTypesEn),
-    ...Object.keys(documentTypesEn),
+    ...englishInEveryTable,
     // Left in English in this table.
     'accessible_activity_alerts',
     'case_activity',
     'more_incomeVerification_text',
     // The state's formal name, and the agency's contact details and document center.
     'kivInfo_State',
-    'kivInfo_Phone',
-    'kivInfo_PostBox',
-    'kivInfo_Location',
     'kivInfo_DocCenter',
-    'login_phoneNumber',
-    'login_twitter',
-    // Contact values shown alone.
-    'appointment_help_phone',
-    'ebtcheck_default_Phone',
-    'editAddress_desc3',
-    'fieldLabelMobileNumberSNAP',
-    'alertsDetail_desc6',
-    'anyUtilQcost3',
     // Program names and a legal status acronym standing alone.
     'alertsDetail_desc3',
-    'interimLabel_ssi_title',
-    'interimLabel_RSDI_title',
-    'PRUCOL',
-    // The federal office's postal address lines.
-    'addressOne',
-    'addressVenue',
-    'addressState',
-    // Platform role names, handed to the buttons as roles.
-    'accessibilityRole_button',
-    'accessibilityRole_text',
     // Punctuation only, and name suffixes.
-    'citiAfterQLabel',
     'SuffixOptions',
   ],
   emptyKeys: ['editAddress_desc5', 'fieldLabel3SNAPOnlyZH'],

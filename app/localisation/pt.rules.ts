@@ -1,16 +1,11 @@
-import type { CatalogueRules } from './catalogueRules';
-
-import { appointmentTypesEn } from './en/codeTexts';
-import { documentTypesEn } from './en/documentTypes';
+import { englishInEveryTable, type CatalogueRules } from './catalogueRules';
 
 // What the Portuguese table keeps from English, for the checks that run over every language.
 export const ptRules: CatalogueRules = {
   // The English table already leaves out `more_kivInfo_text`, the one key Portuguese lacks.
   absentKeys: [],
   englishKeys: [
-    // Appointment-type and document-type names.
-    ...Object.keys(appointmentTypesEn),
-    ...Object.keys(documentTypesEn),
+    ...englishInEveryTable,
     // Server-code messages that stay in English (their titles are translated).
     ...['102', '106', '108', '110', '111', '112', '113', '114', '501', '503', '504'],
     // The same word in Portuguese.
@@ -18,38 +13,17 @@ export const ptRules: CatalogueRules = {
     'home_sectionHeader_rigjtTitle',
     'fax',
     'ok_key',
-    'citiAfterQLabel',
     'FILIPI',
     'HMONG',
-    'PRUCOL',
     // The agency's names and contact details.
     'kivInfo_State',
     'kivInfo_Dept',
     'kivInfo_StateDept',
     'kivInfo_DocCenter',
-    'kivInfo_Phone',
-    'kivInfo_PostBox',
-    'kivInfo_Location',
     'kivInfo_Fax',
-    'login_phoneNumber',
-    'login_twitter',
-    'ebtcheck_default_Phone',
-    'appointment_help_phone',
-    'editAddress_desc3',
-    'fieldLabelMobileNumberSNAP',
-    'alertsDetail_desc6',
-    'anyUtilQcost3',
     // Program names standing alone.
     'alertsDetail_desc3',
-    'interimLabel_ssi_title',
-    'interimLabel_RSDI_title',
-    // The federal office's postal address.
-    'addressOne',
-    'addressVenue',
-    'addressState',
     // Accessibility roles handed to the platform.
-    'accessibilityRole_button',
-    'accessibilityRole_text',
     'accessibilityRole_sideMenu',
   ],
   emptyKeys: ['editAddress_desc5', 'fieldLabel3SNAPOnlyZH'],

@@ -1,7 +1,4 @@
-import type { CatalogueRules } from './catalogueRules';
-
-import { appointmentTypesEn } from './en/codeTexts';
-import { documentTypesEn } from './en/documentTypes';
+import { englishInEveryTable, type CatalogueRules } from './catalogueRules';
 
 // What the table checks need to know about the Vietnamese table: where it deliberately departs
 // from "every English key, translated".
@@ -56,8 +53,7 @@ export const viRules: CatalogueRules = {
   absentKeys: [],
   extraKeys: ['more_kivinfo_text'],
   englishKeys: [
-    ...Object.keys(appointmentTypesEn),
-    ...Object.keys(documentTypesEn),
+    ...englishInEveryTable,
     ...englishServerTexts,
     ...englishAccessibilityLabels,
     ...englishTexts,

@@ -1,7 +1,4 @@
-import type { CatalogueRules } from './catalogueRules';
-
-import { appointmentTypesEn } from './en/codeTexts';
-import { documentTypesEn } from './en/documentTypes';
+import { englishInEveryTable, type CatalogueRules } from './catalogueRules';
 
 // What the table checks must know about the Chinese table, where it deliberately differs from
 // the English one. Keys are those of the English table.
@@ -56,9 +53,7 @@ export const zhRules: CatalogueRules = {
   absentKeys: ['more_incomeVerification_text'],
   extraKeys: ['more_incomeverification_text', 'more_kivinfo_text'],
   englishKeys: [
-    ...Object.keys(documentTypesEn),
-    ...Object.keys(appointmentTypesEn),
-    'PRUCOL',
+    ...englishInEveryTable,
     ...serverMessagesInEnglish,
     '118_title',
     ...accessibilityInEnglish,
