@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { backendPort, distDir, e2eSlot, webPort } from './e2e/support/ports';
 
 function chromiumPath(): string {
   if (process.env.KIV_CHROMIUM) return process.env.KIV_CHROMIUM;
@@ -13,12 +14,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found on PATH; install it (Debian: apt-get install chromium) or set KIV_CHROMIUM.');
 }
 
-const backendPort = process.env.KIV_DEVSERVER_PORT ?? '18080';
-const webPort = process.env.KIV_E2E_WEB_PORT ?? '18081';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: e2eSlot ? `test-results-${e2eSlot}` : 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
@@ -51,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/build-web.mjs --test && node scripts/serve-web.mjs dist-e2e ${webPort}`,
+      command: `node scripts/build-web.mjs --test && node scripts/serve-web.mjs ${distDir} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       env: { KIV_DEVSERVER_PORT: backendPort },
       reuseExistingServer: false,

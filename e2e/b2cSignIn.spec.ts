@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/openApp';
+import { backendURL } from './support/ports';
 
-const control = `http://127.0.0.1:${process.env.KIV_DEVSERVER_PORT ?? '18080'}/__control`;
+const control = `${backendURL}/__control`;
 
 type SignInOutcome = { accessToken?: string; claims?: Record<string, unknown>; error?: string };
 
@@ -29,7 +30,7 @@ test.describe('sign-in through the authority', () => {
     expect(result.accessToken).toBeTruthy();
     expect(result.claims).toMatchObject({ email: 'jordan.avery@mail.example' });
 
-    const logout = await request.get(`http://127.0.0.1:${process.env.KIV_DEVSERVER_PORT ?? '18080'}/pelion/res/security/logout`, {
+    const logout = await request.get(`${backendURL}/pelion/res/security/logout`, {
       headers: { Authorization: `Bearer ${result.accessToken}` },
     });
     expect(logout.status()).toBe(200);

@@ -1,10 +1,15 @@
 // Exports the browser build. `--test` builds the test variant (test hooks on) for the
 // browser tests; both point the dev environment at the local stand-in.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 
 const test = process.argv.includes('--test');
 const backendPort = process.env.KIV_DEVSERVER_PORT ?? (test ? '18080' : '8080');
-const outDir = test ? 'dist-e2e' : 'dist-web';
+// A browser-test slot (see playwright.config.ts) builds into its own folder with its own bundler cache.
+const slot = test ? process.env.KIV_E2E_SLOT : undefined;
+const outDir = test ? (slot ? `dist-e2e-${slot}` : 'dist-e2e') : 'dist-web';
+const slotTmp = slot ? `/tmp/kiv-e2e-slot-${slot}` : undefined;
+if (slotTmp) mkdirSync(slotTmp, { recursive: true });
 const backend = `http://127.0.0.1:${backendPort}/`;
 
 const env = {
@@ -16,6 +21,7 @@ const env = {
   EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY: `${backend}tfp/kivdevtenant.onmicrosoft.example`,
   EXPO_PUBLIC_KIV_REFRESH_PASSWORD_DEV: process.env.KIV_REFRESH_PASSWORD_DEV ?? 'devRefresh-Secret-0000-2026',
   EXPO_PUBLIC_KIV_TEST_HOOKS: test ? '1' : '0',
+  ...(slotTmp ? { TMPDIR: slotTmp } : {}),
 };
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

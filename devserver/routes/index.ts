@@ -1,6 +1,10 @@
 import type { Router } from '../router';
+import { registerAgencyRoutes } from './agency';
+import { registerAppointmentRoutes } from './appointments';
+import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
+import { registerProfileRoutes } from './profile';
 import { registerSecurityRoutes } from './security';
 import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
@@ -15,6 +19,10 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerSignInRoutes,
   registerNoticeRoutes,
   registerUploadRoutes,
+  registerProfileRoutes,
+  registerLinkAccountRoutes,
+  registerAppointmentRoutes,
+  registerAgencyRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

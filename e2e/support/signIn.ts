@@ -3,8 +3,9 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loginTestIds } from '../../app/features/login/screens/loginTestIds';
 import { en } from '../../app/localisation/en';
 import { shownRoutes } from './openApp';
+import { backendURL } from './ports';
 
-const backend = `http://127.0.0.1:${process.env.KIV_DEVSERVER_PORT ?? '18080'}`;
+const backend = backendURL;
 const control = `${backend}/__control`;
 
 /** One request as the stand-in received it (header names in lower case). */

@@ -1,3 +1,4 @@
+import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
@@ -8,3 +9,5 @@ export const appointmentRescheduleCombineReducers = combineReducers({
 });
 
 export const appointmentRescheduleEpics = effects;
+
+export const screens: FeatureScreens = {};

@@ -1,15 +1,26 @@
-import type { ComponentType } from 'react';
 import { Login } from '../../features/login';
-import type { ScreenProps } from './navigationHandle';
+import { screens as homeScreens } from '../../features/home';
+import { screens as moreScreens } from '../../features/more';
+import { screens as accountSettingsScreens } from '../../features/accountSettings';
+import { screens as myInfoScreens } from '../../features/myInfo';
+import { screens as editEmailScreens } from '../../features/editEmail';
+import { screens as editPhoneScreens } from '../../features/editPhone';
+import { screens as editAddressScreens } from '../../features/editAddress';
+import { screens as connectKIVInfoScreens } from '../../features/connectKIVInfo';
+import { screens as documentsScreens } from '../../features/documents';
+import { screens as noticesScreens } from '../../features/notices';
+import { screens as uploadScreens } from '../../features/upload';
+import { screens as alertDetailScreens } from '../../features/alertDetail';
+import { screens as appointmentRescheduleScreens } from '../../features/appointmentReschedule';
+import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
 import { Splash } from './Splash';
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type { ScreenComponent } from './featureScreens';
 
-// The one place where screens meet their routes. A feature replaces its placeholders with
-// the screens its root exports under these names.
-export const screens: Record<ScreenName, ScreenComponent> = {
+// Every route's screen; a feature that has not landed yet keeps its placeholder here.
+const placeholders: Record<ScreenName, ScreenComponent> = {
   Splash,
   // Account, sign-in and profile
   Login,
@@ -163,3 +174,22 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SignSubmitSelfDeclare: PlaceholderScreen,
   SubmittedSelfDeclare: PlaceholderScreen,
 };
+
+const built: readonly FeatureScreens[] = [
+  homeScreens,
+  moreScreens,
+  accountSettingsScreens,
+  myInfoScreens,
+  editEmailScreens,
+  editPhoneScreens,
+  editAddressScreens,
+  connectKIVInfoScreens,
+  documentsScreens,
+  noticesScreens,
+  uploadScreens,
+  alertDetailScreens,
+  appointmentRescheduleScreens,
+];
+
+// The one place where screens meet their routes: each feature root exports its screens by route name.
+export const screens: Record<ScreenName, ScreenComponent> = Object.assign({}, placeholders, ...built);

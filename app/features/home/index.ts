@@ -1,0 +1,3 @@
+import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+
+export const screens: FeatureScreens = {};
