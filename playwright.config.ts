@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { backendPort, distDir, e2eSlot, webPort } from './e2e/support/ports';
 
+// The stand-in computes its fixture dates ("yesterday", "in 3 days") in the zone the browser
+// is given, so that both agree on what today is.
+const timezoneId = 'America/New_York';
+
 function chromiumPath(): string {
   if (process.env.KIV_CHROMIUM) return process.env.KIV_CHROMIUM;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -26,7 +30,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,
     locale: 'en-US',
-    timezoneId: 'America/New_York',
+    timezoneId,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -45,7 +49,7 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `http://127.0.0.1:${backendPort}/__control/log`,
-      env: { KIV_DEVSERVER_PORT: backendPort, KIV_DEVSERVER_TEST_MODE: '1' },
+      env: { KIV_DEVSERVER_PORT: backendPort, KIV_DEVSERVER_TEST_MODE: '1', TZ: timezoneId },
       reuseExistingServer: false,
       timeout: 60_000,
     },

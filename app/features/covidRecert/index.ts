@@ -4,7 +4,12 @@ import * as reducers from './reducers';
 
 export const covidRecertCombineReducer = combineReducers({
   covidRecertReducers: reducers.covidRecertReducers,
+  submitCovidRecertDataReducer: reducers.submitCovidRecertDataReducer,
   covidRecertNoticesReducer: reducers.covidRecertNoticesReducer,
 });
 
 export const covidRecertEpics = effects;
+
+export { covidRecertClearJsonData, covidRecertDataClear, covidRecertSetJsonData, covidRecertSubmitDataClear } from './actions';
+export { covidRecertSections, type CovidRecertWizardModel } from './covidRecertSections';
+export * from './types';

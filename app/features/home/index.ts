@@ -1,3 +1,4 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 
-export const screens: FeatureScreens = {};
+// Loaded the first time a signed-in page is drawn, not at start-up.
+export const screens: FeatureScreens = lazyScreens(['Home', 'Alerts'], () => import('./screens'));

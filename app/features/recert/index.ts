@@ -9,3 +9,7 @@ export const recertCombineReducer = combineReducers({
 });
 
 export const recertEpics = effects;
+
+export { clearRecertJsonData, setRecertJsonData } from './actions';
+export { recertificationSections, type RecertWizardModel } from './recertificationSections';
+export * from './types';

@@ -8,3 +8,7 @@ export const selfDeclareCombineReducer = combineReducers({
 });
 
 export const selfDeclareEpics = effects;
+
+export { clearBenefitsSelfDeclareJsonData, setBenefitsSelfDeclareJsonData } from './actions';
+export { selfDeclare, type SelfDeclareWizardModel } from './selfDeclareSections';
+export * from './types';

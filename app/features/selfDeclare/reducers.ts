@@ -1,5 +1,14 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { initialRequestState, tableReducer, type RequestState } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const selfDeclareReducers = tableReducer(initialRequestState, {});
+export type SelfDeclareFormState = RequestState & { selfDeclareMapData?: unknown };
+
+// The model is absent until an opener sets it.
+const initialForm = (): SelfDeclareFormState => initialRequestState();
+
+// The model is replaced or dropped whole here; the wizard's screens change it in place.
+export const selfDeclareReducers = tableReducer<SelfDeclareFormState>(initialForm, {
+  [T.SET_BENEFITS_SELFDECLARE_JSON_DATA]: (_s, a) => ({ selfDeclareMapData: a.payload }),
+  [T.CLEAR_BENEFITS_SELFDECLARE_JSON_DATA]: () => ({ selfDeclareMapData: null }),
+});
 export const submitSNAPDataReducer = tableReducer(initialRequestState, {});

@@ -1,0 +1,151 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { BannerView } from '../../../foundation/components/BannerView';
+import { textOf } from '../../../foundation/components/textOf';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { links } from '../../../platform/links';
+import type { AlertBlockModel, ActivityList } from '../rules/alertBlock';
+import { onAppointmentDetailButtonPress, onRecertificationDetailButtonPress, type RowTapContext } from '../rules/dueFormEntry';
+import { AlertSectionHeader } from './AlertSectionHeader';
+import type { AlertBlockTestIds } from './alertBlockTestIds';
+import { AppointmentAlertCell } from './AppointmentAlertCell';
+import { RecertAlertCell } from './RecertAlertCell';
+
+export type AlertBlockProps = {
+  model: AlertBlockModel;
+  /** Home's "Alerts" bar; the Alerts screen has none. */
+  sectionHeader: boolean;
+  /** Set once the client has opened Alerts from Home: the EBT-card line is then drawn dimmed. */
+  ebtCardSeen: boolean;
+  tap: RowTapContext;
+  ids: AlertBlockTestIds;
+};
+
+/** `onPhoneNumberPress`: straight to the dialler, no prompt. */
+export function onPhoneNumberPress(phone: string): void {
+  links.openURL(`tel:${phone}`).catch((error: unknown) => {
+    if (__DEV__) console.warn('The dialler could not be opened', error);
+  });
+}
+
+function HelpNotice({ ids }: { ids: AlertBlockTestIds }) {
+  const phone = textOf('appointment_help_phone');
+  return (
+    <Text style={styles.help} testID={ids.helpNotice}>
+      {`${textOf('appointment_help_msg')} `}
+      <Text
+        style={styles.phone}
+        accessibilityRole="button"
+        accessibilityLabel={phone}
+        onPress={() => onPhoneNumberPress(phone)}
+        testID={ids.helpPhone}
+      >
+        {phone}
+      </Text>
+      .
+    </Text>
+  );
+}
+
+/** `renderAlertsInfo`: banners, the EBT-card line, then the upcoming and past lists. */
+export function AlertBlock({ model, sectionHeader, ebtCardSeen, tap, ids }: AlertBlockProps) {
+  if (!model.drawn) return null;
+  let rowNumber = 0;
+
+  const list = (activities: ActivityList | undefined, headingKey: string, headingId: string) => {
+    if (!activities) return null;
+    return (
+      <View>
+        {activities.withHelpNotice && <HelpNotice ids={ids} />}
+        <Text style={styles.heading} accessibilityRole="header" testID={headingId}>
+          {textOf(headingKey)}
+        </Text>
+        {activities.rows.map((row) => {
+          const testID = ids.row(rowNumber++);
+          if (row.kind === 'appointment') {
+            return (
+              <AppointmentAlertCell
+                key={testID}
+                testID={testID}
+                viewProgramTypeText={row.viewProgramTypeText}
+                viewStartDate={row.viewStartDate}
+                viewStartTime={row.viewStartTime}
+                viewEndTime={row.viewEndTime}
+                viewLocationText={row.viewLocationText}
+                readStatus={row.entry.readStatus}
+                fawClientApptFlg={row.entry.fawClientApptFlg}
+                appointmentChangeRequestStatusCode={row.entry.appointmentChangeRequestStatusCode}
+                onButtonPressNavigation={() => onAppointmentDetailButtonPress(row.entry, tap)}
+              />
+            );
+          }
+          return (
+            <RecertAlertCell
+              key={testID}
+              testID={testID}
+              viewProgramTypeText={row.viewProgramTypeText}
+              viewReevaluationDateText={row.viewReevaluationDateText}
+              alertType={row.alertType}
+              readStatus={row.entry.readStatus}
+              onButtonPressNavigation={() => onRecertificationDetailButtonPress(row.entry, tap)}
+            />
+          );
+        })}
+      </View>
+    );
+  };
+
+  return (
+    <View testID={ids.block}>
+      {sectionHeader && (
+        <AlertSectionHeader
+          alertHeaderLabel={textOf('alerts')}
+          bgColor={colors.app_primaryColor}
+          txtColor={colors.whiteColor}
+          testID={ids.sectionHeader}
+        />
+      )}
+      {model.banners.map((html, index) => (
+        <BannerView key={index} desc={html} isScreen="HOME" testID={ids.banner(index)} />
+      ))}
+      {model.ebtCardStatusText !== undefined && model.ebtCardStatusText !== '' && (
+        <Text style={[styles.ebtCard, { opacity: ebtCardSeen ? 0.7 : 1 }]} testID={ids.ebtCardStatus}>
+          {model.ebtCardStatusText}
+        </Text>
+      )}
+      {list(model.upcoming, 'appointment_upcoming', ids.upcomingHeading)}
+      {list(model.past, 'appointment_past', ids.pastHeading)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: colors.color_alert_date,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_1_8 as number,
+  },
+  phone: {
+    color: colors.color_phone,
+    textDecorationLine: 'underline',
+  },
+  heading: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: colors.kivInfoBGColor,
+    color: colors.color_text_primary,
+    fontFamily: fontFamily.font_sourceSansPro_bold,
+    fontWeight: 'bold',
+    fontSize: fonts.font_1_8 as number,
+  },
+  ebtCard: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: colors.color_alert_reevaluation,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_1_9 as number,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrayColor,
+  },
+});

@@ -1,0 +1,39 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { appImages } from '../../../foundation/images/appImages';
+import { dueFormLines } from '../rules/alertBlock';
+import { cellStyles as styles } from './AppointmentAlertCell';
+
+export type RecertAlertCellProps = {
+  viewProgramTypeText: string;
+  viewReevaluationDateText: string;
+  alertType: string;
+  readStatus?: boolean;
+  onButtonPressNavigation: () => void;
+  testID?: string;
+};
+
+export function RecertAlertCell(props: RecertAlertCellProps) {
+  const { testID = 'recertAlertCell' } = props;
+  const dimmed = { opacity: props.readStatus === true ? 0.8 : 1 };
+  const [title, stop, notice] = dueFormLines(props.viewProgramTypeText, props.viewReevaluationDateText, props.alertType);
+  return (
+    <TouchableOpacity style={styles.row} onPress={props.onButtonPressNavigation} accessibilityRole="button" testID={testID}>
+      {/* The registry has no separate alert picture; the notification bell stands for it. */}
+      <Image source={appImages.notifications} style={[styles.icon, dimmed]} resizeMode="contain" />
+      <View style={[styles.texts, dimmed]} testID={`${testID}.texts`}>
+        <Text style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        <Text style={styles.detail} testID={`${testID}.stop`}>
+          {stop}
+        </Text>
+        {notice !== '' && (
+          <Text style={styles.detail} testID={`${testID}.notice`}>
+            {notice}
+          </Text>
+        )}
+      </View>
+      <Image source={appImages.disclosure} style={[styles.chevron, dimmed]} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}

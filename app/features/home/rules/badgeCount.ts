@@ -1,0 +1,58 @@
+// The count on the title bar's Alerts button.
+import { alertsOf, ebtCardStatus, isBannerShown, type CaseAlerts, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
+
+export type BadgeInputs = {
+  record: CaseRecord | null | undefined;
+  /** The upload slice's flags: null until the client has opened Alerts from Home. */
+  selectedAlertCount: unknown;
+  selectedBannerCount: unknown;
+  alertsOpenedFromBell: boolean;
+  /** The UI language code: the device locale's first two letters in lower case. */
+  language: string;
+  now?: Date;
+};
+
+/** What the count asks the store to do: the seen flags go back to 0 once they have been set. */
+export type BadgeResult = { count: number; resetAlertCount: boolean; resetBannerCount: boolean };
+
+const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(Boolean) : []);
+
+const isUnread = (entry: { readStatus?: boolean }) => entry.readStatus !== true;
+
+/** A card request shows a status line (and counts) once it has a request or delivery date. */
+export const hasEbtCardDate = (tracking: EbtCardTrackingInfo | null | undefined) => ebtCardStatus(tracking) !== undefined;
+
+export function currentBanners(alerts: CaseAlerts | undefined, language: string, now: Date = new Date()) {
+  return listOf(alerts?.generic).filter((entry) => isBannerShown(entry, language, now));
+}
+
+export function alertCountAction(inputs: BadgeInputs): BadgeResult {
+  const result: BadgeResult = { count: 0, resetAlertCount: false, resetBannerCount: false };
+  const alerts = alertsOf(inputs.record);
+  if (!inputs.record || !alerts) return result;
+  const now = inputs.now ?? new Date();
+
+  // COVID recertifications never count.
+  result.count += listOf(alerts.recertifications).filter(
+    (entry) => (entry.recertTypeCode === 'IR' || entry.recertTypeCode === 'RECERT') && isUnread(entry),
+  ).length;
+
+  const appointments = listOf(alerts.appointments);
+  if (appointments.length > 0) {
+    result.count += appointments.filter(isUnread).length;
+    // The appointment-help notice counts until the client has opened Alerts from Home.
+    if (alerts.apptChangeAllowedFlg === 'Y' && !inputs.alertsOpenedFromBell) result.count += 1;
+  }
+
+  if (listOf(alerts.generic).length > 0) {
+    const banners = currentBanners(alerts, inputs.language, now);
+    if (inputs.selectedBannerCount === null || inputs.selectedBannerCount === undefined) result.count += banners.length;
+    else result.resetBannerCount = true;
+  }
+
+  if (hasEbtCardDate(alerts.ebtcardTrackingInfo)) {
+    if (inputs.selectedAlertCount === null || inputs.selectedAlertCount === undefined) result.count += 1;
+    else result.resetAlertCount = true;
+  }
+  return result;
+}

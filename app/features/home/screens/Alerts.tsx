@@ -1,0 +1,67 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { textOf } from '../../../foundation/components/textOf';
+import { colors } from '../../../foundation/config/theme';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import type { Action } from '../../../foundation/store/actionCreator';
+import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import { useRedraw } from '../../../foundation/utils/useRedraw';
+import { plainLanguage } from '../../../localisation/languageCodes';
+import { crashReporter } from '../../../platform/crashReporter';
+import type { CaseRecord } from '../../login';
+import { AlertBlock } from '../components/AlertBlock';
+import { alertBlock } from '../rules/alertBlock';
+import { alertsTestIds as ids } from './alertsTestIds';
+
+/** Everything that needs the client's attention, without Home's cards; it sends no request. */
+export function Alerts({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const redraw = useRedraw();
+  const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
+  const selectedAlertCount = useSelector((state: StoreState) => state.upload.upload.selectedAlertCount);
+  const send = useCallback((action: Action) => dispatch(action), [dispatch]);
+
+  useEffect(() => {
+    crashReporter.log(textOf('alerts'));
+  }, []);
+
+  // Rows tapped in a screen above are drawn dimmed on the way back.
+  useEffect(() => navigation.onFocus(redraw), [navigation, redraw]);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <AppHeader
+        testID={ids.header}
+        txtTitle={textOf('alerts')}
+        accesLabelTitle={textOf('accessible_alerts_title')}
+        txtLeft={textOf('back_key')}
+        backArrow="true"
+        accesLabelLeftTitle={textOf('accessible_alerts_back')}
+        onLeftButtonPressNavigation={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {record && (
+          <AlertBlock
+            model={alertBlock(record, plainLanguage())}
+            sectionHeader={false}
+            ebtCardSeen={selectedAlertCount !== null && selectedAlertCount !== undefined}
+            tap={{ screen: 'alerts', dispatch: send, navigation, redraw }}
+            ids={ids.list}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.app_bg_color,
+  },
+  content: {
+    paddingBottom: 20,
+  },
+});

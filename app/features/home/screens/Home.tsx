@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { AppState, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { Card } from '../../../foundation/components/Card';
+import { Loader } from '../../../foundation/components/Loader';
+import { textOf } from '../../../foundation/components/textOf';
+import { config } from '../../../foundation/config/config';
+import { colors, fontFamily, fonts, homeColors } from '../../../foundation/config/theme';
+import { appGlobals } from '../../../foundation/entry/globals';
+import { appImages } from '../../../foundation/images/appImages';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import type { Action } from '../../../foundation/store/actionCreator';
+import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import { checkNullValue } from '../../../foundation/utils/commonUtils';
+import { useRedraw } from '../../../foundation/utils/useRedraw';
+import { plainLanguage } from '../../../localisation/languageCodes';
+import { crashReporter } from '../../../platform/crashReporter';
+import { alertsOf, type CaseRecord, type LoginUser } from '../../login';
+import { loadLogoutApi, setUserActivity } from '../../logout';
+import { setAlertCount, setBannerCount } from '../../upload';
+import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
+import { AlertBlock } from '../components/AlertBlock';
+import { BenefitStatusHeader } from '../components/BenefitStatusHeader';
+import { BenefitSummaryCard } from '../components/BenefitSummaryCard';
+import { alertBlock } from '../rules/alertBlock';
+import { alertCountAction, hasEbtCardDate } from '../rules/badgeCount';
+import { benefitCards } from '../rules/benefitCards';
+import { deepCopy, recertModelActions } from '../rules/dueFormEntry';
+import { alertsOpenedFromBell, createBackgroundTimer } from '../rules/homeSession';
+import { redUnreadAlerts } from '../rules/redUnreadAlerts';
+import { homeTestIds as ids } from './homeTestIds';
+
+const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+
+function badgeOf(state: StoreState) {
+  const record = state.login.consumer.data as CaseRecord | null;
+  return alertCountAction({
+    record,
+    selectedAlertCount: state.upload.upload.selectedAlertCount,
+    selectedBannerCount: state.upload.upload.selectedBannerCount,
+    alertsOpenedFromBell: alertsOpenedFromBell.get(record),
+    language: plainLanguage(),
+  });
+}
+
+/** Every later request carries the client's phone and e-mail in its Audit header. */
+function copyContactIntoAudit(record: CaseRecord | null): void {
+  if (!record) return;
+  const clientInfo = record.caseInfo?.clientInfo;
+  appGlobals.audit.phoneNumber = String(checkNullValue(clientInfo?.phone?.phoneNumber));
+  appGlobals.audit.emailID = String(checkNullValue(clientInfo?.email?.emailAddress));
+}
+
+/** The signed-in dashboard: greeting, benefit cards, alerts, the badge and both ways to sign out. */
+export function Home({ navigation }: ScreenProps) {
+  const store = useStore<StoreState>();
+  const dispatch = useDispatch();
+  const redraw = useRedraw();
+  const { height } = useWindowDimensions();
+  const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
+  const user = useSelector((state: StoreState) => state.login.user.data) as LoginUser | null;
+  const logoutLoading = useSelector((state: StoreState) => state.logoutCombineReducers.logout.isLoading) === true;
+  const selectedAlertCount = useSelector((state: StoreState) => state.upload.upload.selectedAlertCount);
+  // What a build of Home does to the record in place happens before the first count and draw,
+  // so that every row starts unread.
+  const [alertCount, setAlertCountShown] = useState(() => {
+    const current = store.getState().login.consumer.data as CaseRecord | null;
+    copyContactIntoAudit(current);
+    redUnreadAlerts(current);
+    return badgeOf(store.getState()).count;
+  });
+  const [alertHeaderSeen, setAlertHeaderSeen] = useState(false);
+
+  const send = useCallback((action: Action) => dispatch(action), [dispatch]);
+
+  const countBadge = useCallback(() => {
+    const result = badgeOf(store.getState());
+    if (result.resetBannerCount) dispatch(setBannerCount(0));
+    if (result.resetAlertCount) dispatch(setAlertCount(0));
+    return result.count;
+  }, [store, dispatch]);
+
+  const signOut = useCallback(() => {
+    alertsOpenedFromBell.clear();
+    void loadLogoutApi({
+      store,
+      navigation,
+      order: 'requestFirst',
+      guard: store.getState().logoutCombineReducers.logout.isLoading === true,
+      tokenField: 'accessToken',
+    });
+  }, [store, navigation]);
+
+  // Once per build: fresh wizard models, the user activity, the badge's seen flags.
+  useLayoutEffect(() => {
+    recertModelActions().forEach(send);
+    send(clearBenefitsSelfDeclareJsonData());
+    send(setBenefitsSelfDeclareJsonData(deepCopy(selfDeclare)));
+    const state = store.getState();
+    send(
+      setUserActivity({
+        navigation,
+        consumer: state.login.consumer.data,
+        user: state.login.user.data,
+        accessToken: state.login.accessToken.data,
+        logout: state.logoutCombineReducers.logout,
+        selectedAlertCount: state.upload.upload.selectedAlertCount,
+        selectedBannerCount: state.upload.upload.selectedBannerCount,
+        loadLogoutApi: signOut,
+        dispatch: send,
+      }),
+    );
+    countBadge();
+    crashReporter.log(textOf('home_title'));
+    // Once per build of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Kept for the life of the screen, whatever the listener's turnover.
+  const [backgroundTimer] = useState(() => createBackgroundTimer(config.appBackgroundTimeLimit));
+  useEffect(() => {
+    const timer = backgroundTimer;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (timer.change(next)) signOut();
+    });
+    return () => subscription.remove();
+  }, [backgroundTimer, signOut]);
+
+  useEffect(
+    () =>
+      navigation.onFocus(() => {
+        setAlertCountShown(countBadge());
+        redraw();
+      }),
+    [navigation, countBadge, redraw],
+  );
+
+  const onAlertsButtonPress = () => {
+    const alerts = alertsOf(store.getState().login.consumer.data as CaseRecord | null);
+    if (hasEbtCardDate(alerts?.ebtcardTrackingInfo)) dispatch(setAlertCount(2));
+    if (listLength(alerts?.generic) > 0) dispatch(setBannerCount(1));
+    alertsOpenedFromBell.set(store.getState().login.consumer.data);
+    navigation.navigate('Alerts');
+  };
+
+  const cards = benefitCards(record);
+  const block = alertBlock(record, plainLanguage());
+  // Once the block has shown something, the "Alerts" bar stays for the life of the screen.
+  if (block.hasVisibleContent && !alertHeaderSeen) setAlertHeaderSeen(true);
+  const greetingName = user ? `${checkNullValue(user.firstName)} ${checkNullValue(user.lastName)}` : '';
+  const alertsText = textOf('alerts');
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <AppHeader
+        testID={ids.header}
+        txtTitle={textOf('home_title')}
+        accesLabelTitle={textOf('accessible_home_title')}
+        txtLeft={alertsText}
+        backArrow="true"
+        alertCount={alertCount}
+        accesLabelLeftTitle={alertCount > 0 ? `${alertCount} ${alertsText}` : textOf('accessible_home_left_title')}
+        onLeftButtonPressNavigation={onAlertsButtonPress}
+        txtRight={textOf('logout')}
+        accesLabelRightTitle={textOf('accessible_logout')}
+        onRightButtonPressNavigation={signOut}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TouchableOpacity
+          style={[styles.greeting, { minHeight: height / 10 }]}
+          onPress={() => navigation.navigate('AccountSettings')}
+          accessibilityRole="button"
+          testID={ids.greeting}
+        >
+          <View style={styles.greetingTexts}>
+            <Text style={styles.greetingTitle} testID={ids.greetingText}>
+              {`${textOf('home_viewAccountSettings_title')}${greetingName}`}
+            </Text>
+            <Text style={styles.greetingSubTitle}>{textOf('home_viewAccountSettings_subTitle')}</Text>
+          </View>
+          <Image source={appImages.disclosure} style={styles.chevron} resizeMode="contain" />
+        </TouchableOpacity>
+
+        {record &&
+          cards.map((card, index) => (
+            <Card key={index} style={styles.card} testID={ids.card(index)}>
+              <BenefitStatusHeader
+                testID={`${ids.card(index)}.header`}
+                viewBenefitStatusText={card.title}
+                viewBenefitStatusCodeText={card.statusText}
+                statusKeyLabel={card.statusKeyLabel}
+                backgroundColor={colors.app_primaryColor}
+                textColor={colors.whiteColor}
+              />
+              <BenefitSummaryCard
+                testID={`${ids.card(index)}.summary`}
+                balanceLabel={textOf('EBT_balance')}
+                balanceText={card.balanceText}
+                nextBenefitAmountText={card.nextBenefitAmountText}
+                nextCashBenefitAmountText={card.nextCashBenefitAmountText}
+                effectiveAsOfDateText={card.effectiveAsOfDateText}
+                benefitDetailButtonTxt={textOf('benefit_Details_Key')}
+                onButtonPressNavigation={() => navigation.navigate('HomeToBenefitDetail', { benefitInfo: card.benefitInfo })}
+              />
+            </Card>
+          ))}
+
+        {record && (
+          <AlertBlock
+            model={block}
+            sectionHeader={alertHeaderSeen || block.hasVisibleContent}
+            ebtCardSeen={selectedAlertCount !== null && selectedAlertCount !== undefined}
+            tap={{ screen: 'home', dispatch: send, navigation, redraw }}
+            ids={ids.alerts}
+          />
+        )}
+      </ScrollView>
+      <Loader loading={logoutLoading} testID={ids.loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.app_bg_color,
+  },
+  content: {
+    paddingBottom: 20,
+  },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightGrayColor,
+  },
+  greetingTexts: {
+    flex: 1,
+  },
+  greetingTitle: {
+    color: homeColors.loginColors.homeCellTextColor,
+    fontFamily: fontFamily.font_sourceSansPro_bold,
+    fontWeight: 'bold',
+    fontSize: fonts.font_2_3 as number,
+  },
+  greetingSubTitle: {
+    color: colors.color_text_secondary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_1_9 as number,
+    marginTop: 2,
+  },
+  chevron: {
+    width: 14,
+    height: 14,
+  },
+  card: {
+    paddingVertical: 0,
+    marginHorizontal: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,2 @@
+export { Alerts } from './Alerts';
+export { Home } from './Home';

@@ -1,0 +1,35 @@
+import { textOf } from '../../foundation/components/textOf';
+import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+
+export type RecertWizardModel = { recertificationSections: WizardSection[]; [member: string]: unknown };
+
+// The name is read when the template is copied, so each copy carries the phone's language.
+const section = (screen: string, nameKey: string, extra: Record<string, unknown> = {}): WizardSection => ({
+  get screenName() {
+    return textOf(nameKey);
+  },
+  status: false,
+  screen,
+  isEnable: true,
+  isDisplay: true,
+  ...extra,
+});
+
+/**
+ * The nine sections at the fixed indexes every recertification screen uses. Openers put a deep
+ * copy (JSON text parsed again) into the slice, so the wizard's edits never reach this object.
+ */
+export const recertificationSections: RecertWizardModel = {
+  recertificationSections: [
+    section('Recertification', 'recertification'),
+    section('MyContactInfo', 'sidemenu_intrim_contct_title', { isRadioChecked: null }),
+    section('AboutMyHousehold', 'sidemenu_intrim_aboutHousehold_title', { isRadioChecked: null }),
+    section('NonCitizen', 'noncitizen_status', { isRadioChecked: null }),
+    section('Students', 'studentsHeader', { isCheckedStudentNone: null }),
+    section('DependentCareCosts', 'dependent_care_cost_title', { isCheckedDependentCareNone: null }),
+    section('ShelterCost', 'housingLabel'),
+    section('MedicalCost', 'medicalTitle'),
+    // Never marked done: the side menu neither ticks nor opens it.
+    section('Recertification', 'sidemenu_intrim_signAndSubmit_title'),
+  ],
+};
