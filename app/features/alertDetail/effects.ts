@@ -1,3 +1,13 @@
-import type { AppEpic } from '../../foundation/store/requestEpic';
+import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
+import * as A from './actions';
+import { appointmentAvailableDates$$ } from './requests';
+import * as T from './types';
 
-export const effects: AppEpic[] = [];
+export const appointmentAvailableDates$ = requestEpic(
+  T.APPOINMENT_AVAILABLE_DATES,
+  appointmentAvailableDates$$,
+  A.appointmentAvailableDatesSuccess,
+  A.appointmentAvailableDatesFailure,
+);
+
+export const effects: AppEpic[] = [appointmentAvailableDates$];

@@ -1,7 +1,8 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
+import { AlertDetail } from './screens/AlertDetail';
 
 export const alertDetailCombineReducers = combineReducers({
   appointmentAvailableDatesReducer: reducers.appointmentAvailableDatesReducer,
@@ -10,4 +11,6 @@ export const alertDetailCombineReducers = combineReducers({
 
 export const alertDetailEpics = effects;
 
-export const screens: FeatureScreens = {};
+export { AlertDetail };
+
+export const screens: FeatureScreens = { AlertDetail };

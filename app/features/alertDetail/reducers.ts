@@ -1,5 +1,16 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { initialRequestState, requestStateReducer, tableReducer } from '../../foundation/store/requestState';
+import { USER_LOGOUT as LOGIN_USER_LOGOUT } from '../login/types';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const appointmentAvailableDatesReducer = tableReducer(initialRequestState, {});
-export const alertReadStatusReducers = tableReducer(initialRequestState, {});
+export const appointmentAvailableDatesReducer = requestStateReducer({
+  request: T.APPOINMENT_AVAILABLE_DATES,
+  success: T.APPOINMENT_AVAILABLE_DATES_SUCCESS,
+  failure: T.APPOINMENT_AVAILABLE_DATES_FAILURE,
+  clear: T.APPOINMENT_AVAILABLE_DATES_CLEAR_DATA,
+});
+
+// Read marks stay on the phone, so no request ever fills this sub-slice.
+export const alertReadStatusReducers = tableReducer(initialRequestState, {
+  [T.CLEAR_DATA]: () => ({ data: null, isLoading: false, error: null }),
+  [LOGIN_USER_LOGOUT]: () => ({}),
+});

@@ -1,7 +1,9 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
+import { AppointmentReschedule } from './screens/AppointmentReschedule';
+import { RequestForChange } from './screens/RequestForChange';
 
 export const appointmentRescheduleCombineReducers = combineReducers({
   appointmentRescheduleReducers: reducers.appointmentRescheduleReducers,
@@ -10,4 +12,6 @@ export const appointmentRescheduleCombineReducers = combineReducers({
 
 export const appointmentRescheduleEpics = effects;
 
-export const screens: FeatureScreens = {};
+export { AppointmentReschedule, RequestForChange };
+
+export const screens: FeatureScreens = { AppointmentReschedule, RequestForChange };

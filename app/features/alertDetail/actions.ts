@@ -1,0 +1,7 @@
+import { actionCreator } from '../../foundation/store/actionCreator';
+import * as T from './types';
+
+export const appointmentAvailableDates = actionCreator<T.AvailableDatesPayload>(T.APPOINMENT_AVAILABLE_DATES);
+export const appointmentAvailableDatesSuccess = actionCreator(T.APPOINMENT_AVAILABLE_DATES_SUCCESS);
+export const appointmentAvailableDatesFailure = actionCreator(T.APPOINMENT_AVAILABLE_DATES_FAILURE);
+export const clearDataAppointmentAvailableDates = actionCreator(T.APPOINMENT_AVAILABLE_DATES_CLEAR_DATA);

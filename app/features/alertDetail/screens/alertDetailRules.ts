@@ -1,0 +1,130 @@
+// What the alert detail shows for a cash program's due form and for an appointment.
+import dayjs from 'dayjs';
+import { textOf } from '../../../foundation/components/textOf';
+import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
+import {
+  alertsOf,
+  fullName,
+  isTodayOrLater,
+  isUpcomingAppointment,
+  parseAppointmentTime,
+  parseMonthDayYear,
+  type AppointmentAlert,
+  type BenefitInfo,
+  type CaseRecord,
+  type RecertificationAlert,
+} from '../../login/caseRecord';
+
+export type ShownAlert =
+  | { kind: 'due'; record: RecertificationAlert }
+  | { kind: 'appointment'; record: AppointmentAlert }
+  | { kind: 'none' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const present = (value: unknown) => text(value).trim() !== '';
+
+/** A due form when one is given, otherwise the appointment. */
+export function shownAlertOf(params: Readonly<Record<string, unknown>> | undefined): ShownAlert {
+  const due = params?.recertification;
+  if (isRecord(due)) return { kind: 'due', record: due as RecertificationAlert };
+  const appointment = params?.appointments;
+  if (isRecord(appointment)) return { kind: 'appointment', record: appointment as AppointmentAlert };
+  return { kind: 'none' };
+}
+
+/**
+ * The case record's own entry for an appointment: the reschedule and change screens write there,
+ * and a parameter may be a detached copy (Home copies the lists each time it is built).
+ */
+export function currentAppointment(record: CaseRecord | null | undefined, given: AppointmentAlert): AppointmentAlert {
+  const id = given?.appointmentId;
+  if (id === undefined || id === null) return given;
+  const list = alertsOf(record)?.appointments;
+  const own = Array.isArray(list) ? list.find((entry) => entry && String(entry.appointmentId) === String(id)) : undefined;
+  return own ?? given;
+}
+
+// ---------------------------------------------------------------- due form of a cash program
+
+export type Contact = { name: string; phone: string };
+
+/** The case worker of the program whose `auId` is the due form's id; the assistance line otherwise. */
+export function dueFormContact(benefits: BenefitInfo[] | null | undefined, dueFormId: unknown): Contact {
+  const contact: Contact = { name: textOf('kivInfo_Assistant'), phone: textOf('kivInfo_Phone') };
+  if (!Array.isArray(benefits) || dueFormId === undefined || dueFormId === null) return contact;
+  for (const benefit of benefits) {
+    if (!benefit || benefit.auId === undefined || benefit.auId === null || String(benefit.auId) !== String(dueFormId)) continue;
+    const manager = benefit.caseManager;
+    const first = text(manager?.name?.firstName);
+    const last = text(manager?.name?.lastName);
+    if (first !== '' || last !== '') contact.name = `${first} ${last}`;
+    if (present(manager?.phoneNumber)) contact.phone = text(manager?.phoneNumber);
+  }
+  return contact;
+}
+
+export const dueHeading = (due: RecertificationAlert): string => `${text(due?.programTypeCode)}${textOf('reevaluation_Due')}`;
+
+/**
+ * A phone number as shown. Ten digits read (###) ###-####; a leading country code "1" is left
+ * out first, or an 11-digit number would show its digits shifted.
+ */
+export function shownPhone(phone: unknown): string {
+  let digits = text(phone).replace(/[^0-9]/g, '');
+  if (digits.length === 11 && digits.startsWith('1')) digits = digits.slice(1);
+  return formatPhoneNumber(digits);
+}
+
+/** The dialler's address of a phone value. */
+export const dialAddress = (phone: unknown): string => `tel:${text(phone).replace(/[^0-9+]/g, '')}`;
+
+export const isDueCalendarShown = (due: RecertificationAlert, now: Date = new Date()): boolean =>
+  isTodayOrLater(parseMonthDayYear(due?.dueDate), now);
+
+const HOUR = 60 * 60 * 1000;
+
+/** 07:00 and 07:30 as elapsed time after the due day's local midnight (so 08:00 on a spring-forward day). */
+export function dueCalendarTimes(due: RecertificationAlert): { start: Date; end: Date } | undefined {
+  const day = parseMonthDayYear(due?.dueDate);
+  if (!day) return undefined;
+  return { start: new Date(day.getTime() + 7 * HOUR), end: new Date(day.getTime() + 7.5 * HOUR) };
+}
+
+// ---------------------------------------------------------------- appointment
+
+const formatTime = (moment: Date | undefined) => (moment ? dayjs(moment).format('hh:mm A') : '');
+
+/** "Monday, March 15,2021 at 02:00 PM - 02:30 PM"; names stay English in every language. */
+export function appointmentDateLine(appointment: AppointmentAlert): string {
+  const start = parseAppointmentTime(appointment?.startTime);
+  const end = parseAppointmentTime(appointment?.endTime);
+  if (!start) return '';
+  return `${dayjs(start).format('dddd, MMMM DD,YYYY')} at ${formatTime(start)} - ${formatTime(end)}`;
+}
+
+export const caseWorkerLine = (appointment: AppointmentAlert): string =>
+  `${textOf('case_worker')}: ${fullName(appointment?.caseManager?.name)}`;
+
+export const locationLine = (appointment: AppointmentAlert): string => `${textOf('location')}: ${text(appointment?.location)}`;
+
+export const isAppointmentCalendarShown = (appointment: AppointmentAlert, now: Date = new Date()): boolean =>
+  isUpcomingAppointment(appointment, now);
+
+/** Only a denied request hides the change; a pending one may be changed again. */
+export const isChangeShown = (appointment: AppointmentAlert): boolean =>
+  appointment?.changeAllowedFlg === 'Y' && appointment?.appointmentChangeRequestStatusCode !== 'DENIED';
+
+/** A free slot is chosen only for appointments the agency lets the client rebook. */
+export const changesBySlot = (appointment: AppointmentAlert): boolean => appointment?.fawClientApptFlg === 'Y';
+
+export type CalendarEntry = { title: string; start: Date; end: Date; location: string };
+
+export function appointmentCalendarEntry(appointment: AppointmentAlert): CalendarEntry | undefined {
+  const start = parseAppointmentTime(appointment?.startTime);
+  if (!start) return undefined;
+  // An end that cannot be read makes an event without length rather than none at all.
+  const end = parseAppointmentTime(appointment?.endTime) ?? start;
+  return { title: text(appointment?.appointmentTypeDesc), start, end, location: text(appointment?.location) };
+}

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { Loader } from '../../../foundation/components/Loader';
+import { textOf } from '../../../foundation/components/textOf';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
+import { appGlobals } from '../../../foundation/entry/globals';
+import { appImages } from '../../../foundation/images/appImages';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
+import type { AvailableSlotsReply } from '../../alertDetail/types';
+import { applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
+import * as A from '../actions';
+import { AppointmentCalendar } from './AppointmentCalendar';
+import { rescheduleTestIds as ids } from './appointmentChangeTestIds';
+import { rescheduleFlags } from './changeFlags';
+import { ChangeForm, CommentsField, FormButtons, ReadOnlyField, formStyles } from './formParts';
+import { calendarLimits, newAppointmentTimes, rescheduleBody, timesOf } from './rescheduleRules';
+
+const asAppointment = (value: unknown): AppointmentAlert =>
+  value !== null && typeof value === 'object' ? (value as AppointmentAlert) : {};
+
+/** Moves an appointment to one of the free slots the alert detail fetched. */
+export function AppointmentReschedule({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
+  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const slots = useSelector(
+    (state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer.data,
+  ) as AvailableSlotsReply | null;
+  const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.appointmentRescheduleReducers);
+  const dialog = useAlertDialog();
+
+  const [appointment] = useState(() => asAppointment(navigation.params.appointmentFAWDetails));
+  const [limits] = useState(() => calendarLimits(slots));
+  const phone = formatPhoneNumber(caseRecord?.caseInfo?.clientInfo?.phone?.phoneNumber);
+  const [selectedDate, setSelectedDate] = useState('');
+  const [times, setTimes] = useState<string[]>([]);
+  const [selectedTime, setSelectedTime] = useState('');
+  const [comments, setComments] = useState('');
+  const [calendarShown, setCalendarShown] = useState(false);
+  const [timesOpen, setTimesOpen] = useState(false);
+  // Set when a reply's dialog is shown: its OK then returns to the alert detail.
+  const backAfterDialog = useRef(false);
+
+  const onDayPress = (day: string) => {
+    setTimes(timesOf(slots, day));
+    setSelectedTime('');
+    setCalendarShown(false);
+    setSelectedDate(day);
+  };
+
+  const onSubmit = () => {
+    if (!selectedDate) return dialog.showInputError(textOf('appointment_reschedule_dateSelect_error'));
+    if (!selectedTime) return dialog.showInputError(textOf('appointment_reschedule_timeSelect_error'));
+    const payload = {
+      audit: appGlobals.audit,
+      accesToken: accessToken ?? '',
+      data: rescheduleBody(appointment, { selectedDate, selectedTime, comments }),
+    };
+    void checkConnection().then((online) => {
+      if (!online) return dialog.showInputError(textOf('no_internet_connection'));
+      rescheduleFlags.sent = true;
+      dispatch(A.userAppointmentReschedule(payload));
+    });
+  };
+
+  const { showAlert, showError } = dialog;
+  useEffect(() => {
+    if (reply.data && rescheduleFlags.sent) {
+      rescheduleFlags.sent = false;
+      const moved = newAppointmentTimes(selectedDate, selectedTime);
+      const id = appointment.appointmentId;
+      if (moved && id !== undefined && id !== null) applyReschedule(caseRecord, id, moved);
+      dispatch(A.clearDataAppointmentReschedule());
+      backAfterDialog.current = true;
+      showAlert({ alertTitle: textOf('success'), alertMessage: textOf('appointment_reschedule_success_msg') });
+    } else if (reply.error) {
+      rescheduleFlags.sent = false;
+      dispatch(A.clearDataAppointmentReschedule());
+      backAfterDialog.current = true;
+      showError(reply.error);
+    }
+    // Only a new reply is acted on; the form's values are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reply.data, reply.error]);
+
+  const onDialogOk = useCallback(() => {
+    dialog.hideAlert();
+    if (backAfterDialog.current) navigation.goBack();
+  }, [dialog, navigation]);
+
+  return (
+    <View style={formStyles.page} testID={ids.screen}>
+      <AppHeader
+        txtTitle={textOf('appointment_reschedule_title')}
+        accesLabelTitle={textOf('appointment_reschedule_title')}
+        txtLeft={textOf('back_key')}
+        backArrow="true"
+        accesLabelLeftTitle={textOf('back_key')}
+        onLeftButtonPressNavigation={() => navigation.goBack()}
+        testID={ids.header}
+      />
+      <ChangeForm>
+        <ReadOnlyField label={textOf('appointmentType')} value={appointment.appointmentTypeDesc ?? ''} testID={ids.appointmentType} />
+        <ReadOnlyField label={textOf('phone')} value={phone} testID={ids.phone} />
+
+        <Text style={formStyles.label}>{textOf('available_date')}</Text>
+        <View style={formStyles.box} testID={ids.date}>
+          <Text style={formStyles.boxText} testID={ids.dateValue}>
+            {selectedDate}
+          </Text>
+          <Pressable
+            onPress={() => setCalendarShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={textOf('accessible_calendar_logo')}
+            hitSlop={8}
+            testID={ids.calendarIcon}
+          >
+            <Image source={appImages.calendar} style={formStyles.icon} resizeMode="contain" />
+          </Pressable>
+        </View>
+
+        <Text style={formStyles.label}>{textOf('available_time')}</Text>
+        <Pressable onPress={() => setTimesOpen((open) => !open)} style={formStyles.box} testID={ids.time}>
+          <Text style={formStyles.boxText} testID={ids.timeValue}>
+            {selectedTime}
+          </Text>
+          <Image
+            source={appImages.arrow_down_gray}
+            style={formStyles.icon}
+            resizeMode="contain"
+            accessibilityLabel={textOf('accessible_dropdown_logo')}
+          />
+        </Pressable>
+        {timesOpen &&
+          times.map((slot, index) => (
+            <Pressable
+              key={`${index}-${slot}`}
+              onPress={() => {
+                setSelectedTime(slot);
+                setTimesOpen(false);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: slot === selectedTime }}
+              style={formStyles.box}
+              testID={ids.timeOption(index)}
+            >
+              <Text style={formStyles.boxText}>{slot}</Text>
+            </Pressable>
+          ))}
+
+        <CommentsField value={comments} onChangeText={setComments} testID={ids.comments} />
+        <FormButtons onCancel={() => navigation.goBack()} onSubmit={onSubmit} cancelID={ids.cancel} submitID={ids.submit} />
+      </ChangeForm>
+
+      <Modal transparent visible={calendarShown} animationType="fade" onRequestClose={() => setCalendarShown(false)}>
+        <Pressable style={modalBackdrop} onPress={() => setCalendarShown(false)} testID={ids.calendarBackdrop}>
+          {/* Taps on the grid stay inside it. */}
+          <Pressable onPress={() => undefined}>
+            <AppointmentCalendar {...limits} selectedDay={selectedDate} onDayPress={onDayPress} testID={ids.calendar} />
+          </Pressable>
+        </Pressable>
+      </Modal>
+
+      <Loader loading={!!reply.isLoading} testID={ids.loader} />
+      <AlertDialog {...dialog.dialogProps} okButtonTitle={textOf('ok_key')} onPressOkButton={onDialogOk} testID={ids.alert} />
+    </View>
+  );
+}
+
+const modalBackdrop = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '#00000066',
+} as const;

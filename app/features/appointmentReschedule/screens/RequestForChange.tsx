@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { Loader } from '../../../foundation/components/Loader';
+import { textOf } from '../../../foundation/components/textOf';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
+import { appGlobals } from '../../../foundation/entry/globals';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
+import { markChangeRequested, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
+import * as A from '../actions';
+import { requestForChangeTestIds as ids } from './appointmentChangeTestIds';
+import { requestForChangeFlags } from './changeFlags';
+import { DayCheckBox } from './DayCheckBox';
+import { ChangeForm, CommentsField, FormButtons, ReadOnlyField, SectionTitle, formStyles } from './formParts';
+import {
+  HALF_DAYS,
+  WEEKDAYS,
+  changeChoiceError,
+  changeRequestBody,
+  noChoices,
+  type ChangeChoices,
+} from './rescheduleRules';
+
+const asAppointment = (value: unknown): AppointmentAlert =>
+  value !== null && typeof value === 'object' ? (value as AppointmentAlert) : {};
+
+const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Asks the agency to move an appointment that cannot be rebooked into a free slot. */
+export function RequestForChange({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
+  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.requestForChangeReducers);
+  const dialog = useAlertDialog();
+
+  const [appointment] = useState(() => asAppointment(navigation.params.appointment));
+  const name = appointment.caseManager?.name;
+  const worker = `${nameText(name?.firstName)} ${nameText(name?.lastName)}`;
+  const phone = formatPhoneNumber(caseRecord?.caseInfo?.clientInfo?.phone?.phoneNumber);
+  const [choices, setChoices] = useState<ChangeChoices>(noChoices);
+  const [comments, setComments] = useState('');
+  // Set when a reply's dialog is shown: its OK then returns to the alert detail.
+  const backAfterDialog = useRef(false);
+
+  const flip = (box: keyof ChangeChoices) => setChoices((current) => ({ ...current, [box]: !current[box] }));
+
+  const onSubmit = () => {
+    const problem = changeChoiceError(choices);
+    if (problem) return dialog.showInputError(textOf(problem));
+    const payload = { audit: appGlobals.audit, accesToken: accessToken ?? '', data: changeRequestBody(appointment, choices, comments) };
+    void checkConnection().then((online) => {
+      if (!online) return dialog.showInputError(textOf('no_internet_connection'));
+      requestForChangeFlags.sent = true;
+      dispatch(A.userRequestForChange(payload));
+    });
+  };
+
+  const { showAlert, showError } = dialog;
+  useEffect(() => {
+    if (reply.data && requestForChangeFlags.sent) {
+      requestForChangeFlags.sent = false;
+      const id = appointment.appointmentId;
+      if (id !== undefined && id !== null) markChangeRequested(caseRecord, id);
+      dispatch(A.clearDataRequestForChange());
+      backAfterDialog.current = true;
+      showAlert({ alertTitle: textOf('success'), alertMessage: textOf('requestforchange_success_msg') });
+    } else if (reply.error) {
+      // The form stays filled in, so the client can send it again.
+      requestForChangeFlags.sent = false;
+      dispatch(A.clearDataRequestForChange());
+      showError(reply.error);
+    }
+    // Only a new reply is acted on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reply.data, reply.error]);
+
+  const onDialogOk = useCallback(() => {
+    dialog.hideAlert();
+    if (backAfterDialog.current) navigation.goBack();
+  }, [dialog, navigation]);
+
+  return (
+    <View style={formStyles.page} testID={ids.screen}>
+      <AppHeader
+        txtTitle={textOf('requestforchange_title')}
+        accesLabelTitle={textOf('requestforchange_title')}
+        txtLeft={textOf('back_key')}
+        backArrow="true"
+        accesLabelLeftTitle={textOf('back_key')}
+        onLeftButtonPressNavigation={() => navigation.goBack()}
+        testID={ids.header}
+      />
+      <ChangeForm>
+        <ReadOnlyField label={textOf('appointmentType')} value={nameText(appointment.appointmentTypeDesc)} testID={ids.appointmentType} />
+        <ReadOnlyField label={textOf('worker')} value={worker} testID={ids.worker} />
+        <ReadOnlyField label={textOf('phone')} value={phone} testID={ids.phone} />
+
+        <View accessibilityLabel={textOf('days_checkbox_title')}>
+          <SectionTitle>{textOf('days_checkbox_title')}</SectionTitle>
+          <View style={styles.boxes}>
+            {WEEKDAYS.map((day) => (
+              <DayCheckBox key={day} label={textOf(day)} checked={choices[day]} onPress={() => flip(day)} testID={ids.box(day)} />
+            ))}
+          </View>
+        </View>
+        <View accessibilityLabel={textOf('time_checkbox_title')}>
+          <SectionTitle>{textOf('time_checkbox_title')}</SectionTitle>
+          <View style={styles.boxes}>
+            {HALF_DAYS.map((half) => (
+              <DayCheckBox key={half} label={textOf(half)} checked={choices[half]} onPress={() => flip(half)} testID={ids.box(half)} />
+            ))}
+          </View>
+        </View>
+
+        <CommentsField value={comments} onChangeText={setComments} testID={ids.comments} />
+        <FormButtons onCancel={() => navigation.goBack()} onSubmit={onSubmit} cancelID={ids.cancel} submitID={ids.submit} />
+      </ChangeForm>
+      <Loader loading={!!reply.isLoading} testID={ids.loader} />
+      <AlertDialog {...dialog.dialogProps} okButtonTitle={textOf('ok_key')} onPressOkButton={onDialogOk} testID={ids.alert} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { flexDirection: 'row', flexWrap: 'wrap' },
+});

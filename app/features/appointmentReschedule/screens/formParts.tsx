@@ -1,0 +1,130 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { AppButton } from '../../../foundation/components/AppButton';
+import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
+import { textOf } from '../../../foundation/components/textOf';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+
+export const COMMENTS_LENGTH = 250;
+
+/** A form that scrolls clear of the keyboard and takes taps while it is open. */
+export function ChangeForm({ children }: { children: React.ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <LabeledTextInput textHeader={label} adaLabel={label} value={value} editable={false} style={styles.readOnly} testID={testID} />
+  );
+}
+
+export function CommentsField({ value, onChangeText, testID }: { value: string; onChangeText: (text: string) => void; testID: string }) {
+  const closeKeyboard: TextInputProps['submitBehavior'] = 'blurAndSubmit';
+  return (
+    <LabeledTextInput
+      textHeader={textOf('comments')}
+      adaLabel={textOf('comments')}
+      placeholder={textOf('comments_placeholder')}
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={COMMENTS_LENGTH}
+      multiline
+      returnKeyType="done"
+      submitBehavior={closeKeyboard}
+      style={styles.comments}
+      testID={testID}
+    />
+  );
+}
+
+export function SectionTitle({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <Text style={styles.sectionTitle} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export function FormButtons({ onCancel, onSubmit, cancelID, submitID }: { onCancel: () => void; onSubmit: () => void; cancelID: string; submitID: string }) {
+  return (
+    <View style={styles.buttons}>
+      <AppButton
+        buttonTitle={textOf('cancel')}
+        accesLabel={textOf('cancel')}
+        accessibilityRole="button"
+        onButtonPress={onCancel}
+        {...outlined}
+        marginRight={6}
+        testID={cancelID}
+      />
+      <AppButton
+        buttonTitle={textOf('submit')}
+        accesLabel={textOf('submit')}
+        accessibilityRole="button"
+        onButtonPress={onSubmit}
+        {...filled}
+        marginLeft={6}
+        testID={submitID}
+      />
+    </View>
+  );
+}
+
+const shared = {
+  flexValue: 1,
+  buttonHeight: 48,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: colors.button_bg_primaryColor,
+  textFontFamily: fontFamily.font_sourceSansPro_bold,
+  textFontSize: fonts.font_2_1 as number,
+} as const;
+const outlined = { ...shared, backgroundColor: colors.whiteColor, textColor: colors.color_text_primary } as const;
+const filled = { ...shared, backgroundColor: colors.button_bg_primaryColor, textColor: colors.whiteColor } as const;
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  label: {
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_2 as number,
+    color: colors.blackColor,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.textInput_borderColor,
+    paddingHorizontal: 8,
+  },
+  boxText: {
+    flex: 1,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+    color: colors.blackColor,
+  },
+  icon: { width: 24, height: 24 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 18, paddingBottom: 32 },
+  readOnly: { color: colors.color_gray },
+  comments: { minHeight: 90, textAlignVertical: 'top' },
+  sectionTitle: {
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_2 as number,
+    color: colors.blackColor,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  buttons: { flexDirection: 'row', marginTop: 28 },
+});
