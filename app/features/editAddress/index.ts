@@ -2,6 +2,7 @@ import type { FeatureScreens } from '../../foundation/navigation/featureScreens'
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
+import { EditAddress } from './screens/EditAddress';
 
 export const editAddressCombineReducers = combineReducers({
   editAddressReducers: reducers.editAddressReducers,
@@ -9,4 +10,14 @@ export const editAddressCombineReducers = combineReducers({
 
 export const editAddressEpics = effects;
 
-export const screens: FeatureScreens = {};
+export {
+  clearData,
+  updateIsLoadingStatus,
+  userEditAddress,
+  userEditAddressFailure,
+  userEditAddressSuccess,
+} from './actions';
+export type { ClientAddressEntry } from './types';
+export { EditAddress };
+
+export const screens: FeatureScreens = { EditAddress };

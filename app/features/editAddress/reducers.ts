@@ -1,4 +1,16 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { tableReducer } from '../../foundation/store/requestState';
+import * as T from './types';
+import type { EditAddressState } from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const editAddressReducers = tableReducer(initialRequestState, {});
+const initial = (): EditAddressState => ({ data: null, isLoading: false, error: null, addressUpdateSuccessStatus: false });
+
+const cleared = () => ({ data: null, error: null, isLoading: false });
+
+// The clears leave the success flag alone: the proof-of-benefits banner outlives the edit screen.
+export const editAddressReducers = tableReducer<EditAddressState>(initial, {
+  [T.USER_EDITADDRESS]: () => ({ isLoading: true, addressUpdateSuccessStatus: false }),
+  [T.USER_EDITADDRESS_SUCCESS]: (_s, a) => ({ data: a.payload, error: null, isLoading: false, addressUpdateSuccessStatus: true }),
+  [T.USER_EDITADDRESS_FAILURE]: (_s, a) => ({ error: a.payload, isLoading: false }),
+  [T.CLEAR_DATA]: cleared,
+  [T.UPDATE_ISLOADING_DATA]: cleared,
+});

@@ -1,4 +1,13 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { tableReducer } from '../../foundation/store/requestState';
+import * as T from './types';
+import type { EditEmailState } from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const editEmailReducers = tableReducer(initialRequestState, {});
+const initial = (): EditEmailState => ({ data: null, isLoading: false, error: null });
+
+// The clear leaves the success flag alone: My Info is redrawn by its change, not by the clear.
+export const editEmailReducers = tableReducer<EditEmailState>(initial, {
+  [T.USER_EDITEMAIL]: () => ({ isLoading: true, emailUpdateSuccessStatus: false }),
+  [T.USER_EDITEMAIL_SUCCESS]: (_s, a) => ({ data: a.payload, error: null, isLoading: false, emailUpdateSuccessStatus: true }),
+  [T.USER_EDITEMAIL_FAILURE]: (_s, a) => ({ error: a.payload, isLoading: false }),
+  [T.CLEAR_DATA]: () => ({ data: null, error: null, isLoading: false }),
+});

@@ -2,6 +2,7 @@ import type { FeatureScreens } from '../../foundation/navigation/featureScreens'
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
+import { EditPhone } from './screens/EditPhone';
 
 export const editPhoneCombineReducers = combineReducers({
   editPhoneReducers: reducers.editPhoneReducers,
@@ -9,4 +10,8 @@ export const editPhoneCombineReducers = combineReducers({
 
 export const editPhoneEpics = effects;
 
-export const screens: FeatureScreens = {};
+export { clearData, userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from './actions';
+export type { ClientPhone } from './types';
+export { EditPhone };
+
+export const screens: FeatureScreens = { EditPhone };

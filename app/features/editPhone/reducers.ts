@@ -1,4 +1,13 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { tableReducer } from '../../foundation/store/requestState';
+import * as T from './types';
+import type { EditPhoneState } from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const editPhoneReducers = tableReducer(initialRequestState, {});
+const initial = (): EditPhoneState => ({ data: null, isLoading: false, error: null });
+
+// The clear leaves the success flag alone: My Info is redrawn by its change, not by the clear.
+export const editPhoneReducers = tableReducer<EditPhoneState>(initial, {
+  [T.USER_EDITPHONE]: () => ({ isLoading: true, phoneUpdateSuccessStatus: false }),
+  [T.USER_EDITPHONE_SUCCESS]: (_s, a) => ({ data: a.payload, error: null, isLoading: false, phoneUpdateSuccessStatus: true }),
+  [T.USER_EDITPHONE_FAILURE]: (_s, a) => ({ error: a.payload, isLoading: false }),
+  [T.CLEAR_DATA]: () => ({ data: null, error: null, isLoading: false }),
+});

@@ -2,6 +2,7 @@ import type { FeatureScreens } from '../../foundation/navigation/featureScreens'
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
+import { MyInfo } from './screens/MyInfo';
 
 export const myInfoCombineReducers = combineReducers({
   myInfoReducers: reducers.myInfoReducers,
@@ -9,4 +10,7 @@ export const myInfoCombineReducers = combineReducers({
 
 export const myInfoEpics = effects;
 
-export const screens: FeatureScreens = {};
+export { clearClientInfoData, userMyInfo, userMyInfoFailure, userMyInfoSuccess } from './actions';
+export { MyInfo };
+
+export const screens: FeatureScreens = { MyInfo };

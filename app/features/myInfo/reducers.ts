@@ -1,4 +1,9 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const myInfoReducers = tableReducer(initialRequestState, {});
+export const myInfoReducers = requestStateReducer({
+  request: T.USER_MYINFO,
+  success: T.USER_MYINFO_SUCCESS,
+  failure: T.USER_MYINFO_FAILURE,
+  clear: T.CLEAR_DATA,
+});

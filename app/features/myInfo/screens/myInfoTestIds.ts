@@ -1,0 +1,20 @@
+// Shared by the Jest and browser tests of My Info.
+export const myInfoTestIds = {
+  screen: 'myInfo',
+  header: 'myInfo.header',
+  logout: 'myInfo.header.right',
+  name: 'myInfo.headOfHousehold.name',
+  agencyId: 'myInfo.headOfHousehold.agencyId',
+  addressBlock: 'myInfo.address',
+  addressEdit: 'myInfo.address.edit',
+  residential: 'myInfo.address.residential',
+  mailing: 'myInfo.address.mailing',
+  sameAsResidential: 'myInfo.address.sameAsResidential',
+  phoneEdit: 'myInfo.phone.edit',
+  phoneNumber: 'myInfo.phone.number',
+  textOptIn: 'myInfo.phone.textOptIn',
+  emailEdit: 'myInfo.email.edit',
+  emailAddress: 'myInfo.email.address',
+  emailOptIn: 'myInfo.email.optIn',
+  loader: 'myInfo.loader',
+} as const;
