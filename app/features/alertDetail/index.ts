@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
-import { AlertDetail } from './screens/AlertDetail';
 
 export const alertDetailCombineReducers = combineReducers({
   appointmentAvailableDatesReducer: reducers.appointmentAvailableDatesReducer,
@@ -11,6 +10,4 @@ export const alertDetailCombineReducers = combineReducers({
 
 export const alertDetailEpics = effects;
 
-export { AlertDetail };
-
-export const screens: FeatureScreens = { AlertDetail };
+export const screens: FeatureScreens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));

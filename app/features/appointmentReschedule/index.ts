@@ -1,9 +1,7 @@
 import { combineReducers } from 'redux';
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
-import { AppointmentReschedule } from './screens/AppointmentReschedule';
-import { RequestForChange } from './screens/RequestForChange';
 
 export const appointmentRescheduleCombineReducers = combineReducers({
   appointmentRescheduleReducers: reducers.appointmentRescheduleReducers,
@@ -12,6 +10,6 @@ export const appointmentRescheduleCombineReducers = combineReducers({
 
 export const appointmentRescheduleEpics = effects;
 
-export { AppointmentReschedule, RequestForChange };
-
-export const screens: FeatureScreens = { AppointmentReschedule, RequestForChange };
+export const screens: FeatureScreens = lazyScreens(['AppointmentReschedule', 'RequestForChange'], () =>
+  Promise.all([import('./screens/AppointmentReschedule'), import('./screens/RequestForChange')]).then((modules) => Object.assign({}, ...modules)),
+);

@@ -1,8 +1,7 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
-import { EditAddress } from './screens/EditAddress';
 
 export const editAddressCombineReducers = combineReducers({
   editAddressReducers: reducers.editAddressReducers,
@@ -18,6 +17,5 @@ export {
   userEditAddressSuccess,
 } from './actions';
 export type { ClientAddressEntry } from './types';
-export { EditAddress };
 
-export const screens: FeatureScreens = { EditAddress };
+export const screens: FeatureScreens = lazyScreens(['EditAddress'], () => import('./screens/EditAddress'));

@@ -1,8 +1,7 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
-import { EditPhone } from './screens/EditPhone';
 
 export const editPhoneCombineReducers = combineReducers({
   editPhoneReducers: reducers.editPhoneReducers,
@@ -12,6 +11,5 @@ export const editPhoneEpics = effects;
 
 export { clearData, userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from './actions';
 export type { ClientPhone } from './types';
-export { EditPhone };
 
-export const screens: FeatureScreens = { EditPhone };
+export const screens: FeatureScreens = lazyScreens(['EditPhone'], () => import('./screens/EditPhone'));

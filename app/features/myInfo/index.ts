@@ -1,8 +1,7 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
-import { MyInfo } from './screens/MyInfo';
 
 export const myInfoCombineReducers = combineReducers({
   myInfoReducers: reducers.myInfoReducers,
@@ -11,6 +10,5 @@ export const myInfoCombineReducers = combineReducers({
 export const myInfoEpics = effects;
 
 export { clearClientInfoData, userMyInfo, userMyInfoFailure, userMyInfoSuccess } from './actions';
-export { MyInfo };
 
-export const screens: FeatureScreens = { MyInfo };
+export const screens: FeatureScreens = lazyScreens(['MyInfo'], () => import('./screens/MyInfo'));
