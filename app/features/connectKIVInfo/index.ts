@@ -2,6 +2,7 @@ import type { FeatureScreens } from '../../foundation/navigation/featureScreens'
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
+import { ConnectKIVInfo } from './screens/ConnectKIVInfo';
 
 export const connectKIVInfo = combineReducers({
   userConnectKIVData: reducers.userConnectKIVData,
@@ -9,4 +10,4 @@ export const connectKIVInfo = combineReducers({
 
 export const connectKIVInfoEpics = effects;
 
-export const screens: FeatureScreens = {};
+export const screens: FeatureScreens = { ConnectKIVInfo };

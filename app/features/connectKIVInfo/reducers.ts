@@ -1,4 +1,15 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { tableReducer } from '../../foundation/store/requestState';
+import * as T from './types';
+import type { ConnectKIVState } from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const userConnectKIVData = tableReducer(initialRequestState, {});
+const initial = (): ConnectKIVState => ({ data: null, isLoading: false, error: null });
+const emptied = () => ({ data: null, error: null, isLoading: false });
+
+// "USER_LOGOUT" needs no case: the root reducer rebuilds the whole store on it.
+export const userConnectKIVData = tableReducer<ConnectKIVState>(initial, {
+  [T.USER_CONNECTKIV]: () => ({ isLoading: true }),
+  [T.USER_CONNECTKIV_SUCCESS]: (_s, a) => ({ data: a.payload, error: null, isLoading: false }),
+  [T.USER_CONNECTKIV_FAILURE]: (_s, a) => ({ error: a.payload, isLoading: false }),
+  [T.CLEAR_DATA]: emptied,
+  [T.CLEAR_ERROR]: emptied,
+});

@@ -1,0 +1,296 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppButton } from '../../../foundation/components/AppButton';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
+import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
+import { Loader } from '../../../foundation/components/Loader';
+import { textOf } from '../../../foundation/components/textOf';
+import { alertState, hiddenAlert, inputErrorAlertState, type AlertDialogState } from '../../../foundation/components/useAlertDialog';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { appImages } from '../../../foundation/images/appImages';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { i18n } from '../../../localisation/i18n';
+import { crashReporter } from '../../../platform/crashReporter';
+import type { TokenRecord } from '../../login';
+import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { clearError, userConnectKIV } from '../actions';
+import {
+  birthDateForRequest,
+  claimText,
+  connectFormProblem,
+  filterName,
+  filterNumber,
+  NUMBER_MAX_LENGTH,
+  pickerStart,
+  showPickedDate,
+  type ConnectForm,
+} from '../connectForm';
+import type { ConnectKIVState, ConnectType } from '../types';
+import { connectKIVInfoTestIds as ids } from './connectKIVInfoTestIds';
+import { DobPicker } from './DobPicker';
+
+type ConnectOption = { label: string; value: string; type: ConnectType; selected?: boolean };
+
+const connectOptions = (): ConnectOption[] => [
+  { label: textOf('connectKIVInfo_textfieldTitle2'), value: textOf('connectKIVInfo_textfieldTitle2'), type: 'kivid' },
+  { label: textOf('connectKIVInfo_textfieldTitle4'), value: textOf('connectKIVInfo_textfieldTitle4'), type: 'ebt' },
+];
+
+const tokenOf = (state: AppState) => state.login.accessToken.data as TokenRecord | null;
+
+/** A web account without a case: the client names the case, the app links it and signs out. */
+export function ConnectKIVInfo({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const link = useSelector((state: AppState) => state.connectKIVInfo.userConnectKIVData) as ConnectKIVState;
+  const token = useSelector(tokenOf);
+  const user = useSelector((state: AppState) => state.login.user);
+
+  const [form, setForm] = useState<ConnectForm>(() => {
+    const claims = token?.account?.claims;
+    return {
+      firstName: claimText(claims?.firstname),
+      lastName: claimText(claims?.lastname),
+      dateOfBirth: claimText(claims?.dateOfBirth),
+      type: null,
+      value: '',
+    };
+  });
+  const [pickerDate, setPickerDate] = useState<Date>(() => pickerStart(form.dateOfBirth));
+  const [pickerShown, setPickerShown] = useState(false);
+  const [alert, setAlert] = useState<AlertDialogState>(hiddenAlert);
+  const [options] = useState(connectOptions);
+  // Marks read by the handlers at once, ahead of the next render.
+  const pending = useRef(false);
+  const succeeded = useRef(false);
+  const loading = useCallback(() => store.getState().connectKIVInfo.userConnectKIVData.isLoading, [store]);
+
+  useEffect(() => {
+    crashReporter.log(textOf('connectKIVInfo_title'));
+  }, []);
+
+  // The reply is taken once, from the store itself, while this screen waits for one.
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        const { data, error, isLoading } = store.getState().connectKIVInfo.userConnectKIVData;
+        if (!pending.current || isLoading) return;
+        if (data !== null && data !== undefined) {
+          pending.current = false;
+          succeeded.current = true;
+          setAlert(alertState({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: textOf('connect_KIV_success_msg') }));
+        } else if (error !== null && error !== undefined) {
+          // Whatever went wrong, the client learns only that the details did not match a case.
+          pending.current = false;
+          setAlert(inputErrorAlertState(textOf('connectToKIV_errorMsg')));
+        }
+      }),
+    [store],
+  );
+
+  const change = useCallback((part: Partial<ConnectForm>) => setForm((current) => ({ ...current, ...part })), []);
+
+  const signOut = useCallback(() => {
+    void loadLogoutApi({
+      store: store as unknown as SignOutStore,
+      navigation,
+      order: 'requestFirst',
+      guard: loading(),
+    });
+  }, [loading, navigation, store]);
+
+  const connect = useCallback(() => {
+    const problem = connectFormProblem(form);
+    if (problem) {
+      setAlert(inputErrorAlertState(textOf(problem)));
+      return;
+    }
+    const payload = {
+      dateOfBirth: birthDateForRequest(form.dateOfBirth),
+      email: claimText((user.data as { email?: unknown } | null)?.email),
+      firstName: form.firstName,
+      lastName: form.lastName,
+      type: form.type!,
+      value: form.value,
+      audit: user.audit,
+      accesToken: tokenOf(store.getState())?.accessToken,
+    };
+    void checkConnection().then((online) => {
+      if (!online) {
+        setAlert(inputErrorAlertState(textOf('no_internet_connection')));
+        return;
+      }
+      if (loading()) return;
+      pending.current = true;
+      dispatch(userConnectKIV(payload));
+    });
+  }, [dispatch, form, loading, store, user]);
+
+  const closeAlert = useCallback(() => {
+    if (succeeded.current) signOut();
+    setAlert(hiddenAlert);
+    succeeded.current = false;
+    pending.current = false;
+    dispatch(clearError());
+  }, [dispatch, signOut]);
+
+  const chooseOption = useCallback((option: ConnectOption) => change({ type: option.type, value: '' }), [change]);
+
+  const title = textOf('connectKIVInfo_title');
+  const dobLabel = `${textOf('dob_alert')} ${textOf('accessible_double_tap_toedit')}`;
+  const option = options.find((entry) => entry.type === form.type);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <StatusBar style="light" />
+      <AppHeader
+        txtTitle={title}
+        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
+        txtRight={textOf('logout')}
+        accesLabelRightTitle={textOf('accessible_logout')}
+        onRightButtonPressNavigation={signOut}
+        testID={ids.header}
+      />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>{textOf('connectKIVInfo_header')}</Text>
+          <Text style={styles.text}>{textOf('connectToKIV_text1')}</Text>
+          <LabeledTextInput
+            textHeader={textOf('connect_firstName')}
+            adaLabel={textOf('connect_firstName')}
+            value={form.firstName}
+            onChangeText={(text) => change({ firstName: filterName(text) })}
+            autoCapitalize="words"
+            testID={ids.firstName}
+          />
+          <LabeledTextInput
+            textHeader={textOf('connect_lastName')}
+            adaLabel={textOf('connect_lastName')}
+            value={form.lastName}
+            onChangeText={(text) => change({ lastName: filterName(text) })}
+            autoCapitalize="words"
+            testID={ids.lastName}
+          />
+          <Text style={styles.label}>{textOf('connect_dob')}</Text>
+          <Pressable
+            style={styles.dateBox}
+            onPress={() => setPickerShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={dobLabel}
+            testID={ids.dob}
+          >
+            <Image source={appImages.calendar} style={styles.calendar} resizeMode="contain" />
+            <Text style={styles.dateText} testID={ids.dobText}>
+              {form.dateOfBirth}
+            </Text>
+          </Pressable>
+          <Text style={styles.label}>{textOf('accountConnectType')}</Text>
+          <Text style={styles.text}>{textOf('connectKIVInfo_infoText')}</Text>
+          <RadioButtonList radioButtons={options} onPress={chooseOption} testID={ids.options} />
+          {option && (
+            <LabeledTextInput
+              textHeader={textOf(option.type)}
+              adaLabel={`${textOf('accessible_enter')} ${option.label} `}
+              value={form.value}
+              onChangeText={(text) => change({ value: filterNumber(text) })}
+              inputFilter="digits"
+              maxLength={NUMBER_MAX_LENGTH}
+              testID={ids.number}
+            />
+          )}
+          <View style={styles.separator} />
+          <AppButton
+            buttonTitle={title}
+            accesLabel={title}
+            accessibilityRole="button"
+            onButtonPress={() => {
+              if (!loading()) connect();
+            }}
+            backgroundColor={colors.button_bg_primaryColor}
+            textColor={colors.whiteColor}
+            textFontFamily={fontFamily.font_sourceSansPro_bold}
+            textFontSize={fonts.font_2_1 as number}
+            buttonWidth="90%"
+            buttonHeight={48}
+            borderRadius={4}
+            marginTop={16}
+            testID={ids.connectButton}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DobPicker
+        visible={pickerShown}
+        value={pickerDate}
+        locale={i18n.currentLocale()}
+        accessibilityLabel={dobLabel}
+        onConfirm={(date) => {
+          setPickerShown(false);
+          setPickerDate(date);
+          change({ dateOfBirth: showPickedDate(date) });
+        }}
+        onCancel={() => setPickerShown(false)}
+        testID={ids.dobPicker}
+      />
+      <Loader loading={link.isLoading} testID={ids.loader} />
+      <AlertDialog
+        isVisible={alert.isCheckedAlert}
+        title={alert.alertTitle}
+        message={alert.alertMessage}
+        okButtonTitle="OK"
+        onPressOkButton={closeAlert}
+        testID={ids.alert}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 18, paddingBottom: 32 },
+  heading: {
+    marginTop: 20,
+    fontFamily: fontFamily.font_sourceSansPro_bold,
+    fontSize: fonts.font_2_5 as number,
+    color: colors.color_text_primary,
+  },
+  text: {
+    marginTop: 8,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+    color: colors.blackColor,
+  },
+  label: {
+    marginTop: 20,
+    marginBottom: 6,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_2 as number,
+    color: colors.blackColor,
+  },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.textInput_borderColor,
+  },
+  calendar: { width: 22, height: 22, marginRight: 10 },
+  dateText: {
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+    color: colors.blackColor,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginTop: 24,
+    backgroundColor: colors.color_seperator,
+  },
+});
