@@ -53,6 +53,48 @@ describe('notices', () => {
   });
 });
 
+describe('notices: access', () => {
+  test.each([
+    ['another client\'s case', '/pelion/res/notices/1000654321/5200002001'],
+    ['another client\'s document under the own case', '/pelion/res/notices/1000123456/5200002001'],
+  ])('%s is refused or unknown, never served', async (_name, path) => {
+    const reply = await server.call(path, full);
+    expect([403, 404]).toContain(reply.status);
+    expect(reply.body.noticeHtml).toBeUndefined();
+  });
+
+  test('the second client reads its own notice but not the full client\'s', async () => {
+    expect((await server.call('/pelion/res/notices/1000654321/5200002001', second)).status).toBe(200);
+    const foreign = await server.call('/pelion/res/notices/1000123456/5100001001', second);
+    expect(foreign.status).toBe(403);
+    expect(foreign.body).toEqual({ code: '117', message: 'Unauthorized Access.' });
+  });
+
+  test('without a token: 401 without a code', async () => {
+    const reply = await server.call('/pelion/res/notices/1000123456/5100001001');
+    expect(reply.status).toBe(401);
+    expect(reply.body.code).toBeUndefined();
+  });
+});
+
+describe('activities', () => {
+  test('the full client gets its appointments and due forms', async () => {
+    const reply = await server.call('/pelion/api/activities/1000123456', full);
+    expect(reply.status).toBe(200);
+    const alerts = server.state.users[FULL_CLIENT].caseRecord?.caseInfo.communications.alerts;
+    expect(reply.body).toEqual({
+      agencyId: '1000123456',
+      appointments: alerts?.appointments,
+      recertifications: alerts?.recertifications,
+    });
+    expect(reply.body.appointments.length).toBeGreaterThan(0);
+  });
+
+  test('another client\'s case is refused', async () => {
+    expect((await server.call('/pelion/api/activities/1000123456', second)).status).toBe(403);
+  });
+});
+
 describe('document member list', () => {
   test.each([
     [FULL_CLIENT, '1000123456', ['Jordan', 'Casey', 'Theo', 'Mila']],

@@ -1,5 +1,5 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -9,4 +9,8 @@ export const documents = combineReducers({
 
 export const documentsEpics = effects;
 
-export const screens: FeatureScreens = {};
+// The tab and its date picker load with their first use, not with the store.
+export const screens: FeatureScreens = lazyScreens(['Documents'], () => import('./screens/Documents'));
+
+export { userDocuments, userDocumentsFailure, userDocumentsSuccess, userLogout } from './actions';
+export * from './types';

@@ -1,4 +1,9 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const documents = tableReducer(initialRequestState, {});
+export const documents = requestStateReducer({
+  request: T.USER_DOCUMENTS,
+  success: T.USER_DOCUMENTS_SUCCESS,
+  failure: T.USER_DOCUMENTS_FAILURE,
+  clear: T.CLEAR_DATA,
+});

@@ -1,5 +1,5 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -9,4 +9,9 @@ export const notices = combineReducers({
 
 export const noticesEpics = effects;
 
-export const screens: FeatureScreens = {};
+// The viewer and its web view load with their first use, not with the store.
+export const screens: FeatureScreens = lazyScreens(['NoticeDetail'], () => import('./screens/NoticeDetail'));
+
+export { clearData, restorNoticesData, userNotices, userNoticesFailure, userNoticesSuccess } from './actions';
+export { noticeIds } from './noticeIds';
+export * from './types';

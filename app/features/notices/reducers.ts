@@ -1,4 +1,9 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const notices = tableReducer(initialRequestState, {});
+export const notices = requestStateReducer({
+  request: T.USER_NOTICES,
+  success: T.USER_NOTICES_SUCCESS,
+  failure: T.USER_NOTICES_FAILURE,
+  clear: T.CLEAR_DATA,
+});

@@ -1,0 +1,7 @@
+import { actionCreator } from '../../foundation/store/actionCreator';
+import * as T from './types';
+
+export const userDocuments = actionCreator<T.DocumentsPayload>(T.USER_DOCUMENTS);
+export const userDocumentsSuccess = actionCreator(T.USER_DOCUMENTS_SUCCESS);
+export const userDocumentsFailure = actionCreator(T.USER_DOCUMENTS_FAILURE);
+export const userLogout = actionCreator(T.USER_LOGOUT);

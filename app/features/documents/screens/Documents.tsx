@@ -1,0 +1,363 @@
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { isTablet } from '../../../foundation/components/isTablet';
+import { textOf } from '../../../foundation/components/textOf';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
+import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { i18n } from '../../../localisation/i18n';
+import { crashReporter } from '../../../platform/crashReporter';
+import { formatDay, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';
+import { loadLogoutApi, type SignOutStore } from '../../logout';
+import {
+  caseNotices,
+  caseScanDocuments,
+  documentsBetween,
+  documentsOfType,
+  documentTypeOptions,
+  noticeRowView,
+  noticesBetween,
+} from '../documentLists';
+import { DocumentCell } from './DocumentCell';
+import { documentsTestIds as ids } from './documentsTestIds';
+import { FilterDatePicker } from './FilterDatePicker';
+import { NoticeCell } from './NoticeCell';
+
+const NOTICES = 0;
+
+type FilterState = {
+  isCheckedFilterDocuments: boolean;
+  loadingDocumentsData: string;
+  startDate: string;
+  endDate: string;
+  isShowStartDatePicker: boolean;
+  isShowEndDatePicker: boolean;
+  startDateValue: Date;
+  endDateValue: Date;
+  fillterArr: (CaseNotice | ScanDocument)[] | null;
+  isCheckedGoBtn: boolean;
+};
+
+const initialFilter = (): FilterState => ({
+  isCheckedFilterDocuments: false,
+  loadingDocumentsData: '',
+  startDate: '',
+  endDate: '',
+  isShowStartDatePicker: false,
+  isShowEndDatePicker: false,
+  startDateValue: new Date(),
+  endDateValue: new Date(),
+  fillterArr: null,
+  isCheckedGoBtn: false,
+});
+
+/** The third tab: the case's notices and the documents the client sent, with a date and type filter. */
+export function Documents({ navigation }: ScreenProps) {
+  const record = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
+  const logoutLoading = useSelector((state: AppState) => state.logoutCombineReducers.logout.isLoading) === true;
+  const store = useStore<AppState>();
+  const { dialogProps, hideAlert } = useAlertDialog();
+  const [selectedIndex, setSelectedIndex] = useState(NOTICES);
+  const [filter, setFilter] = useState<FilterState>(initialFilter);
+  const change = useCallback((fields: Partial<FilterState>) => setFilter((current) => ({ ...current, ...fields })), []);
+  const tablet = isTablet();
+
+  useEffect(() => {
+    crashReporter.log(textOf('documents'));
+  }, []);
+
+  const onLogout = useCallback(() => {
+    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst', guard: logoutLoading });
+  }, [store, navigation, logoutLoading]);
+
+  const handleIndexChange = (index: number) => {
+    setSelectedIndex(index);
+    change({
+      isCheckedFilterDocuments: false,
+      isShowStartDatePicker: false,
+      isShowEndDatePicker: false,
+      loadingDocumentsData: '',
+      fillterArr: null,
+      startDate: '',
+      endDate: '',
+      startDateValue: new Date(),
+      endDateValue: new Date(),
+    });
+  };
+
+  const onDocumentFilterButtonPress = () => {
+    if (filter.isCheckedFilterDocuments) {
+      change({
+        isCheckedFilterDocuments: false,
+        isShowStartDatePicker: false,
+        isShowEndDatePicker: false,
+        loadingDocumentsData: '',
+        fillterArr: null,
+        startDate: '',
+        endDate: '',
+      });
+    } else {
+      change({ isCheckedFilterDocuments: true, startDate: '', endDate: '', fillterArr: null });
+    }
+  };
+
+  const onClickGoButton = () => {
+    if (!filter.startDate || !filter.endDate) return;
+    const fillterArr =
+      selectedIndex === NOTICES
+        ? noticesBetween(caseNotices(record), filter.startDate, filter.endDate)
+        : documentsBetween(caseScanDocuments(record), filter.startDate, filter.endDate, filter.loadingDocumentsData);
+    change({ fillterArr, isCheckedGoBtn: true });
+  };
+
+  const listType = (label: string) => {
+    const documents = caseScanDocuments(record);
+    const withDates = filter.startDate !== '' && filter.endDate !== '' && filter.isCheckedGoBtn;
+    change({
+      loadingDocumentsData: label,
+      fillterArr: withDates ? documentsBetween(documents, filter.startDate, filter.endDate, label) : documentsOfType(documents, label),
+    });
+  };
+
+  const today = new Date();
+  const locale = i18n.currentLocale();
+  const fieldHeight = tablet ? 50 : 36;
+  const fromLabel = `${textOf('accessible_fromdate_alert')} ${textOf('accessible_double_tap_toedit')}`;
+  const toLabel = `${textOf('accessible_todate_alert')} ${textOf('accessible_double_tap_toedit')}`;
+  const filterOpen = filter.isCheckedFilterDocuments;
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <AlertDialog {...dialogProps} onPressOkButton={hideAlert} testID={ids.alert} />
+      <AppHeader
+        txtTitle={textOf('documents')}
+        accesLabelTitle={`${textOf('documents')}${textOf('accessible_heading_key')}`}
+        txtRight={textOf('logout')}
+        accesLabelRightTitle={textOf('accessible_logout')}
+        onRightButtonPressNavigation={onLogout}
+        testID={ids.header}
+      />
+      <View style={styles.segments} accessibilityRole="tablist">
+        {[
+          { title: textOf('kiv_notices'), label: textOf('accessible_segmenttab_Notices') },
+          { title: textOf('my_documents'), label: textOf('accessible_segmenttab_Documents') },
+        ].map((segment, index) => (
+          <Pressable
+            key={index}
+            onPress={() => handleIndexChange(index)}
+            accessibilityRole="tab"
+            accessibilityLabel={segment.label}
+            accessibilityState={{ selected: selectedIndex === index }}
+            style={[styles.segment, selectedIndex === index && styles.segmentSelected]}
+            testID={ids.segment(index)}
+          >
+            <Text style={[styles.segmentText, selectedIndex === index && styles.segmentTextSelected]}>{segment.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <View style={styles.filterBar}>
+        <TouchableOpacity onPress={onDocumentFilterButtonPress} accessibilityRole="button" testID={ids.filterToggle}>
+          <Text style={styles.filterToggle}>{`${textOf('filter_key')} ${filterOpen ? '-' : '+'}`}</Text>
+        </TouchableOpacity>
+      </View>
+      {filterOpen && (
+        <View style={styles.panel} testID={ids.filterPanel}>
+          <Text style={styles.heading}>{textOf('daterange_key')}</Text>
+          <View style={styles.dateRow}>
+            <Text style={styles.label}>{textOf('from_key')}</Text>
+            <DateField
+              text={filter.startDate}
+              label={fromLabel}
+              height={fieldHeight}
+              onPress={() => change({ isShowStartDatePicker: !filter.isShowStartDatePicker })}
+              testID={ids.fromField}
+            />
+            <Text style={styles.label}>{textOf('to_key')}</Text>
+            <DateField
+              text={filter.endDate}
+              label={toLabel}
+              height={fieldHeight}
+              onPress={() => change({ isShowEndDatePicker: !filter.isShowEndDatePicker })}
+              testID={ids.toField}
+            />
+            <TouchableOpacity onPress={onClickGoButton} accessibilityRole="button" style={styles.go} testID={ids.go}>
+              <Text style={styles.goText}>{textOf('go_key')}</Text>
+            </TouchableOpacity>
+          </View>
+          {filter.isShowStartDatePicker && (
+            <FilterDatePicker
+              value={filter.startDateValue}
+              maximumDate={today}
+              locale={locale}
+              accessibilityLabel={fromLabel}
+              onConfirm={(date) => change({ startDate: formatDay(date), startDateValue: date, isShowStartDatePicker: false })}
+              onDismiss={() => change({ isShowStartDatePicker: false })}
+              testID={ids.fromPicker}
+            />
+          )}
+          {filter.isShowEndDatePicker && (
+            <FilterDatePicker
+              value={filter.endDateValue}
+              maximumDate={today}
+              locale={locale}
+              accessibilityLabel={toLabel}
+              onConfirm={(date) => change({ endDate: formatDay(date), endDateValue: date, isShowEndDatePicker: false })}
+              onDismiss={() => change({ isShowEndDatePicker: false })}
+              testID={ids.toPicker}
+            />
+          )}
+          {selectedIndex !== NOTICES && (
+            <View style={styles.typeRow}>
+              <Text style={styles.label}>{textOf('documenttype_key')}</Text>
+              <TypeDropDown
+                options={documentTypeOptions(record)}
+                picked={filter.loadingDocumentsData}
+                height={fieldHeight}
+                onPick={listType}
+              />
+            </View>
+          )}
+        </View>
+      )}
+      <View style={styles.separator} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+          {record ? renderSegment(selectedIndex, record, filter.fillterArr, navigation) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function renderSegment(
+  selectedIndex: number,
+  record: CaseRecord,
+  fillterArr: (CaseNotice | ScanDocument)[] | null,
+  navigation: ScreenProps['navigation'],
+) {
+  if (selectedIndex === NOTICES) {
+    const notices = (fillterArr as CaseNotice[] | null) ?? caseNotices(record);
+    return (
+      <View testID={ids.noticesList}>
+        {notices.map((notice, index) => {
+          const view = noticeRowView(notice);
+          return (
+            <NoticeCell
+              key={`${String(notice.vdhId ?? '')}-${index}`}
+              templateName={view.title}
+              sentText={view.sent}
+              onPress={() => navigation.navigate('NoticeDetail', { noticeInfo: notice })}
+              testID={ids.noticeRow(index)}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+  const documents = (fillterArr as ScanDocument[] | null) ?? caseScanDocuments(record);
+  return (
+    <View testID={ids.documentsList}>
+      {documents.map((document, index) => (
+        <DocumentCell key={index} document={document} testID={ids.documentRow(index)} />
+      ))}
+    </View>
+  );
+}
+
+function DateField(props: { text: string; label: string; height: number; onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={[styles.field, { height: props.height }]}
+      testID={props.testID}
+    >
+      <Text style={styles.fieldText} testID={`${props.testID}.text`}>
+        {props.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function TypeDropDown(props: { options: string[]; picked: string; height: number; onPick(label: string): void }) {
+  const [open, setOpen] = useState(false);
+  const label = props.picked || textOf('accessible_selectdocumenttype');
+  return (
+    <View style={styles.dropDown}>
+      <TouchableOpacity
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.field, styles.dropDownField, { height: props.height }]}
+        testID={ids.typeDropDown}
+      >
+        <Text style={styles.fieldText} numberOfLines={1}>
+          {props.picked}
+        </Text>
+        <Text style={styles.fieldText}>▾</Text>
+      </TouchableOpacity>
+      {open &&
+        props.options.map((option, index) => (
+          <TouchableOpacity
+            key={option}
+            onPress={() => {
+              setOpen(false);
+              props.onPick(option);
+            }}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            style={styles.option}
+            testID={ids.typeOption(index)}
+          >
+            <Text style={styles.fieldText}>{option}</Text>
+          </TouchableOpacity>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  fill: { flex: 1 },
+  list: { paddingBottom: 24 },
+  segments: {
+    flexDirection: 'row',
+    margin: 12,
+    borderWidth: 1,
+    borderColor: colors.app_primaryColor,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, paddingVertical: 8, alignItems: 'center', backgroundColor: colors.whiteColor },
+  segmentSelected: { backgroundColor: colors.app_primaryColor },
+  segmentText: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_2_0, color: colors.app_primaryColor },
+  segmentTextSelected: { color: colors.whiteColor },
+  filterBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  filterToggle: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_2_0, color: colors.app_primaryColor, padding: 4 },
+  panel: { margin: 12, padding: 10, borderWidth: 1, borderColor: colors.color_seperator, borderRadius: 6 },
+  heading: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_2_0, color: colors.blackColor, marginBottom: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  typeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  label: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fontSize.font_1_9, color: colors.blackColor, marginHorizontal: 4, paddingTop: 6 },
+  field: {
+    minWidth: 96,
+    borderWidth: 1,
+    borderColor: colors.color_seperator,
+    borderRadius: 4,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  fieldText: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fontSize.font_1_9, color: colors.blackColor },
+  go: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.app_primaryColor, borderRadius: 4 },
+  goText: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_1_9, color: colors.whiteColor },
+  dropDown: { flex: 1 },
+  dropDownField: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  option: { paddingVertical: 8, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.color_seperator },
+  separator: { height: 1, backgroundColor: colors.color_seperator },
+});

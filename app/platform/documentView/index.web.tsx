@@ -1,0 +1,33 @@
+import { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { pdfBlobUrl } from './pdfBlobUrl';
+import type { HtmlDocumentViewProps, PdfDocumentViewProps } from './types';
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
+
+// The page runs in a sandbox without scripts or same-origin rights: it cannot reach the app's session.
+export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <iframe srcDoc={html} sandbox="" title="document" style={frameStyle} data-testid={testID ? `${testID}.frame` : undefined} />
+    </View>
+  );
+}
+
+export function PdfDocumentView({ base64, style, testID }: PdfDocumentViewProps) {
+  const url = useMemo(() => pdfBlobUrl(base64), [base64]);
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  return (
+    <View style={style} testID={testID}>
+      {url ? (
+        <iframe src={url} title="document" style={frameStyle} data-testid={testID ? `${testID}.frame` : undefined} />
+      ) : null}
+    </View>
+  );
+}
+export type { DocumentViewLayer, HtmlDocumentViewProps, PdfDocumentViewProps } from './types';

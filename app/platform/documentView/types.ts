@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type HtmlDocumentViewProps = {
+  /** The page itself, already decoded. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type PdfDocumentViewProps = {
+  /** The PDF file as base64. */
+  base64: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Shows a document of the agency; a document the platform cannot draw leaves the view empty. */
+export type DocumentViewLayer = {
+  HtmlDocumentView: ComponentType<HtmlDocumentViewProps>;
+  PdfDocumentView: ComponentType<PdfDocumentViewProps>;
+};

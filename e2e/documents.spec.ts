@@ -1,0 +1,135 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { documentsTestIds as ids } from '../app/features/documents/screens/documentsTestIds';
+import { noticeDetailTestIds as viewer } from '../app/features/notices/screens/noticeDetailTestIds';
+import { nextReply, openDocumentsAs, rowTexts } from './support/documents';
+import { shownRoutes } from './support/openApp';
+import { english, openSignInScreen, standIn } from './support/signIn';
+
+const CASE = '1000123456';
+const NOTICES = '/pelion/res/notices/';
+const CASE_LOOKUP = '/pelion/res/mobile/caseinfobyssn';
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn.reset(request);
+  await openSignInScreen(page);
+  await openDocumentsAs(page, 'full-client');
+});
+
+test('the full client sees the case\'s notices and the documents it sent, as the case record holds them', async ({ page, request }) => {
+  expect(await rowTexts(page, 'notices', 'title')).toEqual([
+    'Notice of Approval',
+    'Appointment Notice',
+    'Request for Verification',
+    'Benefit Summary',
+  ]);
+  await expect(page.getByTestId(`${ids.noticeRow(0)}.sent`)).toHaveText(/^Sent: \d{2}\/\d{2}\/\d{4}$/);
+
+  await page.getByTestId(ids.segment(1)).click();
+  expect(await rowTexts(page, 'documents', 'type')).toEqual([
+    'Verification',
+    'Recertification Form',
+    'Voluntary Withdrawal',
+    'Quality Control',
+    'MSCLTR',
+  ]);
+  expect(await rowTexts(page, 'documents', 'status')).toEqual([
+    'Status: Pending Review',
+    'Status: Reviewed & Entered',
+    'Status: Incomplete',
+    'Status: Archived by the agency',
+    'Status: Unreadable',
+  ]);
+  // The lists come from the case record: the tab asks the back end for nothing.
+  expect(await standIn.received(request, NOTICES)).toEqual([]);
+  expect(await standIn.received(request, '/pelion/api/activities')).toEqual([]);
+});
+
+test('an HTML notice and a PDF document open in the viewer, each fetched with the bearer token', async ({ page, request }) => {
+  await page.getByTestId(ids.noticeRow(0)).click();
+  const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
+  await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
+  await expect(html.getByText('Dear Jordan Avery,')).toBeVisible();
+  await expect(page.getByTestId(`${viewer.header}.title`)).toHaveText(english('notice_detail_title'));
+
+  const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
+  const [htmlRequest] = await standIn.received(request, NOTICES);
+  expect(htmlRequest).toMatchObject({ method: 'GET', path: `${NOTICES}${CASE}/5100001001` });
+  expect(htmlRequest.headers.authorization).toBe(caseLookup.headers.authorization);
+  expect(htmlRequest.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(htmlRequest.headers['content-type']).toBeUndefined();
+  expect(htmlRequest.audit).toMatchObject({ source: 'wenmoor-mobile' });
+
+  // The browser has no HTML-to-PDF converter of its own: the text comes down as a PDF file.
+  const htmlDownload = page.waitForEvent('download');
+  await page.getByTestId(`${viewer.header}.right`).click();
+  const htmlFile = await htmlDownload;
+  expect(htmlFile.suggestedFilename()).toBe('Notices.pdf');
+  expect(readFileSync((await htmlFile.path()) as string, 'latin1').startsWith('%PDF-')).toBe(true);
+
+  await page.getByTestId(`${viewer.header}.left`).click();
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await page.getByTestId(ids.noticeRow(3)).click();
+  const pdfFrame = page.getByTestId(`${viewer.pdf}.frame`);
+  await expect(pdfFrame).toBeAttached();
+  expect(await pdfFrame.getAttribute('src')).toMatch(/^blob:/);
+  await expect(page.getByTestId(viewer.html)).toHaveCount(0);
+  const shownPdf = await pdfFrame.evaluate(async (frame) => {
+    const bytes = await (await fetch((frame as HTMLIFrameElement).src)).arrayBuffer();
+    return String.fromCharCode(...new Uint8Array(bytes).slice(0, 5));
+  });
+  expect(shownPdf).toBe('%PDF-');
+  const received = await standIn.received(request, NOTICES);
+  expect(received.map((r) => r.path)).toEqual([`${NOTICES}${CASE}/5100001001`, `${NOTICES}${CASE}/5100001004`]);
+
+  // Sharing in the browser downloads the PDF.
+  const download = page.waitForEvent('download');
+  await page.getByTestId(`${viewer.header}.right`).click();
+  expect((await download).suggestedFilename()).toBe('Notices.pdf');
+});
+
+test('the date filter keeps the notices sent in the range, both ends included', async ({ page }) => {
+  const sentOf = async (row: number) => (await page.getByTestId(`${ids.noticeRow(row)}.sent`).innerText()).replace('Sent: ', '');
+  const iso = (shown: string) => `${shown.slice(6)}-${shown.slice(0, 2)}-${shown.slice(3, 5)}`;
+  const [newest, second] = [await sentOf(0), await sentOf(1)];
+  const browserToday = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await page.getByTestId(ids.filterToggle).click();
+  await expect(page.getByTestId(ids.filterToggle)).toHaveText(`${english('filter_key')} -`);
+  await page.getByTestId(ids.fromField).click();
+  await expect(page.getByTestId(ids.fromPicker)).toHaveAttribute('max', browserToday);
+  await page.getByTestId(ids.fromPicker).fill(iso(second));
+  await page.getByTestId(ids.toField).click();
+  await page.getByTestId(ids.toPicker).fill(iso(newest));
+  await expect(page.getByTestId(`${ids.fromField}.text`)).toHaveText(second);
+  await page.getByTestId(ids.go).click();
+  expect(await rowTexts(page, 'notices', 'title')).toEqual(['Notice of Approval', 'Appointment Notice']);
+
+  await page.getByTestId(ids.filterToggle).click();
+  expect(await rowTexts(page, 'notices', 'title')).toHaveLength(4);
+});
+
+test('a missing document shows the server error, and OK returns to the Documents tab', async ({ page, request }) => {
+  await nextReply(request, `/res/notices/${CASE}/5100001002`, 404, { code: '509', message: 'Notice not found.' });
+  await page.getByTestId(ids.noticeRow(1)).click();
+  await expect(page.getByTestId(`${viewer.alert}.title`)).toHaveText(english('error_key'));
+  await expect(page.getByTestId(`${viewer.alert}.message`)).toHaveText(english('server_error'));
+  await expect(page.getByTestId(viewer.html)).toHaveCount(0);
+  await page.getByTestId(`${viewer.alert}.ok`).click();
+  await expect(page.getByTestId(viewer.screen)).toHaveCount(0);
+  expect(await shownRoutes(page)).not.toContain('NoticeDetail');
+  await expect(page.getByTestId(ids.screen)).toBeVisible();
+});
+
+test('logout from Documents lands on Login and the stand-in gets the logout with "Bearer " and the token', async ({ page, request }) => {
+  const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
+  await page.getByTestId(`${ids.header}.right`).click();
+  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+  await expect.poll(async () => (await standIn.received(request, '/pelion/res/security/logout')).length).toBe(1);
+  const [logout] = await standIn.received(request, '/pelion/res/security/logout');
+  expect(logout.method).toBe('GET');
+  expect(logout.headers.authorization).toBe(caseLookup.headers.authorization);
+  expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
+});
