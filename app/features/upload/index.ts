@@ -1,5 +1,5 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -9,4 +9,12 @@ export const upload = combineReducers({
 
 export const uploadEpics = effects;
 
-export const screens: FeatureScreens = {};
+// The upload's screens, its picture tools and the PDF writer load with the tab's first use.
+export const screens: FeatureScreens = lazyScreens(
+  ['Upload', 'UploadReason', 'UploadDocument', 'PhotoInstructions', 'Members', 'DocumentView', 'PDFPreview', 'UploadConfirm'],
+  () => import('./screens'),
+);
+
+// What Home and other features send to this slice.
+export { clearData, setAlertCount, setBannerCount } from './actions';
+export type { DocumentUploadBody, PagePicture, PdfFileRecord, UploadReasonEntry, UploadState } from './types';

@@ -1,0 +1,51 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../foundation/config/theme';
+
+export type ChoiceSheetProps = {
+  visible: boolean;
+  title: string;
+  options: readonly string[];
+  /** Drawn as destructive; choosing it only closes the sheet. */
+  cancelIndex: number;
+  onChoose: (index: number) => void;
+  testID: string;
+};
+
+// An action sheet of the app's own: the platform's sheet has no browser version.
+export function ChoiceSheet({ visible, title, options, cancelIndex, onChoose, testID }: ChoiceSheetProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onChoose(cancelIndex)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID} accessibilityRole="menu">
+          <Text style={styles.title}>{title}</Text>
+          {options.map((label, index) => (
+            <Pressable
+              key={label}
+              style={styles.option}
+              accessibilityRole="button"
+              onPress={() => onChoose(index)}
+              testID={`${testID}.option.${index}`}
+            >
+              <Text style={[styles.optionText, index === cancelIndex && styles.destructive]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000060' },
+  sheet: { backgroundColor: colors.white, paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { textAlign: 'center', color: colors.gray, fontSize: 14, paddingVertical: 12 },
+  option: {
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.color_seperator,
+    alignItems: 'center',
+  },
+  optionText: { fontSize: 18, color: colors.phoneCallTextColor },
+  destructive: { color: colors.red },
+});

@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { textOf } from '../../../foundation/components/textOf';
+import { alertState, hiddenAlert } from '../../../foundation/components/useAlertDialog';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { crashReporter } from '../../../platform/crashReporter';
+import { PdfDocumentView } from '../../../platform/documentView';
+import { imageFiles } from '../../../platform/imageFiles';
+import type { MobileInitReply } from '../../login';
+import { pdfSizeLimitMB, pdfWithinLimit } from './pdfSizeLimit';
+import { pdfPreviewTestIds as ids } from './pdfPreviewTestIds';
+import { uploadStyles } from './uploadStyles';
+import { isCurrentPdf } from './uploadSession';
+
+/** The PDF built from the pages; Submit passes it on only within the size limit. */
+export function PDFPreview({ navigation }: ScreenProps) {
+  const pdfData = useSelector((state: AppState) => state.upload.upload.pdfData);
+  const banner = useSelector((state: AppState) => state.login.bannerLogin.data as MobileInitReply | null);
+  const [dialog, setDialog] = useState(hiddenAlert);
+  const [fade] = useState(() => new Animated.Value(0));
+  // Only the PDF of the pages as they are now: an earlier record is neither shown nor passed on.
+  const ready = isCurrentPdf(pdfData);
+  const title = textOf('preview_key');
+
+  useEffect(() => {
+    crashReporter.log(textOf('preview_key'));
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [ready, pdfData, fade]);
+
+  const back = () => {
+    if (pdfData?.filePath) imageFiles.deleteFile(pdfData.filePath).catch(() => undefined);
+    navigation.goBack();
+  };
+
+  const submit = () => {
+    if (!isCurrentPdf(pdfData)) return;
+    if (pdfWithinLimit(Number(pdfData.fileSize) || 0, pdfSizeLimitMB(banner))) navigation.navigate('UploadConfirmDuplicate');
+    else setDialog(alertState({ alertTitle: textOf('error_key'), alertMessage: textOf('filesizelarge'), okBtnTitle: textOf('ok_key') }));
+  };
+
+  return (
+    <View style={uploadStyles.page} testID={ids.screen}>
+      <StatusBar style="light" />
+      <AppHeader
+        txtTitle={title}
+        accesLabelTitle={`${textOf('review_photo_key')}${textOf('accessible_heading_key')}`}
+        txtLeft={textOf('back_key')}
+        backArrow
+        accesLabelLeftTitle={textOf('accessible_reviewphoto_back')}
+        onLeftButtonPressNavigation={back}
+        txtRight={textOf('submit')}
+        isDisabledCheck={!ready}
+        onRightButtonPressNavigation={submit}
+        testID={ids.header}
+      />
+      <View style={styles.body}>
+        {ready && (
+          <Animated.View style={[styles.body, { opacity: fade }]}>
+            <PdfDocumentView base64={pdfData.fileBase64} style={styles.body} testID={ids.viewer} />
+          </Animated.View>
+        )}
+      </View>
+      <AlertDialog
+        isVisible={dialog.isCheckedAlert}
+        title={dialog.alertTitle}
+        message={dialog.alertMessage}
+        okButtonTitle={dialog.okBtnTitle}
+        onPressOkButton={() => {
+          setDialog(hiddenAlert);
+          navigation.goBack();
+        }}
+        testID={ids.dialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { AppButton } from '../../../foundation/components/AppButton';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { textOf } from '../../../foundation/components/textOf';
+import { colors } from '../../../foundation/config/theme';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { crashReporter } from '../../../platform/crashReporter';
+import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { clearData } from '../actions';
+import { documentCenter } from './documentCenter';
+import { uploadStyles as styles } from './uploadStyles';
+import { uploadTestIds as ids } from './uploadTestIds';
+
+export const documentCenterText = () =>
+  `${textOf('kivInfo_DocCenter')}\n${documentCenter.postBox}\n${documentCenter.townLine}\n\n\n${textOf('fax')}: ${documentCenter.fax}`;
+
+/** The Upload tab's first page: what may be sent through the app, and where the rest goes. */
+export function Upload({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const title = textOf('upload_Instructions_Key');
+
+  useEffect(() => {
+    crashReporter.log(textOf('upload_Instructions_Key'));
+  }, []);
+
+  const signOut = useCallback(() => {
+    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst' });
+  }, [store, navigation]);
+
+  const cancel = useCallback(() => {
+    dispatch(clearData());
+    navigation.navigate('Home');
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <StatusBar style="light" />
+      <AppHeader
+        txtTitle={title}
+        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
+        txtRight={textOf('logout')}
+        accesLabelRightTitle={textOf('accessible_logout')}
+        onRightButtonPressNavigation={signOut}
+        testID={ids.header}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.paragraph} testID={ids.para1}>
+          {textOf('upload_Instructions_Para1')}
+        </Text>
+        <Text style={styles.paragraph} testID={ids.center}>
+          {documentCenterText()}
+        </Text>
+        <Text style={styles.paragraph} testID={ids.para2}>
+          {textOf('upload_Instructions_Para2')}
+        </Text>
+      </ScrollView>
+      <View style={styles.buttonBar}>
+        <AppButton
+          buttonTitle={textOf('cancel')}
+          accesLabel={textOf('cancel')}
+          onButtonPress={cancel}
+          flexValue={1}
+          buttonHeight={48}
+          borderRadius={6}
+          borderWidth={1}
+          borderColor={colors.button_bg_primaryColor}
+          textColor={colors.button_bg_primaryColor}
+          testID={ids.cancel}
+        />
+        <AppButton
+          buttonTitle={textOf('confirm')}
+          accesLabel={textOf('confirm')}
+          onButtonPress={() => navigation.navigate('UploadReason')}
+          flexValue={1}
+          buttonHeight={48}
+          borderRadius={6}
+          backgroundColor={colors.button_bg_primaryColor}
+          textColor={colors.white}
+          testID={ids.confirm}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,160 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppButton } from '../../../foundation/components/AppButton';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { Loader } from '../../../foundation/components/Loader';
+import { displayText, textOf } from '../../../foundation/components/textOf';
+import { colors } from '../../../foundation/config/theme';
+import { appGlobals } from '../../../foundation/entry/globals';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { crashReporter } from '../../../platform/crashReporter';
+import { imageFiles } from '../../../platform/imageFiles';
+import type { CaseRecord, TokenRecord } from '../../login';
+import { clearData, clearTempData, deletePdf, submitDocuments } from '../actions';
+import type { DocumentUploadBody } from '../types';
+import { bodyIsComplete, buildUploadBody } from './uploadBody';
+import { uploadConfirmTestIds as ids } from './uploadConfirmTestIds';
+import { uploadSession } from './uploadSession';
+import { uploadStyles } from './uploadStyles';
+
+// This dialog's button reads "OK" in every language.
+const OK_TITLE = 'OK';
+
+type Dialog = { visible: boolean; title: string; message: string; navigateOnOk: boolean };
+const closed: Dialog = { visible: false, title: '', message: '', navigateOnOk: false };
+
+function bodyFrom(state: AppState): { body: DocumentUploadBody; complete: boolean } {
+  const upload = state.upload.upload;
+  const sources = {
+    reason: upload.selectedReason,
+    member: upload.selectedMember,
+    pdf: upload.pdfData,
+    caseRecord: state.login.consumer.data as CaseRecord | null,
+    token: state.login.accessToken.data as TokenRecord | null,
+    audit: appGlobals.audit,
+  };
+  return { body: buildUploadBody(sources), complete: bodyIsComplete(sources) };
+}
+
+/** Sends the PDF with the document's record and reports the outcome once. */
+export function UploadConfirm({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const isLoading = useSelector((state: AppState) => state.upload.upload.isLoading);
+  const [requestData] = useState(() => bodyFrom(store.getState()));
+  const [dialog, setDialog] = useState<Dialog>(closed);
+  const title = textOf('upload_Document_Key');
+
+  useEffect(() => {
+    crashReporter.log(textOf('upload_Document_Key'));
+  }, []);
+
+  // Reacts once to each new outcome in the slice, also to one that arrived while the screen was closed.
+  useEffect(() => {
+    const handleOutcome = () => {
+      const { result, error, pdfData } = store.getState().upload.upload;
+      const reference = result?.referenceNumber;
+      if (reference !== undefined && reference !== null && String(reference) !== '' && !uploadSession.uploadReplyHandled) {
+        uploadSession.uploadReplyHandled = true;
+        const path = pdfData?.filePath;
+        if (path)
+          imageFiles
+            .deleteFile(path)
+            .then(() => dispatch(deletePdf()))
+            .catch(() => undefined);
+        setDialog({
+          visible: true,
+          title: textOf('document_upload_success_title'),
+          message: textOf('document_upload_success'),
+          navigateOnOk: true,
+        });
+      } else if (error && !uploadSession.uploadReplyHandled) {
+        uploadSession.uploadReplyHandled = true;
+        dispatch(clearTempData());
+        setDialog({ visible: true, title: displayText(error.title), message: displayText(error.message), navigateOnOk: false });
+      }
+    };
+    const unsubscribe = store.subscribe(handleOutcome);
+    handleOutcome();
+    return unsubscribe;
+  }, [store, dispatch]);
+
+  const confirm = useCallback(async () => {
+    uploadSession.uploadReplyHandled = false;
+    const online = await checkConnection();
+    if (!online) {
+      setDialog({ visible: true, title: textOf('error_key'), message: textOf('no_internet_connection'), navigateOnOk: false });
+      return;
+    }
+    // Without a reason or a PDF the agency could not file the document: nothing is sent.
+    if (!requestData.complete) {
+      setDialog({ visible: true, title: textOf('error_key'), message: textOf('cannot_upload_message'), navigateOnOk: false });
+      return;
+    }
+    dispatch(submitDocuments(requestData.body));
+  }, [dispatch, requestData]);
+
+  const onOk = () => {
+    const leave = dialog.navigateOnOk;
+    setDialog(closed);
+    if (!leave) return;
+    navigation.navigate('Upload');
+    navigation.navigate('Home');
+    dispatch(clearData());
+  };
+
+  return (
+    <View style={uploadStyles.page} testID={ids.screen}>
+      <StatusBar style="light" />
+      <AppHeader
+        txtTitle={title}
+        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
+        txtLeft={textOf('cancel')}
+        backArrow
+        accesLabelLeftTitle={textOf('accessible_uploadconfirm_back')}
+        onLeftButtonPressNavigation={() => navigation.goBack()}
+        accesLabelRightTitle={textOf('accessible_confirm')}
+        testID={ids.header}
+      />
+      <ScrollView contentContainerStyle={[uploadStyles.content, styles.grow]}>
+        <Text style={[uploadStyles.heading, styles.centre]} accessibilityRole="header" testID={ids.heading}>
+          {textOf('upload_Document_ReadyUpload')}
+        </Text>
+        <Text style={uploadStyles.paragraph}>{textOf('upload_Document_Desc1')}</Text>
+        <Text style={uploadStyles.paragraph}>{textOf('upload_Document_Desc2')}</Text>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <AppButton
+          buttonTitle={textOf('confirm')}
+          accesLabel={textOf('confirm')}
+          onButtonPress={() => void confirm()}
+          buttonHeight={48}
+          borderRadius={6}
+          backgroundColor={colors.button_bg_primaryColor}
+          textColor={colors.white}
+          testID={ids.confirm}
+        />
+      </View>
+      <AlertDialog
+        isVisible={dialog.visible}
+        title={dialog.title}
+        message={dialog.message}
+        okButtonTitle={OK_TITLE}
+        onPressOkButton={onOk}
+        testID={ids.dialog}
+      />
+      <Loader loading={isLoading} testID={ids.loader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  centre: { textAlign: 'center' },
+  bottom: { padding: 16 },
+});

@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { config } from '../../../foundation/config/config';
+import type { AuditRecord } from '../../../foundation/entry/globals';
+import type { CaseHouseholdMember, CaseRecord, TokenRecord } from '../../login';
+import type { DocumentUploadBody, PdfFileRecord, UploadReasonEntry } from '../types';
+
+dayjs.extend(customParseFormat);
+
+/** "MM/DD/YYYY" as "YYYY-MM-DDT00:00:00"; a date that does not read is sent empty, never as "Invalid Date". */
+export function uploadBirthDate(text: unknown): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const date = dayjs(text, config.formatDate);
+  return date.isValid() ? date.format('YYYY-MM-DDTHH:mm:ss') : '';
+}
+
+export type UploadSources = {
+  reason: UploadReasonEntry | null | undefined;
+  member: CaseHouseholdMember | null | undefined;
+  pdf: PdfFileRecord | null | undefined;
+  caseRecord: CaseRecord | null | undefined;
+  token: TokenRecord | null | undefined;
+  audit: AuditRecord;
+};
+
+export function buildUploadBody({ reason, member, pdf, caseRecord, token, audit }: UploadSources): DocumentUploadBody {
+  const client = caseRecord?.caseInfo?.clientInfo;
+  const addresses = Array.isArray(client?.address) ? client.address : [];
+  return {
+    attachments: [{ extension: pdf?.fileType ?? 'pdf', size: pdf?.fileSize ?? 0, stream: pdf?.fileBase64 ?? '' }],
+    audit,
+    accesToken: token?.accessToken ?? '',
+    documentInfo: {
+      agencyID: member?.agencyId,
+      city: addresses[0]?.city ?? undefined,
+      dateOfBirth: uploadBirthDate(member?.dateOfBirth),
+      documentTypeCode: reason?.id,
+      firstName: member?.clientName?.firstName ?? undefined,
+      lastName: member?.clientName?.lastName ?? undefined,
+      source: 'MOBILE',
+      ssn: member?.ssn,
+      webAppID: member?.webAppID,
+    },
+    uploadBy: {
+      emailID: client?.email?.emailAddress,
+      firstName: client?.name?.firstName ?? undefined,
+      lastName: client?.name?.lastName ?? undefined,
+    },
+  };
+}
+
+/** What the upload cannot go without: a reason, a member and a PDF with data. */
+export const bodyIsComplete = (s: Pick<UploadSources, 'reason' | 'member' | 'pdf'>) =>
+  !!s.reason?.id && !!s.member && !!s.pdf?.fileBase64;

@@ -1,0 +1,17 @@
+export const uploadDocumentTestIds = {
+  screen: 'uploadDocument',
+  header: 'uploadDocument.header',
+  person: 'uploadDocument.person',
+  personName: 'uploadDocument.person.name',
+  reason: 'uploadDocument.reason',
+  photoInstructions: 'uploadDocument.photoInstructions',
+  page: (index: number) => `uploadDocument.page.${index}`,
+  pagePicture: (index: number) => `uploadDocument.page.${index}.picture`,
+  pageDelete: (index: number) => `uploadDocument.page.${index}.delete`,
+  pageCaption: (index: number) => `uploadDocument.page.${index}.caption`,
+  camera: 'uploadDocument.camera',
+  sheet: 'uploadDocument.sheet',
+  sheetOption: (index: number) => `uploadDocument.sheet.option.${index}`,
+  dialog: 'uploadDocument.dialog',
+  loader: 'uploadDocument.loader',
+} as const;
