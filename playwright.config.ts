@@ -2,9 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { backendPort, distDir, e2eSlot, webPort } from './e2e/support/ports';
 
-// The stand-in computes its fixture dates ("yesterday", "in 3 days") in the zone the browser
-// is given, so that both agree on what today is.
+// The stand-in, the tests and the browser all count days in one zone, so that they agree on
+// what "today", "yesterday" and "in 3 days" are, also near midnight.
 const timezoneId = 'America/New_York';
+process.env.TZ = timezoneId;
 
 function chromiumPath(): string {
   if (process.env.KIV_CHROMIUM) return process.env.KIV_CHROMIUM;
@@ -49,7 +50,7 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `http://127.0.0.1:${backendPort}/__control/log`,
-      env: { KIV_DEVSERVER_PORT: backendPort, KIV_DEVSERVER_TEST_MODE: '1', TZ: timezoneId },
+      env: { KIV_DEVSERVER_PORT: backendPort, KIV_DEVSERVER_TEST_MODE: '1' },
       reuseExistingServer: false,
       timeout: 60_000,
     },
