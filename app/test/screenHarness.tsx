@@ -1,7 +1,7 @@
 // Renders one feature screen with the real root reducer, a recorder of what it dispatches and
 // a fake navigation handle, so a test can act as the store, the navigator and the user would.
 import { act, render } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { NavigationHandle, ScreenProps } from '../foundation/navigation/navigationHandle';
@@ -63,7 +63,9 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, setup: ScreenSe
 
   const { navigation, focus } = fakeNavigation(setup.routeName, setup.params);
   const rendered = render(
-    createElement(Provider, { store, children: createElement(Screen, { navigation: navigation as unknown as NavigationHandle }) }),
+    <Provider store={store}>
+      <Screen navigation={navigation as unknown as NavigationHandle} />
+    </Provider>,
   );
 
   return {
