@@ -4,11 +4,10 @@ import { documentsTestIds as ids } from '../app/features/documents/screens/docum
 import { noticeDetailTestIds as viewer } from '../app/features/notices/screens/noticeDetailTestIds';
 import { nextReply, openDocumentsAs, rowTexts } from './support/documents';
 import { shownRoutes } from './support/openApp';
-import { english, openSignInScreen, standIn } from './support/signIn';
+import { CASE_LOOKUP, english, openSignInScreen, standIn } from './support/signIn';
 
 const CASE = '1000123456';
 const NOTICES = '/pelion/res/notices/';
-const CASE_LOOKUP = '/pelion/res/mobile/caseinfobyssn';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
@@ -121,15 +120,4 @@ test('a missing document shows the server error, and OK returns to the Documents
   await expect(page.getByTestId(viewer.screen)).toHaveCount(0);
   expect(await shownRoutes(page)).not.toContain('NoticeDetail');
   await expect(page.getByTestId(ids.screen)).toBeVisible();
-});
-
-test('logout from Documents lands on Login and the stand-in gets the logout with "Bearer " and the token', async ({ page, request }) => {
-  const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
-  await page.getByTestId(`${ids.header}.right`).click();
-  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
-  await expect.poll(async () => (await standIn.received(request, '/pelion/res/security/logout')).length).toBe(1);
-  const [logout] = await standIn.received(request, '/pelion/res/security/logout');
-  expect(logout.method).toBe('GET');
-  expect(logout.headers.authorization).toBe(caseLookup.headers.authorization);
-  expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
 });

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { shownRoutes } from './support/openApp';
 import { alertsTestIds, badge, homeTestIds as ids, signInToHome, topRoute } from './support/home';
-import { english, standIn } from './support/signIn';
+import { CASE_LOOKUP, CLIENT_LOGIN, english, LOGOUT, standIn } from './support/signIn';
 
-const CLIENT_LOGIN = '/pelion/res/clientlogininfo';
-const LOGOUT = '/pelion/res/security/logout';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -50,7 +48,7 @@ test('the full client sees Home, opens Alerts, comes back to a lower badge and s
   const received = await standIn.received(request, '/pelion/');
   expect(received.filter((r) => r.path.startsWith('/pelion/res/')).map((r) => r.path)).toEqual([
     CLIENT_LOGIN,
-    '/pelion/res/mobile/caseinfobyssn',
+    CASE_LOOKUP,
   ]);
   const [clientLogin] = received.filter((r) => r.path === CLIENT_LOGIN);
 

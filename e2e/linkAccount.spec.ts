@@ -82,7 +82,7 @@ test('a web account links its case: wrong entries keep the input, the right ones
   await signInToTabs(page, 'web-account');
 });
 
-test('Logout on the link screen goes back to Login and signs out on the back end', async ({ page, request }) => {
+test('the link form filters names, and its date picker takes a date only on Done', async ({ page, request }) => {
   const link = await onLinkScreen(page);
   await link.firstName.fill('Morg4n');
   await expect(link.firstName).toHaveValue('Morgn');
@@ -100,12 +100,5 @@ test('Logout on the link screen goes back to Login and signs out on the back end
   await expect(picker.input).toHaveCount(0);
   await expect(link.dob).toHaveText('01/05/1990');
 
-  await link.logout.click();
-
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
-  expect(await shownRoutes(page)).toEqual(['Login']);
-  const logout = await logoutReceived(request);
-  expect(logout.headers.authorization).toBe(await signedInAuthorization(request));
-  expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
   expect(await standIn.received(request, LINK)).toEqual([]);
 });

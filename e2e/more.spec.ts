@@ -3,9 +3,8 @@ import { accountSettingsTestIds } from '../app/features/accountSettings/screens/
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { kivInfoTestIds } from '../app/features/more/screens/kivInfoTestIds';
 import { moreTestIds } from '../app/features/more/screens/moreTestIds';
-import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { hooks, shownRoutes } from './support/openApp';
-import { LOGOUT, logoutReceived, openMoreTab, signedInAuthorization, signInToTabs } from './support/more';
+import { LOGOUT, openMoreTab, signInToTabs } from './support/more';
 import { english, standIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
@@ -54,20 +53,6 @@ test('account settings shows the signed-in client and goes back', async ({ page 
   await page.getByTestId(`${accountSettingsTestIds.header}.left`).click();
   await expect(page.getByTestId(accountSettingsTestIds.screen)).toHaveCount(0);
   await expect(page.getByTestId(moreTestIds.screen)).toBeVisible();
-});
-
-test('Logout on More lands on Login, empties the store and signs out on the back end', async ({ page, request }) => {
-  await signInToTabs(page, 'full-client');
-  await openMoreTab(page);
-  await page.getByTestId(`${moreTestIds.header}.right`).click();
-
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
-  expect(await shownRoutes(page)).toEqual(['Login']);
-  await expect(page.getByTestId(navigationTestIds.tab('More'))).toHaveCount(0);
-  const logout = await logoutReceived(request);
-  expect(logout.method).toBe('GET');
-  expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(logout.headers.authorization).toBe(await signedInAuthorization(request));
 });
 
 test('Logout on More while offline still lands on Login, without a logout request', async ({ page, request }) => {

@@ -7,7 +7,7 @@ import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { backendURL } from './support/ports';
 import { expectBackOnMyInfo, screenDialog, signInToMyInfo } from './support/myInfo';
 import { shownRoutes } from './support/openApp';
-import { english, signInAs, standIn } from './support/signIn';
+import { CASE_LOOKUP, english, LOGOUT, signInAs, standIn } from './support/signIn';
 
 const CASE = '1000123456';
 
@@ -106,7 +106,7 @@ test('the full client sees the case details, changes e-mail, phone and address, 
       { city: 'NORVALE CITY', homelessFlag: false, inCareOf: '', line1: '9 Birch Way', line2: '', resAddrMatchFlag: true, state: 'NR', typeCode: 'RES', zip: '04437' },
     ],
   });
-  const [caseLookup] = await standIn.received(request, '/pelion/res/mobile/caseinfobyssn');
+  const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
   for (const sent of [email, phone, address]) {
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers.authorization).toBe(caseLookup.headers.authorization);
@@ -116,8 +116,8 @@ test('the full client sees the case details, changes e-mail, phone and address, 
   await page.getByTestId(ids.logout).click();
   await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
   expect(await shownRoutes(page)).toEqual(['Login']);
-  await expect.poll(async () => (await standIn.received(request, '/pelion/res/security/logout')).length).toBe(1);
-  const [logout] = await standIn.received(request, '/pelion/res/security/logout');
+  await expect.poll(async () => (await standIn.received(request, LOGOUT)).length).toBe(1);
+  const [logout] = await standIn.received(request, LOGOUT);
   expect(logout.method).toBe('GET');
   expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
   expect(logout.headers.authorization).toBe(caseLookup.headers.authorization);

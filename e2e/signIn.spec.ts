@@ -3,12 +3,10 @@ import { readFileSync } from 'node:fs';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { shownRoutes } from './support/openApp';
-import { dialog, english, openSignInScreen, pressLogIn, signInAs, standIn, type ReceivedRequest } from './support/signIn';
+import { CASE_LOOKUP, CLIENT_LOGIN, dialog, english, openSignInScreen, pressLogIn, type ReceivedRequest, signInAs, standIn } from './support/signIn';
 
 const appVersion: string = JSON.parse(readFileSync('app.json', 'utf8')).expo.version;
 const TABS = ['Home', 'Upload', 'Documents', 'MyInfoPage', 'More'];
-const CLIENT_LOGIN = '/pelion/res/clientlogininfo';
-const CASE_LOOKUP = '/pelion/res/mobile/caseinfobyssn';
 
 const tabIds = (page: Page) =>
   page.locator('[data-testid^="tabs."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

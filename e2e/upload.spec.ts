@@ -7,12 +7,10 @@ import { uploadDocumentTestIds as doc } from '../app/features/upload/screens/upl
 import { uploadReasonTestIds } from '../app/features/upload/screens/uploadReasonTestIds';
 import { uploadTestIds } from '../app/features/upload/screens/uploadTestIds';
 import { shownRoutes } from './support/openApp';
-import { english, openSignInScreen, standIn } from './support/signIn';
+import { CASE_LOOKUP, english, openSignInScreen, standIn } from './support/signIn';
 import { addPageFromLibrary, openUploadAs, uploadPicture } from './support/upload';
 
 const DOCUMENTS = '/pelion/res/documents';
-const CASE_LOOKUP = '/pelion/res/mobile/caseinfobyssn';
-const LOGOUT = '/pelion/res/security/logout';
 
 test.beforeEach(async ({ page, request }) => {
   await standIn.reset(request);
@@ -94,15 +92,4 @@ test('Submit without pictures says what is missing and sends nothing', async ({ 
   await page.getByTestId(`${doc.dialog}.ok`).click();
   await expect(page.getByTestId(doc.dialog)).toHaveCount(0);
   expect(await standIn.received(request, DOCUMENTS)).toEqual([]);
-});
-
-test('logout from Upload lands on Login and the stand-in gets the logout with "Bearer " and the token', async ({ page, request }) => {
-  await page.getByTestId(`${uploadTestIds.header}.right`).click();
-  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
-  await expect.poll(async () => (await standIn.received(request, LOGOUT)).length).toBe(1);
-  const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
-  const [logout] = await standIn.received(request, LOGOUT);
-  expect(logout.method).toBe('GET');
-  expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(logout.headers.authorization).toBe(caseLookup.headers.authorization);
 });

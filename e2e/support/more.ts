@@ -4,10 +4,9 @@ import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens
 import { moreTestIds } from '../../app/features/more/screens/moreTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { shownRoutes } from './openApp';
-import { openSignInScreen, signInAs, standIn } from './signIn';
+import { CLIENT_LOGIN, LOGOUT, openSignInScreen, signInAs, standIn } from './signIn';
 
-export const CLIENT_LOGIN = '/pelion/res/clientlogininfo';
-export const LOGOUT = '/pelion/res/security/logout';
+export { CLIENT_LOGIN, LOGOUT };
 export const LINK = '/pelion/res/connecttokivaccount';
 
 /** Signs in through the authority's page and waits for the tabs. */

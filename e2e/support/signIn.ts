@@ -6,6 +6,11 @@ import { shownRoutes } from './openApp';
 import { backendURL } from './ports';
 
 const backend = backendURL;
+
+/** The stand-in's paths of the sign-in and sign-out, as the log names them. */
+export const CLIENT_LOGIN = '/pelion/res/clientlogininfo';
+export const CASE_LOOKUP = '/pelion/res/mobile/caseinfobyssn';
+export const LOGOUT = '/pelion/res/security/logout';
 const control = `${backend}/__control`;
 
 /** One request as the stand-in received it (header names in lower case). */
