@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { appImages } from '../../../foundation/images/appImages';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import type { ScanDocument } from '../../login';
 import { documentRowView } from '../documentLists';
 import { cellStyles } from './NoticeCell';
+
+const documentIcon: ImageSourcePropType = require('../../../assets/images/documents_icon.png');
 
 export type DocumentCellProps = { document: ScanDocument; testID: string };
 
@@ -13,7 +14,7 @@ export function DocumentCell({ document, testID }: DocumentCellProps) {
     <View testID={testID}>
       <View style={styles.block}>
         <View style={styles.line}>
-          <Image source={appImages.bottomTab_document} style={cellStyles.icon} resizeMode="contain" />
+          <Image source={documentIcon} style={cellStyles.icon} resizeMode="contain" />
           <Text style={cellStyles.title} testID={`${testID}.type`}>
             {view.type}
           </Text>

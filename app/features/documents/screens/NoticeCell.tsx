@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
 import { appImages } from '../../../foundation/images/appImages';
+
+const noticeIcon: ImageSourcePropType = require('../../../assets/images/notice_icon.png');
 
 export type NoticeCellProps = {
   templateName: string;
@@ -20,7 +22,7 @@ export function NoticeCell({ templateName, sentText, onPress, testID }: NoticeCe
         accessibilityLabel={`${templateName} ${sentText}`}
         testID={testID}
       >
-        <Image source={appImages.bottomTab_document} style={styles.icon} resizeMode="contain" />
+        <Image source={noticeIcon} style={styles.icon} resizeMode="contain" />
         <View style={styles.texts}>
           <Text style={styles.title} testID={`${testID}.title`}>
             {templateName}

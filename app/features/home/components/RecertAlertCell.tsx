@@ -1,7 +1,9 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 import { appImages } from '../../../foundation/images/appImages';
 import { dueFormLines } from '../rules/alertBlock';
 import { cellStyles as styles } from './AppointmentAlertCell';
+
+const alertIcon: ImageSourcePropType = require('../../../assets/images/alert_icon.png');
 
 export type RecertAlertCellProps = {
   viewProgramTypeText: string;
@@ -19,7 +21,7 @@ export function RecertAlertCell(props: RecertAlertCellProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={props.onButtonPressNavigation} accessibilityRole="button" testID={testID}>
       {/* The registry has no separate alert picture; the notification bell stands for it. */}
-      <Image source={appImages.notifications} style={[styles.icon, dimmed]} resizeMode="contain" />
+      <Image source={alertIcon} style={[styles.icon, dimmed]} resizeMode="contain" />
       <View style={[styles.texts, dimmed]} testID={`${testID}.texts`}>
         <Text style={styles.title} testID={`${testID}.title`}>
           {title}
