@@ -1,5 +1,4 @@
 import type { Router } from '../router';
-import { registerAgencyRoutes } from './agency';
 import { registerAppointmentRoutes } from './appointments';
 import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
@@ -22,7 +21,6 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerProfileRoutes,
   registerLinkAccountRoutes,
   registerAppointmentRoutes,
-  registerAgencyRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
