@@ -1,4 +1,3 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { AccountSettings } from './screens/AccountSettings';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 
-export const screens: FeatureScreens = { AccountSettings };
+export const screens: FeatureScreens = lazyScreens(['AccountSettings'], () => import('./screens/AccountSettings'));

@@ -1,8 +1,7 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
-import { ConnectKIVInfo } from './screens/ConnectKIVInfo';
 
 export const connectKIVInfo = combineReducers({
   userConnectKIVData: reducers.userConnectKIVData,
@@ -10,4 +9,4 @@ export const connectKIVInfo = combineReducers({
 
 export const connectKIVInfoEpics = effects;
 
-export const screens: FeatureScreens = { ConnectKIVInfo };
+export const screens: FeatureScreens = lazyScreens(['ConnectKIVInfo'], () => import('./screens/ConnectKIVInfo'));

@@ -1,5 +1,5 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { KivInfo } from './screens/KivInfo';
-import { More } from './screens/More';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 
-export const screens: FeatureScreens = { More, KivInfo };
+export const screens: FeatureScreens = lazyScreens(['More', 'KivInfo'], () =>
+  Promise.all([import('./screens/More'), import('./screens/KivInfo')]).then((modules) => Object.assign({}, ...modules)),
+);

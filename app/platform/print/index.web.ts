@@ -1,4 +1,3 @@
-import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { htmlTextLines, wrapLine } from './htmlTextLines';
 import type { PrintService } from './types';
 
@@ -10,6 +9,8 @@ const LEADING = 15;
 const printable = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 
 export async function textPdf(lines: string[]): Promise<Uint8Array> {
+  // The PDF writer is large: it loads with the first document shared, not with the app.
+  const { PDFDocument, StandardFonts } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
   const font = await pdf.embedFont(StandardFonts.Helvetica);
   const widthOf = (text: string) => font.widthOfTextAtSize(text, FONT_SIZE);

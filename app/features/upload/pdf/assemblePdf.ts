@@ -1,5 +1,4 @@
 import type { Box, JpegImage } from '../../../platform/imageFiles';
-import { PDFDocument, rgb } from 'pdf-lib';
 
 /** Page box of the upload's PDF: 900 wide, shaped like the screen (halves rounded up). */
 export function pageBoxFor(screenWidth: number, screenHeight: number): Box {
@@ -13,6 +12,8 @@ export function pageBoxFor(screenWidth: number, screenHeight: number): Box {
  */
 export async function assemblePdf(pages: readonly JpegImage[], box: Box): Promise<string> {
   if (pages.length === 0) throw new Error('no pages');
+  // The PDF writer is large: it loads with the first upload, not with the app.
+  const { PDFDocument, rgb } = await import('pdf-lib');
   const document = await PDFDocument.create();
   for (const page of pages) {
     const image = await document.embedJpg(page.base64);
