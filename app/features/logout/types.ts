@@ -2,7 +2,7 @@ import type { AuditRecord } from '../../foundation/entry/globals';
 
 // Several strings are shared with other features: every reducer that knows one answers it.
 /** The whole-store reset. */
-export const USER_LOGOUT = 'USER_LOGOUT';
+export { USER_LOGOUT } from '../../foundation/store/storeReset';
 export const USER_LOGOUT_UI = 'USER_LOGOUT_UI';
 export const USER_LOGOUT_SUCCESS = 'FORGOTPWD_USER_LOGOUT_SUCCESS';
 export const USER_LOGOUT_FAILURE = 'FORGOTPWD_USER_LOGOUT_FAILURE';

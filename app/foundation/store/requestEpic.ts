@@ -2,10 +2,11 @@ import type { AxiosInstance } from 'axios';
 import type { Epic } from 'redux-observable';
 import { ofType } from 'redux-observable';
 import { defer, of } from 'rxjs';
-import { catchError, map, switchMap } from 'rxjs/operators';
+import { catchError, map, switchMap, takeUntil } from 'rxjs/operators';
 import { t } from '../../localisation/i18n';
 import { handleResponse, type ErrorRecord } from '../request/handleResponse';
 import type { Action } from './actionCreator';
+import { USER_LOGOUT } from './storeReset';
 
 /** What effects receive besides the action stream: the HTTP client and platform services. */
 export type EpicDependencies = { http: AxiosInstance; [service: string]: unknown };
@@ -22,7 +23,8 @@ export const exceptionRecord = (): ErrorRecord => ({ title: t('error_key'), mess
  * The request effect: each action of `type` calls `request`, and the reply goes through
  * handleResponse. A newer action drops the earlier reply; an exception becomes the failure
  * action (with an ErrorRecord, or the raw error when `rawErrors` is set) and the effect
- * keeps listening.
+ * keeps listening. A reply to a request sent before a sign-out is dropped: it belongs to a
+ * session that has ended, and must not reach the next one's store.
  */
 export function requestEpic(
   type: string,
@@ -38,6 +40,7 @@ export function requestEpic(
         defer(() => request(action.payload, deps)).pipe(
           map((reply) => handleResponse(reply, success, failure)),
           catchError((error) => of(failure(options.rawErrors ? error : exceptionRecord()))),
+          takeUntil(action$.pipe(ofType(USER_LOGOUT))),
         ),
       ),
     );

@@ -27,8 +27,9 @@ import { selfDeclareCombineReducer } from '../../features/selfDeclare';
 import { upload } from '../../features/upload';
 import { clearAuditUserFields } from '../entry/globals';
 import type { Action } from './actionCreator';
+import { USER_LOGOUT } from './storeReset';
 
-export const USER_LOGOUT = 'USER_LOGOUT';
+export { USER_LOGOUT };
 
 // The slice order is part of the app's contract with its screens and tests.
 export const appReducer = combineReducers({

@@ -129,6 +129,22 @@ describe('the request effect', () => {
     expect(seen.filter((a) => a.type !== 'T_REQUEST')).toEqual([{ type: 'T_SUCCESS', payload: 'second' }]);
   });
 
+  test('a reply to a request sent before a sign-out is dropped; one sent after it arrives', async () => {
+    const resolvers: ((v: unknown) => void)[] = [];
+    const fn = jest.fn(() => new Promise((resolve) => resolvers.push(resolve)));
+    const { store, seen } = recordingStore(requestEpic('T_REQUEST', fn, success, failure));
+
+    store.dispatch(request({ n: 1 }));
+    store.dispatch({ type: 'USER_LOGOUT' });
+    resolvers[0]({ status: 200, data: 'before' });
+    await new Promise((r) => setTimeout(r, 0));
+    store.dispatch(request({ n: 2 }));
+    resolvers[1]({ status: 200, data: 'after' });
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(seen.filter((a) => a.type === 'T_SUCCESS')).toEqual([{ type: 'T_SUCCESS', payload: 'after' }]);
+  });
+
   test('a request function that throws gives the failure action and the effect keeps listening', async () => {
     let calls = 0;
     const fn = async () => {

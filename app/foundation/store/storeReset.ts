@@ -1,0 +1,2 @@
+/** The one action that discards the whole store: every sign-out sends it. */
+export const USER_LOGOUT = 'USER_LOGOUT';
