@@ -54,6 +54,16 @@ async function chooseDay(page: Page, day: string) {
   await cell.click();
 }
 
+/** Signs in, opens the appointment's detail and from there its change form; gives the appointment. */
+async function openChangeForm(page: Page, appointmentId: number, formScreen: string) {
+  await signedIn(page);
+  const appointment = appointmentById(appointmentId);
+  await openAppointmentDetail(page, appointment);
+  await page.getByTestId(detail.changeButton).click();
+  await expect(page.getByTestId(formScreen)).toBeVisible();
+  return appointment;
+}
+
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
@@ -88,11 +98,7 @@ test('an appointment\'s detail: its lines, the calendar event it builds, and its
 });
 
 test('rescheduling into a free slot: the stand-in gets the slot as offered, the detail shows the new time', async ({ page, request }) => {
-  await signedIn(page);
-  const appointment = appointmentById(REBOOKABLE);
-  await openAppointmentDetail(page, appointment);
-  await page.getByTestId(detail.changeButton).click();
-  await expect(page.getByTestId(reschedule.screen)).toBeVisible();
+  const appointment = await openChangeForm(page, REBOOKABLE, reschedule.screen);
 
   const [slotsAsked] = await standIn.received(request, SLOTS_PATH);
   expect(slotsAsked.method).toBe('GET');
@@ -155,10 +161,7 @@ test('rescheduling into a free slot: the stand-in gets the slot as offered, the 
 });
 
 test('a request for change: the weekdays and half-days reach the stand-in and the detail stays changeable', async ({ page, request }) => {
-  await signedIn(page);
-  await openAppointmentDetail(page, appointmentById(BY_REQUEST));
-  await page.getByTestId(detail.changeButton).click();
-  await expect(page.getByTestId(change.screen)).toBeVisible();
+  await openChangeForm(page, BY_REQUEST, change.screen);
   expect(await standIn.received(request, SLOTS_PATH)).toEqual([]);
 
   await expect(page.getByTestId(`${change.worker}.input`)).toHaveValue('Rowan Pike');
@@ -197,11 +200,7 @@ test('a request for change: the weekdays and half-days reach the stand-in and th
 
 test.describe('failure replies show their message', () => {
   test('a slot taken meanwhile: the reschedule shows the server\'s text and returns to the detail unchanged', async ({ page, request }) => {
-    await signedIn(page);
-    const appointment = appointmentById(REBOOKABLE);
-    await openAppointmentDetail(page, appointment);
-    await page.getByTestId(detail.changeButton).click();
-    await expect(page.getByTestId(reschedule.screen)).toBeVisible();
+    const appointment = await openChangeForm(page, REBOOKABLE, reschedule.screen);
     await chooseDay(page, firstOfferedWeekdaySlot().day);
     await page.getByTestId(reschedule.time).click();
     await page.getByTestId(reschedule.timeOption(0)).click();
@@ -218,9 +217,7 @@ test.describe('failure replies show their message', () => {
   });
 
   test('a change request the agency cannot take: the 204 text, and the form stays filled in', async ({ page, request }) => {
-    await signedIn(page);
-    await openAppointmentDetail(page, appointmentById(BY_REQUEST));
-    await page.getByTestId(detail.changeButton).click();
+    await openChangeForm(page, BY_REQUEST, change.screen);
     await page.getByTestId(`${change.box('monday')}.checkbox`).click();
     await page.getByTestId(`${change.box('am')}.checkbox`).click();
     await request.post(`${backendURL}/__control/next-reply`, { data: { method: 'POST', path: CHANGE_PATH, status: 204 } });

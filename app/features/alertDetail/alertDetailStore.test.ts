@@ -1,7 +1,6 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp as setUp, type AppStore } from '../../test/fakeHttp';
 import * as A from './actions';
 import { alertDetailCombineReducers } from './index';
 
@@ -35,18 +34,7 @@ describe('the free-slots sub-slice', () => {
 });
 
 describe('the free-slots request', () => {
-  function setUp(reply: (config: AxiosRequestConfig) => Promise<unknown>) {
-    const calls: AxiosRequestConfig[] = [];
-    const http = {
-      request: jest.fn(async (config: AxiosRequestConfig) => {
-        calls.push(config);
-        return reply(config);
-      }),
-    } as unknown as AxiosInstance;
-    return { store: createAppStore({ http }), calls };
-  }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const slice = (store: ReturnType<typeof createAppStore>) => store.getState().alertDetailCombineReducers.appointmentAvailableDatesReducer;
+  const slice = (store: AppStore) => store.getState().alertDetailCombineReducers.appointmentAvailableDatesReducer;
 
   test('GET with the case id and due date as path segments, bearer and audit, no content type', async () => {
     const { store, calls } = setUp(async () => ({ status: 200, data: slots }));

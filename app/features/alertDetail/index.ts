@@ -11,3 +11,5 @@ export const alertDetailCombineReducers = combineReducers({
 export const alertDetailEpics = effects;
 
 export const screens: FeatureScreens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));
+
+export type { AvailableSlotsReply } from './types';

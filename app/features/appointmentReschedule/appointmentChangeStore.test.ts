@@ -1,8 +1,7 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp as setUp, type AppStore } from '../../test/fakeHttp';
 import * as A from './actions';
 import { appointmentRescheduleCombineReducers } from './index';
 import type { ChangeRequestBody, RescheduleBody } from './types';
@@ -57,18 +56,7 @@ describe.each(kinds)('the $name sub-slice', ({ sub, request, success, failure, c
 });
 
 describe.each(kinds)('the $name request', ({ sub, request, body }) => {
-  function setUp(reply: (config: AxiosRequestConfig) => Promise<unknown>) {
-    const calls: AxiosRequestConfig[] = [];
-    const http = {
-      request: jest.fn(async (config: AxiosRequestConfig) => {
-        calls.push(config);
-        return reply(config);
-      }),
-    } as unknown as AxiosInstance;
-    return { store: createAppStore({ http }), calls };
-  }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const slice = (store: ReturnType<typeof createAppStore>) => store.getState().appointmentRescheduleCombineReducers[sub];
+  const slice = (store: AppStore) => store.getState().appointmentRescheduleCombineReducers[sub];
 
   test('POSTs the body as JSON to the reschedule path with bearer, content type and audit in that order', async () => {
     const { store, calls } = setUp(async () => ({ status: 200, data: { status: 'SUCCESS' } }));

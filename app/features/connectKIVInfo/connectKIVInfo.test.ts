@@ -1,13 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp, type FakeReply } from '../../test/fakeHttp';
 import { clearData, clearError, userConnectKIV, userConnectKIVFailure, userConnectKIVSuccess, userLogout } from './actions';
 import { userConnectKIVData } from './reducers';
 import type { ConnectKIVPayload } from './types';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: '', phoneNumber: '', emailID: '' };
 const payload: ConnectKIVPayload = {
@@ -41,15 +39,8 @@ describe('userConnectKIVData', () => {
 });
 
 describe('the link request', () => {
-  function world(reply: (config: AxiosRequestConfig) => Promise<unknown>) {
-    const calls: AxiosRequestConfig[] = [];
-    const http = {
-      request: jest.fn(async (config: AxiosRequestConfig) => {
-        calls.push(config);
-        return reply(config);
-      }),
-    } as unknown as AxiosInstance;
-    const store = createAppStore({ http });
+  function world(reply: FakeReply) {
+    const { calls, store } = storeWithHttp(reply);
     return { calls, store, slice: () => store.getState().connectKIVInfo.userConnectKIVData };
   }
 

@@ -1,7 +1,6 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
+import { settle, storeWithHttp } from '../../test/fakeHttp';
 import type { CaseRecord, ScanDocument } from '../login';
 import * as A from './actions';
 import {
@@ -17,7 +16,6 @@ import {
 import { documents } from './reducers';
 
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '', emailID: '' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('documents sub-slice', () => {
   const held = { data: { appointments: [] }, isLoading: true, error: { title: 'old' } };
@@ -38,14 +36,7 @@ describe('documents sub-slice', () => {
 
 describe('the activities request', () => {
   test('GET /api/activities/{agencyID} with "bearer " and the token record\'s access_token read at sending', async () => {
-    const calls: AxiosRequestConfig[] = [];
-    const http = {
-      request: jest.fn(async (config: AxiosRequestConfig) => {
-        calls.push(config);
-        return { status: 200, data: { appointments: [] } };
-      }),
-    } as unknown as AxiosInstance;
-    const store = createAppStore({ http });
+    const { store, calls } = storeWithHttp(async () => ({ status: 200, data: { appointments: [] } }));
     store.dispatch({ type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { accessToken: 'b2c', access_token: 'refreshed-1' } });
     store.dispatch(A.userDocuments({ agencyID: 1000123456, audit, accesToken: 'ignored' }));
     await settle();

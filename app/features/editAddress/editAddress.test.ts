@@ -1,8 +1,7 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { applyAddressChange, type CaseAddress, type CaseRecord } from '../login';
 import { clearData, updateIsLoadingStatus, userEditAddress, userEditAddressFailure, userEditAddressSuccess } from './actions';
 import {
@@ -15,7 +14,6 @@ import {
 } from './addressForm';
 import { editAddressReducers } from './reducers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const res: CaseAddress = {
   addressType: 'RES',
@@ -64,20 +62,10 @@ describe('address sub-slice', () => {
 });
 
 describe('address update request', () => {
-  function world(reply: () => Promise<unknown>) {
-    const calls: AxiosRequestConfig[] = [];
-    const http = {
-      request: jest.fn(async (config: AxiosRequestConfig) => {
-        calls.push(config);
-        return reply();
-      }),
-    } as unknown as AxiosInstance;
-    return { calls, store: createAppStore({ http }) };
-  }
   const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '', emailID: '' };
 
   test('POST of agencyID and clientAddress with "Bearer ", JSON and the audit', async () => {
-    const { calls, store } = world(async () => ({ status: 200, data: { status: 'SUCCESS' } }));
+    const { calls, store } = storeWithHttp(async () => ({ status: 200, data: { status: 'SUCCESS' } }));
     const clientAddress = clientAddressList(formFromCase([{ ...res, resAddressmatchflag: 'Y' }]));
     store.dispatch(userEditAddress({ agencyID: '1000123456', accesToken: 'tok', audit, clientAddress }));
     await settle();
@@ -92,7 +80,7 @@ describe('address update request', () => {
   });
 
   test('a failure leaves the success flag false', async () => {
-    const { store } = world(async () => Promise.reject({ status: 500, data: {} }));
+    const { store } = storeWithHttp(async () => Promise.reject({ status: 500, data: {} }));
     store.dispatch(userEditAddress({ agencyID: '1', accesToken: 'tok', audit, clientAddress: [] }));
     await settle();
     expect(store.getState().editAddressCombineReducers.editAddressReducers).toMatchObject({

@@ -1,24 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { clearData, userEditEmail, userEditEmailFailure, userEditEmailSuccess } from './actions';
 import { changedEmail, emailSaveProblem } from './emailRules';
 import { editEmailReducers } from './reducers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function world(reply: (config: AxiosRequestConfig) => Promise<unknown>) {
-  const calls: AxiosRequestConfig[] = [];
-  const http = {
-    request: jest.fn(async (config: AxiosRequestConfig) => {
-      calls.push(config);
-      return reply(config);
-    }),
-  } as unknown as AxiosInstance;
-  return { calls, store: createAppStore({ http }) };
-}
 
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '5555550123', emailID: 'a@b.co' };
 const payload = (emailAddress = 'jordan.new@mail.example') => ({
@@ -50,7 +37,7 @@ describe('e-mail sub-slice', () => {
 
 describe('e-mail update request', () => {
   test('POST of exactly agencyID and clientEmail, "Bearer ", JSON and the audit', async () => {
-    const { calls, store } = world(async () => ({ status: 200, data: { status: 'SUCCESS' } }));
+    const { calls, store } = storeWithHttp(async () => ({ status: 200, data: { status: 'SUCCESS' } }));
     store.dispatch(userEditEmail(payload()));
     await settle();
     expect(calls).toHaveLength(1);
@@ -77,7 +64,7 @@ describe('e-mail update request', () => {
     ['a 200 without a body', async () => ({ status: 200, data: '' }), { title: t('error_key'), message: t('server_error'), status: 200 }],
     ['no reply at all', async () => Promise.reject(new Error('timeout of 30000ms exceeded')), { title: t('error_key'), message: t('server_error') }],
   ])('%s is a failure and the success flag stays false', async (_name, reply, error) => {
-    const { store } = world(reply);
+    const { store } = storeWithHttp(reply);
     store.dispatch(userEditEmail(payload()));
     await settle();
     expect(store.getState().editEamilCombineReducers.editEmailReducers).toMatchObject({
@@ -89,7 +76,7 @@ describe('e-mail update request', () => {
 
   test('only the newest update counts', async () => {
     const pending: ((value: unknown) => void)[] = [];
-    const { store } = world(() => new Promise((resolve) => pending.push(resolve)));
+    const { store } = storeWithHttp(() => new Promise((resolve) => pending.push(resolve)));
     store.dispatch(userEditEmail(payload('first@mail.example')));
     store.dispatch(userEditEmail(payload('second@mail.example')));
     pending[1]({ status: 200, data: { which: 'second' } });

@@ -1,24 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { clearData, userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from './actions';
 import { changedPhone, phoneField, phoneSaveProblem, validateEditPhoneNumber } from './phoneRules';
 import { editPhoneReducers } from './reducers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function world(reply: () => Promise<unknown>) {
-  const calls: AxiosRequestConfig[] = [];
-  const http = {
-    request: jest.fn(async (config: AxiosRequestConfig) => {
-      calls.push(config);
-      return reply();
-    }),
-  } as unknown as AxiosInstance;
-  return { calls, store: createAppStore({ http }) };
-}
 
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '', emailID: '' };
 const payload = () => ({ agencyID: '1000123456', accesToken: 'tok', audit, clientPhone: changedPhone('5555550199', false) });
@@ -42,7 +29,7 @@ describe('phone sub-slice', () => {
 
 describe('phone update request', () => {
   test('POST of exactly agencyID and clientPhone (a cell number, no voice), "Bearer ", JSON and the audit', async () => {
-    const { calls, store } = world(async () => ({ status: 200, data: { status: 'SUCCESS' } }));
+    const { calls, store } = storeWithHttp(async () => ({ status: 200, data: { status: 'SUCCESS' } }));
     store.dispatch(userEditPhone(payload()));
     await settle();
     expect(calls[0]).toMatchObject({ method: 'POST', url: makeURL('/res/phone'), timeout: 30000 });
@@ -61,7 +48,7 @@ describe('phone update request', () => {
   });
 
   test('a refusal becomes the error record of its code', async () => {
-    const { store } = world(async () => Promise.reject({ status: 400, data: { code: '109' } }));
+    const { store } = storeWithHttp(async () => Promise.reject({ status: 400, data: { code: '109' } }));
     store.dispatch(userEditPhone(payload()));
     await settle();
     expect(store.getState().editPhoneCombineReducers.editPhoneReducers).toMatchObject({

@@ -1,23 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { clearClientInfoData, userMyInfo, userMyInfoFailure, userMyInfoSuccess } from './actions';
 import { myInfoReducers } from './reducers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function world(reply: () => Promise<unknown>) {
-  const calls: AxiosRequestConfig[] = [];
-  const http = {
-    request: jest.fn(async (config: AxiosRequestConfig) => {
-      calls.push(config);
-      return reply();
-    }),
-  } as unknown as AxiosInstance;
-  return { calls, store: createAppStore({ http }) };
-}
 
 describe('My Info sub-slice', () => {
   const filled = { data: { old: 1 }, isLoading: true, error: { title: 'x' } };
@@ -33,7 +20,7 @@ describe('My Info sub-slice', () => {
   });
 
   test('starts empty and is emptied by the store reset', () => {
-    const { store } = world(async () => ({ status: 200, data: {} }));
+    const { store } = storeWithHttp(async () => ({ status: 200, data: {} }));
     store.dispatch(userMyInfoSuccess({ clientInfo: {} }));
     store.dispatch({ type: 'USER_LOGOUT' });
     expect(store.getState().myInfoCombineReducers.myInfoReducers).toEqual({ data: null, isLoading: false, error: null });
@@ -44,7 +31,7 @@ describe('client-details request', () => {
   const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '', emailID: '' };
 
   test('GET with the case id in the path, "bearer " in lower case, the audit and no body or Content-Type', async () => {
-    const { calls, store } = world(async () => ({ status: 200, data: { clientInfo: { agencyId: '1000123456' } } }));
+    const { calls, store } = storeWithHttp(async () => ({ status: 200, data: { clientInfo: { agencyId: '1000123456' } } }));
     store.dispatch(userMyInfo({ agencyID: '1000123456', accesToken: 'tok', audit }));
     await settle();
     expect(calls).toHaveLength(1);
@@ -61,14 +48,14 @@ describe('client-details request', () => {
   });
 
   test('a case id that is no plain id cannot reach another path', async () => {
-    const { calls, store } = world(async () => ({ status: 200, data: {} }));
+    const { calls, store } = storeWithHttp(async () => ({ status: 200, data: {} }));
     store.dispatch(userMyInfo({ agencyID: '../security/logout', accesToken: 'tok', audit }));
     await settle();
     expect(calls[0].url).toBe(`${makeURL('/api/clientdetails')}/..%2Fsecurity%2Flogout`);
   });
 
   test('a refused request becomes the error record of its code', async () => {
-    const { store } = world(async () => Promise.reject({ status: 403, data: { code: '117' } }));
+    const { store } = storeWithHttp(async () => Promise.reject({ status: 403, data: { code: '117' } }));
     store.dispatch(userMyInfo({ agencyID: '1', accesToken: 'tok', audit }));
     await settle();
     expect(store.getState().myInfoCombineReducers.myInfoReducers.error).toEqual({

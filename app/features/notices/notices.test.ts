@@ -1,14 +1,14 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
+import { settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
 import { noticeIds } from './noticeIds';
 import { notices } from './reducers';
 
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'Pixel_Android_14_1.0.0_abc', phoneNumber: '', emailID: '' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('notices sub-slice', () => {
   const held = { data: { noticeDataFormat: 'HTML', noticeHtml: 'PGgxPg==' }, isLoading: false, error: { title: 'old' } };
@@ -52,16 +52,6 @@ describe('which document a noticeInfo names', () => {
 });
 
 describe('the notice request', () => {
-  function world(reply: (config: AxiosRequestConfig) => Promise<unknown>) {
-    const calls: AxiosRequestConfig[] = [];
-    const http = {
-      request: jest.fn(async (config: AxiosRequestConfig) => {
-        calls.push(config);
-        return reply(config);
-      }),
-    } as unknown as AxiosInstance;
-    return { calls, store: createAppStore({ http }) };
-  }
   const payload = { agencyID: '1000123456', noticesID: '5100001001', audit, accesToken: 'tok-1' };
 
   test('GET with "Bearer " and the audit, no body and no Content-Type; the reply data lands in the slice', async () => {

@@ -1,19 +1,10 @@
-import { textOf } from '../../foundation/components/textOf';
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
 
 export type RecertWizardModel = { recertificationSections: WizardSection[]; [member: string]: unknown };
 
-// The name is read when the template is copied, so each copy carries the phone's language.
-const section = (screen: string, nameKey: string, extra: Record<string, unknown> = {}): WizardSection => ({
-  get screenName() {
-    return textOf(nameKey);
-  },
-  status: false,
-  screen,
-  isEnable: true,
-  isDisplay: true,
-  ...extra,
-});
+const section = (screen: string, nameKey: string, extra: Record<string, unknown> = {}) =>
+  wizardSection(screen, nameKey, { isEnable: true, isDisplay: true, ...extra });
 
 /**
  * The nine sections at the fixed indexes every recertification screen uses. Openers put a deep

@@ -1,17 +1,9 @@
-import { textOf } from '../../foundation/components/textOf';
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
 
 export type SelfDeclareWizardModel = { selfDeclare: WizardSection[]; [member: string]: unknown };
 
-// The name is read when the template is copied, so each copy carries the phone's language.
-const section = (screen: string, nameKey: string): WizardSection => ({
-  get screenName() {
-    return textOf(nameKey);
-  },
-  status: false,
-  screen,
-  isEnable: true,
-});
+const section = (screen: string, nameKey: string) => wizardSection(screen, nameKey, { isEnable: true });
 
 /**
  * The source choice, which carries every answer, and the summary row, which nothing marks

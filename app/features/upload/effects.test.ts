@@ -1,10 +1,10 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import type { Action } from '../../foundation/store/actionCreator';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
 import { t } from '../../localisation/i18n';
+import { fakeHttp, settle, type FakeReply } from '../../test/fakeHttp';
 import * as A from './actions';
 import { effects } from './effects';
 import { upload } from './reducers';
@@ -32,16 +32,8 @@ const body: DocumentUploadBody = {
   uploadBy: { emailID: 'jordan.avery@mail.example', firstName: 'Jordan', lastName: 'Avery' },
 };
 
-type Reply = (config: AxiosRequestConfig) => Promise<unknown>;
-
-function setUp(reply: Reply) {
-  const calls: AxiosRequestConfig[] = [];
-  const http = {
-    request: jest.fn(async (config: AxiosRequestConfig) => {
-      calls.push(config);
-      return reply(config);
-    }),
-  } as unknown as AxiosInstance;
+function setUp(reply: FakeReply) {
+  const { http, calls } = fakeHttp(reply);
   // The upload's own reducer and effects, as the store runs them.
   const middleware = createEpicMiddleware<Action, Action, any, EpicDependencies>({ dependencies: { http } });
   const store = legacy_createStore(combineReducers({ upload: combineReducers({ upload }) }), applyMiddleware(middleware));
@@ -49,7 +41,6 @@ function setUp(reply: Reply) {
   return { store, calls };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const slice = (store: ReturnType<typeof setUp>['store']) => store.getState().upload.upload;
 
 describe('upload requests', () => {

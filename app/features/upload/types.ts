@@ -1,5 +1,6 @@
 import type { AuditRecord } from '../../foundation/entry/globals';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import type { PickedPicture } from '../../platform/camera';
 import type { CaseHouseholdMember } from '../login';
 
 export const SET_ALERTCOUNT = 'UPLOAD_SET_ALERTCOUNT';
@@ -36,14 +37,7 @@ export type UploadReasonEntry = {
 };
 
 /** One picture as the camera or the library handed it back. */
-export type PagePicture = {
-  uri: string;
-  fileName?: string | null;
-  fileSize?: number | null;
-  /** A MIME type or a bare extension, as the picker reports it. */
-  type?: string | null;
-  width?: number;
-  height?: number;
+export type PagePicture = PickedPicture & {
   /** Base64 of a rotated copy; nothing reads it. */
   data?: string;
 };

@@ -1,24 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AlertDialog } from '../../../foundation/components/AlertDialog';
-import { AppHeader } from '../../../foundation/components/AppHeader';
-import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
-import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
-import type { AvailableSlotsReply } from '../../alertDetail/types';
+import type { AvailableSlotsReply } from '../../alertDetail';
 import { applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { AppointmentCalendar } from './AppointmentCalendar';
 import { rescheduleTestIds as ids } from './appointmentChangeTestIds';
 import { rescheduleFlags } from './changeFlags';
-import { ChangeForm, CommentsField, FormButtons, ReadOnlyField, formStyles } from './formParts';
+import { ChangeForm, ChangePage, CommentsField, FormButtons, ReadOnlyField, formStyles, useChangeDialog } from './formParts';
 import { calendarLimits, newAppointmentTimes, rescheduleBody, timesOf } from './rescheduleRules';
 
 const asAppointment = (value: unknown): AppointmentAlert =>
@@ -33,7 +29,8 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
     (state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer.data,
   ) as AvailableSlotsReply | null;
   const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.appointmentRescheduleReducers);
-  const dialog = useAlertDialog();
+  const change = useChangeDialog(navigation);
+  const { dialog, backOnOk } = change;
 
   const [appointment] = useState(() => asAppointment(navigation.params.appointmentFAWDetails));
   const [limits] = useState(() => calendarLimits(slots));
@@ -44,8 +41,6 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
   const [comments, setComments] = useState('');
   const [calendarShown, setCalendarShown] = useState(false);
   const [timesOpen, setTimesOpen] = useState(false);
-  // Set when a reply's dialog is shown: its OK then returns to the alert detail.
-  const backAfterDialog = useRef(false);
 
   const onDayPress = (day: string) => {
     setTimes(timesOf(slots, day));
@@ -77,34 +72,20 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
       const id = appointment.appointmentId;
       if (moved && id !== undefined && id !== null) applyReschedule(caseRecord, id, moved);
       dispatch(A.clearDataAppointmentReschedule());
-      backAfterDialog.current = true;
+      backOnOk();
       showAlert({ alertTitle: textOf('success'), alertMessage: textOf('appointment_reschedule_success_msg') });
     } else if (reply.error) {
       rescheduleFlags.sent = false;
       dispatch(A.clearDataAppointmentReschedule());
-      backAfterDialog.current = true;
+      backOnOk();
       showError(reply.error);
     }
     // Only a new reply is acted on; the form's values are read as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply.data, reply.error]);
 
-  const onDialogOk = useCallback(() => {
-    dialog.hideAlert();
-    if (backAfterDialog.current) navigation.goBack();
-  }, [dialog, navigation]);
-
   return (
-    <View style={formStyles.page} testID={ids.screen}>
-      <AppHeader
-        txtTitle={textOf('appointment_reschedule_title')}
-        accesLabelTitle={textOf('appointment_reschedule_title')}
-        txtLeft={textOf('back_key')}
-        backArrow="true"
-        accesLabelLeftTitle={textOf('back_key')}
-        onLeftButtonPressNavigation={() => navigation.goBack()}
-        testID={ids.header}
-      />
+    <ChangePage title={textOf('appointment_reschedule_title')} navigation={navigation} loading={!!reply.isLoading} change={change} ids={ids}>
       <ChangeForm>
         <ReadOnlyField label={textOf('appointmentType')} value={appointment.appointmentTypeDesc ?? ''} testID={ids.appointmentType} />
         <ReadOnlyField label={textOf('phone')} value={phone} testID={ids.phone} />
@@ -166,10 +147,7 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
           </Pressable>
         </Pressable>
       </Modal>
-
-      <Loader loading={!!reply.isLoading} testID={ids.loader} />
-      <AlertDialog {...dialog.dialogProps} okButtonTitle={textOf('ok_key')} onPressOkButton={onDialogOk} testID={ids.alert} />
-    </View>
+    </ChangePage>
   );
 }
 

@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AlertDialog } from '../../../foundation/components/AlertDialog';
-import { AppHeader } from '../../../foundation/components/AppHeader';
-import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
-import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
@@ -16,7 +12,7 @@ import * as A from '../actions';
 import { requestForChangeTestIds as ids } from './appointmentChangeTestIds';
 import { requestForChangeFlags } from './changeFlags';
 import { DayCheckBox } from './DayCheckBox';
-import { ChangeForm, CommentsField, FormButtons, ReadOnlyField, SectionTitle, formStyles } from './formParts';
+import { ChangeForm, ChangePage, CommentsField, FormButtons, ReadOnlyField, SectionTitle, useChangeDialog } from './formParts';
 import {
   HALF_DAYS,
   WEEKDAYS,
@@ -31,13 +27,20 @@ const asAppointment = (value: unknown): AppointmentAlert =>
 
 const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// The weekdays, then the halves of the day, each under its title.
+const boxGroups: { titleKey: string; boxes: readonly (keyof ChangeChoices)[] }[] = [
+  { titleKey: 'days_checkbox_title', boxes: WEEKDAYS },
+  { titleKey: 'time_checkbox_title', boxes: HALF_DAYS },
+];
+
 /** Asks the agency to move an appointment that cannot be rebooked into a free slot. */
 export function RequestForChange({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
   const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
   const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.requestForChangeReducers);
-  const dialog = useAlertDialog();
+  const change = useChangeDialog(navigation);
+  const { dialog, backOnOk } = change;
 
   const [appointment] = useState(() => asAppointment(navigation.params.appointment));
   const name = appointment.caseManager?.name;
@@ -45,8 +48,6 @@ export function RequestForChange({ navigation }: ScreenProps) {
   const phone = formatPhoneNumber(caseRecord?.caseInfo?.clientInfo?.phone?.phoneNumber);
   const [choices, setChoices] = useState<ChangeChoices>(noChoices);
   const [comments, setComments] = useState('');
-  // Set when a reply's dialog is shown: its OK then returns to the alert detail.
-  const backAfterDialog = useRef(false);
 
   const flip = (box: keyof ChangeChoices) => setChoices((current) => ({ ...current, [box]: !current[box] }));
 
@@ -68,7 +69,7 @@ export function RequestForChange({ navigation }: ScreenProps) {
       const id = appointment.appointmentId;
       if (id !== undefined && id !== null) markChangeRequested(caseRecord, id);
       dispatch(A.clearDataRequestForChange());
-      backAfterDialog.current = true;
+      backOnOk();
       showAlert({ alertTitle: textOf('success'), alertMessage: textOf('requestforchange_success_msg') });
     } else if (reply.error) {
       // The form stays filled in, so the client can send it again.
@@ -80,50 +81,28 @@ export function RequestForChange({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply.data, reply.error]);
 
-  const onDialogOk = useCallback(() => {
-    dialog.hideAlert();
-    if (backAfterDialog.current) navigation.goBack();
-  }, [dialog, navigation]);
-
   return (
-    <View style={formStyles.page} testID={ids.screen}>
-      <AppHeader
-        txtTitle={textOf('requestforchange_title')}
-        accesLabelTitle={textOf('requestforchange_title')}
-        txtLeft={textOf('back_key')}
-        backArrow="true"
-        accesLabelLeftTitle={textOf('back_key')}
-        onLeftButtonPressNavigation={() => navigation.goBack()}
-        testID={ids.header}
-      />
+    <ChangePage title={textOf('requestforchange_title')} navigation={navigation} loading={!!reply.isLoading} change={change} ids={ids}>
       <ChangeForm>
         <ReadOnlyField label={textOf('appointmentType')} value={nameText(appointment.appointmentTypeDesc)} testID={ids.appointmentType} />
         <ReadOnlyField label={textOf('worker')} value={worker} testID={ids.worker} />
         <ReadOnlyField label={textOf('phone')} value={phone} testID={ids.phone} />
 
-        <View accessibilityLabel={textOf('days_checkbox_title')}>
-          <SectionTitle>{textOf('days_checkbox_title')}</SectionTitle>
-          <View style={styles.boxes}>
-            {WEEKDAYS.map((day) => (
-              <DayCheckBox key={day} label={textOf(day)} checked={choices[day]} onPress={() => flip(day)} testID={ids.box(day)} />
-            ))}
+        {boxGroups.map(({ titleKey, boxes }) => (
+          <View key={titleKey} accessibilityLabel={textOf(titleKey)}>
+            <SectionTitle>{textOf(titleKey)}</SectionTitle>
+            <View style={styles.boxes}>
+              {boxes.map((box) => (
+                <DayCheckBox key={box} label={textOf(box)} checked={choices[box]} onPress={() => flip(box)} testID={ids.box(box)} />
+              ))}
+            </View>
           </View>
-        </View>
-        <View accessibilityLabel={textOf('time_checkbox_title')}>
-          <SectionTitle>{textOf('time_checkbox_title')}</SectionTitle>
-          <View style={styles.boxes}>
-            {HALF_DAYS.map((half) => (
-              <DayCheckBox key={half} label={textOf(half)} checked={choices[half]} onPress={() => flip(half)} testID={ids.box(half)} />
-            ))}
-          </View>
-        </View>
+        ))}
 
         <CommentsField value={comments} onChangeText={setComments} testID={ids.comments} />
         <FormButtons onCancel={() => navigation.goBack()} onSubmit={onSubmit} cancelID={ids.cancel} submitID={ids.submit} />
       </ChangeForm>
-      <Loader loading={!!reply.isLoading} testID={ids.loader} />
-      <AlertDialog {...dialog.dialogProps} okButtonTitle={textOf('ok_key')} onPressOkButton={onDialogOk} testID={ids.alert} />
-    </View>
+    </ChangePage>
   );
 }
 

@@ -1,10 +1,59 @@
+import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
+import { AppHeader } from '../../../foundation/components/AppHeader';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
+import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import type { NavigationHandle } from '../../../foundation/navigation/navigationHandle';
 
 export const COMMENTS_LENGTH = 250;
+
+/** The page's dialog; after `backOnOk` (a reply's dialog), its OK returns to the alert detail. */
+export function useChangeDialog(navigation: NavigationHandle) {
+  const dialog = useAlertDialog();
+  const backAfterDialogRef = useRef(false);
+  const backOnOk = useCallback(() => {
+    backAfterDialogRef.current = true;
+  }, []);
+  const onDialogOk = useCallback(() => {
+    dialog.hideAlert();
+    if (backAfterDialogRef.current) navigation.goBack();
+  }, [dialog, navigation]);
+  return { dialog, backOnOk, onDialogOk };
+}
+
+type ChangePageProps = {
+  title: string;
+  navigation: NavigationHandle;
+  loading: boolean;
+  change: ReturnType<typeof useChangeDialog>;
+  ids: { screen: string; header: string; loader: string; alert: string };
+  children: React.ReactNode;
+};
+
+/** A change form's page: the header with its back button, the form, the request's loader and the page's dialog. */
+export function ChangePage({ title, navigation, loading, change, ids, children }: ChangePageProps) {
+  return (
+    <View style={formStyles.page} testID={ids.screen}>
+      <AppHeader
+        txtTitle={title}
+        accesLabelTitle={title}
+        txtLeft={textOf('back_key')}
+        backArrow="true"
+        accesLabelLeftTitle={textOf('back_key')}
+        onLeftButtonPressNavigation={() => navigation.goBack()}
+        testID={ids.header}
+      />
+      {children}
+      <Loader loading={loading} testID={ids.loader} />
+      <AlertDialog {...change.dialog.dialogProps} okButtonTitle={textOf('ok_key')} onPressOkButton={change.onDialogOk} testID={ids.alert} />
+    </View>
+  );
+}
 
 /** A form that scrolls clear of the keyboard and takes taps while it is open. */
 export function ChangeForm({ children }: { children: React.ReactNode }) {

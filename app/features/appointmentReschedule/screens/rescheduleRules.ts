@@ -1,6 +1,6 @@
 // The free-slot choice: which days the calendar offers, the times of a day, the body sent,
 // and the new times written into the appointment after a successful move.
-import type { AvailableSlotsReply } from '../../alertDetail/types';
+import type { AvailableSlotsReply } from '../../alertDetail';
 import { formatDay, parseMonthDayYear, type AppointmentAlert } from '../../login/caseRecord';
 import type { ChangeRequestBody, RescheduleBody } from '../types';
 

@@ -9,7 +9,8 @@ import { LabeledTextInput } from '../../../foundation/components/LabeledTextInpu
 import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
 import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
-import { alertState, hiddenAlert, inputErrorAlertState, type AlertDialogState } from '../../../foundation/components/useAlertDialog';
+import { primaryButton } from '../../../foundation/components/primaryButtons';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -64,7 +65,7 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
   });
   const [pickerDate, setPickerDate] = useState<Date>(() => pickerStart(form.dateOfBirth));
   const [pickerShown, setPickerShown] = useState(false);
-  const [alert, setAlert] = useState<AlertDialogState>(hiddenAlert);
+  const { dialogProps, showAlert, showInputError, hideAlert } = useAlertDialog();
   const [options] = useState(connectOptions);
   // Marks read by the handlers at once, ahead of the next render.
   const pending = useRef(false);
@@ -84,14 +85,14 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
         if (data !== null && data !== undefined) {
           pending.current = false;
           succeeded.current = true;
-          setAlert(alertState({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: textOf('connect_KIV_success_msg') }));
+          showAlert({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: textOf('connect_KIV_success_msg') });
         } else if (error !== null && error !== undefined) {
           // Whatever went wrong, the client learns only that the details did not match a case.
           pending.current = false;
-          setAlert(inputErrorAlertState(textOf('connectToKIV_errorMsg')));
+          showInputError(textOf('connectToKIV_errorMsg'));
         }
       }),
-    [store],
+    [store, showAlert, showInputError],
   );
 
   const change = useCallback((part: Partial<ConnectForm>) => setForm((current) => ({ ...current, ...part })), []);
@@ -108,7 +109,7 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
   const connect = useCallback(() => {
     const problem = connectFormProblem(form);
     if (problem) {
-      setAlert(inputErrorAlertState(textOf(problem)));
+      showInputError(textOf(problem));
       return;
     }
     const payload = {
@@ -123,22 +124,22 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
     };
     void checkConnection().then((online) => {
       if (!online) {
-        setAlert(inputErrorAlertState(textOf('no_internet_connection')));
+        showInputError(textOf('no_internet_connection'));
         return;
       }
       if (loading()) return;
       pending.current = true;
       dispatch(userConnectKIV(payload));
     });
-  }, [dispatch, form, loading, store, user]);
+  }, [dispatch, form, loading, store, user, showInputError]);
 
   const closeAlert = useCallback(() => {
     if (succeeded.current) signOut();
-    setAlert(hiddenAlert);
+    hideAlert();
     succeeded.current = false;
     pending.current = false;
     dispatch(clearError());
-  }, [dispatch, signOut]);
+  }, [dispatch, signOut, hideAlert]);
 
   const chooseOption = useCallback((option: ConnectOption) => change({ type: option.type, value: '' }), [change]);
 
@@ -206,19 +207,12 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
           )}
           <View style={styles.separator} />
           <AppButton
-            buttonTitle={title}
-            accesLabel={title}
-            accessibilityRole="button"
+            {...primaryButton(title)}
             onButtonPress={() => {
               if (!loading()) connect();
             }}
-            backgroundColor={colors.button_bg_primaryColor}
-            textColor={colors.whiteColor}
-            textFontFamily={fontFamily.font_sourceSansPro_bold}
-            textFontSize={fonts.font_2_1 as number}
             buttonWidth="90%"
             buttonHeight={48}
-            borderRadius={4}
             marginTop={16}
             testID={ids.connectButton}
           />
@@ -238,10 +232,9 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
         testID={ids.dobPicker}
       />
       <Loader loading={link.isLoading} testID={ids.loader} />
+      {/* The button reads "OK" in every language. */}
       <AlertDialog
-        isVisible={alert.isCheckedAlert}
-        title={alert.alertTitle}
-        message={alert.alertMessage}
+        {...dialogProps}
         okButtonTitle="OK"
         onPressOkButton={closeAlert}
         testID={ids.alert}

@@ -141,13 +141,17 @@ describe('the filter panel', () => {
     expect(noticeTitles()).toEqual(['Notice of Approval', 'Appointment Notice']);
   });
 
-  test('a reversed range gives an empty list', () => {
+  test.each<[string, Date, Date | null, number]>([
+    ['a reversed range gives an empty list', new Date(2026, 2, 20), new Date(2026, 2, 1), 0],
+    ['Go with a date missing does nothing and shows nothing', new Date(2026, 2, 2), null, 3],
+  ])('%s', (_name, from, to, shown) => {
     open();
     openFilter();
-    pickDay('from', new Date(2026, 2, 20));
-    pickDay('to', new Date(2026, 2, 1));
+    pickDay('from', from);
+    if (to) pickDay('to', to);
     fireEvent.press(screen.getByTestId(ids.go));
-    expect(noticeTitles()).toEqual([]);
+    expect(noticeTitles()).toHaveLength(shown);
+    expect(screen.queryByTestId(ids.alert)).toBeNull();
   });
 
   test('a type pick before Go filters by type only; after Go it also applies the dates', () => {
@@ -187,14 +191,6 @@ describe('the filter panel', () => {
     expect(screen.getByTestId(`${ids.fromField}.text`).props.children).toBe('');
   });
 
-  test('Go with a date missing does nothing and shows nothing', () => {
-    open();
-    openFilter();
-    pickDay('from', new Date(2026, 2, 2));
-    fireEvent.press(screen.getByTestId(ids.go));
-    expect(noticeTitles()).toHaveLength(3);
-    expect(screen.queryByTestId(ids.alert)).toBeNull();
-  });
 
   test('switching segments clears the type and the dates and shows whole lists', () => {
     open();

@@ -4,6 +4,8 @@ import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
+import { shownDialog } from '../../../test/shownDialog';
+import { signedIn } from '../../../test/signedIn';
 import type { CaseAddress, CaseRecord } from '../../login';
 import { userEditAddressFailure, userEditAddressSuccess } from '../actions';
 import { editAddressSession } from '../addressForm';
@@ -32,10 +34,7 @@ function open(address: CaseAddress[] = [RES, MAIL]) {
   const view = renderScreen(EditAddress, {
     routeName: 'EditAddress',
     params: { userMyInfo: {} },
-    before: [
-      { type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: record },
-      { type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { accessToken: 'b2c-token' } },
-    ],
+    before: signedIn(record),
   });
   return { ...view, record };
 }
@@ -46,10 +45,7 @@ const submit = async () => {
   fireEvent.press(screen.getByTestId(ids.submit));
   await settle();
 };
-const dialog = () =>
-  screen.queryByTestId(ids.alert)
-    ? [screen.getByTestId(`${ids.alert}.title`).props.children, screen.getByTestId(`${ids.alert}.message`).props.children]
-    : null;
+const dialog = () => shownDialog(ids.alert);
 
 beforeEach(() => {
   online.mockReset().mockResolvedValue(true);

@@ -5,6 +5,8 @@ import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
+import { shownDialog } from '../../../test/shownDialog';
+import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
 import { userEditEmailFailure, userEditEmailSuccess } from '../actions';
 import { editEmailSession } from '../emailRules';
@@ -24,10 +26,7 @@ function open(params: Record<string, unknown> = { editEmail: ENTRY, editFlag: fa
   const view = renderScreen(EditEmail, {
     routeName: 'EditEmail',
     params,
-    before: [
-      { type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: record },
-      { type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { accessToken: 'b2c-token' } },
-    ],
+    before: signedIn(record),
   });
   return { ...view, record };
 }
@@ -39,10 +38,7 @@ const pressSave = async () => {
   fireEvent.press(save());
   await settle();
 };
-const dialog = () =>
-  screen.queryByTestId(ids.alert)
-    ? [screen.getByTestId(`${ids.alert}.title`).props.children, screen.getByTestId(`${ids.alert}.message`).props.children]
-    : null;
+const dialog = () => shownDialog(ids.alert);
 
 beforeEach(() => {
   online.mockReset().mockResolvedValue(true);

@@ -3,6 +3,8 @@ import { checkConnection } from '../../../foundation/request/checkConnection';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
+import { shownDialog } from '../../../test/shownDialog';
+import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
 import { userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from '../actions';
 import { editPhoneSession } from '../phoneRules';
@@ -20,10 +22,7 @@ function open(params: Record<string, unknown> = { editPhone: '5555550123', editF
   const view = renderScreen(EditPhone, {
     routeName: 'EditPhone',
     params,
-    before: [
-      { type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: record },
-      { type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { accessToken: 'b2c-token' } },
-    ],
+    before: signedIn(record),
   });
   return { ...view, record };
 }
@@ -35,10 +34,7 @@ const pressSave = async () => {
   fireEvent.press(save());
   await settle();
 };
-const dialog = () =>
-  screen.queryByTestId(ids.alert)
-    ? [screen.getByTestId(`${ids.alert}.title`).props.children, screen.getByTestId(`${ids.alert}.message`).props.children]
-    : null;
+const dialog = () => shownDialog(ids.alert);
 
 beforeEach(() => {
   online.mockReset().mockResolvedValue(true);

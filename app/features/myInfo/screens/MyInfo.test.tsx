@@ -5,6 +5,7 @@ import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
+import { signedIn } from '../../../test/signedIn';
 import type { CaseAddress, CaseRecord, ClientInfo } from '../../login';
 import { MyInfo } from './MyInfo';
 import { myInfoTestIds as ids } from './myInfoTestIds';
@@ -43,8 +44,7 @@ const TOKEN = { accessToken: 'b2c-token', account: { claims: {} } };
 
 function open(clientInfo: unknown = client(), options: { token?: boolean } = {}) {
   const record = { caseInfo: { clientInfo } } as CaseRecord;
-  const before = [{ type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: record }];
-  if (options.token !== false) before.push({ type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: TOKEN as never });
+  const before = signedIn(record, options.token === false ? null : TOKEN);
   return { ...renderScreen(MyInfo, { routeName: 'MyInfoPage', before }), record };
 }
 

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -19,6 +17,7 @@ import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { PagePicture } from '../types';
 import { documentViewTestIds as ids } from './documentViewTestIds';
+import { UploadHeader } from './UploadHeader';
 import { uploadStyles } from './uploadStyles';
 
 /** Where the pager opens: the given page, kept within the pages there are. */
@@ -60,14 +59,9 @@ export function DocumentView({ navigation }: ScreenProps) {
 
   return (
     <View style={uploadStyles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader
-        txtTitle={title}
-        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
-        txtLeft={textOf('back_key')}
-        backArrow
-        accesLabelLeftTitle={textOf('accessible_reviewphoto_back')}
-        onLeftButtonPressNavigation={() => navigation.goBack()}
+      <UploadHeader
+        title={title}
+        back={{ onPress: () => navigation.goBack(), accessibilityLabel: textOf('accessible_reviewphoto_back') }}
         testID={ids.header}
       />
       <View style={styles.pager} onLayout={onLayout} testID={ids.pager}>

@@ -1,8 +1,6 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -10,8 +8,9 @@ import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { CaseHouseholdMember, CaseRecord } from '../../login';
 import { setMember } from '../actions';
+import { ChoiceRow } from './ChoiceRow';
 import { membersTestIds as ids } from './membersTestIds';
-import { uploadImages } from './uploadImages';
+import { UploadHeader } from './UploadHeader';
 import { uploadStyles as styles } from './uploadStyles';
 
 export const memberName = (member: CaseHouseholdMember | null | undefined) =>
@@ -36,38 +35,26 @@ export function Members({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader
-        txtTitle={title}
-        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
-        txtLeft={textOf('back_key')}
-        backArrow
-        accesLabelLeftTitle={textOf('accessible_household_members_back')}
-        onLeftButtonPressNavigation={() => navigation.goBack()}
+      <UploadHeader
+        title={title}
+        back={{ onPress: () => navigation.goBack(), accessibilityLabel: textOf('accessible_household_members_back') }}
         testID={ids.header}
       />
       <ScrollView>
-        {householdOf(record).map((member, index) => {
-          const chosen = selected != null && selected.agencyId === member.agencyId;
-          return (
-            <View key={`${member.ssn ?? ''}.${index}`}>
-              <TouchableOpacity
-                style={styles.row}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => {
-                  dispatch(setMember(member));
-                  navigation.goBack();
-                }}
-                testID={ids.row(index)}
-              >
-                <Text style={styles.rowText}>{memberName(member)}</Text>
-                {chosen && <Image source={uploadImages.selectedCheck} style={styles.check} testID={ids.check(index)} />}
-              </TouchableOpacity>
-              <View style={styles.line} />
-            </View>
-          );
-        })}
+        {householdOf(record).map((member, index) => (
+          <ChoiceRow
+            key={`${member.ssn ?? ''}.${index}`}
+            text={memberName(member)}
+            chosen={selected != null && selected.agencyId === member.agencyId}
+            onPress={() => {
+              dispatch(setMember(member));
+              navigation.goBack();
+            }}
+            testID={ids.row(index)}
+            checkTestID={ids.check(index)}
+            checkSide="end"
+          />
+        ))}
       </ScrollView>
       <Loader loading={isLoading} testID={ids.loader} />
     </View>

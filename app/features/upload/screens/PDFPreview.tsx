@@ -1,9 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert } from '../../../foundation/components/useAlertDialog';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -14,6 +12,7 @@ import { imageFiles } from '../../../platform/imageFiles';
 import type { MobileInitReply } from '../../login';
 import { pdfSizeLimitMB, pdfWithinLimit } from './pdfSizeLimit';
 import { pdfPreviewTestIds as ids } from './pdfPreviewTestIds';
+import { UploadHeader } from './UploadHeader';
 import { uploadStyles } from './uploadStyles';
 import { isCurrentPdf } from './uploadSession';
 
@@ -50,14 +49,10 @@ export function PDFPreview({ navigation }: ScreenProps) {
 
   return (
     <View style={uploadStyles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader
-        txtTitle={title}
-        accesLabelTitle={`${textOf('review_photo_key')}${textOf('accessible_heading_key')}`}
-        txtLeft={textOf('back_key')}
-        backArrow
-        accesLabelLeftTitle={textOf('accessible_reviewphoto_back')}
-        onLeftButtonPressNavigation={back}
+      <UploadHeader
+        title={title}
+        heading={textOf('review_photo_key')}
+        back={{ onPress: back, accessibilityLabel: textOf('accessible_reviewphoto_back') }}
         txtRight={textOf('submit')}
         isDisabledCheck={!ready}
         onRightButtonPressNavigation={submit}

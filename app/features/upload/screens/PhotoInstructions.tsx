@@ -1,12 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { crashReporter } from '../../../platform/crashReporter';
 import { photoInstructionsTestIds as ids } from './photoInstructionsTestIds';
+import { UploadHeader } from './UploadHeader';
 import { uploadImages } from './uploadImages';
 import { uploadStyles } from './uploadStyles';
 
@@ -26,8 +25,7 @@ export function PhotoInstructions({ navigation }: ScreenProps) {
 
   return (
     <View style={uploadStyles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader txtTitle={title} accesLabelTitle={`${title}${textOf('accessible_heading_key')}`} testID={ids.header} />
+      <UploadHeader title={title} testID={ids.header} />
       <TouchableOpacity
         style={styles.close}
         onPress={() => navigation.goBack()}

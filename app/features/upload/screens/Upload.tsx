@@ -1,17 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { AppButton } from '../../../foundation/components/AppButton';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { textOf } from '../../../foundation/components/textOf';
-import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
 import { clearData } from '../actions';
+import { filledButton, outlinedButton } from './uploadButtons';
 import { documentCenter } from './documentCenter';
+import { UploadHeader } from './UploadHeader';
 import { uploadStyles as styles } from './uploadStyles';
 import { uploadTestIds as ids } from './uploadTestIds';
 
@@ -39,10 +38,8 @@ export function Upload({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader
-        txtTitle={title}
-        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
+      <UploadHeader
+        title={title}
         txtRight={textOf('logout')}
         accesLabelRightTitle={textOf('accessible_logout')}
         onRightButtonPressNavigation={signOut}
@@ -60,27 +57,12 @@ export function Upload({ navigation }: ScreenProps) {
         </Text>
       </ScrollView>
       <View style={styles.buttonBar}>
+        <AppButton {...outlinedButton(textOf('cancel'))} onButtonPress={cancel} flexValue={1} buttonHeight={48} testID={ids.cancel} />
         <AppButton
-          buttonTitle={textOf('cancel')}
-          accesLabel={textOf('cancel')}
-          onButtonPress={cancel}
-          flexValue={1}
-          buttonHeight={48}
-          borderRadius={6}
-          borderWidth={1}
-          borderColor={colors.button_bg_primaryColor}
-          textColor={colors.button_bg_primaryColor}
-          testID={ids.cancel}
-        />
-        <AppButton
-          buttonTitle={textOf('confirm')}
-          accesLabel={textOf('confirm')}
+          {...filledButton(textOf('confirm'))}
           onButtonPress={() => navigation.navigate('UploadReason')}
           flexValue={1}
           buttonHeight={48}
-          borderRadius={6}
-          backgroundColor={colors.button_bg_primaryColor}
-          textColor={colors.white}
           testID={ids.confirm}
         />
       </View>

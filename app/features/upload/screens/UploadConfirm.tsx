@@ -1,13 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { displayText, textOf } from '../../../foundation/components/textOf';
-import { colors } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
@@ -18,7 +15,9 @@ import type { CaseRecord, TokenRecord } from '../../login';
 import { clearData, clearTempData, deletePdf, submitDocuments } from '../actions';
 import type { DocumentUploadBody } from '../types';
 import { bodyIsComplete, buildUploadBody } from './uploadBody';
+import { filledButton } from './uploadButtons';
 import { uploadConfirmTestIds as ids } from './uploadConfirmTestIds';
+import { UploadHeader } from './UploadHeader';
 import { uploadSession } from './uploadSession';
 import { uploadStyles } from './uploadStyles';
 
@@ -110,14 +109,13 @@ export function UploadConfirm({ navigation }: ScreenProps) {
 
   return (
     <View style={uploadStyles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader
-        txtTitle={title}
-        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
-        txtLeft={textOf('cancel')}
-        backArrow
-        accesLabelLeftTitle={textOf('accessible_uploadconfirm_back')}
-        onLeftButtonPressNavigation={() => navigation.goBack()}
+      <UploadHeader
+        title={title}
+        back={{
+          onPress: () => navigation.goBack(),
+          accessibilityLabel: textOf('accessible_uploadconfirm_back'),
+          text: textOf('cancel'),
+        }}
         accesLabelRightTitle={textOf('accessible_confirm')}
         testID={ids.header}
       />
@@ -129,16 +127,7 @@ export function UploadConfirm({ navigation }: ScreenProps) {
         <Text style={uploadStyles.paragraph}>{textOf('upload_Document_Desc2')}</Text>
       </ScrollView>
       <View style={styles.bottom}>
-        <AppButton
-          buttonTitle={textOf('confirm')}
-          accesLabel={textOf('confirm')}
-          onButtonPress={() => void confirm()}
-          buttonHeight={48}
-          borderRadius={6}
-          backgroundColor={colors.button_bg_primaryColor}
-          textColor={colors.white}
-          testID={ids.confirm}
-        />
+        <AppButton {...filledButton(textOf('confirm'))} onButtonPress={() => void confirm()} buttonHeight={48} testID={ids.confirm} />
       </View>
       <AlertDialog
         isVisible={dialog.visible}

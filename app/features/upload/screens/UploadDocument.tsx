@@ -1,10 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
-import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { displayText, textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert, type AlertDialogState } from '../../../foundation/components/useAlertDialog';
@@ -22,7 +20,9 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { householdOf, memberName } from './Members';
 import { startPdfConversion } from './pdfConversion';
 import { checkPicture, formatMessageKey, rotatedPicture } from './pictureCheck';
+import { outlinedButton } from './uploadButtons';
 import { uploadDocumentTestIds as ids } from './uploadDocumentTestIds';
+import { UploadHeader } from './UploadHeader';
 import { uploadImages } from './uploadImages';
 import { uploadStyles } from './uploadStyles';
 
@@ -129,14 +129,9 @@ export function UploadDocument({ navigation }: ScreenProps) {
 
   return (
     <View style={uploadStyles.page} testID={ids.screen}>
-      <StatusBar style="light" />
-      <AppHeader
-        txtTitle={title}
-        accesLabelTitle={`${title}${textOf('accessible_heading_key')}`}
-        txtLeft={textOf('back_key')}
-        backArrow
-        accesLabelLeftTitle={textOf('accessible_uploaddocument_back')}
-        onLeftButtonPressNavigation={() => navigation.goBack()}
+      <UploadHeader
+        title={title}
+        back={{ onPress: () => navigation.goBack(), accessibilityLabel: textOf('accessible_uploaddocument_back') }}
         txtRight={textOf('submit')}
         onRightButtonPressNavigation={validateUpload}
         testID={ids.header}
@@ -172,14 +167,9 @@ export function UploadDocument({ navigation }: ScreenProps) {
         </Text>
         <Text style={uploadStyles.hint}>{textOf('upload_Document_AddPicture_Desc')}</Text>
         <AppButton
-          buttonTitle={textOf('upload_Document_Photo_Inst')}
-          accesLabel={textOf('upload_Document_Photo_Inst')}
+          {...outlinedButton(textOf('upload_Document_Photo_Inst'))}
           onButtonPress={() => navigation.navigate('PhotoInstructions')}
           buttonHeight={44}
-          borderRadius={6}
-          borderWidth={1}
-          borderColor={colors.button_bg_primaryColor}
-          textColor={colors.button_bg_primaryColor}
           marginBottom={12}
           testID={ids.photoInstructions}
         />

@@ -13,6 +13,7 @@ import { UploadConfirm } from './UploadConfirm';
 import { uploadConfirmTestIds as confirm } from './uploadConfirmTestIds';
 import { uploadReasons } from './uploadReasons';
 import { uploadSession } from './uploadSession';
+import { caseyAvery, jordanAvery } from './uploadTestFixtures';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
 jest.mock('../../../platform/documentView', () => {
@@ -93,23 +94,12 @@ describe('PDF preview', () => {
 });
 
 describe('upload confirmation', () => {
-  const member = {
-    ssn: '900112202',
-    agencyId: '2000111002',
-    granteeFlag: 'N',
-    clientName: { firstName: 'Casey', lastName: 'Avery' },
-    dateOfBirth: '03/15/1980',
-    webAppID: '',
-  };
+  const member = caseyAvery;
   const caseLoaded = {
     type: 'LOGIN_USER_CONSUMER_SUCCESS',
     payload: {
       caseInfo: {
-        clientInfo: {
-          name: { firstName: 'Jordan', lastName: 'Avery' },
-          email: { emailAddress: 'jordan.avery@mail.example' },
-          address: [{ city: 'HARROWFIELD' }],
-        },
+        clientInfo: jordanAvery(['HARROWFIELD']),
         householdMembers: [member],
       },
     },

@@ -2,6 +2,7 @@ import { buildUploadBody, bodyIsComplete, uploadBirthDate } from './uploadBody';
 import { checkPicture, rotatedPicture } from './pictureCheck';
 import { pdfSizeLimitMB, pdfWithinLimit } from './pdfSizeLimit';
 import { uploadReasons } from './uploadReasons';
+import { caseyAvery, jordanAvery } from './uploadTestFixtures';
 
 const MB = 1048576;
 const picture = (over: Record<string, unknown> = {}) => ({
@@ -62,21 +63,10 @@ describe('PDF size limit', () => {
 });
 
 describe('upload body', () => {
-  const member = {
-    ssn: '900112202',
-    agencyId: '2000111002',
-    granteeFlag: 'N',
-    clientName: { firstName: 'Casey', lastName: 'Avery' },
-    dateOfBirth: '03/15/1980',
-    webAppID: '',
-  };
+  const member = caseyAvery;
   const caseRecord = {
     caseInfo: {
-      clientInfo: {
-        name: { firstName: 'Jordan', lastName: 'Avery' },
-        email: { emailAddress: 'jordan.avery@mail.example' },
-        address: [{ city: 'HARROWFIELD' }, { city: 'NORVALE CITY' }],
-      },
+      clientInfo: jordanAvery(['HARROWFIELD', 'NORVALE CITY']),
     },
   };
   const pdf = { fileName: 'n.pdf', fileType: 'pdf' as const, fileSize: 3, filePath: '/d/n.pdf', fileBase64: 'QUJD' };

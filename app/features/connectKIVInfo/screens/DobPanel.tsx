@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../../foundation/components/textOf';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+
+type DobPanelProps = {
+  onCancel(): void;
+  onDone(): void;
+  testID: string;
+  /** The date control itself. */
+  children: ReactNode;
+};
+
+/** The panel from the bottom with Cancel and Done around a date control; a tap outside cancels. */
+export function DobPanel({ onCancel, onDone, testID, children }: DobPanelProps) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} testID={`${testID}.backdrop`} />
+        <View style={styles.panel} testID={testID}>
+          <View style={styles.head}>
+            <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}.cancel`}>
+              <Text style={styles.headText}>{textOf('cancel')}</Text>
+            </Pressable>
+            <Pressable onPress={onDone} accessibilityRole="button" testID={`${testID}.done`}>
+              <Text style={styles.headText}>{textOf('done')}</Text>
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000066' },
+  panel: { backgroundColor: colors.whiteColor, paddingBottom: 24 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.color_seperator,
+  },
+  headText: {
+    fontFamily: fontFamily.font_sourceSansPro_bold,
+    fontSize: fonts.font_2_1 as number,
+    color: colors.color_text_primary,
+  },
+});

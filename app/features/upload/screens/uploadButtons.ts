@@ -1,0 +1,20 @@
+import type { AppButtonProps } from '../../../foundation/components/AppButton';
+import { colors } from '../../../foundation/config/theme';
+
+/** The two button looks of the upload pages, titled and labelled by the one text; the page sets size and action. */
+export const filledButton = (title: string): AppButtonProps => ({
+  buttonTitle: title,
+  accesLabel: title,
+  borderRadius: 6,
+  backgroundColor: colors.button_bg_primaryColor,
+  textColor: colors.white,
+});
+
+export const outlinedButton = (title: string): AppButtonProps => ({
+  buttonTitle: title,
+  accesLabel: title,
+  borderRadius: 6,
+  borderWidth: 1,
+  borderColor: colors.button_bg_primaryColor,
+  textColor: colors.button_bg_primaryColor,
+});

@@ -1,0 +1,29 @@
+import type { DimensionValue } from 'react-native';
+import { colors, fontFamily, fonts } from '../config/theme';
+import type { AppButtonProps } from './AppButton';
+
+/** The filled button of a screen's main action, as AppButton inputs; the screen sets its size. */
+export function primaryButton(title: string, accesLabel: string = title): AppButtonProps {
+  return {
+    buttonTitle: title,
+    accesLabel,
+    accessibilityRole: 'button',
+    backgroundColor: colors.button_bg_primaryColor,
+    textColor: colors.whiteColor,
+    textFontFamily: fontFamily.font_sourceSansPro_bold,
+    textFontSize: fonts.font_2_1 as number,
+    borderRadius: 4,
+  };
+}
+
+/** The Save or Submit of an edit screen: dimmed and inert until something changed. */
+export function saveButton(title: string, accesLabel: string, disabled: boolean, width: DimensionValue): AppButtonProps {
+  return {
+    ...primaryButton(title, accesLabel),
+    disabledChk: disabled,
+    opacity: disabled ? 0.7 : 1,
+    buttonWidth: width,
+    buttonHeight: 44,
+    marginTop: 28,
+  };
+}
