@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import type { AvailableSlotsReply } from '../../alertDetail';
@@ -23,6 +23,8 @@ const asAppointment = (value: unknown): AppointmentAlert =>
 /** Moves an appointment to one of the free slots the alert detail fetched. */
 export function AppointmentReschedule({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const connectedSend = useConnectedSend();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
   const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
   const slots = useSelector(
@@ -57,11 +59,14 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
       accesToken: accessToken ?? '',
       data: rescheduleBody(appointment, { selectedDate, selectedTime, comments }),
     };
-    void checkConnection().then((online) => {
-      if (!online) return dialog.showInputError(textOf('no_internet_connection'));
-      rescheduleFlags.sent = true;
-      dispatch(A.userAppointmentReschedule(payload));
-    });
+    connectedSend(
+      () => {
+        rescheduleFlags.sent = true;
+        dispatch(A.userAppointmentReschedule(payload));
+      },
+      () => dialog.showInputError(textOf('no_internet_connection')),
+      () => !!store.getState().appointmentRescheduleCombineReducers.appointmentRescheduleReducers.isLoading,
+    );
   };
 
   const { showAlert, showError } = dialog;

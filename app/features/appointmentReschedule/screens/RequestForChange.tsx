@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import { markChangeRequested, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
@@ -36,6 +36,8 @@ const boxGroups: { titleKey: string; boxes: readonly (keyof ChangeChoices)[] }[]
 /** Asks the agency to move an appointment that cannot be rebooked into a free slot. */
 export function RequestForChange({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const connectedSend = useConnectedSend();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
   const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
   const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.requestForChangeReducers);
@@ -55,11 +57,14 @@ export function RequestForChange({ navigation }: ScreenProps) {
     const problem = changeChoiceError(choices);
     if (problem) return dialog.showInputError(textOf(problem));
     const payload = { audit: appGlobals.audit, accesToken: accessToken ?? '', data: changeRequestBody(appointment, choices, comments) };
-    void checkConnection().then((online) => {
-      if (!online) return dialog.showInputError(textOf('no_internet_connection'));
-      requestForChangeFlags.sent = true;
-      dispatch(A.userRequestForChange(payload));
-    });
+    connectedSend(
+      () => {
+        requestForChangeFlags.sent = true;
+        dispatch(A.userRequestForChange(payload));
+      },
+      () => dialog.showInputError(textOf('no_internet_connection')),
+      () => !!store.getState().appointmentRescheduleCombineReducers.requestForChangeReducers.isLoading,
+    );
   };
 
   const { showAlert, showError } = dialog;

@@ -4,10 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { Loader } from '../../../foundation/components/Loader';
-import { displayText, textOf } from '../../../foundation/components/textOf';
+import { textOf } from '../../../foundation/components/textOf';
+import { errorAlertState } from '../../../foundation/components/useAlertDialog';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
 import { imageFiles } from '../../../platform/imageFiles';
@@ -75,7 +76,8 @@ export function UploadConfirm({ navigation }: ScreenProps) {
       } else if (error && !uploadSession.uploadReplyHandled) {
         uploadSession.uploadReplyHandled = true;
         dispatch(clearTempData());
-        setDialog({ visible: true, title: displayText(error.title), message: displayText(error.message), navigateOnOk: false });
+        const shown = errorAlertState(error);
+        setDialog({ visible: true, title: shown.alertTitle, message: shown.alertMessage, navigateOnOk: false });
       }
     };
     const unsubscribe = store.subscribe(handleOutcome);
@@ -83,20 +85,21 @@ export function UploadConfirm({ navigation }: ScreenProps) {
     return unsubscribe;
   }, [store, dispatch]);
 
-  const confirm = useCallback(async () => {
-    uploadSession.uploadReplyHandled = false;
-    const online = await checkConnection();
-    if (!online) {
-      setDialog({ visible: true, title: textOf('error_key'), message: textOf('no_internet_connection'), navigateOnOk: false });
-      return;
-    }
-    // Without a reason or a PDF the agency could not file the document: nothing is sent.
-    if (!requestData.complete) {
-      setDialog({ visible: true, title: textOf('error_key'), message: textOf('cannot_upload_message'), navigateOnOk: false });
-      return;
-    }
-    dispatch(submitDocuments(requestData.body));
-  }, [dispatch, requestData]);
+  const connectedSend = useConnectedSend();
+  const confirm = useCallback(() => {
+    const problem = (messageKey: string) =>
+      setDialog({ visible: true, title: textOf('error_key'), message: textOf(messageKey), navigateOnOk: false });
+    connectedSend(
+      () => {
+        // Without a reason or a PDF the agency could not file the document: nothing is sent.
+        if (!requestData.complete) return problem('cannot_upload_message');
+        uploadSession.uploadReplyHandled = false;
+        dispatch(submitDocuments(requestData.body));
+      },
+      () => problem('no_internet_connection'),
+      () => store.getState().upload.upload.isLoading === true,
+    );
+  }, [connectedSend, dispatch, requestData, store]);
 
   const onOk = () => {
     const leave = dialog.navigateOnOk;

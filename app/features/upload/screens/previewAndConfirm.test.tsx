@@ -131,6 +131,14 @@ describe('upload confirmation', () => {
     expect(screen.getByTestId(confirm.loader)).toBeTruthy();
   });
 
+  test('a quick second tap, before the busy overlay shows, uploads nothing more', async () => {
+    const screen = renderScreen(UploadConfirm, { before: ready });
+    fireEvent.press(screen.getByTestId(confirm.confirm));
+    fireEvent.press(screen.getByTestId(confirm.confirm));
+    await settle();
+    expect(screen.sentOf('UPLOAD_SUBMIT_DOCUMENTS')).toHaveLength(1);
+  });
+
   test('offline, Confirm says so and sends nothing; online again it sends the same body', async () => {
     online.mockResolvedValueOnce(false);
     const screen = renderScreen(UploadConfirm, { before: ready });
