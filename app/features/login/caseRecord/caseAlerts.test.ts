@@ -117,6 +117,12 @@ describe('read marks', () => {
     expect(alerts.recertifications![0].readStatus).toBe(false);
   });
 
+  test('empty slots in a list are dropped, so a null appointment is no unread alert', () => {
+    const alerts = { appointments: [null, { id: 2, appointmentTypeCode: 'INT' }, undefined] } as unknown as CaseAlerts;
+    resetReadFlags(alerts);
+    expect(alerts.appointments).toEqual([{ id: 2, appointmentTypeCode: 'INT', readStatus: false }]);
+  });
+
   test('a tap marks the entry in the record itself and reports the mark it had', () => {
     const alerts: CaseAlerts = { appointments: [{ id: 2, appointmentTypeCode: 'INT' }] };
     resetReadFlags(alerts);

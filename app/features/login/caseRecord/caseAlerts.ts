@@ -78,7 +78,9 @@ export function ebtCardStatus(tracking: EbtCardTrackingInfo | null | undefined):
 
 type Marked = { readStatus?: boolean };
 
-const unread = <T extends Marked>(entry: T): T => ({ ...entry, readStatus: false });
+// An empty slot in a list is no alert: it is dropped, so it neither counts nor draws.
+const unreadCopies = <T extends Marked>(list: readonly (T | null | undefined)[]): T[] =>
+  list.filter((entry): entry is T => !!entry && typeof entry === 'object').map((entry) => ({ ...entry, readStatus: false }));
 
 /**
  * Home's rebuild: each non-empty list becomes a list of unread copies. Entries handed out
@@ -86,9 +88,9 @@ const unread = <T extends Marked>(entry: T): T => ({ ...entry, readStatus: false
  */
 export function resetReadFlags(alerts: CaseAlerts | null | undefined): void {
   if (!alerts) return;
-  if (alerts.recertifications?.length) alerts.recertifications = alerts.recertifications.map(unread);
-  if (alerts.appointments?.length) alerts.appointments = alerts.appointments.map(unread);
-  if (alerts.generic?.length) alerts.generic = alerts.generic.map(unread);
+  if (alerts.recertifications?.length) alerts.recertifications = unreadCopies(alerts.recertifications);
+  if (alerts.appointments?.length) alerts.appointments = unreadCopies(alerts.appointments);
+  if (alerts.generic?.length) alerts.generic = unreadCopies(alerts.generic);
 }
 
 /** Marks a tapped entry read and returns its mark from before the tap. */

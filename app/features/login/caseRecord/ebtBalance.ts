@@ -15,7 +15,8 @@ export function ebtBalanceFor(
   const listed = Array.isArray(balances) ? balances.filter(Boolean) : [];
   if (listed.length === 0) return own;
   if (upper(benefit?.benefitType) === 'SNAP') {
-    return listed.find((balance) => balance.programName === benefit?.benefitType)?.ebtBalance ?? own;
+    const match = listed.find((balance) => balance.programName === benefit?.benefitType);
+    return match ? match.ebtBalance : own;
   }
   const cash =
     listed.find((balance) => ['WEFRA', 'GOLSA'].includes(upper(balance.programName))) ??
