@@ -110,6 +110,7 @@ describe('reschedule', () => {
 
   test.each<[string, () => unknown, 'full' | 'second', number, unknown]>([
     ['a slot never offered', () => reschedule('01-01-2000', '9:00 AM - 9:30 AM'), 'full', 400, { code: '521', message: 'The date/time is no longer available.' }],
+    ['a day named like an object member', () => reschedule('constructor', '9:00 AM - 9:30 AM'), 'full', 400, { code: '521', message: 'The date/time is no longer available.' }],
     ['another client\'s case id', () => reschedule('x', 'y', { agencyID: '1000654321' }), 'full', 403, { code: '117', message: 'Unauthorized Access.' }],
     ['an appointment of another case, sent by its own client', () => reschedule('x', 'y', { agencyID: '1000654321' }), 'second', 400, { code: '515', message: 'Record does not exit.' }],
     ['an unknown appointment', () => reschedule('x', 'y', { scheduledAppointmentID: 1 }), 'full', 400, { code: '515', message: 'Record does not exit.' }],

@@ -47,7 +47,7 @@ export function registerAppointmentRoutes(router: Router): void {
       const timings = change.appointmentChangeTimings;
       if (!Array.isArray(timings) || timings.length !== 1 || typeof timings[0] !== 'string') return BAD_REQUEST;
       const slots = freeSlotsOf(user, state.today);
-      if (!(slots[day] ?? []).includes(timings[0])) return SLOT_TAKEN;
+      if (!(Object.hasOwn(slots, day) ? slots[day] : []).includes(timings[0])) return SLOT_TAKEN;
       if (!moveAppointment(appointment, day, timings[0])) return BAD_REQUEST;
       bookSlot(slots, day, timings[0]);
       return { status: 200, body: { status: 'SUCCESS', message: 'Your appointment has been rescheduled.' } };

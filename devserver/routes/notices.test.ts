@@ -46,8 +46,8 @@ describe('notices', () => {
     }
   });
 
-  test('an unknown document of the own case is "Notice not found."', async () => {
-    const reply = await server.call('/pelion/res/notices/1000123456/5200002001', full);
+  test.each(['5200002001', 'constructor', '__proto__', 'toString'])('an unknown document %s of the own case is "Notice not found."', async (id) => {
+    const reply = await server.call(`/pelion/res/notices/1000123456/${id}`, full);
     expect(reply.status).toBe(404);
     expect(reply.body).toEqual({ code: '509', message: 'Notice not found.' });
   });
