@@ -1,12 +1,10 @@
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
-import { makeURL } from '../../foundation/request/makeURL';
+import { makeURLWith } from '../../foundation/request/makeURL';
 import { ACTIVITIES } from '../../foundation/request/paths';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
 import type { DocumentsPayload } from './types';
 
 type TokenHolder = { login?: { accessToken?: { data?: { access_token?: unknown } | null } } };
-
-const segment = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 /** The case's activities; the bearer token is the token record's `access_token` at the time of sending. */
 export function userDocuments$$(
@@ -17,7 +15,7 @@ export function userDocuments$$(
   const token = getState().login?.accessToken?.data?.access_token;
   return sendRequest(deps.http, {
     method: 'GET',
-    url: `${makeURL(ACTIVITIES)}/${segment(payload.agencyID)}`,
+    url: makeURLWith(ACTIVITIES, payload.agencyID),
     headers: {
       'Content-Type': 'application/json',
       Authorization: `bearer ${token}`,

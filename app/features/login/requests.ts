@@ -1,6 +1,6 @@
 import { B2CClient, b2cConfig, b2cScopes, type B2CRequestParams } from '../../foundation/b2c';
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
-import { makeURL } from '../../foundation/request/makeURL';
+import { makeURL, makeURLWith } from '../../foundation/request/makeURL';
 import { BANNER_LOGIN, EBTBALANCE, FORMS_URL, LOGIN, SSN_VERIFY } from '../../foundation/request/paths';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
 import { bannerLanguage, uiLocales } from '../../localisation/languageCodes';
@@ -75,7 +75,7 @@ export function userConsumer$$(payload: UserConsumerPayload, deps: EpicDependenc
 export function bannerLogin$$(payload: PublicRequestPayload, deps: EpicDependencies): Promise<unknown> {
   return sendRequest(deps.http, {
     method: 'GET',
-    url: `${makeURL(BANNER_LOGIN)}/${bannerLanguage()}`,
+    url: makeURLWith(BANNER_LOGIN, bannerLanguage()),
     headers: { Audit: auditHeader(payload.audit), 'Content-Type': JSON_TYPE, Accept: JSON_TYPE },
   });
 }
@@ -103,7 +103,7 @@ export function userLoginSSN$$(payload: UserLoginSSNPayload, deps: EpicDependenc
 export function userEBTBalance$$(payload: EbtBalancePayload, deps: EpicDependencies): Promise<unknown> {
   return sendRequest(deps.http, {
     method: 'GET',
-    url: `${makeURL(EBTBALANCE)}/${payload.agencyID}`,
+    url: makeURLWith(EBTBALANCE, payload.agencyID),
     headers: { Authorization: `bearer ${payload.accesToken}`, Audit: auditHeader(payload.audit) },
   });
 }

@@ -1,5 +1,5 @@
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
-import { makeURL } from '../../foundation/request/makeURL';
+import { makeURL, makeURLWith } from '../../foundation/request/makeURL';
 import { DOCUMENT, DOCUMENT_MEMBER_LIST } from '../../foundation/request/paths';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
 import type { DocumentUploadBody, MemberListPayload } from './types';
@@ -10,7 +10,7 @@ const JSON_TYPE = 'application/json';
 export function getMembers$$(payload: MemberListPayload, deps: EpicDependencies): Promise<unknown> {
   return sendRequest(deps.http, {
     method: 'GET',
-    url: `${makeURL(DOCUMENT_MEMBER_LIST)}/${encodeURIComponent(String(payload?.agencyID ?? ''))}`,
+    url: makeURLWith(DOCUMENT_MEMBER_LIST, payload?.agencyID),
     headers: {
       Authorization: `bearer ${payload?.accesToken}`,
       'Content-Type': JSON_TYPE,

@@ -1,5 +1,5 @@
 import * as paths from './paths';
-import { makeURLFor } from './makeURL';
+import { makeURL, makeURLFor, makeURLWith } from './makeURL';
 import { navigateToPortalURL, oauthUrlFor, portalUrlFor, toTitleCase } from './requestHelpers';
 import { config } from '../config/config';
 import { refreshCredentialsFor } from './tokenRefresh';
@@ -66,5 +66,17 @@ describe('toTitleCase', () => {
     ['', ''],
   ])('%j → %j', (input, output) => {
     expect(toTitleCase(input)).toBe(output);
+  });
+});
+
+describe('makeURLWith', () => {
+  test.each([
+    ['an id', ['1000123456'], '/1000123456'],
+    ['two segments', ['1000123456', '01-27-2027'], '/1000123456/01-27-2027'],
+    ['a number', [5100001001], '/5100001001'],
+    ['a missing value stays an empty segment', [undefined, null], '//'],
+    ['a slash or a query cannot reach another path', ['../../api/x?y=1#z'], '/..%2F..%2Fapi%2Fx%3Fy%3D1%23z'],
+  ])('%s', (_name, segments, tail) => {
+    expect(makeURLWith(paths.NOTICES, ...segments)).toBe(`${makeURL(paths.NOTICES)}${tail}`);
   });
 });

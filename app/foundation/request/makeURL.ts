@@ -13,3 +13,12 @@ export function makeURLFor(env: string, path: string): string {
 export function makeURL(path: string): string {
   return makeURLFor(config.environmentVar_key, path);
 }
+
+/**
+ * The address of a path with parameters after it. Each parameter comes from a reply or a
+ * screen and becomes exactly one encoded segment, so that it cannot reach another path.
+ */
+export function makeURLWith(path: string, ...segments: unknown[]): string {
+  const encoded = segments.map((value) => encodeURIComponent(value === undefined || value === null ? '' : String(value)));
+  return [makeURL(path), ...encoded].join('/');
+}
