@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { documentsTestIds as ids } from '../app/features/documents/screens/documentsTestIds';
 import { noticeDetailTestIds as viewer } from '../app/features/notices/screens/noticeDetailTestIds';
-import { nextReply, openDocumentsAs, rowTexts } from './support/documents';
+import { filterPicker, nextReply, openDocumentsAs, pickFilterDay, rowTexts } from './support/documents';
 import { shownRoutes } from './support/openApp';
 import { CASE_LOOKUP, english, openSignInScreen, standIn } from './support/signIn';
 
@@ -97,12 +97,24 @@ test('the date filter keeps the notices sent in the range, both ends included', 
   });
   await page.getByTestId(ids.filterToggle).click();
   await expect(page.getByTestId(ids.filterToggle)).toHaveText(`${english('filter_key')} -`);
+  // A day typed into the panel is taken only at Done; Cancel and a tap outside keep the field as it was.
+  const from = filterPicker(page, 'from');
   await page.getByTestId(ids.fromField).click();
-  await expect(page.getByTestId(ids.fromPicker)).toHaveAttribute('max', browserToday);
-  await page.getByTestId(ids.fromPicker).fill(iso(second));
-  await page.getByTestId(ids.toField).click();
-  await page.getByTestId(ids.toPicker).fill(iso(newest));
+  await expect(from.input).toHaveAttribute('max', browserToday);
+  await from.input.fill(iso(second));
+  await expect(page.getByTestId(`${ids.fromField}.text`)).toHaveText('');
+  await from.cancel.click();
+  await expect(from.panel).toHaveCount(0);
+  await page.getByTestId(ids.fromField).click();
+  await from.input.fill(iso(second));
+  await from.backdrop.click({ position: { x: 10, y: 10 } });
+  await expect(from.panel).toHaveCount(0);
+  await expect(page.getByTestId(`${ids.fromField}.text`)).toHaveText('');
+
+  await pickFilterDay(page, 'from', iso(second));
+  await pickFilterDay(page, 'to', iso(newest));
   await expect(page.getByTestId(`${ids.fromField}.text`)).toHaveText(second);
+  await expect(page.getByTestId(`${ids.toField}.text`)).toHaveText(newest);
   await page.getByTestId(ids.go).click();
   expect(await rowTexts(page, 'notices', 'title')).toEqual(['Notice of Approval', 'Appointment Notice']);
 

@@ -87,12 +87,17 @@ test('the link form filters names, and its date picker takes a date only on Done
   await link.firstName.fill('Morg4n');
   await expect(link.firstName).toHaveValue('Morgn');
 
-  // The browser's date field inside the picker panel: Cancel keeps the date, Done takes the new one.
+  // The browser's date field inside the picker panel: Cancel or a tap outside keeps the date, Done takes the new one.
   const shownDob = (await link.dob.textContent()) ?? '';
   const picker = pickerPanel(page);
   await link.dobBox.click();
   await picker.input.fill('1990-01-05');
   await picker.cancel.click();
+  await expect(link.dob).toHaveText(shownDob);
+  await link.dobBox.click();
+  await picker.input.fill('1990-01-05');
+  await picker.backdrop.click({ position: { x: 10, y: 10 } });
+  await expect(picker.input).toHaveCount(0);
   await expect(link.dob).toHaveText(shownDob);
   await link.dobBox.click();
   await picker.input.fill('1990-01-05');

@@ -12,6 +12,27 @@ export async function openDocumentsAs(page: Page, userId: string): Promise<void>
   await expect(page.getByTestId(documentsTestIds.screen)).toBeVisible();
 }
 
+/** One filter date's picker panel around the browser's date field. */
+export const filterPicker = (page: Page, field: 'from' | 'to') => {
+  const id = field === 'from' ? documentsTestIds.fromPicker : documentsTestIds.toPicker;
+  return {
+    panel: page.getByTestId(id),
+    input: page.getByTestId(`${id}.input`),
+    cancel: page.getByTestId(`${id}.cancel`),
+    done: page.getByTestId(`${id}.done`),
+    backdrop: page.getByTestId(`${id}.backdrop`),
+  };
+};
+
+/** Opens a filter date's picker, types the day ("YYYY-MM-DD") and confirms it with Done. */
+export async function pickFilterDay(page: Page, field: 'from' | 'to', isoDay: string): Promise<void> {
+  const picker = filterPicker(page, field);
+  await page.getByTestId(field === 'from' ? documentsTestIds.fromField : documentsTestIds.toField).click();
+  await picker.input.fill(isoDay);
+  await picker.done.click();
+  await expect(picker.panel).toHaveCount(0);
+}
+
 /** The texts of one part of every row of a list, in order (`title`, `type`, `status`…). */
 export const rowTexts = (page: Page, list: 'notices' | 'documents', part: string) =>
   page.locator(`[data-testid^="documents.${list}.row."][data-testid$=".${part}"]`).allInnerTexts();

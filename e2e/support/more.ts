@@ -60,4 +60,5 @@ export const pickerPanel = (page: Page) => ({
   input: page.getByTestId(`${connectKIVInfoTestIds.dobPicker}.input`),
   cancel: page.getByTestId(`${connectKIVInfoTestIds.dobPicker}.cancel`),
   done: page.getByTestId(`${connectKIVInfoTestIds.dobPicker}.done`),
+  backdrop: page.getByTestId(`${connectKIVInfoTestIds.dobPicker}.backdrop`),
 });

@@ -31,6 +31,16 @@ describe('the free-slots sub-slice', () => {
       error: null,
     });
   });
+
+  const filled = { data: { '5100001001': true }, isLoading: true, error };
+  test.each([
+    ['the shared clear type empties it', 'CLEAR_DATA', { data: null, isLoading: false, error: null }],
+    ["the sign-in feature's logout type leaves it", 'LOGIN_USER_LOGOUT', filled],
+    ["another feature's clear type leaves it", 'LOGIN_CLEAR_DATA', filled],
+  ])('a filled read-status sub-slice: %s', (_name, type, expected) => {
+    const state = { ...alertDetailCombineReducers(undefined, { type: '@@init' }), alertReadStatusReducers: filled };
+    expect(alertDetailCombineReducers(state, { type }).alertReadStatusReducers).toEqual(expected);
+  });
 });
 
 describe('the free-slots request', () => {

@@ -1,5 +1,4 @@
 import { initialRequestState, requestStateReducer, tableReducer } from '../../foundation/store/requestState';
-import { USER_LOGOUT as LOGIN_USER_LOGOUT } from '../login/types';
 import * as T from './types';
 
 export const appointmentAvailableDatesReducer = requestStateReducer({
@@ -12,5 +11,4 @@ export const appointmentAvailableDatesReducer = requestStateReducer({
 // Read marks stay on the phone, so no request ever fills this sub-slice.
 export const alertReadStatusReducers = tableReducer(initialRequestState, {
   [T.CLEAR_DATA]: () => ({ data: null, isLoading: false, error: null }),
-  [LOGIN_USER_LOGOUT]: () => ({}),
 });

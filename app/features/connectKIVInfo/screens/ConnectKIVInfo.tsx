@@ -18,6 +18,7 @@ import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
+import { DatePicker } from '../../../platform/datePicker';
 import type { TokenRecord } from '../../login';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
 import { clearError, userConnectKIV } from '../actions';
@@ -34,7 +35,6 @@ import {
 } from '../connectForm';
 import type { ConnectKIVState, ConnectType } from '../types';
 import { connectKIVInfoTestIds as ids } from './connectKIVInfoTestIds';
-import { DobPicker } from './DobPicker';
 
 type ConnectOption = { label: string; value: string; type: ConnectType; selected?: boolean };
 
@@ -218,7 +218,7 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <DobPicker
+      <DatePicker
         visible={pickerShown}
         value={pickerDate}
         locale={i18n.currentLocale()}

@@ -8,7 +8,7 @@ export const connectKIVInfoTestIds = {
   /** The date box; its text is `connectKIVInfo.dob.text`. */
   dob: 'connectKIVInfo.dob',
   dobText: 'connectKIVInfo.dob.text',
-  /** Cancel, Done and the backdrop are `.cancel`, `.done`, `.backdrop`; the browser's field `.input`. */
+  /** Cancel, Done and the backdrop are `.cancel`, `.done`, `.backdrop`; the browser's field `.input`, the phone's wheel `.picker`. */
   dobPicker: 'connectKIVInfo.dobPicker',
   /** Option pills `connectKIVInfo.options.option.0` (agency id) and `.1` (EBT card). */
   options: 'connectKIVInfo.options',

@@ -8,19 +8,10 @@ import { Documents } from './Documents';
 import { documentsTestIds as ids } from './documentsTestIds';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
-// The picker stands in with two buttons: confirm a given day, or dismiss.
-jest.mock('./FilterDatePicker', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    FilterDatePicker: (props: { testID: string; value: Date; maximumDate: Date; onConfirm(d: Date): void; onDismiss(): void }) => (
-      <>
-        <Text testID={`${props.testID}.value`}>{props.value.toDateString()}</Text>
-        <Text testID={`${props.testID}.max`}>{props.maximumDate.toDateString()}</Text>
-        <Pressable testID={`${props.testID}.confirm`} onPress={() => props.onConfirm((globalThis as { pickDay?: Date }).pickDay as Date)} />
-        <Pressable testID={`${props.testID}.dismiss`} onPress={props.onDismiss} />
-      </>
-    ),
-  };
+// The native wheel stands in as a plain view whose change handler the tests call.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
 
 const online = checkConnection as jest.MockedFunction<typeof checkConnection>;
@@ -54,10 +45,15 @@ const texts = (prefix: string, part: string) =>
 const noticeTitles = () => texts('documents.notices.row', 'title');
 const documentTypes = () => texts('documents.documents.row', 'type');
 
+const pickerOf = (field: 'from' | 'to') => (field === 'from' ? ids.fromPicker : ids.toPicker);
+const wheel = (field: 'from' | 'to') => screen.getByTestId(`${pickerOf(field)}.picker`);
+const turn = (field: 'from' | 'to', day: Date) => fireEvent(wheel(field), 'onChange', { type: 'set' }, day);
+
+// Opens the field's picker, turns the wheels to the day and confirms with Done.
 function pickDay(field: 'from' | 'to', day: Date) {
-  (globalThis as { pickDay?: Date }).pickDay = day;
   fireEvent.press(screen.getByTestId(field === 'from' ? ids.fromField : ids.toField));
-  fireEvent.press(screen.getByTestId(`${field === 'from' ? ids.fromPicker : ids.toPicker}.confirm`));
+  turn(field, day);
+  fireEvent.press(screen.getByTestId(`${pickerOf(field)}.done`));
 }
 const openFilter = () => fireEvent.press(screen.getByTestId(ids.filterToggle));
 const pickType = (label: string) => {
@@ -184,13 +180,33 @@ describe('the filter panel', () => {
     openFilter();
     expect(screen.getByTestId(`${ids.fromField}.text`).props.children).toBe('');
     fireEvent.press(screen.getByTestId(ids.fromField));
-    expect(screen.getByTestId(`${ids.fromPicker}.value`).props.children).toBe(new Date(2026, 2, 2).toDateString());
-    expect(screen.getByTestId(`${ids.fromPicker}.max`).props.children).toBe(new Date().toDateString());
-    fireEvent.press(screen.getByTestId(`${ids.fromPicker}.dismiss`));
-    expect(screen.queryByTestId(`${ids.fromPicker}.value`)).toBeNull();
+    expect(wheel('from').props.value).toEqual(new Date(2026, 2, 2));
+    expect((wheel('from').props.maximumDate as Date).toDateString()).toBe(new Date().toDateString());
+    fireEvent.press(screen.getByTestId(`${ids.fromPicker}.cancel`));
+    expect(screen.queryByTestId(ids.fromPicker)).toBeNull();
     expect(screen.getByTestId(`${ids.fromField}.text`).props.children).toBe('');
   });
 
+  test('a date takes several wheel turns and is taken only at Done; Cancel and the backdrop keep the old one', () => {
+    open();
+    openFilter();
+    pickDay('from', new Date(2026, 2, 1));
+    const fromText = () => screen.getByTestId(`${ids.fromField}.text`).props.children;
+    for (const leave of ['cancel', 'backdrop']) {
+      fireEvent.press(screen.getByTestId(ids.fromField));
+      turn('from', new Date(2026, 0, 1));
+      fireEvent.press(screen.getByTestId(`${ids.fromPicker}.${leave}`));
+      expect(fromText()).toBe('03/01/2026');
+    }
+    fireEvent.press(screen.getByTestId(ids.fromField));
+    turn('from', new Date(2026, 0, 1));
+    turn('from', new Date(2026, 0, 15));
+    expect(screen.getByTestId(ids.fromPicker)).toBeTruthy();
+    expect(fromText()).toBe('03/01/2026');
+    fireEvent.press(screen.getByTestId(`${ids.fromPicker}.done`));
+    expect(fromText()).toBe('01/15/2026');
+    expect(screen.queryByTestId(ids.fromPicker)).toBeNull();
+  });
 
   test('switching segments clears the type and the dates and shows whole lists', () => {
     open();

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
+import { DatePicker } from '../../../platform/datePicker';
 import { formatDay, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
 import {
@@ -24,7 +25,6 @@ import {
 } from '../documentLists';
 import { DocumentCell } from './DocumentCell';
 import { documentsTestIds as ids } from './documentsTestIds';
-import { FilterDatePicker } from './FilterDatePicker';
 import { NoticeCell } from './NoticeCell';
 
 const NOTICES = 0;
@@ -189,28 +189,26 @@ export function Documents({ navigation }: ScreenProps) {
               <Text style={styles.goText}>{textOf('go_key')}</Text>
             </TouchableOpacity>
           </View>
-          {filter.isShowStartDatePicker && (
-            <FilterDatePicker
-              value={filter.startDateValue}
-              maximumDate={today}
-              locale={locale}
-              accessibilityLabel={fromLabel}
-              onConfirm={(date) => change({ startDate: formatDay(date), startDateValue: date, isShowStartDatePicker: false })}
-              onDismiss={() => change({ isShowStartDatePicker: false })}
-              testID={ids.fromPicker}
-            />
-          )}
-          {filter.isShowEndDatePicker && (
-            <FilterDatePicker
-              value={filter.endDateValue}
-              maximumDate={today}
-              locale={locale}
-              accessibilityLabel={toLabel}
-              onConfirm={(date) => change({ endDate: formatDay(date), endDateValue: date, isShowEndDatePicker: false })}
-              onDismiss={() => change({ isShowEndDatePicker: false })}
-              testID={ids.toPicker}
-            />
-          )}
+          <DatePicker
+            visible={filter.isShowStartDatePicker}
+            value={filter.startDateValue}
+            maximumDate={today}
+            locale={locale}
+            accessibilityLabel={fromLabel}
+            onConfirm={(date) => change({ startDate: formatDay(date), startDateValue: date, isShowStartDatePicker: false })}
+            onCancel={() => change({ isShowStartDatePicker: false })}
+            testID={ids.fromPicker}
+          />
+          <DatePicker
+            visible={filter.isShowEndDatePicker}
+            value={filter.endDateValue}
+            maximumDate={today}
+            locale={locale}
+            accessibilityLabel={toLabel}
+            onConfirm={(date) => change({ endDate: formatDay(date), endDateValue: date, isShowEndDatePicker: false })}
+            onCancel={() => change({ isShowEndDatePicker: false })}
+            testID={ids.toPicker}
+          />
           {selectedIndex !== NOTICES && (
             <View style={styles.typeRow}>
               <Text style={styles.label}>{textOf('documenttype_key')}</Text>

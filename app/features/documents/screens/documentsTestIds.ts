@@ -9,6 +9,7 @@ export const documentsTestIds = {
   filterPanel: 'documents.filter.panel',
   fromField: 'documents.filter.from',
   toField: 'documents.filter.to',
+  /** The pickers' panels; their parts are `.cancel`, `.done`, `.backdrop`, and `.input` (browser) or `.picker` (phones). */
   fromPicker: 'documents.filter.from.picker',
   toPicker: 'documents.filter.to.picker',
   go: 'documents.filter.go',

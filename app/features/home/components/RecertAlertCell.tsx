@@ -3,6 +3,7 @@ import { appImages } from '../../../foundation/images/appImages';
 import { dueFormLines } from '../rules/alertBlock';
 import { cellStyles as styles } from './AppointmentAlertCell';
 
+// The image registry holds no alert picture, so the cell loads its own.
 const alertIcon: ImageSourcePropType = require('../../../assets/images/alert_icon.png');
 
 export type RecertAlertCellProps = {
@@ -20,7 +21,6 @@ export function RecertAlertCell(props: RecertAlertCellProps) {
   const [title, stop, notice] = dueFormLines(props.viewProgramTypeText, props.viewReevaluationDateText, props.alertType);
   return (
     <TouchableOpacity style={styles.row} onPress={props.onButtonPressNavigation} accessibilityRole="button" testID={testID}>
-      {/* The registry has no separate alert picture; the notification bell stands for it. */}
       <Image source={alertIcon} style={[styles.icon, dimmed]} resizeMode="contain" />
       <View style={[styles.texts, dimmed]} testID={`${testID}.texts`}>
         <Text style={styles.title} testID={`${testID}.title`}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -27,9 +27,11 @@ export function Upload({ navigation }: ScreenProps) {
     crashReporter.log(textOf('upload_Instructions_Key'));
   }, []);
 
+  const logoutLoading = useSelector((state: AppState) => state.logoutCombineReducers.logout.isLoading) === true;
+
   const signOut = useCallback(() => {
-    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst' });
-  }, [store, navigation]);
+    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst', guard: logoutLoading });
+  }, [store, navigation, logoutLoading]);
 
   const cancel = useCallback(() => {
     dispatch(clearData());

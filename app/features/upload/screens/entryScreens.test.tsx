@@ -58,14 +58,16 @@ describe('Upload instructions', () => {
     expect(screen.navigation.navigate).toHaveBeenLastCalledWith('UploadReason');
   });
 
-  test.each([
-    ['online: pictures, store reset, Login, then the logout request', true, ['USER_LOGOUT', 'USER_LOGOUT_UI']],
-    ['offline: the sign-out stays local', false, ['USER_LOGOUT']],
-  ])('%s', async (_n, isOnline, types) => {
+  const logoutRunning = { type: 'USER_LOGOUT_UI', payload: { audit: {}, accesToken: 'tok-4' } };
+  test.each<[string, boolean, { type: string; payload?: unknown }[], string[]]>([
+    ['online: pictures, store reset, Login, then the logout request', true, [], ['USER_LOGOUT', 'USER_LOGOUT_UI']],
+    ['offline: the sign-out stays local', false, [], ['USER_LOGOUT']],
+    ['while a logout request is loading: local sign-out, no second request', true, [logoutRunning], ['USER_LOGOUT']],
+  ])('%s', async (_n, isOnline, running, types) => {
     online.mockResolvedValue(isOnline);
     const order: string[] = [];
     (deleteLocalImage as jest.Mock).mockImplementation(() => order.push('deleteLocalImage'));
-    const screen = renderScreen(Upload, { before: [signedIn] });
+    const screen = renderScreen(Upload, { before: [signedIn, ...running] });
     screen.navigation.resetRoot.mockImplementation(() => {
       order.push(`resetRoot after ${screen.sentTypes().join(',')}`);
     });
@@ -73,7 +75,7 @@ describe('Upload instructions', () => {
     await settle();
     expect(order).toEqual(['deleteLocalImage', 'resetRoot after USER_LOGOUT']);
     expect(screen.sentTypes()).toEqual(types);
-    if (isOnline) expect(screen.sent()[1].payload).toMatchObject({ accesToken: 'tok-5', audit: expect.any(Object) });
+    if (types.includes('USER_LOGOUT_UI')) expect(screen.sent()[1].payload).toMatchObject({ accesToken: 'tok-5', audit: expect.any(Object) });
   });
 });
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../foundation/components/textOf';
-import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { textOf } from '../../foundation/components/textOf';
+import { colors, fontFamily, fonts } from '../../foundation/config/theme';
 
-type DobPanelProps = {
+type DatePickerPanelProps = {
   onCancel(): void;
   onDone(): void;
   testID: string;
@@ -12,7 +12,7 @@ type DobPanelProps = {
 };
 
 /** The panel from the bottom with Cancel and Done around a date control; a tap outside cancels. */
-export function DobPanel({ onCancel, onDone, testID, children }: DobPanelProps) {
+export function DatePickerPanel({ onCancel, onDone, testID, children }: DatePickerPanelProps) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>

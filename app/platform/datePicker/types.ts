@@ -1,0 +1,16 @@
+export type DatePickerProps = {
+  visible: boolean;
+  /** The day the picker starts from. */
+  value: Date;
+  /** No later day can be confirmed. */
+  maximumDate?: Date;
+  /** The device's whole language tag. */
+  locale: string;
+  accessibilityLabel: string;
+  /** The client confirmed this day. */
+  onConfirm(date: Date): void;
+  /** The client left the picker; the screen keeps its old date. */
+  onCancel(): void;
+  /** The panel; its parts are `.cancel`, `.done`, `.backdrop`, and `.picker` (phones) or `.input` (browser). */
+  testID: string;
+};
