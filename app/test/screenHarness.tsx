@@ -80,10 +80,10 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, setup: ScreenSe
     mark: () => {
       marked = sent.length;
     },
-    /** A reply reaching the store as an effect would deliver it. */
-    reply: async (action: Action) => {
+    /** A reply reaching the store as an effect would deliver it (with any actions that follow it at once). */
+    reply: async (...actions: Action[]) => {
       await act(async () => {
-        deliver(action);
+        actions.forEach(deliver);
       });
       await settle();
     },

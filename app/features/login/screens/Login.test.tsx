@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { B2CError } from '../../../foundation/b2c/B2CError';
 import { appGlobals } from '../../../foundation/entry/globals';
-import type { NavigationHandle } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import { makeURL } from '../../../foundation/request/makeURL';
 import { CASEINFO_BY_SSN } from '../../../foundation/request/paths';
 import type { Action } from '../../../foundation/store/actionCreator';
-import { rootReducer } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
+import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import * as T from '../types';
 import { Login } from './Login';
@@ -35,71 +32,16 @@ const token = (claims: Record<string, unknown> = {}) => ({
 const clientRecord = (roleName = 'KIVCLIENT') => ({ email: 'jordan.avery@mail.example', roleList: [{ roleName }] });
 const caseRecord = { caseInfo: { clientInfo: { agencyId: '1000123456' } }, programEBTBalances: [] };
 
-/** Runs pending connectivity checks and the dispatches that follow them. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 function setup(options: { onlineAtMount?: boolean; before?: Action[] } = {}) {
-  const sent: Action[] = [];
-  let marked = 0;
-  const fromTest = new WeakSet<object>();
-  const recorder: Middleware = () => (next) => (action) => {
-    if (!fromTest.has(action as object)) sent.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(rootReducer as never, applyMiddleware(recorder));
-  const deliver = (action: Action) => {
-    fromTest.add(action);
-    store.dispatch(action as never);
-  };
-  options.before?.forEach(deliver);
-
-  let focusListener: (() => void) | undefined;
-  const navigation = {
-    routeName: 'Login',
-    params: {},
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    resetRoot: jest.fn(),
-    openDrawer: jest.fn(),
-    getParam: jest.fn(),
-    setParams: jest.fn(),
-    onFocus: jest.fn((listener: () => void) => {
-      focusListener = listener;
-      return () => undefined;
-    }),
-  };
-
   online.mockResolvedValue(options.onlineAtMount ?? true);
-  render(
-    <Provider store={store}>
-      <Login navigation={navigation as unknown as NavigationHandle} />
-    </Provider>,
-  );
+  const harness = renderScreen(Login, { routeName: 'Login', before: options.before });
+  const otherFeature = { type: 'OTHER_FEATURE_ACTION' };
 
   return {
-    store,
-    navigation,
-    /** Types the screen dispatched, from the last `mark()` on. */
-    sentTypes: () => sent.slice(marked).map((a) => a.type),
-    sentOf: (type: string) => sent.filter((a) => a.type === type),
-    mark: () => {
-      marked = sent.length;
-    },
+    ...harness,
     /** A reply reaching the store, followed by actions of other features that renew the slice. */
-    reply: async (action: Action) => {
-      await act(async () => {
-        deliver(action);
-        deliver({ type: 'OTHER_FEATURE_ACTION' });
-        deliver({ type: 'OTHER_FEATURE_ACTION' });
-      });
-      await settle();
-    },
-    focus: () => act(() => focusListener?.()),
+    reply: (action: Action) => harness.reply(action, otherFeature, { ...otherFeature }),
     pressSignIn: async () => {
       fireEvent.press(screen.getByTestId(ids.signInButton));
       await settle();
