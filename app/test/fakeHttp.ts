@@ -15,10 +15,10 @@ export function fakeHttp(reply: FakeReply) {
   return { http, calls };
 }
 
-/** The app's whole store, its effects talking to a fake client. */
-export function storeWithHttp(reply: FakeReply) {
+/** The app's whole store, its effects talking to a fake client (and to any other services given). */
+export function storeWithHttp(reply: FakeReply, services: Record<string, unknown> = {}) {
   const { http, calls } = fakeHttp(reply);
-  return { store: createAppStore({ http }), calls };
+  return { store: createAppStore({ ...services, http }), calls };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

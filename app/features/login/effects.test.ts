@@ -1,9 +1,8 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { b2cScopes } from '../../foundation/b2c';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
 import { i18n, t } from '../../localisation/i18n';
+import { settle, storeWithHttp, type FakeReply } from '../../test/fakeHttp';
 import * as A from './actions';
 
 const BASE = makeURL('');
@@ -16,21 +15,9 @@ const audit = {
 };
 const AUDIT = JSON.stringify(audit);
 
-type Reply = (config: AxiosRequestConfig) => Promise<unknown>;
-
-function setUp(reply: Reply = async () => ({ status: 200, data: { ok: true } }), b2c?: unknown) {
-  const calls: AxiosRequestConfig[] = [];
-  const http = {
-    request: jest.fn(async (config: AxiosRequestConfig) => {
-      calls.push(config);
-      return reply(config);
-    }),
-  } as unknown as AxiosInstance;
-  const store = createAppStore({ http, b2c });
-  return { store, calls };
+function setUp(reply: FakeReply = async () => ({ status: 200, data: { ok: true } }), b2c?: unknown) {
+  return storeWithHttp(reply, b2c === undefined ? {} : { b2c });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => jest.restoreAllMocks());
 
