@@ -1,5 +1,5 @@
 import type { AppButtonProps } from '../../../foundation/components/AppButton';
-import { colors } from '../../../foundation/config/theme';
+import { colors, fontFamily } from '../../../foundation/config/theme';
 
 /** The two button looks of the upload pages, titled and labelled by the one text; the page sets size and action. */
 export const filledButton = (title: string): AppButtonProps => ({
@@ -8,6 +8,7 @@ export const filledButton = (title: string): AppButtonProps => ({
   borderRadius: 6,
   backgroundColor: colors.button_bg_primaryColor,
   textColor: colors.white,
+  textFontFamily: fontFamily.font_sourceSansPro_bold,
 });
 
 export const outlinedButton = (title: string): AppButtonProps => ({
@@ -17,4 +18,5 @@ export const outlinedButton = (title: string): AppButtonProps => ({
   borderWidth: 1,
   borderColor: colors.button_bg_primaryColor,
   textColor: colors.button_bg_primaryColor,
+  textFontFamily: fontFamily.font_sourceSansPro_bold,
 });
