@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAppointmentRoutes } from './appointments';
+import { registerBenefitRoutes } from './benefits';
 import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
@@ -21,6 +22,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerProfileRoutes,
   registerLinkAccountRoutes,
   registerAppointmentRoutes,
+  registerBenefitRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

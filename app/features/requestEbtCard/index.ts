@@ -1,3 +1,4 @@
+import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
@@ -7,3 +8,5 @@ export const requestEbtCardCombineReducers = combineReducers({
 });
 
 export const requestEbtCardEpics = effects;
+
+export const screens: FeatureScreens = {};

@@ -12,6 +12,9 @@ import { screens as noticesScreens } from '../../features/notices';
 import { screens as uploadScreens } from '../../features/upload';
 import { screens as alertDetailScreens } from '../../features/alertDetail';
 import { screens as appointmentRescheduleScreens } from '../../features/appointmentReschedule';
+import { screens as benefitScreens } from '../../features/benefit';
+import { screens as incomeVerificationScreens } from '../../features/incomeVerification';
+import { screens as requestEbtCardScreens } from '../../features/requestEbtCard';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -189,6 +192,9 @@ const built: readonly FeatureScreens[] = [
   uploadScreens,
   alertDetailScreens,
   appointmentRescheduleScreens,
+  benefitScreens,
+  incomeVerificationScreens,
+  requestEbtCardScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -1,0 +1,5 @@
+import type { Router } from '../router';
+
+export function registerBenefitRoutes(router: Router): void {
+  void router;
+}
