@@ -1,5 +1,5 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -9,4 +9,9 @@ export const benefit = combineReducers({
 
 export const benefitEpics = effects;
 
-export const screens: FeatureScreens = {};
+export * as benefitActions from './actions';
+export * as benefitTypes from './types';
+export { benefitReducers } from './reducers';
+
+// Loaded when a benefit's details are first opened.
+export const screens: FeatureScreens = lazyScreens(['BenefitDetail', 'HistoryOfBenefits'], () => import('./screens'));

@@ -1,4 +1,13 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { tableReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const benefit = tableReducer(initialRequestState, {});
+const initialBenefitState = (): T.BenefitDetailState => ({ detail: null, isLoading: false });
+
+export const benefit = tableReducer<T.BenefitDetailState>(initialBenefitState, {
+  [T.GET_BENEFIT_DETAIL]: () => ({ isLoading: true }),
+  [T.GET_BENEFIT_DETAIL_SUCCESS]: (_state, action) => ({ isLoading: false, detail: action.payload }),
+  [T.GET_BENEFIT_DETAIL_FAILURE]: (_state, action) => ({ isLoading: false, error: action.payload }),
+  [T.CLEAR_DATA]: () => ({ error: null, isLoading: false, detail: null }),
+});
+
+export const benefitReducers = benefit;

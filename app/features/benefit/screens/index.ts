@@ -1,0 +1,2 @@
+export { BenefitDetail } from './BenefitDetail';
+export { HistoryOfBenefits } from './HistoryOfBenefits';
