@@ -1,4 +1,4 @@
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
@@ -9,4 +9,4 @@ export const incomeVerification = combineReducers({
 
 export const incomeVerificationEpics = effects;
 
-export const screens: FeatureScreens = {};
+export const screens: FeatureScreens = lazyScreens(['IncomeVerification'], () => import('./screens'));

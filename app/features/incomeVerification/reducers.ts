@@ -1,4 +1,9 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const income = tableReducer(initialRequestState, {});
+export const income = requestStateReducer({
+  request: T.USER_INCOMEVERIFICATION,
+  success: T.USER_INCOMEVERIFICATION_SUCCESS,
+  failure: T.USER_INCOMEVERIFICATION_FAILURE,
+  clear: T.CLEAR_DATA,
+});

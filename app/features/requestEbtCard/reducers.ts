@@ -1,4 +1,9 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const requestEbtcardReducer = tableReducer(initialRequestState, {});
+export const requestEbtcardReducer = requestStateReducer({
+  request: T.USER_REQUESTEBTCARD,
+  success: T.USER_REQUESTEBTCARD_SUCCESS,
+  failure: T.USER_REQUESTEBTCARD_FAILURE,
+  clear: T.CLEAR_DATA_REQUESTEBTCARD,
+});

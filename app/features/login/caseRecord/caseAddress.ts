@@ -1,3 +1,4 @@
+import { textOf } from '../../../foundation/components/textOf';
 import type { CaseAddress } from './types';
 
 /** Every reader uses the first five characters of a ZIP or ZIP+4. */
@@ -29,4 +30,14 @@ export function addressLines(address: CaseAddress | null | undefined, options: {
   const lines = [address.line1, withLine2 ? address.line2 : undefined].filter(filled);
   const town = [address.city, address.state, zip5(address.zipcode)].filter(filled).join(' ');
   return town ? [...lines, town] : lines;
+}
+
+/** The mailing address as shown on the request screens: its lines, then a care-of line when it has one. */
+export function mailingAddressText(addresses: readonly CaseAddress[] | null | undefined): string {
+  const address = mailingAddress(addresses);
+  if (!address) return '';
+  const lines = addressLines(address);
+  const careOf = address.inCareOf;
+  if (typeof careOf === 'string' && careOf.trim() !== '') lines.push(`${textOf('editAddress_residentialAddress3')}${careOf}`);
+  return lines.join('\n');
 }

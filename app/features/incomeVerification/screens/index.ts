@@ -1,0 +1,1 @@
+export { IncomeVerification } from './IncomeVerification';

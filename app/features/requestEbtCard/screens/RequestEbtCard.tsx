@@ -1,0 +1,181 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { AppButton } from '../../../foundation/components/AppButton';
+import { AppHeader } from '../../../foundation/components/AppHeader';
+import { Loader } from '../../../foundation/components/Loader';
+import { textOf } from '../../../foundation/components/textOf';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { appGlobals } from '../../../foundation/entry/globals';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { t } from '../../../localisation/i18n';
+import { links } from '../../../platform/links';
+import { mailingAddressText, type CaseRecord } from '../../login/caseRecord';
+import * as A from '../actions';
+import { applyTrackingReply, submitDecision } from '../ebtCardTracking';
+import { requestEbtCardTestIds as ids } from './requestEbtCardTestIds';
+
+// Kept for the whole run of the app: a reply that arrives after the client has left takes
+// effect the next time the screen opens.
+export const ebtCardFlags = { ebtRequestPending: false };
+
+function dial(shownNumber: string): void {
+  const digits = shownNumber.replace(/[^0-9+]/g, '');
+  if (digits === '') return;
+  links.openURL(`tel:${digits}`).catch((failure: unknown) => {
+    if (__DEV__) console.warn('The dialler did not open', failure);
+  });
+}
+
+/** Asks for a replacement EBT card, unless one has already been asked for or mailed. */
+export function RequestEbtCard({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const connectedSend = useConnectedSend();
+  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
+  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const reply = useSelector((state: AppState) => state.requestEbtCardCombineReducers.requestEbtcardReducer);
+  const dialog = useAlertDialog();
+  const backOnOk = useRef(false);
+
+  const { showAlert, showError, showInputError } = dialog;
+  useEffect(() => {
+    if (reply.data && ebtCardFlags.ebtRequestPending) {
+      ebtCardFlags.ebtRequestPending = false;
+      applyTrackingReply(caseRecord, reply.data);
+      dispatch(A.clearDataRequestEBTCard());
+      backOnOk.current = true;
+      showAlert({ alertTitle: textOf('ebtcardrequest_success_title'), alertMessage: textOf('ebtcardrequest_success_msg') });
+    } else if (reply.error) {
+      ebtCardFlags.ebtRequestPending = false;
+      dispatch(A.clearDataRequestEBTCard());
+      backOnOk.current = false;
+      showError(reply.error);
+    }
+    // Only a new reply is acted on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reply.data, reply.error]);
+
+  const clientInfo = caseRecord?.caseInfo?.clientInfo;
+
+  const onSubmit = () => {
+    const decision = submitDecision(caseRecord?.caseInfo?.communications?.alerts?.ebtcardTrackingInfo);
+    if (decision.kind === 'mailed') {
+      backOnOk.current = true;
+      showAlert({ alertTitle: textOf('alert'), alertMessage: `${textOf('ebtcardStatus_secondMsg')} ${decision.date}.` });
+    } else if (decision.kind === 'requested') {
+      backOnOk.current = true;
+      showAlert({ alertTitle: textOf('alert'), alertMessage: String(t('ebtcardStatus_firstMsg_startText', { dateStr: decision.date })) });
+    } else if (decision.kind === 'send') {
+      const payload = { agencyID: clientInfo?.agencyId, audit: appGlobals.audit, accesToken: accessToken ?? '' };
+      connectedSend(
+        () => {
+          ebtCardFlags.ebtRequestPending = true;
+          dispatch(A.userRequestEbtCard(payload));
+        },
+        () => {
+          backOnOk.current = false;
+          showInputError(textOf('no_internet_connection'));
+        },
+        () => !!store.getState().requestEbtCardCombineReducers.requestEbtcardReducer.isLoading,
+      );
+    }
+  };
+
+  const onDialogOk = () => {
+    dialog.hideAlert();
+    if (backOnOk.current) {
+      backOnOk.current = false;
+      navigation.goBack();
+    }
+  };
+
+  const address = clientInfo ? mailingAddressText(clientInfo.address) : '';
+  const phone = textOf('ebtcheck_default_Phone');
+
+  return (
+    <View style={styles.page} testID={ids.screen}>
+      <AppHeader
+        txtTitle={textOf('ebtcard_header_text')}
+        accesLabelTitle={textOf('ebtcard_header_text')}
+        txtLeft={textOf('back_key')}
+        backArrow="true"
+        accesLabelLeftTitle={textOf('back_key')}
+        onLeftButtonPressNavigation={() => navigation.goBack()}
+        testID={ids.header}
+      />
+      {address !== '' ? (
+        <ScrollView contentContainerStyle={styles.body} testID={ids.body}>
+          <Text style={styles.text}>
+            {textOf('ebtcardRequest_beforephone_text')}
+            <Text
+              style={styles.phone}
+              accessibilityLabel={phone}
+              accessibilityRole="button"
+              onPress={() => dial(phone)}
+              testID={ids.phone}
+            >
+              {phone}
+            </Text>
+            {textOf('ebtcardRequest_afterphone_text')}
+          </Text>
+          <Text style={[styles.text, styles.address]} testID={ids.address}>
+            {address}
+          </Text>
+          <Text style={styles.text} testID={ids.description}>
+            {textOf('ebtcardRequest_bottom_desc_text')}
+          </Text>
+          <View style={styles.buttons}>
+            <AppButton
+              buttonTitle={textOf('cancel')}
+              accesLabel={textOf('cancel')}
+              accessibilityRole="button"
+              onButtonPress={() => navigation.goBack()}
+              buttonWidth="50%"
+              {...outlined}
+              marginRight={6}
+              testID={ids.cancel}
+            />
+            <AppButton
+              buttonTitle={textOf('submit')}
+              accesLabel={textOf('submit')}
+              accessibilityRole="button"
+              onButtonPress={onSubmit}
+              buttonWidth="50%"
+              {...filled}
+              marginLeft={6}
+              testID={ids.submit}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+      <Loader loading={!!reply.isLoading} testID={ids.loader} />
+      <AlertDialog {...dialog.dialogProps} okButtonTitle={textOf('ok_key')} onPressOkButton={onDialogOk} testID={ids.alert} />
+    </View>
+  );
+}
+
+const shared = {
+  flexValue: 1,
+  buttonHeight: 48,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: colors.button_bg_primaryColor,
+  textFontFamily: fontFamily.font_sourceSansPro_bold,
+  textFontSize: fonts.font_2_1 as number,
+} as const;
+const outlined = { ...shared, backgroundColor: colors.whiteColor, textColor: colors.color_text_primary } as const;
+const filled = { ...shared, backgroundColor: colors.button_bg_primaryColor, textColor: colors.whiteColor } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  body: { paddingHorizontal: 18, paddingVertical: 20 },
+  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number, color: colors.blackColor },
+  phone: { color: colors.color_phone, textDecorationLine: 'underline' },
+  address: { marginVertical: 16 },
+  buttons: { flexDirection: 'row', marginTop: 24 },
+});

@@ -1,0 +1,1 @@
+export { RequestEbtCard } from './RequestEbtCard';
