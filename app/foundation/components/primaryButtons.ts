@@ -27,3 +27,16 @@ export function saveButton(title: string, accesLabel: string, disabled: boolean,
     marginTop: 28,
   };
 }
+
+const pairLook = {
+  buttonHeight: 48,
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: colors.button_bg_primaryColor,
+  textFontFamily: fontFamily.font_sourceSansPro_bold,
+  textFontSize: fonts.font_2_1 as number,
+} as const;
+
+/** The two looks of a pair of buttons (Cancel and Submit, Yes and No): filled for the main action, outlined for the other. */
+export const filledLook = { ...pairLook, backgroundColor: colors.button_bg_primaryColor, textColor: colors.whiteColor } as const;
+export const outlinedLook = { ...pairLook, backgroundColor: colors.whiteColor, textColor: colors.color_text_primary } as const;

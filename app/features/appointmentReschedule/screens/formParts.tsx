@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
+import { filledLook, outlinedLook } from '../../../foundation/components/primaryButtons';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { Loader } from '../../../foundation/components/Loader';
@@ -107,7 +108,8 @@ export function FormButtons({ onCancel, onSubmit, cancelID, submitID }: { onCanc
         accesLabel={textOf('cancel')}
         accessibilityRole="button"
         onButtonPress={onCancel}
-        {...outlined}
+        {...outlinedLook}
+        flexValue={1}
         marginRight={6}
         testID={cancelID}
       />
@@ -116,25 +118,14 @@ export function FormButtons({ onCancel, onSubmit, cancelID, submitID }: { onCanc
         accesLabel={textOf('submit')}
         accessibilityRole="button"
         onButtonPress={onSubmit}
-        {...filled}
+        {...filledLook}
+        flexValue={1}
         marginLeft={6}
         testID={submitID}
       />
     </View>
   );
 }
-
-const shared = {
-  flexValue: 1,
-  buttonHeight: 48,
-  borderRadius: 4,
-  borderWidth: 1,
-  borderColor: colors.button_bg_primaryColor,
-  textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
-} as const;
-const outlined = { ...shared, backgroundColor: colors.whiteColor, textColor: colors.color_text_primary } as const;
-const filled = { ...shared, backgroundColor: colors.button_bg_primaryColor, textColor: colors.whiteColor } as const;
 
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
+import { filledLook, outlinedLook } from '../../../foundation/components/primaryButtons';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
@@ -118,7 +119,7 @@ export function IncomeVerification({ navigation }: ScreenProps) {
               accessibilityRole="button"
               onButtonPress={onSubmit}
               buttonWidth="65%"
-              {...filled}
+              {...filledLook}
               testID={ids.submit}
             />
             <AppButton
@@ -127,7 +128,7 @@ export function IncomeVerification({ navigation }: ScreenProps) {
               accessibilityRole="button"
               onButtonPress={() => navigation.navigate('EditAddress')}
               buttonWidth="65%"
-              {...outlined}
+              {...outlinedLook}
               marginTop={12}
               testID={ids.update}
             />
@@ -139,17 +140,6 @@ export function IncomeVerification({ navigation }: ScreenProps) {
     </View>
   );
 }
-
-const shared = {
-  buttonHeight: 48,
-  borderRadius: 4,
-  borderWidth: 1,
-  borderColor: colors.button_bg_primaryColor,
-  textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
-} as const;
-const outlined = { ...shared, backgroundColor: colors.whiteColor, textColor: colors.color_text_primary } as const;
-const filled = { ...shared, backgroundColor: colors.button_bg_primaryColor, textColor: colors.whiteColor } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },

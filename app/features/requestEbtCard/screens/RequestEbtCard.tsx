@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
+import { filledLook, outlinedLook } from '../../../foundation/components/primaryButtons';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
@@ -136,7 +137,8 @@ export function RequestEbtCard({ navigation }: ScreenProps) {
               accessibilityRole="button"
               onButtonPress={() => navigation.goBack()}
               buttonWidth="50%"
-              {...outlined}
+              {...outlinedLook}
+              flexValue={1}
               marginRight={6}
               testID={ids.cancel}
             />
@@ -146,7 +148,8 @@ export function RequestEbtCard({ navigation }: ScreenProps) {
               accessibilityRole="button"
               onButtonPress={onSubmit}
               buttonWidth="50%"
-              {...filled}
+              {...filledLook}
+              flexValue={1}
               marginLeft={6}
               testID={ids.submit}
             />
@@ -158,18 +161,6 @@ export function RequestEbtCard({ navigation }: ScreenProps) {
     </View>
   );
 }
-
-const shared = {
-  flexValue: 1,
-  buttonHeight: 48,
-  borderRadius: 4,
-  borderWidth: 1,
-  borderColor: colors.button_bg_primaryColor,
-  textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
-} as const;
-const outlined = { ...shared, backgroundColor: colors.whiteColor, textColor: colors.color_text_primary } as const;
-const filled = { ...shared, backgroundColor: colors.button_bg_primaryColor, textColor: colors.whiteColor } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },
