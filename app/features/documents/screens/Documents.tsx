@@ -4,14 +4,13 @@ import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { isTablet } from '../../../foundation/components/isTablet';
+import { DateRangeFilter } from '../../../foundation/components/DateRangeFilter';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
-import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
-import { DatePicker } from '../../../platform/datePicker';
 import { formatDay, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
 import {
@@ -123,11 +122,7 @@ export function Documents({ navigation }: ScreenProps) {
     });
   };
 
-  const today = new Date();
-  const locale = i18n.currentLocale();
   const fieldHeight = tablet ? 50 : 36;
-  const fromLabel = `${textOf('accessible_fromdate_alert')} ${textOf('accessible_double_tap_toedit')}`;
-  const toLabel = `${textOf('accessible_todate_alert')} ${textOf('accessible_double_tap_toedit')}`;
   const filterOpen = filter.isCheckedFilterDocuments;
 
   return (
@@ -167,48 +162,7 @@ export function Documents({ navigation }: ScreenProps) {
       </View>
       {filterOpen && (
         <View style={styles.panel} testID={ids.filterPanel}>
-          <Text style={styles.heading}>{textOf('daterange_key')}</Text>
-          <View style={styles.dateRow}>
-            <Text style={styles.label}>{textOf('from_key')}</Text>
-            <DateField
-              text={filter.startDate}
-              label={fromLabel}
-              height={fieldHeight}
-              onPress={() => change({ isShowStartDatePicker: !filter.isShowStartDatePicker })}
-              testID={ids.fromField}
-            />
-            <Text style={styles.label}>{textOf('to_key')}</Text>
-            <DateField
-              text={filter.endDate}
-              label={toLabel}
-              height={fieldHeight}
-              onPress={() => change({ isShowEndDatePicker: !filter.isShowEndDatePicker })}
-              testID={ids.toField}
-            />
-            <TouchableOpacity onPress={onClickGoButton} accessibilityRole="button" style={styles.go} testID={ids.go}>
-              <Text style={styles.goText}>{textOf('go_key')}</Text>
-            </TouchableOpacity>
-          </View>
-          <DatePicker
-            visible={filter.isShowStartDatePicker}
-            value={filter.startDateValue}
-            maximumDate={today}
-            locale={locale}
-            accessibilityLabel={fromLabel}
-            onConfirm={(date) => change({ startDate: formatDay(date), startDateValue: date, isShowStartDatePicker: false })}
-            onCancel={() => change({ isShowStartDatePicker: false })}
-            testID={ids.fromPicker}
-          />
-          <DatePicker
-            visible={filter.isShowEndDatePicker}
-            value={filter.endDateValue}
-            maximumDate={today}
-            locale={locale}
-            accessibilityLabel={toLabel}
-            onConfirm={(date) => change({ endDate: formatDay(date), endDateValue: date, isShowEndDatePicker: false })}
-            onCancel={() => change({ isShowEndDatePicker: false })}
-            testID={ids.toPicker}
-          />
+          <DateRangeFilter range={filter} change={change} onGo={onClickGoButton} format={formatDay} fieldHeight={fieldHeight} ids={ids} />
           {selectedIndex !== NOTICES && (
             <View style={styles.typeRow}>
               <Text style={styles.label}>{textOf('documenttype_key')}</Text>
@@ -264,22 +218,6 @@ function renderSegment(
         <DocumentCell key={index} document={document} testID={ids.documentRow(index)} />
       ))}
     </View>
-  );
-}
-
-function DateField(props: { text: string; label: string; height: number; onPress(): void; testID: string }) {
-  return (
-    <TouchableOpacity
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      style={[styles.field, { height: props.height }]}
-      testID={props.testID}
-    >
-      <Text style={styles.fieldText} testID={`${props.testID}.text`}>
-        {props.text}
-      </Text>
-    </TouchableOpacity>
   );
 }
 
@@ -339,8 +277,6 @@ const styles = StyleSheet.create({
   filterBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   filterToggle: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_2_0, color: colors.app_primaryColor, padding: 4 },
   panel: { margin: 12, padding: 10, borderWidth: 1, borderColor: colors.color_seperator, borderRadius: 6 },
-  heading: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_2_0, color: colors.blackColor, marginBottom: 8 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   typeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   label: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fontSize.font_1_9, color: colors.blackColor, marginHorizontal: 4, paddingTop: 6 },
   field: {
@@ -352,8 +288,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   fieldText: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fontSize.font_1_9, color: colors.blackColor },
-  go: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.app_primaryColor, borderRadius: 4 },
-  goText: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fontSize.font_1_9, color: colors.whiteColor },
   dropDown: { flex: 1 },
   dropDownField: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   option: { paddingVertical: 8, paddingHorizontal: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.color_seperator },
