@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
 import type { AppButtonProps } from './AppButton';
+import { textOf } from './textOf';
 
 /** The filled button of a screen's main action, as AppButton inputs; the screen sets its size. */
 export function primaryButton(title: string, accesLabel: string = title): AppButtonProps {
@@ -26,6 +27,16 @@ export function saveButton(title: string, accesLabel: string, disabled: boolean,
     buttonHeight: 44,
     marginTop: 28,
   };
+}
+
+/** The Save of the e-mail and phone edits, whose spoken label tells whether it can be pressed. */
+export function contactSaveButton(disabled: boolean): AppButtonProps {
+  return saveButton(
+    textOf('edit_info_button_save_text'),
+    textOf(disabled ? 'accessible_save_disabled' : 'accessible_save_enabled'),
+    disabled,
+    '30%',
+  );
 }
 
 const pairLook = {

@@ -7,7 +7,7 @@ import { AppHeader } from '../../../foundation/components/AppHeader';
 import { EditBand, EditFieldRow, EditSwitchRow } from '../../../foundation/components/EditRows';
 import { applyInputFilter } from '../../../foundation/components/inputFilters';
 import { Loader } from '../../../foundation/components/Loader';
-import { saveButton } from '../../../foundation/components/primaryButtons';
+import { contactSaveButton } from '../../../foundation/components/primaryButtons';
 import { displayText, textOf } from '../../../foundation/components/textOf';
 import { useEditSave } from '../../../foundation/components/useEditSave';
 import { config } from '../../../foundation/config/config';
@@ -120,12 +120,7 @@ export function EditEmail({ navigation }: ScreenProps) {
           testID={ids.optInSwitch}
         />
         <AppButton
-          {...saveButton(
-            textOf('edit_info_button_save_text'),
-            textOf(saveDisabled ? 'accessible_save_disabled' : 'accessible_save_enabled'),
-            saveDisabled,
-            '30%',
-          )}
+          {...contactSaveButton(saveDisabled)}
           onButtonPress={onSaveButtonPress}
           testID={ids.save}
         />

@@ -6,7 +6,7 @@ import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { EditBand, EditFieldRow, EditSwitchRow } from '../../../foundation/components/EditRows';
 import { Loader } from '../../../foundation/components/Loader';
-import { saveButton } from '../../../foundation/components/primaryButtons';
+import { contactSaveButton } from '../../../foundation/components/primaryButtons';
 import { displayText, textOf } from '../../../foundation/components/textOf';
 import { useEditSave } from '../../../foundation/components/useEditSave';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -128,12 +128,7 @@ export function EditPhone({ navigation }: ScreenProps) {
         <Text style={styles.paragraph}>{textOf('phone_allowtext_desc')}</Text>
         <View style={styles.separator} />
         <AppButton
-          {...saveButton(
-            textOf('edit_info_button_save_text'),
-            textOf(saveDisabled ? 'accessible_save_disabled' : 'accessible_save_enabled'),
-            saveDisabled,
-            '30%',
-          )}
+          {...contactSaveButton(saveDisabled)}
           onButtonPress={onSaveButtonPress}
           testID={ids.save}
         />
