@@ -67,6 +67,8 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
   let pending: Promise<string> | undefined;
   // The B2C token whose renewal was refused: its session has ended, once.
   let refusedToken: string | undefined;
+  // Tokens a renewal has replaced; a request still carrying one needs only a repeat.
+  const replaced = new Set<string>();
 
   async function backEndRefresh(slice: TokenSlice, refreshToken: unknown): Promise<string> {
     const refreshed = await client.request({
@@ -112,9 +114,15 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
     } else {
       return undefined;
     }
-    pending = started.finally(() => {
-      pending = undefined;
-    });
+    const before = tokenOf(slice.data);
+    pending = started
+      .then((token) => {
+        if (before) replaced.add(before);
+        return token;
+      })
+      .finally(() => {
+        pending = undefined;
+      });
     return pending;
   }
 
@@ -139,7 +147,8 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
       let token: string;
       const current = tokenOf(slice.data);
       if (current !== undefined && current === refusedToken) throw reply;
-      if (!pending && current && sentToken(request) !== undefined && sentToken(request) !== current) {
+      const sent = sentToken(request);
+      if (!pending && current && sent !== undefined && sent !== current && replaced.has(sent)) {
         // Renewed while this request was on its way: its repeat needs no renewal of its own.
         token = current;
       } else {
