@@ -153,6 +153,17 @@ describe('reset, tokens, expire-token and metadata', () => {
     expect((await server.call(NOTICE, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(401);
   });
 
+  test('expire-token by user ends every live token of that user and no one else\'s', async () => {
+    const first = await server.tokensFor(FULL_CLIENT);
+    const second = await server.tokensFor(FULL_CLIENT);
+    const other = await server.tokensFor('second-client');
+    const reply = await server.control('expire-token', { user: FULL_CLIENT });
+    expect(reply.body).toEqual({ expired: 2 });
+    const status = async (token: string, path = NOTICE) => (await server.call(path, { headers: { Authorization: `Bearer ${token}` } })).status;
+    expect([await status(first.access_token), await status(second.access_token)]).toEqual([401, 401]);
+    expect(await status(other.access_token, '/pelion/res/mobile/caseinfobyssn')).toBe(200);
+  });
+
   test('metadata changes only the members given and shows in the mobile-init reply', async () => {
     const reply = await server.control('metadata', { latestAndroidVersion: '9.9.9', androidShowUpdateAlert: '1' });
     expect(reply.status).toBe(200);
@@ -175,6 +186,8 @@ describe('reset, tokens, expire-token and metadata', () => {
     ['tokens without a user', 'tokens', {}, 400],
     ['tokens with a refresh token already issued', 'tokens', { user: FULL_CLIENT, refresh_token: 'same' }, 400],
     ['expiring an unknown token', 'expire-token', { access_token: 'nope' }, 404],
+    ['expiring the tokens of an unknown user', 'expire-token', { user: 'nobody' }, 404],
+    ['a renewal setting that is not a flag', 'renewal', { refuse: 'yes' }, 400],
     ['an unknown operation', 'explode', {}, 404],
   ])('%s is refused', async (_name, path, body, status) => {
     await server.control('tokens', { user: FULL_CLIENT, refresh_token: 'same' });

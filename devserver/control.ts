@@ -4,7 +4,7 @@ import { filterLog } from './requestLog';
 import { parseOverride } from './replyOverrides';
 import type { RouteReply } from './router';
 import { resetState, type DevServerState } from './state';
-import { expireAccessToken, issueTokens } from './tokens';
+import { expireAccessToken, expireAccessTokensOf, issueTokens } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -67,8 +67,18 @@ export function handleControl(
       return ok;
     }
     case 'POST /expire-token': {
-      if (!isRecord(body) || typeof body.access_token !== 'string') return badRequest('expected {access_token}');
+      // By user: a browser test does not see the token the app holds.
+      if (isRecord(body) && typeof body.user === 'string') {
+        if (!Object.hasOwn(state.users, body.user)) return { status: 404, body: { error: `no fixture user "${body.user}"` } };
+        return { status: 200, body: { expired: expireAccessTokensOf(state, body.user) } };
+      }
+      if (!isRecord(body) || typeof body.access_token !== 'string') return badRequest('expected {access_token} or {user}');
       return expireAccessToken(state, body.access_token) ? ok : { status: 404, body: { error: 'unknown access token' } };
+    }
+    case 'POST /renewal': {
+      if (!isRecord(body) || typeof body.refuse !== 'boolean') return badRequest('expected {refuse: true|false}');
+      state.refuseRenewal = body.refuse;
+      return ok;
     }
     case 'POST /tokens':
       return mintTokens(state, body);

@@ -66,6 +66,36 @@ describe('paths', () => {
   });
 });
 
+describe('a request the stand-in cannot answer', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  test.each(['/pelion/res/email', '/pelion/res/phone', '/pelion/res/address'])(
+    'a crafted body to %s gets a generic 500, and the exception text goes to the log only',
+    async (path) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const { access_token } = await server.tokensFor('full-client');
+        // An object whose text form throws: String() of it fails inside the handler.
+        const reply = await server.call(path, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+          body: { agencyID: { toString: 1 } },
+        });
+        expect(reply.status).toBe(500);
+        expect(reply.body).toEqual({ error: 'server_error', message: 'The server could not answer this request.' });
+        expect(reply.text).not.toMatch(/TypeError|primitive/);
+        expect(String(logged.mock.calls[0]?.[1])).toMatch(/TypeError/);
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  );
+});
+
 describe('test mode off', () => {
   let server: TestServer;
   beforeAll(async () => {

@@ -153,8 +153,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         send(res, { status: 413, body: { code: '413', message: 'File size should not exceed 5 MB.' } });
         return;
       }
+      // The exception text stays in the stand-in's own log; a client learns nothing of its insides.
       console.error('devserver: request failed:', error);
-      send(res, { status: 500, body: { error: 'server_error', message: String(error) } });
+      send(res, { status: 500, body: { error: 'server_error', message: 'The server could not answer this request.' } });
     });
   });
 

@@ -18,6 +18,8 @@ export type DevServerState = {
   overrides: ReplyOverride[];
   mobileMetadata: MobileMetadata;
   banners: BannerFixture[];
+  /** The sign-in authority refuses every refresh-token renewal while set. */
+  refuseRenewal: boolean;
 };
 
 export function createState(settings: { testMode: boolean; refreshClient: RefreshClient; today: Date }): DevServerState {
@@ -29,6 +31,7 @@ export function createState(settings: { testMode: boolean; refreshClient: Refres
     overrides: [],
     mobileMetadata: defaultMobileMetadata(),
     banners: buildBanners(settings.today),
+    refuseRenewal: false,
   };
 }
 
@@ -41,4 +44,5 @@ export function resetState(state: DevServerState): void {
   state.overrides = fresh.overrides;
   state.mobileMetadata = fresh.mobileMetadata;
   state.banners = fresh.banners;
+  state.refuseRenewal = fresh.refuseRenewal;
 }

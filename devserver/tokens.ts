@@ -63,6 +63,18 @@ export function expireAccessToken(state: DevServerState, token: string): boolean
   return true;
 }
 
+/** Every access token of the user stops working; the count of tokens so expired. */
+export function expireAccessTokensOf(state: DevServerState, userId: string): number {
+  let count = 0;
+  for (const entry of state.tokens.access.values()) {
+    if (entry.userId === userId && !entry.ended && entry.expiresAt > Date.now()) {
+      entry.expiresAt = Date.now() - 1;
+      count += 1;
+    }
+  }
+  return count;
+}
+
 /** Sign-out: the access token and the refresh token issued with it stop working. */
 export function endSession(state: DevServerState, accessToken: string): void {
   const entry = state.tokens.access.get(accessToken);

@@ -226,6 +226,24 @@ describe('sign-in with authorization code and PKCE', () => {
     });
     expect(members.status).toBe(200);
   });
+
+  const refuseRenewal = (refuse: boolean) =>
+    exchange(`${standIn.url}/__control/renewal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refuse }),
+    });
+
+  test('while renewal is refused the refresh token gets B2C\'s expired-grant answer, and works again after', async () => {
+    const { tokens } = await signIn(FULL_CLIENT);
+    await refuseRenewal(true);
+    const refused = await redeem(SIGN_IN, { grant_type: 'refresh_token', refresh_token: tokens.json.refresh_token });
+    expect(refused.status).toBe(400);
+    expect(refused.json).toEqual({ error: 'invalid_grant', error_description: expect.stringMatching(/^AADB2C90080: /) });
+    await refuseRenewal(false);
+    const { tokens: again } = await signIn(FULL_CLIENT);
+    expect((await redeem(SIGN_IN, { grant_type: 'refresh_token', refresh_token: again.json.refresh_token })).status).toBe(200);
+  });
 });
 
 describe('the choices that end without a token', () => {

@@ -182,6 +182,7 @@ export function createAuthority(serverUrl: string, state: DevServerState, option
     });
     entry.provider.use(async (ctx, next) => {
       await next();
+      if (refusedRenewal(ctx, state)) return;
       await swapInBackEndToken(ctx, entry.provider, state);
     });
     entry.serve = entry.provider.callback();
@@ -288,6 +289,16 @@ function withOfflineConsent(query: URLSearchParams): string {
   }
   const text = query.toString();
   return text ? `?${text}` : '';
+}
+
+/** B2C's answer to a refresh token whose grant has ended, while the control API asks for it. */
+export const EXPIRED_GRANT = 'AADB2C90080: The provided grant has expired. Please re-authenticate and try again.';
+
+function refusedRenewal(ctx: KoaContextWithOIDC, state: DevServerState): boolean {
+  if (!state.refuseRenewal || ctx.oidc?.route !== 'token' || ctx.oidc.params?.grant_type !== 'refresh_token') return false;
+  ctx.status = 400;
+  ctx.body = { error: 'invalid_grant', error_description: EXPIRED_GRANT };
+  return true;
 }
 
 /**

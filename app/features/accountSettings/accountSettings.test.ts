@@ -1,4 +1,4 @@
-import { b2cScopes } from '../../foundation/b2c';
+import { B2CError, b2cScopes } from '../../foundation/b2c';
 import { accountDetails } from './accountDetails';
 import { changePassword } from './passwordReset';
 
@@ -53,11 +53,15 @@ describe('change password', () => {
   });
 
   test.each([
-    ['init', new Error('no network')],
-    ['resetPassword', new Error('B2CClient missing password reset policy')],
-  ])('a failure of %s is swallowed', async (step, failure) => {
+    ['a successful reset', undefined, undefined, 'done'],
+    ['a failure of init', 'init', new Error('no network'), 'failed'],
+    ['a missing policy', 'resetPassword', new Error('B2CClient missing password reset policy'), 'failed'],
+    ['a B2C error', 'resetPassword', new B2CError('access_denied', 'AADB2C90080: The provided grant has expired.'), 'failed'],
+    ['the user closing the page', 'resetPassword', new B2CError('userCancel', 'The user closed the sign-in page.'), 'cancelled'],
+    ['an iOS cancel', 'resetPassword', new Error('Error Domain=MSALErrorDomain Code=-50005'), 'cancelled'],
+  ])('%s ends as %s, never as a rejection', async (_name, step, failure, outcome) => {
     const { client } = fakeClient();
-    (client[step as 'init' | 'resetPassword'] as jest.Mock).mockRejectedValue(failure);
-    await expect(changePassword(client, 'en-US')).resolves.toBeUndefined();
+    if (step) (client[step as 'init' | 'resetPassword'] as jest.Mock).mockRejectedValue(failure);
+    await expect(changePassword(client, 'en-US')).resolves.toBe(outcome);
   });
 });

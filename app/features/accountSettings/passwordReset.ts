@@ -1,4 +1,4 @@
-import { B2CClient, b2cConfig, b2cScopes, type B2CRequestParams } from '../../foundation/b2c';
+import { b2cClient, b2cScopes, isUserCancel, type B2CRequestParams } from '../../foundation/b2c';
 import { uiLocales } from '../../localisation/languageCodes';
 
 /** What the screen needs of the B2C client. */
@@ -7,23 +7,17 @@ export type PasswordResetClient = {
   resetPassword(params: B2CRequestParams): Promise<unknown>;
 };
 
-let screenClient: PasswordResetClient | undefined;
-
-// The screen's own client, built once and kept.
-function passwordResetClient(): PasswordResetClient {
-  screenClient ??= new B2CClient(b2cConfig);
-  return screenClient;
-}
-
 // iOS: an ephemeral session, full screen, embedded view, as the sign-in opens it.
 const RESET_WEBVIEW = { ios_prefersEphemeralWebBrowserSession: true, ios_presentationStyle: 5, ios_webviewType: 3 };
 
+/** How the reset pages ended: done, closed by the user, or failed (shown to the user). */
+export type PasswordResetOutcome = 'done' | 'cancelled' | 'failed';
+
 /**
- * Opens the B2C password-reset pages in the device's language. The outcome changes nothing in
- * the app: the client stays signed in with the old token, and every failure (a closed page
- * included) is swallowed.
+ * Opens the B2C password-reset pages in the device's language. A success changes nothing in
+ * the app: the client stays signed in with the old token.
  */
-export async function changePassword(client: PasswordResetClient = passwordResetClient(), localeTag?: string): Promise<void> {
+export async function changePassword(client: PasswordResetClient = b2cClient(), localeTag?: string): Promise<PasswordResetOutcome> {
   try {
     const language = uiLocales(localeTag);
     await client.init();
@@ -32,7 +26,8 @@ export async function changePassword(client: PasswordResetClient = passwordReset
       webviewParameters: { ...RESET_WEBVIEW },
       extraQueryParameters: { ui_locales: language },
     });
-  } catch {
-    // Nothing to show: the screen stays as it was.
+    return 'done';
+  } catch (failure) {
+    return isUserCancel(failure) ? 'cancelled' : 'failed';
   }
 }

@@ -1,4 +1,4 @@
-import { B2CClient, b2cConfig, b2cScopes, type B2CRequestParams } from '../../foundation/b2c';
+import { b2cClient, b2cScopes, type B2CRequestParams } from '../../foundation/b2c';
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
 import { makeURL, makeURLWith } from '../../foundation/request/makeURL';
 import { BANNER_LOGIN, EBTBALANCE, FORMS_URL, LOGIN, SSN_VERIFY } from '../../foundation/request/paths';
@@ -19,14 +19,9 @@ export type SignInClient = {
   signIn(params: B2CRequestParams): Promise<unknown>;
 };
 
-let featureClient: SignInClient | undefined;
-
-// One client for every sign-in of the feature, built on first use.
+// The app's one client, whose accounts the sign-out also clears.
 function signInClient(deps: EpicDependencies): SignInClient {
-  const given = deps.b2c as SignInClient | undefined;
-  if (given) return given;
-  featureClient ??= new B2CClient(b2cConfig);
-  return featureClient;
+  return (deps.b2c as SignInClient | undefined) ?? b2cClient();
 }
 
 // iOS: an ephemeral session (no cookies shared with the browser), full screen, embedded view.

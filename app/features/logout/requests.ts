@@ -1,4 +1,4 @@
-import { B2CClient, b2cConfig } from '../../foundation/b2c';
+import { b2cClient } from '../../foundation/b2c';
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
 import { makeURL } from '../../foundation/request/makeURL';
 import { LOGOUT } from '../../foundation/request/paths';
@@ -11,13 +11,9 @@ export type SignOutClient = {
   signOut(): Promise<unknown>;
 };
 
-let featureClient: SignOutClient | undefined;
-
-/** The feature's own B2C client, built on first use; `b2c` replaces it. */
+/** The app's one B2C client, the one the sign-in holds its accounts in; `b2c` replaces it. */
 export function signOutClient(b2c?: unknown): SignOutClient {
-  if (b2c) return b2c as SignOutClient;
-  featureClient ??= new B2CClient(b2cConfig);
-  return featureClient;
+  return (b2c as SignOutClient | undefined) ?? b2cClient();
 }
 
 /** Signs every account on the phone out of B2C; rejects with the client's error. */

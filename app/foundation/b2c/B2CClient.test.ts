@@ -217,6 +217,29 @@ describe('acquireTokenSilent', () => {
   });
 });
 
+describe('renewSilently', () => {
+  test('forces a renewal of the held sign-in account with the caller\'s scopes only', async () => {
+    const { library, client } = setUp();
+    library.state.accounts = [RESET_ACCOUNT, SIGN_IN_ACCOUNT];
+    library.silent.push(result('renewed'));
+    await expect(client.renewSilently(PARAMS)).resolves.toMatchObject({ accessToken: 'renewed' });
+    expect(library.calls).toEqual([{ op: 'acquireTokenSilent', params: { scopes: PARAMS.scopes, account: SIGN_IN_ACCOUNT, forceRefresh: true } }]);
+  });
+
+  test.each<[string, B2CAccount[], Reply<B2CResult | undefined>, RegExp]>([
+    ['no held sign-in account', [RESET_ACCOUNT], result('never'), /Could not find existing account/],
+    ['an empty result', [SIGN_IN_ACCOUNT], undefined, /Result was undefined/],
+    ['an expired grant', [SIGN_IN_ACCOUNT], new Error('invalid_grant: AADB2C90080: The provided grant has expired.'), /AADB2C90080/],
+  ])('%s fails, and no page opens', async (_name, accounts, reply, message) => {
+    const { library, client } = setUp();
+    library.state.accounts = accounts;
+    library.silent.push(reply);
+    await expect(client.renewSilently(PARAMS)).rejects.toThrow(message);
+    expect(library.ops()).not.toContain('acquireToken');
+    expect(library.ops()).not.toContain('signOut');
+  });
+});
+
 describe('isSignedIn and getAccountForPolicy', () => {
   test.each([
     ['the sign-in account among others', [RESET_ACCOUNT, SIGN_IN_ACCOUNT], SIGN_IN, SIGN_IN_ACCOUNT],

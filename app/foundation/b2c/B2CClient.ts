@@ -105,6 +105,18 @@ export class B2CClient {
     }
   }
 
+  /**
+   * A new access token for the held sign-in account, through its refresh token only: the back
+   * end has refused the current one, so the held token is not offered again, and no page opens.
+   */
+  async renewSilently(params: B2CRequestParams): Promise<B2CResult> {
+    const account = await this.getAccountForPolicy(this.policyUrls.signInSignUp);
+    if (!account) throw new Error('Could not find existing account for sign in sign up policy');
+    const result = await this.publicClientApplication.acquireTokenSilent({ scopes: params.scopes, account, forceRefresh: true });
+    if (!result) throw new Error('Could not acquire token silently: Result was undefined.');
+    return result;
+  }
+
   async isSignedIn(): Promise<boolean> {
     return (await this.getAccountForPolicy(this.policyUrls.signInSignUp)) !== undefined;
   }

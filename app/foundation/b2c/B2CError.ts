@@ -18,3 +18,23 @@ export const USER_CANCEL = 'userCancel';
 
 /** B2C's own code for the Cancel choice on its pages. */
 export const B2C_USER_CANCELLED = 'AADB2C90091';
+
+/** The text of a failure of the sign-in library, whatever shape it reached the store in. */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) {
+    const code = (failure as { code?: unknown }).code;
+    return typeof code === 'string' ? `${String(failure)} ${code}` : String(failure);
+  }
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
+  }
+}
+
+/** The user closed the sign-in pages: nothing is shown. */
+export function isUserCancel(failure: unknown): boolean {
+  const text = failureText(failure);
+  return text.includes('Code=-50005') || text.includes(USER_CANCEL);
+}

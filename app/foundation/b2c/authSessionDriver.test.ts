@@ -166,3 +166,22 @@ test.each<[string, Step[]]>([
   expect(String(failure)).toContain('userCancel');
   await expect(client.isSignedIn()).resolves.toBe(false);
 });
+
+test('an authority whose discovery document names no issuer is refused', async () => {
+  const { session } = scriptedSession([]);
+  const driver = createAuthSessionDriver(session);
+  const standInFetch = globalThis.fetch;
+  const document = { authorization_endpoint: 'http://127.0.0.1:1/authorize', token_endpoint: 'http://127.0.0.1:1/token' };
+  globalThis.fetch = (async () => ({
+    ok: true,
+    status: 200,
+    headers: { get: () => 'application/json' },
+    json: async () => document,
+    text: async () => JSON.stringify(document),
+  })) as unknown as typeof fetch;
+  try {
+    await expect(driver.discover(`${standIn.authorityBase}/B2C_1A_CITIZEN_SISU_KIV_MOBILE`)).rejects.toThrow(/^invalid_discovery: .*no issuer/);
+  } finally {
+    globalThis.fetch = standInFetch;
+  }
+});

@@ -45,9 +45,13 @@ export function createAuthSessionDriver(session: AuthSessionService): AuthSessio
       if (!found.authorizationEndpoint || !found.tokenEndpoint) {
         throw new B2CError('invalid_discovery', `The authority ${authority} names no authorization or token endpoint.`);
       }
+      // Without an issuer no ID token of the authority could be checked.
       const issuer = found.discoveryDocument?.issuer;
+      if (typeof issuer !== 'string' || issuer === '') {
+        throw new B2CError('invalid_discovery', `The authority ${authority} names no issuer.`);
+      }
       return {
-        issuer: typeof issuer === 'string' ? issuer : undefined,
+        issuer,
         authorizationEndpoint: found.authorizationEndpoint,
         tokenEndpoint: found.tokenEndpoint,
       } satisfies Discovery;

@@ -18,8 +18,8 @@ const NOW = 1_800_000_000;
 
 const issuerOf = (authority: string) => `${authority}/v2.0/`;
 
-const jwt = (claims: Record<string, unknown>) =>
-  ['{"alg":"RS256"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
+const jwt = (claims: Record<string, unknown>, header: Record<string, unknown> = { alg: 'RS256' }) =>
+  [JSON.stringify(header), JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.sig';
 
 type IdTokenMaker = (authority: string, nonce: string | undefined) => Record<string, unknown>;
 
@@ -28,6 +28,8 @@ const userClaims: IdTokenMaker = (authority, nonce) => ({
   aud: CLIENT,
   sub: 'full-client',
   nonce,
+  iat: NOW,
+  exp: NOW + 3600,
   email: 'jordan.avery@mail.example',
   firstname: 'Jordan',
   lastname: 'Avery',
@@ -46,10 +48,12 @@ function fakeDriver() {
     refreshToken: 'refresh-1' as string | undefined,
     serial: 0,
     refreshFailure: undefined as Error | undefined,
+    header: { alg: 'RS256' } as Record<string, unknown>,
+    issuer: issuerOf as (authority: string) => string | undefined,
   };
   const tokens = (authority: string, nonce: string | undefined): TokenSet => ({
     accessToken: `access-${++driver.serial}`,
-    idToken: jwt(driver.idToken(authority, nonce)),
+    idToken: jwt(driver.idToken(authority, nonce), driver.header),
     refreshToken: driver.refreshToken,
     expiresIn: driver.expiresIn,
     issuedAt: driver.issuedAt,
@@ -59,7 +63,7 @@ function fakeDriver() {
     redirectUri: (configured) => `${configured}#platform`,
     discover: async (authority) => {
       calls.push({ op: 'discover', authority });
-      return { issuer: issuerOf(authority), authorizationEndpoint: `${authority}/authorize`, tokenEndpoint: `${authority}/token` };
+      return { issuer: driver.issuer(authority), authorizationEndpoint: `${authority}/authorize`, tokenEndpoint: `${authority}/token` };
     },
     authorize: async (discovery, request: AuthorizeRequest) => {
       calls.push({ op: 'authorize', authority: authorityOf(discovery), request });
@@ -192,12 +196,22 @@ describe('interactive request', () => {
     expect(JSON.stringify(failure)).toContain('userCancel');
   });
 
+  const withClaims =
+    (changes: Record<string, unknown>): IdTokenMaker =>
+    (authority, nonce) => ({ ...userClaims(authority, nonce), ...changes });
+
   test.each<[string, IdTokenMaker]>([
-    ['another issuer', (authority, nonce) => ({ ...userClaims(authority, nonce), iss: issuerOf(RESET) })],
-    ['another audience', (authority, nonce) => ({ ...userClaims(authority, nonce), aud: 'someone-else' })],
+    ['another issuer', withClaims({ iss: issuerOf(RESET) })],
+    ['another audience', withClaims({ aud: 'someone-else' })],
     ['another nonce', (authority) => userClaims(authority, 'replayed')],
     ['no nonce', (authority) => userClaims(authority, undefined)],
-    ['no subject', (authority, nonce) => ({ ...userClaims(authority, nonce), sub: undefined })],
+    ['no subject', withClaims({ sub: undefined })],
+    ['an expiry more than five minutes past', withClaims({ exp: NOW - 301 })],
+    ['no expiry', withClaims({ exp: undefined })],
+    ['an issue time more than five minutes ahead', withClaims({ iat: NOW + 301 })],
+    ['no issue time', withClaims({ iat: undefined })],
+    ['an audience list without azp', withClaims({ aud: ['api', CLIENT] })],
+    ['an audience list whose azp is another client', withClaims({ aud: ['api', CLIENT], azp: 'api' })],
   ])('an ID token with %s is refused and nothing is held', async (_name, idToken) => {
     const { client, driver } = setUp();
     driver.idToken = idToken;
@@ -205,9 +219,31 @@ describe('interactive request', () => {
     await expect(client.getAccounts()).resolves.toEqual([]);
   });
 
-  test('an audience list that holds the client id is accepted', async () => {
+  test.each([
+    ['"none"', { alg: 'none' }],
+    ['"NONE"', { alg: 'NONE' }],
+    ['missing', { typ: 'JWT' }],
+  ])('an ID token whose alg is %s is refused', async (_name, header) => {
     const { client, driver } = setUp();
-    driver.idToken = (authority, nonce) => ({ ...userClaims(authority, nonce), aud: ['api', CLIENT] });
+    driver.header = header;
+    await expect(client.acquireToken(SIGN_IN_PARAMS)).rejects.toThrow(/^invalid_id_token: /);
+    await expect(client.getAccounts()).resolves.toEqual([]);
+  });
+
+  test('an authority whose discovery names no issuer accepts no ID token', async () => {
+    const { client, driver } = setUp();
+    driver.issuer = () => undefined;
+    await expect(client.acquireToken(SIGN_IN_PARAMS)).rejects.toThrow(/^invalid_id_token: /);
+    await expect(client.getAccounts()).resolves.toEqual([]);
+  });
+
+  test.each<[string, IdTokenMaker]>([
+    ['an audience list with azp the client id', withClaims({ aud: ['api', CLIENT], azp: CLIENT })],
+    ['an expiry less than five minutes past', withClaims({ exp: NOW - 299 })],
+    ['an issue time less than five minutes ahead', withClaims({ iat: NOW + 299 })],
+  ])('an ID token with %s is accepted', async (_name, idToken) => {
+    const { client, driver } = setUp();
+    driver.idToken = idToken;
     await expect(client.acquireToken(SIGN_IN_PARAMS)).resolves.toMatchObject({ accessToken: 'access-1' });
   });
 });

@@ -31,6 +31,9 @@ export type WebviewParameters = {
 export type IdTokenClaims = Record<string, unknown> & {
   iss?: string;
   aud?: string | string[];
+  azp?: string;
+  exp?: number;
+  iat?: number;
   sub?: string;
   nonce?: string;
   email?: string;
@@ -148,27 +151,38 @@ const BASE_SCOPES = ['openid', 'offline_access'];
 /** A held token this close to its expiry is renewed rather than handed out. */
 const EXPIRY_MARGIN_SECONDS = 300;
 
+/** How far the phone's clock may be from the authority's when an ID token's times are read. */
+const CLOCK_SKEW_SECONDS = 300;
+
 const sameAuthority = (a: string, b: string) => a.replace(/\/+$/, '').toLowerCase() === b.replace(/\/+$/, '').toLowerCase();
 
 const policyOf = (authority: string) => authority.replace(/\/+$/, '').split('/').pop() ?? '';
 
 const withBaseScopes = (scopes: string[]) => [...new Set([...BASE_SCOPES, ...scopes])];
 
-export function decodeIdToken(idToken: string): IdTokenClaims {
-  const payload = idToken.split('.')[1];
-  if (payload === undefined || idToken.split('.').length !== 3) throw new B2CError('invalid_id_token', 'The ID token is not a JWT.');
-  const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+function decodeJsonPart(idToken: string, index: 0 | 1, what: string): Record<string, unknown> {
+  const parts = idToken.split('.');
+  if (parts.length !== 3) throw new B2CError('invalid_id_token', 'The ID token is not a JWT.');
+  const base64 = parts[index].replace(/-/g, '+').replace(/_/g, '/');
   const text = decodeStrictBase64(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
-  let claims: unknown;
+  let value: unknown;
   try {
-    claims = text === undefined ? undefined : JSON.parse(text);
+    value = text === undefined ? undefined : JSON.parse(text);
   } catch {
-    claims = undefined;
+    value = undefined;
   }
-  if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
-    throw new B2CError('invalid_id_token', 'The ID token payload is not a JSON object.');
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new B2CError('invalid_id_token', `The ID token ${what} is not a JSON object.`);
   }
-  return claims as IdTokenClaims;
+  return value as Record<string, unknown>;
+}
+
+export function decodeIdToken(idToken: string): IdTokenClaims {
+  return decodeJsonPart(idToken, 1, 'payload') as IdTokenClaims;
+}
+
+export function decodeIdTokenHeader(idToken: string): { alg?: unknown } & Record<string, unknown> {
+  return decodeJsonPart(idToken, 0, 'header');
 }
 
 export class PublicClientApplication implements PublicClient {
@@ -279,21 +293,30 @@ export class PublicClientApplication implements PublicClient {
 
   // The signature needs no check of ours: the ID token came straight from the token endpoint
   // of the discovered authority. What must hold is that it was issued there, for this client,
-  // and (for an interactive request) in answer to this very request.
+  // within its lifetime and (for an interactive request) in answer to this very request.
   private verifiedClaims(idToken: string, discovery: Discovery, nonce: string | undefined): IdTokenClaims {
+    const header = decodeIdTokenHeader(idToken);
     const claims = decodeIdToken(idToken);
     const { clientId } = this.config.auth;
-    if (discovery.issuer !== undefined && claims.iss !== discovery.issuer) {
-      throw new B2CError('invalid_id_token', 'The ID token was issued by another authority.');
+    const refuse = (why: string): never => {
+      throw new B2CError('invalid_id_token', why);
+    };
+    if (typeof header.alg !== 'string' || header.alg === '' || header.alg.toLowerCase() === 'none') {
+      refuse('The ID token is not signed.');
     }
+    if (!discovery.issuer) refuse('The authority names no issuer.');
+    if (claims.iss !== discovery.issuer) refuse('The ID token was issued by another authority.');
     const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-    if (!audiences.includes(clientId)) throw new B2CError('invalid_id_token', 'The ID token was issued for another client.');
-    if (nonce !== undefined && claims.nonce !== nonce) {
-      throw new B2CError('invalid_id_token', 'The ID token does not answer this sign-in request.');
+    if (!audiences.includes(clientId)) refuse('The ID token was issued for another client.');
+    // A list of audiences must name the party it was issued to.
+    if ((Array.isArray(claims.aud) || claims.azp !== undefined) && claims.azp !== clientId) {
+      refuse('The ID token was authorised for another client.');
     }
-    if (typeof claims.sub !== 'string' || claims.sub === '') {
-      throw new B2CError('invalid_id_token', 'The ID token names no subject.');
-    }
+    const now = this.nowSeconds();
+    if (typeof claims.exp !== 'number' || claims.exp + CLOCK_SKEW_SECONDS <= now) refuse('The ID token has expired.');
+    if (typeof claims.iat !== 'number' || claims.iat - CLOCK_SKEW_SECONDS > now) refuse('The ID token was issued in the future.');
+    if (nonce !== undefined && claims.nonce !== nonce) refuse('The ID token does not answer this sign-in request.');
+    if (typeof claims.sub !== 'string' || claims.sub === '') refuse('The ID token names no subject.');
     return claims;
   }
 

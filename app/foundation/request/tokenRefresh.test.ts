@@ -28,11 +28,13 @@ let slice: Slice;
 
 const urlOf = (path: string) => `${server.url}/pelion${path}`;
 
-async function setUp(env = 'dev', refreshClient = { username: 'FOHBAIPCEZF', password: DEV_PASSWORD }) {
+type Extra = Pick<import('./tokenRefresh').TokenRefreshOptions, 'renewSilently' | 'onSessionLost'>;
+
+async function setUp(env = 'dev', refreshClient = { username: 'FOHBAIPCEZF', password: DEV_PASSWORD }, extra: Extra = {}) {
   server = await startTestServer({ refreshClient });
   client = axios.create({ adapter: 'http' });
   slice = { data: null, audit: sliceAudit };
-  installTokenRefresh(client, { tokenSlice: () => slice, env, makeURL: urlOf });
+  installTokenRefresh(client, { tokenSlice: () => slice, env, makeURL: urlOf, ...extra });
 }
 
 async function signedIn() {
@@ -197,6 +199,108 @@ describe('token refresh against the stand-in', () => {
       message: 'We are experiencing technical difficulties. Please try again later.',
     });
     server = undefined as unknown as TestServer;
+  });
+});
+
+describe('a B2C sign-in (no refresh token) renewed without its page', () => {
+  const NOTICE = `${paths.NOTICES}/${CASE}/5100001001`;
+  const MEMBERS = `${paths.DOCUMENT_MEMBER_LIST}/${CASE}`;
+  const EMAIL = paths.EMAIL;
+
+  /** Signed in through B2C: the record holds `accessToken` and claims, no refresh token. */
+  async function b2cSession(renewal: 'renews' | 'refused') {
+    const renewSilently = jest.fn(async () => {
+      if (renewal === 'refused') throw new Error('invalid_grant: AADB2C90080: The provided grant has expired.');
+      const { access_token } = await server.tokensFor(FULL_CLIENT);
+      return { accessToken: access_token, account: { claims: { email: 'jordan.avery@mail.example' } } };
+    });
+    const order: string[] = [];
+    const onSessionLost = jest.fn(async () => {
+      order.push('session lost');
+    });
+    await setUp('dev', undefined, { renewSilently, onSessionLost });
+    const { access_token } = await server.tokensFor(FULL_CLIENT);
+    slice.data = { accessToken: access_token, account: { claims: {} } };
+    await server.control('expire-token', { access_token });
+    return { renewSilently, onSessionLost, order, token: access_token };
+  }
+
+  const send = (path: string, token: string, order?: string[]) =>
+    sendRequest(client, {
+      method: path === EMAIL ? 'POST' : 'GET',
+      url: urlOf(path),
+      headers: { Authorization: `Bearer ${token}`, Audit: auditHeader(requestAudit), 'Content-Type': 'application/json' },
+      data: path === EMAIL ? { agencyID: CASE, clientEmail: { emailAddress: 'new.address@mail.example', optInFlag: false, dataChangeCode: 'CHANGE' } } : undefined,
+    }).then((reply: any) => {
+      order?.push(`settled ${path}`);
+      return reply;
+    });
+  const callsTo = async (path: string) => (await log()).filter((e) => e.path === `/pelion${path}`);
+
+  test('requests failing together share one renewal and are each repeated once with the new token', async () => {
+    const { renewSilently, onSessionLost, token } = await b2cSession('renews');
+    const replies: any[] = await Promise.all([NOTICE, MEMBERS, EMAIL].map((path) => send(path, token)));
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
+    expect(renewSilently).toHaveBeenCalledTimes(1);
+    expect(onSessionLost).not.toHaveBeenCalled();
+    for (const path of [NOTICE, MEMBERS, EMAIL]) {
+      const calls = await callsTo(path);
+      expect(calls.map((call) => call.headers.authorization)).toEqual([`Bearer ${token}`, `bearer ${slice.data!.accessToken}`]);
+    }
+    // The renewed result is the new record, where the screens read the bearer token.
+    expect(slice.data!.accessToken).not.toBe(token);
+    expect(slice.data).toMatchObject({ account: { claims: { email: 'jordan.avery@mail.example' } } });
+  });
+
+  test('a refused renewal ends the session once, before any request settles, and repeats nothing', async () => {
+    const { renewSilently, onSessionLost, order, token } = await b2cSession('refused');
+    const replies = await Promise.all([NOTICE, MEMBERS, EMAIL].map((path) => send(path, token, order)));
+    for (const reply of replies) {
+      expect(handleResponse(reply, ok, ko)).toEqual(ko({ title: 'Error', message: 'Could not retrieve information from the server.', status: 401 }));
+    }
+    expect(renewSilently).toHaveBeenCalledTimes(1);
+    expect(onSessionLost).toHaveBeenCalledTimes(1);
+    expect(order[0]).toBe('session lost');
+    for (const path of [NOTICE, MEMBERS, EMAIL]) expect(await callsTo(path)).toHaveLength(1);
+  });
+
+  test('a repeat answered 401 again reaches the caller; no second renewal', async () => {
+    const { renewSilently, token } = await b2cSession('renews');
+    await nextReply(NOTICE, 401, { error: 'unauthorized' }, 2);
+    const reply: any = await send(NOTICE, token);
+    expect(reply.status).toBe(401);
+    expect(renewSilently).toHaveBeenCalledTimes(1);
+    expect(await callsTo(NOTICE)).toHaveLength(2);
+  });
+
+  test('a request that went out before the renewal is repeated with the renewed token, without renewing again', async () => {
+    const { renewSilently, token } = await b2cSession('renews');
+    expect((await send(NOTICE, token) as any).status).toBe(200);
+    const late: any = await send(MEMBERS, token);
+    expect(late.status).toBe(200);
+    expect(renewSilently).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 401 from another host is returned as it came: no renewal, and the token is not sent again', async () => {
+    const { renewSilently, token } = await b2cSession('renews');
+    const elsewhere = urlOf(NOTICE).replace('127.0.0.1', 'localhost');
+    const reply: any = await sendRequest(client, { method: 'GET', url: elsewhere, headers: { Authorization: `bearer ${token}` } });
+    expect(reply.status).toBe(401);
+    expect(renewSilently).not.toHaveBeenCalled();
+    expect(await callsTo(NOTICE)).toHaveLength(1);
+  });
+});
+
+describe('the back-end refresh grant under concurrent 401s', () => {
+  test('one refresh serves every request; each is repeated once', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    await server.control('expire-token', { access_token: tokens.access_token });
+    const paths3 = [`${paths.NOTICES}/${CASE}/5100001001`, `${paths.DOCUMENT_MEMBER_LIST}/${CASE}`, `${paths.NOTICES}/${CASE}/5100001002`];
+    const replies: any[] = await Promise.all(paths3.map((path) => get(path, tokens.access_token)));
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
+    // Today's race used the refresh token twice; the second use is refused by the token path.
+    expect(await refreshes()).toHaveLength(1);
   });
 });
 

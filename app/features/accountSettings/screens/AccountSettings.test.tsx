@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
-import { changePassword } from '../passwordReset';
+import { changePassword, type PasswordResetOutcome } from '../passwordReset';
 import { AccountSettings } from './AccountSettings';
 import { accountSettingsTestIds as ids } from './accountSettingsTestIds';
 
-jest.mock('../passwordReset', () => ({ changePassword: jest.fn(async () => undefined) }));
+jest.mock('../passwordReset', () => ({ changePassword: jest.fn(async () => 'done') }));
 
 const client = {
   type: 'LOGIN_USER_LOGIN_SUCCESS',
@@ -39,4 +39,23 @@ test('without a client record the rows are empty and the screen still draws', ()
   renderScreen(AccountSettings, { routeName: 'AccountSettings' });
   expect(screen.getByTestId(ids.value('fullName'))).toHaveTextContent('');
   expect(screen.getByTestId(ids.changePassword)).toHaveTextContent(t('changePassword_alertTitle'));
+});
+
+test.each<[PasswordResetOutcome, boolean]>([
+  ['failed', true],
+  ['cancelled', false],
+  ['done', false],
+])('a reset that ends %s shows the error dialog: %s', async (outcome, shown) => {
+  (changePassword as jest.Mock).mockResolvedValueOnce(outcome);
+  renderScreen(AccountSettings, { routeName: 'AccountSettings', before: [client] });
+  fireEvent.press(screen.getByTestId(ids.changePassword));
+  await settle();
+  if (!shown) {
+    expect(screen.queryByTestId(ids.dialog)).toBeNull();
+    return;
+  }
+  expect(screen.getByTestId(`${ids.dialog}.title`)).toHaveTextContent(t('error_key'));
+  expect(screen.getByTestId(`${ids.dialog}.message`)).toHaveTextContent(t('server_error'));
+  fireEvent.press(screen.getByTestId(`${ids.dialog}.ok`));
+  expect(screen.queryByTestId(ids.dialog)).toBeNull();
 });

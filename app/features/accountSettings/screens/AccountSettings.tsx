@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { isTablet } from '../../../foundation/components/isTablet';
 import { textOf } from '../../../foundation/components/textOf';
+import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
@@ -24,6 +26,14 @@ const rows = [
 export function AccountSettings({ navigation }: ScreenProps) {
   const user = useSelector((state: AppState) => state.login.user.data) as LoginUser | null;
   const details = accountDetails(user);
+  const { dialogProps, showError, hideAlert } = useAlertDialog();
+
+  const onChangePassword = useCallback(() => {
+    void changePassword().then((outcome) => {
+      // A page the user closed needs no word; any other failure does.
+      if (outcome === 'failed') showError(null);
+    });
+  }, [showError]);
 
   useEffect(() => {
     crashReporter.log(textOf('accountSettings'));
@@ -52,7 +62,7 @@ export function AccountSettings({ navigation }: ScreenProps) {
         buttonTitle={textOf('changePassword_alertTitle')}
         accesLabel={textOf('accessible_changepassword_button_title')}
         accessibilityRole={textOf('accessibilityRole_button')}
-        onButtonPress={() => void changePassword()}
+        onButtonPress={onChangePassword}
         buttonWidth="40%"
         buttonHeight={isTablet() ? 60 : 45}
         backgroundColor={colors.color_text_primary}
@@ -63,6 +73,7 @@ export function AccountSettings({ navigation }: ScreenProps) {
         marginTop={32}
         testID={ids.changePassword}
       />
+      <AlertDialog {...dialogProps} onPressOkButton={hideAlert} testID={ids.dialog} />
     </View>
   );
 }

@@ -6,4 +6,6 @@ export const accountSettingsTestIds = {
   /** Values of the rows: `accountSettings.fullName.value`, `.dateOfBirth.value`, `.email.value`. */
   value: (row: 'fullName' | 'dateOfBirth' | 'email') => `accountSettings.${row}.value`,
   changePassword: 'accountSettings.changePassword.button',
+  /** The error dialog; its parts are `.title`, `.message` and `.ok`. */
+  dialog: 'accountSettings.dialog',
 } as const;

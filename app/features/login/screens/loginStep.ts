@@ -1,3 +1,4 @@
+import { failureText, isUserCancel } from '../../../foundation/b2c';
 import { textOf } from '../../../foundation/components/textOf';
 import {
   alertState,
@@ -75,25 +76,7 @@ export type LoginStepResult = { state: LoginScreenState; commands: LoginStepComm
 
 const isHeld = (value: unknown) => value !== null && value !== undefined;
 
-/** The text of a failure of the sign-in library, whatever shape it reached the store in. */
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error) {
-    const code = (failure as { code?: unknown }).code;
-    return typeof code === 'string' ? `${String(failure)} ${code}` : String(failure);
-  }
-  try {
-    return JSON.stringify(failure) ?? String(failure);
-  } catch {
-    return String(failure);
-  }
-}
-
-/** The user closed the sign-in pages: nothing is shown. */
-export function isUserCancel(failure: unknown): boolean {
-  const text = failureText(failure);
-  return text.includes('Code=-50005') || text.includes('userCancel');
-}
+export { failureText, isUserCancel };
 
 const errorAlert = (messageKey: string) => alertState({ alertTitle: textOf('error_key'), alertMessage: textOf(messageKey) });
 
