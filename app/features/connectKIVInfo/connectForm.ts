@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../foundation/config/config';
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { commonUtils } from '../../foundation/utils/commonUtils';
 import type { ConnectType } from './types';
 
@@ -75,4 +76,16 @@ export function pickerStart(dateOfBirth: string, today: Date = new Date()): Date
 export function claimText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
+}
+
+// Statuses of a 4xx that say nothing about the entries: the session, the wait, the rate.
+const NOT_ABOUT_THE_ENTRIES = new Set([401, 408, 429]);
+
+/**
+ * True only for the back end's answer that the entries name no case it may link (a 4xx).
+ * A time-out, no network or a server fault carry no status or another one.
+ */
+export function isNoMatchReply(error: unknown): boolean {
+  const status = Number((error as Partial<ErrorRecord> | null | undefined)?.status);
+  return Number.isInteger(status) && status >= 400 && status < 500 && !NOT_ABOUT_THE_ENTRIES.has(status);
 }
