@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../foundation/config/config';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { commonUtils } from '../../foundation/utils/commonUtils';
+import { parseMonthDayYear } from '../../foundation/utils/dates';
 import type { ConnectType } from './types';
 
 dayjs.extend(customParseFormat);
@@ -30,13 +31,15 @@ export function filterNumber(text: string): string {
   return commonUtils.isNumaric(text).slice(0, NUMBER_MAX_LENGTH);
 }
 
-// The sign-in service's form of the claim is not fixed: the display form first, then the usual others.
-const DATE_FORMS = [config.formatDate, 'M/D/YYYY', config.householdDOB, 'YYYY-MM-DD', 'MM-DD-YYYY'];
+// The sign-in service's form of the claim is not fixed: month-day-year first, then the usual others.
+const DATE_FORMS = [config.householdDOB, 'YYYY-MM-DD'];
 
 /** The day a date-of-birth text names, or undefined when it names none. */
 export function readBirthDate(text: string | null | undefined): Dayjs | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const value = text.trim();
+  const monthDayYear = parseMonthDayYear(value);
+  if (monthDayYear) return dayjs(monthDayYear);
   for (const form of DATE_FORMS) {
     const day = dayjs(value, form, true);
     if (day.isValid()) return day.startOf('day');
