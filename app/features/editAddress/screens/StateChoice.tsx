@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { commonStyles } from '../../../foundation/components/commonStyles';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 
@@ -19,7 +20,7 @@ export function StateChoice({ label, value, choices, onChoose, testID }: Props) 
     <View testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
-        style={styles.box}
+        style={[styles.box, commonStyles.commonBorder]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${value}`}
@@ -63,28 +64,9 @@ export function StateChoice({ label, value, choices, onChoose, testID }: Props) 
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
-    color: colors.blackColor,
-    marginTop: 20,
-    marginBottom: 6,
-  },
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 40,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.textInput_borderColor,
-  },
-  value: {
-    fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
-    color: colors.blackColor,
-  },
+  label: commonStyles.fieldLabel,
+  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40, paddingHorizontal: 8 },
+  value: { ...commonStyles.commonFont, color: colors.blackColor },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',
