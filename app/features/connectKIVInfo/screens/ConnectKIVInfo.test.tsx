@@ -231,6 +231,7 @@ describe('sending the link', () => {
     ['a server fault (500)', { status: 500, data: 'Internal Server Error' }, serverError],
     ['a time-out at the gateway (504)', { status: 504, data: {} }, serverError],
     ['a thrown failure', new Error('boom'), serverError],
+    ['an empty 200 reply', { status: 200, data: '' }, serverError],
   ])('%s: its own message; after OK the slice is empty and the entries stay', async (_name, reply, shown) => {
     const view = await filledIn();
     await view.press(ids.connectButton);
