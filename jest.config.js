@@ -1,3 +1,7 @@
+// The zone of the browser tests and the stand-in, one with clock changes, so that the tests of
+// days on which the clocks go forward or back test something.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

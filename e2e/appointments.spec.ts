@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { readFile } from 'node:fs/promises';
 import { alertDetailTestIds as detail } from '../app/features/alertDetail/screens/alertDetailTestIds';
 import {
   calendarDayId,
@@ -81,8 +82,18 @@ test('an appointment\'s detail: its lines, the calendar event it builds, and its
   await expect(page.getByTestId(detail.phoneLine)).toHaveText('For Information Call: (555) 555-0141');
   await expect(page.getByTestId(detail.changeButton)).toHaveText(english('change'));
 
+  const downloading = page.waitForEvent('download');
   await page.getByTestId(detail.calendarButton).click();
+  const download = await downloading;
   await expect.poll(() => calendarEvents(page)).toHaveLength(1);
+  // The browser's own form of the event: an .ics file with the wall-clock times of the appointment.
+  expect(download.suggestedFilename()).toBe('Telephone-Interview.ics');
+  const ics = (await readFile((await download.path())!, 'utf8')).replace(/\r\n /g, '');
+  const wallClock = (text: string) => `${text.slice(6, 10)}${text.slice(0, 2)}${text.slice(3, 5)}T${text.slice(11, 13)}${text.slice(14, 16)}${text.slice(17, 19)}`;
+  expect(ics).toContain(`\r\nDTSTART:${wallClock(appointment.startTime)}\r\n`);
+  expect(ics).toContain(`\r\nDTEND:${wallClock(appointment.endTime)}\r\n`);
+  expect(ics).toContain('\r\nSUMMARY:Telephone Interview\r\n');
+  expect(ics).toContain('\r\nLOCATION:By telephone\r\n');
   // The browser runs in New York: the wall-clock times go to the dialog as their UTC instants.
   const [event] = await calendarEvents(page);
   expect(event).toEqual({
@@ -93,7 +104,7 @@ test('an appointment\'s detail: its lines, the calendar event it builds, and its
     location: 'By telephone',
   });
   expect(event.startDate).toMatch(/Z$/);
-  // Nothing else happens in the browser: the detail stays as it was.
+  // The detail stays as it was.
   await expect(page.getByTestId(detail.screen)).toBeVisible();
 });
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { shownRoutes } from './support/openApp';
+import { backendURL } from './support/ports';
 import { LINK, linkScreen, pickerPanel, logoutReceived, signedInAuthorization, signInToTabs } from './support/more';
 import { english, openSignInScreen, signInAs, standIn } from './support/signIn';
 
@@ -80,6 +81,29 @@ test('a web account links its case: wrong entries keep the input, the right ones
 
   // The next sign-in finds the case and opens the tabs.
   await signInToTabs(page, 'web-account');
+});
+
+test('a server fault is no "Record Not Matched": the server-error text, the entries kept, and a retry links', async ({ page, request }) => {
+  const link = await onLinkScreen(page);
+  await request.post(`${backendURL}/__control/next-reply`, {
+    data: { method: 'POST', path: '/res/connecttokivaccount', status: 500, body: { error: 'internal' } },
+  });
+  await link.option(0).click();
+  await link.number.fill('1000888001');
+  await link.connect.click();
+  await expect(link.dialog.title).toHaveText(english('error_key'));
+  await expect(link.dialog.message).toHaveText(english('server_error'));
+  await link.dialog.ok.click();
+  await expect(link.number).toHaveValue('1000888001');
+  await expect(link.firstName).toHaveValue('Morgan');
+  await expect(link.lastName).toHaveValue('Ellis');
+
+  await link.connect.click();
+  await expect(link.dialog.message).toHaveText(english('connect_KIV_success_msg'));
+  const sent = await standIn.received(request, LINK);
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent[1].body).toMatchObject({ type: 'kivid', value: '1000888001', firstName: 'Morgan', lastName: 'Ellis' });
 });
 
 test('the link form filters names, and its date picker takes a date only on Done', async ({ page, request }) => {

@@ -128,6 +128,38 @@ test('the full client sees the case details, changes e-mail, phone and address, 
   await expectChangedDetails(page);
 });
 
+test('mail may go to another state: its state from the list, its own ZIP and city', async ({ page, request }) => {
+  await signInToMyInfo(page);
+  await page.getByTestId(ids.addressEdit).click();
+  await expect(page.getByTestId(addressIds.screen)).toBeVisible();
+  const state = addressIds.field('mailing', 'state');
+  await expect(page.getByTestId(`${state}.value`)).toHaveText('NR');
+  await page.getByTestId(`${state}.open`).click();
+  await page.getByTestId(`${state}.list.TX`).click();
+  await expect(page.getByTestId(`${state}.list`)).toHaveCount(0);
+  await expect(page.getByTestId(`${state}.value`)).toHaveText('TX');
+  // A ZIP of another state is not looked up in the home state's table: the typed city stays.
+  await page.getByTestId(addressIds.input('mailing', 'city')).fill('Austin');
+  await page.getByTestId(addressIds.input('mailing', 'zip')).fill('73301');
+  await expect(page.getByTestId(addressIds.input('mailing', 'city'))).toHaveValue('Austin');
+  await page.getByTestId(addressIds.submit).click();
+  const shown = screenDialog(page, addressIds.alert);
+  await expect(shown.message).toHaveText(english('alert_allow_success_messages'));
+  await shown.ok.click();
+  await expectBackOnMyInfo(page, addressIds.screen);
+
+  const [address] = await standIn.received(request, '/pelion/res/address');
+  expect(address.body).toEqual({
+    agencyID: CASE,
+    clientAddress: [
+      { city: 'HARROWFIELD', homelessFlag: false, inCareOf: '', line1: '14 Juniper Row', line2: 'Apt 2B', resAddrMatchFlag: false, state: 'NR', typeCode: 'RES', zip: '04855' },
+      { city: 'Austin', homelessFlag: false, inCareOf: 'Casey Avery', line1: 'PO Box 5551', line2: '', resAddrMatchFlag: false, state: 'TX', typeCode: 'MAIL', zip: '73301' },
+    ],
+  });
+  await expect(page.getByTestId(ids.mailing)).toHaveText(`PO Box 5551\nAustin TX 73301\n${english('editAddress_residentialAddress3')}Casey Avery`);
+  await expect(page.getByTestId(ids.residential)).toHaveText('14 Juniper Row\nHARROWFIELD NR 04855');
+});
+
 type Refusal = {
   name: string;
   act: (page: Page) => Promise<void>;

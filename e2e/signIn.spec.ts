@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { shownRoutes } from './support/openApp';
+import { backendURL } from './support/ports';
 import { CASE_LOOKUP, CLIENT_LOGIN, dialog, english, openSignInScreen, pressLogIn, type ReceivedRequest, signInAs, standIn } from './support/signIn';
 
 const appVersion: string = JSON.parse(readFileSync('app.json', 'utf8')).expo.version;
@@ -192,4 +193,34 @@ test.describe('a French browser', () => {
     const [authorize] = await standIn.received(request, '/authorize');
     expect(authorize.query.ui_locales).toBe('en');
   });
+});
+
+test('after an offline start the busy overlay shows while the client login and the case look-up run', async ({ page, request }) => {
+  // The browser reports no network while the app starts, then its network again.
+  await page.addInitScript(() => {
+    const host = window as unknown as { kivOffline: boolean };
+    host.kivOffline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !host.kivOffline });
+  });
+  await openSignInScreen(page);
+  const shown = dialog(page);
+  await expect(shown.message).toHaveText(english('no_internet_connection'));
+  await page.evaluate(() => {
+    (window as unknown as { kivOffline: boolean }).kivOffline = false;
+  });
+  await shown.ok.click();
+  await expect(shown.root).toHaveCount(0);
+  expect(await standIn.received(request, '/pelion/apipublic/security/mobile/init')).toEqual([]);
+
+  // Slow replies, so the overlay can be seen while each request runs.
+  for (const [method, path] of [['POST', CLIENT_LOGIN], ['GET', CASE_LOOKUP]]) {
+    await request.post(`${backendURL}/__control/next-reply`, { data: { method, path: path.replace('/pelion', ''), delayMs: 2500 } });
+  }
+  const loader = page.getByTestId(loginTestIds.loader);
+  await signInAs(page, 'full-client');
+  await expect.poll(async () => (await standIn.received(request, CLIENT_LOGIN)).length).toBe(1);
+  await expect(loader).toBeVisible();
+  await expect.poll(async () => (await standIn.received(request, CASE_LOOKUP)).length).toBe(1);
+  await expect(loader).toBeVisible();
+  await expect.poll(() => shownRoutes(page)).toContain('Main');
 });

@@ -1,7 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../foundation/config/config';
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { commonUtils } from '../../foundation/utils/commonUtils';
+import { parseMonthDayYear } from '../../foundation/utils/dates';
 import type { ConnectType } from './types';
 
 dayjs.extend(customParseFormat);
@@ -29,13 +31,15 @@ export function filterNumber(text: string): string {
   return commonUtils.isNumaric(text).slice(0, NUMBER_MAX_LENGTH);
 }
 
-// The sign-in service's form of the claim is not fixed: the display form first, then the usual others.
-const DATE_FORMS = [config.formatDate, 'M/D/YYYY', config.householdDOB, 'YYYY-MM-DD', 'MM-DD-YYYY'];
+// The sign-in service's form of the claim is not fixed: month-day-year first, then the usual others.
+const DATE_FORMS = [config.householdDOB, 'YYYY-MM-DD'];
 
 /** The day a date-of-birth text names, or undefined when it names none. */
 export function readBirthDate(text: string | null | undefined): Dayjs | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const value = text.trim();
+  const monthDayYear = parseMonthDayYear(value);
+  if (monthDayYear) return dayjs(monthDayYear);
   for (const form of DATE_FORMS) {
     const day = dayjs(value, form, true);
     if (day.isValid()) return day.startOf('day');
@@ -75,4 +79,16 @@ export function pickerStart(dateOfBirth: string, today: Date = new Date()): Date
 export function claimText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
+}
+
+// Statuses of a 4xx that say nothing about the entries: the session, the wait, the rate.
+const NOT_ABOUT_THE_ENTRIES = new Set([401, 408, 429]);
+
+/**
+ * True only for the back end's answer that the entries name no case it may link (a 4xx).
+ * A time-out, no network or a server fault carry no status or another one.
+ */
+export function isNoMatchReply(error: unknown): boolean {
+  const status = Number((error as Partial<ErrorRecord> | null | undefined)?.status);
+  return Number.isInteger(status) && status >= 400 && status < 500 && !NOT_ABOUT_THE_ENTRIES.has(status);
 }

@@ -2,7 +2,7 @@
 // checked on Submit, and turned into the body's list and the case record's new entries.
 import { config } from '../../foundation/config/config';
 import { applyInputFilter } from '../../foundation/components/inputFilters';
-import { updateCityBasedonZipcode } from '../../foundation/zip';
+import { stateChoices, updateCityBasedonZipcode } from '../../foundation/zip';
 import type { AddressInput, CaseAddress } from '../login';
 import { zip5 } from '../login';
 import type { ClientAddressEntry } from './types';
@@ -85,13 +85,31 @@ export function formFromCase(addresses: unknown): AddressForm {
 
 export type FieldName = 'line1' | 'line2' | 'inCareOf' | 'zip' | 'city';
 
-/** One keystroke in a field: filtered and capped; a full ZIP fills the city from the table. */
+/**
+ * The residence is always in the home state (its state is never edited); mail may go to
+ * another state, whose ZIP codes the table does not hold.
+ */
+export const usesZipTable = (form: AddressForm, which: Which): boolean =>
+  which === 'residential' || form.mailing.state === form.residential.state || form.mailing.state === DEFAULT_STATE;
+
+/** The states the mailing address may be in: the home state first, as the case and the form write it. */
+export const mailingStateChoices = (form: AddressForm): string[] =>
+  stateChoices(form.residential.state).flatMap((code, index) => (index === 0 && code !== DEFAULT_STATE ? [code, DEFAULT_STATE] : [code]));
+
+/** A state chosen for the mailing address; back in the home state its ZIP must be in the table again. */
+export function chooseMailingState(form: AddressForm, state: string): AddressForm {
+  if (!mailingStateChoices(form).includes(state)) return form;
+  const next = { ...form, mailing: { ...form.mailing, state } };
+  return { ...next, zipFound: { ...form.zipFound, mailing: zipInTable(next.mailing.zip) } };
+}
+
+/** One keystroke in a field: filtered and capped; a full home-state ZIP fills the city from the table. */
 export function editField(form: AddressForm, which: Which, field: FieldName, text: string): AddressForm {
   const fields = { ...form[which] };
   const zipFound = { ...form.zipFound };
   if (field === 'zip') {
     fields.zip = applyInputFilter(text, 'digits', 5);
-    if (fields.zip.length === 5) {
+    if (fields.zip.length === 5 && usesZipTable(form, which)) {
       const city = updateCityBasedonZipcode(fields.zip);
       fields.city = city;
       zipFound[which] = city !== '';
@@ -115,7 +133,7 @@ export function addressProblem(form: AddressForm): AddressProblem | null {
   for (const [which, common, zipKey] of checks) {
     const fields = form[which];
     if (blank(fields.line1)) return { addressKey: common, fieldKey: 'editAddress_alert_address' };
-    if (blank(fields.zip) || !/^\d{5}$/.test(fields.zip) || !form.zipFound[which]) {
+    if (blank(fields.zip) || !/^\d{5}$/.test(fields.zip) || (usesZipTable(form, which) && !form.zipFound[which])) {
       return { addressKey: zipKey, fieldKey: 'editAddress_alert_zipcode' };
     }
     if (blank(fields.city)) return { addressKey: common, fieldKey: 'editAddress_alert_city' };

@@ -7,6 +7,7 @@ import { clearData, updateIsLoadingStatus, userEditAddress, userEditAddressFailu
 import {
   addressProblem,
   caseAddressChange,
+  chooseMailingState,
   clientAddressList,
   editField,
   formFromCase,
@@ -125,8 +126,12 @@ describe('editing', () => {
     ['city keeps letters and blanks', 'residential', 'city', "St. Mary's 2", { city: 'St Marys ' }, true],
     ['city at most 30', 'residential', 'city', 'A'.repeat(35), { city: 'A'.repeat(30) }, true],
     ['line 1 at most 40', 'residential', 'line1', 'x'.repeat(45), { line1: 'x'.repeat(40) }, true],
+    ['a home-state mailing ZIP the table lacks empties the city', 'mailing', 'zip', '99999', { zip: '99999', city: '' }, false],
+    ['another state\'s mailing ZIP leaves the typed city, even one the table holds', 'mailing', 'zip', '04437', { zip: '04437', city: 'NORVALE CITY', state: 'TX' }, true],
   ])('%s', (_name, which, field, text, fields, found) => {
-    const form = editField(start(), which, field, text);
+    const first = start();
+    const state = (fields as { state?: string }).state;
+    const form = editField(state ? chooseMailingState(first, state) : first, which, field, text);
     expect(form[which]).toMatchObject(fields);
     expect(form.zipFound[which]).toBe(found);
   });
@@ -150,6 +155,11 @@ describe('Submit checks', () => {
     ['residential state empty', (f) => set(f, 'residential', { state: '' }), ['editaddress_res_common_alerttxt', 'editAddress_alert_state']],
     ['mailing line 1 empty', (f) => set(f, 'mailing', { line1: '' }), ['editaddress_mail_common_alerttxt', 'editAddress_alert_address']],
     ['mailing ZIP not found', (f) => set(f, 'mailing', {}, false), ['editaddress_mail_zipcode_alerttxt', 'editAddress_alert_zipcode']],
+    ['mail to another state with a ZIP the table lacks', (f) => set(chooseMailingState(f, 'TX'), 'mailing', { zip: '73301', city: 'Austin' }, false), null],
+    ['mail to another state with a ZIP of four digits', (f) => set(chooseMailingState(f, 'TX'), 'mailing', { zip: '7330' }), ['editaddress_mail_zipcode_alerttxt', 'editAddress_alert_zipcode']],
+    ['back in the home state its ZIP must be in the table again', (f) => chooseMailingState(set(chooseMailingState(f, 'TX'), 'mailing', { zip: '73301' }), 'NR'), ['editaddress_mail_zipcode_alerttxt', 'editAddress_alert_zipcode']],
+    ['a code outside the list is not taken', (f) => chooseMailingState(set(f, 'mailing', { zip: '73301' }, false), 'XX'), ['editaddress_mail_zipcode_alerttxt', 'editAddress_alert_zipcode']],
+    ['the residence keeps the table check whatever the mailing state', (f) => set(chooseMailingState(f, 'TX'), 'residential', { zip: '73301' }, false), ['editaddress_res_zipcode_alerttxt', 'editAddress_alert_zipcode']],
     ['mailing city null', (f) => set(f, 'mailing', { city: null }), ['editaddress_mail_common_alerttxt', 'editAddress_alert_city']],
     ['mailing state empty', (f) => set(f, 'mailing', { state: '' }), ['editaddress_mail_common_alerttxt', 'editAddress_alert_state']],
     ['the mailing address is not checked while mail goes to the residence', (f) => ({ ...set(f, 'mailing', { line1: '', city: null }, false), sameAsResidential: true }), null],

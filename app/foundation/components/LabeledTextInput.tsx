@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
+import { commonStyles } from './commonStyles';
 import { applyInputFilter, defaultKeyboard, defaultMaxLength, type InputFilter } from './inputFilters';
 import { textOf } from './textOf';
 
@@ -90,13 +91,7 @@ export function LabeledTextInput({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
-    color: colors.blackColor,
-    marginTop: 20,
-    marginBottom: 6,
-  },
+  label: commonStyles.fieldLabel,
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,14 @@ const presets = StyleSheet.create({
     fontFamily: fontFamily.font_sourceSansPro_regular,
     fontSize: fonts.font_2_1 as number,
   },
+  /** The label above a form field. */
+  fieldLabel: {
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_2 as number,
+    color: colors.blackColor,
+    marginTop: 20,
+    marginBottom: 6,
+  },
   commonBorder: {
     borderWidth: 1,
     borderRadius: 4,

@@ -253,6 +253,8 @@ describe('compareDates', () => {
     ['yesterday', '03/14/2030', true],
     ['a past year', '12/31/1960', true],
     ['next year', '01/01/2031', false],
+    ['tomorrow with "-"', '03-16-2030', false],
+    ['today with "-" and a time', '03-15-2030 08:00:00', true],
     ['tomorrow as YYYY/MM/DD', '2030/03/16', false],
     ['tomorrow as YYYY-MM-DD', '2030-03-16', false],
     ['today as YYYY-MM-DD', '2030-03-15', true],

@@ -6,6 +6,7 @@ import { t, type LookupOptions } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
 import { config } from '../config/config';
 import { decodeLenientBase64, decodeStrictBase64 } from './base64';
+import { parseMonthDayYear } from './dates';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { asText, digitsOf, type TextLike } from './textValue';
 
@@ -116,15 +117,17 @@ export function isValidEmail(text: TextLike): boolean {
   return inDomain && afterWord && domainHasPoint && lastSeparatorIsPoint && segmentLength >= 2;
 }
 
-const DATE_FORMS = [config.formatDate, config.householdDOB, 'YYYY-MM-DD'];
+const DATE_FORMS = [config.householdDOB, 'YYYY-MM-DD'];
 
-/** Reads a date text ("MM/DD/YYYY" first) as 00:00 local time of that day. */
+/** Reads a date text (month-day-year with "-" or "/" first) as 00:00 local time of that day. */
 function readDate(value: unknown): Dayjs | undefined {
   if (value instanceof Date || (typeof value === 'number' && Number.isFinite(value))) {
     const date = dayjs(value);
     return date.isValid() ? date : undefined;
   }
   if (typeof value !== 'string' || !value.trim()) return undefined;
+  const monthDayYear = parseMonthDayYear(value);
+  if (monthDayYear) return dayjs(monthDayYear);
   for (const form of DATE_FORMS) {
     const date = dayjs(value, form, true);
     if (date.isValid()) return date;

@@ -1,2 +1,3 @@
 export { zipCityTable, type ZipCityRow } from './zipCityTable';
 export { updateCityBasedonZipcode } from './updateCityBasedonZipcode';
+export { stateChoices, stateCodes } from './stateCodes';

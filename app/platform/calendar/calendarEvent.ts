@@ -7,6 +7,15 @@ export function utcText(moment: Date): string {
   return moment instanceof Date && Number.isFinite(moment.getTime()) ? moment.toISOString() : '';
 }
 
+/**
+ * A due day's event: 07:00 to 07:30 by the wall clock of that day. Built from the calendar
+ * day, not as hours after midnight, so a clock-change day does not move it to 06:00 or 08:00.
+ */
+export function dueDayEventTimes(day: Date): { start: Date; end: Date } {
+  const [year, month, date] = [day.getFullYear(), day.getMonth(), day.getDate()];
+  return { start: new Date(year, month, date, 7, 0), end: new Date(year, month, date, 7, 30) };
+}
+
 export function buildCalendarEvent(title: string, start: Date, end: Date, location: string): CalendarEvent {
   return { title: text(title), startDate: utcText(start), endDate: utcText(end), notes: '', location: text(location) };
 }

@@ -7,7 +7,7 @@ export type CalendarEvent = {
   location: string;
 };
 
-/** How the dialog ended, as far as the platform tells: "saved", "canceled", "done", or "unavailable". */
+/** How the dialog ended, as far as the platform tells: "saved", "canceled", "done", "downloaded" (browser) or "unavailable". */
 export type CalendarDialogResult = string;
 
 export type CalendarService = {

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { textOf } from '../../../foundation/components/textOf';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
+import { dueDayEventTimes } from '../../../platform/calendar/calendarEvent';
 import {
   alertsOf,
   fullName,
@@ -83,13 +84,10 @@ export const dialAddress = (phone: unknown): string => `tel:${text(phone).replac
 export const isDueCalendarShown = (due: RecertificationAlert, now: Date = new Date()): boolean =>
   isTodayOrLater(parseMonthDayYear(due?.dueDate), now);
 
-const HOUR = 60 * 60 * 1000;
-
-/** 07:00 and 07:30 as elapsed time after the due day's local midnight (so 08:00 on a spring-forward day). */
+/** 07:00 to 07:30 on the due day, by its wall clock. */
 export function dueCalendarTimes(due: RecertificationAlert): { start: Date; end: Date } | undefined {
   const day = parseMonthDayYear(due?.dueDate);
-  if (!day) return undefined;
-  return { start: new Date(day.getTime() + 7 * HOUR), end: new Date(day.getTime() + 7.5 * HOUR) };
+  return day ? dueDayEventTimes(day) : undefined;
 }
 
 // ---------------------------------------------------------------- appointment

@@ -4,6 +4,7 @@ import {
   ebtBalanceFor,
   formatDay,
   fullName,
+  showMonthDayYear,
   type BenefitInfo,
   type CaseHouseholdMember,
   type CaseRecord,
@@ -43,14 +44,15 @@ export type ProgramTexts = {
 
 export function programTexts(entry: BenefitInfo, now: Date): ProgramTexts {
   const active = upper(entry.benefitStatus) === 'ACTIVE';
+  const reevaluation = showMonthDayYear(entry.nextRecertDueDate);
   return {
     status: statusText(entry.benefitStatus),
-    startDate: textOf('start_date_key') + text(entry.benefitStartDate),
+    startDate: textOf('start_date_key') + showMonthDayYear(entry.benefitStartDate),
     effective: textOf('home_Effective') + formatDay(now),
     nextBenefit: active
-      ? `${textOf(`next_${text(entry.benefitType)}_Benefit`)} ${checkNullValueWithDollar(entry.amount)}${textOf('on')}${text(entry.nextBenefitDate)}`
+      ? `${textOf(`next_${text(entry.benefitType)}_Benefit`)} ${checkNullValueWithDollar(entry.amount)}${textOf('on')}${showMonthDayYear(entry.nextBenefitDate)}`
       : '',
-    reevaluation: text(entry.nextRecertDueDate) !== '' ? textOf('reevaluation_Date') + text(entry.nextRecertDueDate) : '',
+    reevaluation: reevaluation !== '' ? textOf('reevaluation_Date') + reevaluation : '',
   };
 }
 
@@ -89,7 +91,7 @@ export function memberCells(
         {
           name: fullName(member.clientName),
           status: statusText(own.benefitStatusCode),
-          benefitDate: grantee === 'Y' ? text(firstOf(benefits, layoutCodes)?.benefitDate) : '',
+          benefitDate: grantee === 'Y' ? showMonthDayYear(firstOf(benefits, layoutCodes)?.benefitDate) : '',
         },
       ];
     });

@@ -1,18 +1,12 @@
 import { textOf } from '../../../foundation/components/textOf';
 import { checkNullValueWithDollar } from '../../../foundation/utils/commonUtils';
+import { parseMonthDayYear, showMonthDayYear } from '../../../foundation/utils/dates';
 import type { BenefitHistoryEntry, BenefitInfo } from '../../login';
 
-const STRICT_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** A "MM/DD/YYYY" text as a comparable calendar day (YYYYMMDD), or null when it is none. */
+/** A month-day-year text ("-" or "/") as a comparable calendar day (YYYYMMDD), or null when it is none. */
 export function dayNumber(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const match = STRICT_DAY.exec(text.trim());
-  if (!match) return null;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return year * 10000 + month * 100 + day;
+  const day = parseMonthDayYear(text);
+  return day ? day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate() : null;
 }
 
 export function historyOf(benefitInfo: BenefitInfo | null | undefined): BenefitHistoryEntry[] {
@@ -36,8 +30,7 @@ export const rowsToShow = (history: BenefitHistoryEntry[], filtered: BenefitHist
   filtered.length > 0 ? filtered : history;
 
 export function paymentTexts(payment: BenefitHistoryEntry): { amount: string; received: string } {
-  const date = payment.date === undefined || payment.date === null ? '' : String(payment.date);
-  return { amount: checkNullValueWithDollar(payment.amount), received: `${textOf('received_on')}  ${date}` };
+  return { amount: checkNullValueWithDollar(payment.amount), received: `${textOf('received_on')}  ${showMonthDayYear(payment.date)}` };
 }
 
 export const filterButtonText = (open: boolean) => `${textOf('filter_key')} ${open ? '-' : '+'}`;

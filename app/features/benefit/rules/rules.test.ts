@@ -26,6 +26,11 @@ describe('program card texts', () => {
     ['pending code', { benefitType: 'SNAP', benefitStatus: 'PEND' }, { status: 'Pending' }],
     ['start and reevaluation dates', { benefitStartDate: '01/02/2020', nextRecertDueDate: '03/04/2025' }, { startDate: 'Start Date: 01/02/2020', reevaluation: 'Reevaluation Date: 03/04/2025' }],
     ['no dates', {}, { startDate: 'Start Date: ', reevaluation: '', effective: 'Effective as of 05/06/2024' }],
+    [
+      'dates written with "-" show as MM/DD/YYYY',
+      { benefitType: 'SNAP', benefitStatus: 'ACTIVE', amount: 1, nextBenefitDate: '06-28-2019', benefitStartDate: '1-2-2020', nextRecertDueDate: '03-04-2025 00:00:00' },
+      { nextBenefit: 'Next SNAP Benefit $1.00 on 06/28/2019', startDate: 'Start Date: 01/02/2020', reevaluation: 'Reevaluation Date: 03/04/2025' },
+    ],
   ])('%s', (_name, entry, expected) => {
     expect(programTexts(entry, now)).toMatchObject(expected);
   });
@@ -81,7 +86,7 @@ describe('household sections', () => {
   const record: CaseRecord = {
     caseInfo: {
       householdMembers: [
-        { granteeFlag: 'Y', clientName: { firstName: 'Ann', lastName: 'Bee', suffix: 'Dr' }, benefits: [{ benefitTypeCode: 'GOLSA', benefitStatusCode: 'CLOSED', benefitDate: '01/01/2020' }, { benefitTypeCode: 'WEFRA', benefitStatusCode: 'ACTIVE', benefitDate: '02/02/2022' }] },
+        { granteeFlag: 'Y', clientName: { firstName: 'Ann', lastName: 'Bee', suffix: 'Dr' }, benefits: [{ benefitTypeCode: 'GOLSA', benefitStatusCode: 'CLOSED', benefitDate: '01-01-2020' }, { benefitTypeCode: 'WEFRA', benefitStatusCode: 'ACTIVE', benefitDate: '02/02/2022' }] },
         { granteeFlag: 'N', clientName: { firstName: 'Cy', middleName: 'D', lastName: 'Bee' }, benefits: [{ benefitTypeCode: 'WEFRA', benefitStatusCode: 'PENDING', benefitDate: '03/03/2023' }] },
         { granteeFlag: 'N', clientName: { firstName: 'No', lastName: 'List' } },
         { granteeFlag: 'Y', clientName: { firstName: 'Snap', lastName: 'Only' }, benefits: [{ benefitTypeCode: 'SNAP', benefitStatusCode: 'ACTIVE' }] },
@@ -127,15 +132,20 @@ describe('history filter', () => {
     { amount: 1, date: '01/03/2021', auId: 'a' },
     { amount: 2, date: '02/03/2021', auId: 'b' },
     { amount: 3, date: '03/03/2021', auId: 'c' },
+    // The server may write the same kind of date with "-".
+    { amount: 4, date: '04-06-2021', auId: 'd' },
+    { amount: 5, date: '5-7-2021 00:00:00', auId: 'e' },
   ];
   test.each([
     ['last two', '02/03/2021', '03/03/2021', ['b', 'c']],
+    ['one day finds a "-" date alone', '04/06/2021', '04/06/2021', ['d']],
+    ['a range over both forms', '03/03/2021', '05/07/2021', ['c', 'd', 'e']],
     ['one day, both ends included', '03/03/2021', '03/03/2021', ['c']],
     ['across a year', '12/31/2020', '01/03/2021', ['a']],
     ['empty From', '', '03/03/2021', []],
     ['empty To', '01/01/2021', '', []],
     ['From after To', '03/03/2021', '01/03/2021', []],
-    ['no payment in range', '04/01/2021', '05/01/2021', []],
+    ['no payment in range', '06/01/2021', '07/01/2021', []],
   ])('%s', (_name, from, to, ids) => {
     const result = filterHistory(history, from, to);
     expect(result.map((p) => p.auId)).toEqual(ids);
@@ -150,6 +160,8 @@ describe('history filter', () => {
     ['amount 42', { amount: 42, date: '01/03/2021' }, { amount: '$42.00', received: 'received on  01/03/2021' }],
     ['no amount', { date: '01/03/2021' }, { amount: '$0.00', received: 'received on  01/03/2021' }],
     ['no date', { amount: '7.5' }, { amount: '$7.50', received: 'received on  ' }],
+    ['a "-" date', { amount: 1, date: '04-06-2021' }, { amount: '$1.00', received: 'received on  04/06/2021' }],
+    ['a short "/" date with a time', { amount: 1, date: '4/6/2021 10:00:00' }, { amount: '$1.00', received: 'received on  04/06/2021' }],
   ])('row texts: %s', (_name, payment, texts) => {
     expect(paymentTexts(payment)).toEqual(texts);
   });

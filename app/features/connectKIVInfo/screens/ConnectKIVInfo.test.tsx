@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
+import { handleResponse } from '../../../foundation/request/handleResponse';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -220,13 +221,27 @@ describe('sending the link', () => {
     expect(view.navigation.resetRoot).not.toHaveBeenCalled();
   });
 
-  test('any failure reads "Record Not Matched"; after OK the slice is empty and the entries stay', async () => {
+  // Replies as the HTTP client hands them over, through the app's own response handling.
+  const serverError = [t('error_key'), t('server_error')];
+  test.each([
+    ['the no-match reply (400)', { status: 400, data: { status: 'FAILURE', message: 'Record Not Matched' } }, [t('error_key'), t('connectToKIV_errorMsg')]],
+    ['an account already linked (409)', { status: 409, data: { status: 'FAILURE' } }, [t('error_key'), t('connectToKIV_errorMsg')]],
+    ['a time-out', { code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' }, serverError],
+    ['no network', { code: 'ERR_NETWORK', message: 'Network Error', status: 0 }, serverError],
+    ['a server fault (500)', { status: 500, data: 'Internal Server Error' }, serverError],
+    ['a time-out at the gateway (504)', { status: 504, data: {} }, serverError],
+    ['a thrown failure', new Error('boom'), serverError],
+    ['an empty 200 reply', { status: 200, data: '' }, serverError],
+  ])('%s: its own message; after OK the slice is empty and the entries stay', async (_name, reply, shown) => {
     const view = await filledIn();
     await view.press(ids.connectButton);
-    await view.reply(userConnectKIVFailure({ title: 'Server title', message: 'Server text', status: 500 }));
-    expect(view.dialog()).toEqual([t('error_key'), t('connectToKIV_errorMsg')]);
+    await view.reply(handleResponse(reply, userConnectKIVSuccess, userConnectKIVFailure));
+    expect(view.dialog()).toEqual(shown);
     await view.press(`${ids.alert}.ok`);
     expect(stateOf(view).connectKIVInfo.userConnectKIVData).toEqual({ data: null, isLoading: false, error: null });
+    expect(view.field(ids.firstName).props.value).toBe('Morgan');
+    expect(view.field(ids.lastName).props.value).toBe('Ellis');
+    expect(view.dob()).toBe('04/12/1996');
     expect(view.field(ids.number).props.value).toBe('1000888001');
     expect(view.navigation.resetRoot).not.toHaveBeenCalled();
   });

@@ -15,6 +15,7 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -28,6 +29,7 @@ import {
   connectFormProblem,
   filterName,
   filterNumber,
+  isNoMatchReply,
   NUMBER_MAX_LENGTH,
   pickerStart,
   showPickedDate,
@@ -65,7 +67,7 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
   });
   const [pickerDate, setPickerDate] = useState<Date>(() => pickerStart(form.dateOfBirth));
   const [pickerShown, setPickerShown] = useState(false);
-  const { dialogProps, showAlert, showInputError, hideAlert } = useAlertDialog();
+  const { dialogProps, showAlert, showError, showInputError, hideAlert } = useAlertDialog();
   const [options] = useState(connectOptions);
   // Marks read by the handlers at once, ahead of the next render.
   const pending = useRef(false);
@@ -87,12 +89,14 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
           succeeded.current = true;
           showAlert({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: textOf('connect_KIV_success_msg') });
         } else if (error !== null && error !== undefined) {
-          // Whatever went wrong, the client learns only that the details did not match a case.
           pending.current = false;
-          showInputError(textOf('connectToKIV_errorMsg'));
+          // Only the back end's refusal says the entries are wrong; a time-out, no network or a
+          // server fault must not send the client off to correct details that may be right.
+          if (isNoMatchReply(error)) showInputError(textOf('connectToKIV_errorMsg'));
+          else showError(error as ErrorRecord);
         }
       }),
-    [store, showAlert, showInputError],
+    [store, showAlert, showError, showInputError],
   );
 
   const change = useCallback((part: Partial<ConnectForm>) => setForm((current) => ({ ...current, ...part })), []);

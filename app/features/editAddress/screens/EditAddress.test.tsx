@@ -59,7 +59,8 @@ describe('opening and editing', () => {
     expect(input('residential', 'line2').props.value).toBe('Apt 2B');
     expect(input('residential', 'zip').props.value).toBe('04855');
     expect(input('mailing', 'inCareOf').props.value).toBe('Casey Avery');
-    expect(input('mailing', 'state').props.editable).toBe(false);
+    expect(input('residential', 'state').props.editable).toBe(false);
+    expect(screen.getByTestId(`${ids.field('mailing', 'state')}.value`).props.children).toBe('NR');
     expect(screen.getByTestId(ids.submit).props.accessibilityState).toMatchObject({ disabled: true });
     expect(crashReporter.journal().log).toEqual([t('editAddress_title')]);
   });
@@ -143,6 +144,44 @@ describe('Submit', () => {
     expect(record.caseInfo?.clientInfo?.address?.[0].line1).toBe('14 Juniper Row');
     expect(input('residential', 'line1').props.value).toBe('9 Birch Way');
     expect((store.getState() as AppState).editAddressCombineReducers.editAddressReducers).toMatchObject({ error: null, addressUpdateSuccessStatus: false });
+  });
+
+  test('no address on file: the form opens empty, and both addresses can be added', async () => {
+    const { sentOf, reply, record } = open([]);
+    for (const which of ['residential', 'mailing'] as const) {
+      for (const name of ['line1', 'line2', 'inCareOf', 'zip', 'city']) expect(input(which, name).props.value).toBe('');
+    }
+    expect(input('residential', 'state').props.value).toBe('ZQ');
+    type('residential', 'line1', '9 Birch Way');
+    type('residential', 'zip', '04437');
+    type('mailing', 'line1', 'PO Box 12');
+    type('mailing', 'zip', '04855');
+    await submit();
+    expect((sentOf(T.USER_EDITADDRESS)[0].payload as { clientAddress: { typeCode: string }[] }).clientAddress.map((entry) => entry.typeCode)).toEqual(['RES', 'MAIL']);
+    await reply(userEditAddressSuccess({ status: 'SUCCESS' }));
+    expect(record.caseInfo?.clientInfo?.address).toEqual([
+      expect.objectContaining({ addressType: 'RES', line1: '9 Birch Way', city: 'NORVALE CITY', state: 'ZQ', resAddressmatchflag: 'N' }),
+      expect.objectContaining({ addressType: 'MAIL', line1: 'PO Box 12', city: 'HARROWFIELD', state: 'ZQ', resAddressmatchflag: 'N' }),
+    ]);
+  });
+
+  test('mail to another state: its state from the list, any five-digit ZIP, the city as typed', async () => {
+    const { sentOf, reply, record } = open();
+    const state = ids.field('mailing', 'state');
+    fireEvent.press(screen.getByTestId(`${state}.open`));
+    expect(screen.getByTestId(`${state}.list.NR`)).toBeTruthy();
+    expect(screen.queryByTestId(`${state}.list.XX`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${state}.list.TX`));
+    expect(screen.queryByTestId(`${state}.list`)).toBeNull();
+    expect(screen.getByTestId(`${state}.value`).props.children).toBe('TX');
+    type('mailing', 'zip', '73301');
+    type('mailing', 'city', 'Austin');
+    await submit();
+    expect(dialog()).toBeNull();
+    const [, mailing] = (sentOf(T.USER_EDITADDRESS)[0].payload as { clientAddress: object[] }).clientAddress;
+    expect(mailing).toMatchObject({ typeCode: 'MAIL', state: 'TX', zip: '73301', city: 'Austin', resAddrMatchFlag: false });
+    await reply(userEditAddressSuccess({ status: 'SUCCESS' }));
+    expect(record.caseInfo?.clientInfo?.address?.[1]).toMatchObject({ addressType: 'MAIL', state: 'TX', zipcode: '73301', city: 'Austin' });
   });
 
   test('Back leaves without a request and without touching the store', () => {

@@ -20,15 +20,18 @@ import { clearData, userEditAddress } from '../actions';
 import {
   addressProblem,
   caseAddressChange,
+  chooseMailingState,
   clientAddressList,
   editAddressSession,
   editField,
   formFromCase,
+  mailingStateChoices,
   type AddressForm,
   type FieldName,
   type Which,
 } from '../addressForm';
 import { editAddressTestIds as ids } from './editAddressTestIds';
+import { StateChoice } from './StateChoice';
 
 const caseOf = (state: AppState) => state.login.consumer.data as CaseRecord | null;
 const addressRequest = (state: AppState) => state.editAddressCombineReducers.editAddressReducers;
@@ -61,6 +64,11 @@ export function EditAddress({ navigation }: ScreenProps) {
 
   const edit = useCallback((which: Which, field: FieldName) => (text: string) => {
     setForm((now) => editField(now, which, field, text));
+    setChanged(true);
+  }, []);
+
+  const chooseState = useCallback((state: string) => {
+    setForm((now) => chooseMailingState(now, state));
     setChanged(true);
   }, []);
 
@@ -107,14 +115,24 @@ export function EditAddress({ navigation }: ScreenProps) {
         {input('inCareOf', 'editAddress_residentialAddress3', fields.inCareOf)}
         {input('zip', 'editAddress_residentialAddress6', fields.zip, { keyboardType: 'number-pad' })}
         {input('city', 'editAddress_residentialAddress4', fields.city)}
-        <LabeledTextInput
-          textHeader={textOf('editAddress_residentialAddress5')}
-          adaLabel={textOf('editAddress_residentialAddress5')}
-          value={fields.state}
-          editable={false}
-          style={styles.readOnly}
-          testID={ids.field(which, 'state')}
-        />
+        {which === 'mailing' ? (
+          <StateChoice
+            label={textOf('editAddress_residentialAddress5')}
+            value={fields.state}
+            choices={mailingStateChoices(form)}
+            onChoose={chooseState}
+            testID={ids.field(which, 'state')}
+          />
+        ) : (
+          <LabeledTextInput
+            textHeader={textOf('editAddress_residentialAddress5')}
+            adaLabel={textOf('editAddress_residentialAddress5')}
+            value={fields.state}
+            editable={false}
+            style={styles.readOnly}
+            testID={ids.field(which, 'state')}
+          />
+        )}
       </View>
     );
   };

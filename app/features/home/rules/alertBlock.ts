@@ -5,6 +5,7 @@ import { t } from '../../../localisation/i18n';
 import {
   alertsOf,
   ebtCardStatus,
+  isBannerShown,
   isListedAppointment,
   isListedDueForm,
   parseAppointmentTime,
@@ -13,11 +14,17 @@ import {
   formatDay,
   type Activity,
   type AppointmentAlert,
+  type CaseAlerts,
   type CaseRecord,
   type EbtCardTrackingInfo,
   type RecertificationAlert,
 } from '../../login';
-import { currentBanners } from './badgeCount';
+
+/** The banners shown now on a phone of this language. */
+export function currentBanners(alerts: CaseAlerts | undefined, language: string, now: Date = new Date()) {
+  const generic = alerts?.generic;
+  return (Array.isArray(generic) ? generic.filter(Boolean) : []).filter((entry) => isBannerShown(entry, language, now));
+}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -12,6 +12,8 @@ const worked = (): Partial<CaseAlerts> => ({
   generic: [banner('Offices close at noon')],
 });
 
+const untyped = ({ appointmentTypeCode: _type, ...rest }: ReturnType<typeof appointment>) => rest as never;
+
 const count = (alerts: Partial<CaseAlerts>, flags: Partial<BadgeInputs> = {}) =>
   alertCountAction({
     record: caseWith(alerts),
@@ -43,6 +45,12 @@ test.each<[string, Partial<CaseAlerts>, number]>([
   ['card tracking without dates', { ebtcardTrackingInfo: { canRequestCardNow: 'Y', ebtCardRequestDate: null } }, 0],
   ['a delivery date alone', { ebtcardTrackingInfo: { ebtCardAnticipatedDeliveryDate: '2026-03-04' } }, 1],
   ['lists missing altogether', { recertifications: undefined, appointments: undefined, generic: undefined }, 0],
+  // Entries Home draws no row for: no appointment type, or no record at all.
+  ['an appointment without its type, and its help unit', { appointments: [untyped(appointment(5))], apptChangeAllowedFlg: 'Y' }, 0],
+  ['entries that are no records', { appointments: [null, 'x', 7] as never, apptChangeAllowedFlg: 'Y' }, 0],
+  ['only the appointments that draw a row', { appointments: [appointment(5), { id: 2, startTime: appointment(9).startTime } as never, appointment(-60)] }, 2],
+  ['a past appointment still draws its row', { appointments: [appointment(-60)], apptChangeAllowedFlg: 'Y' }, 2],
+  ['a due form that is no record', { recertifications: [null, 'RECERT'] as never }, 0],
 ])('%s', (_name, alerts, expected) => {
   expect(count(alerts).count).toBe(expected);
 });

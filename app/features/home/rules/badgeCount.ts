@@ -1,5 +1,6 @@
 // The count on the title bar's Alerts button.
-import { alertsOf, ebtCardStatus, isBannerShown, type CaseAlerts, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
+import { alertsOf, ebtCardStatus, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
+import { alertBlock, currentBanners } from './alertBlock';
 
 export type BadgeInputs = {
   record: CaseRecord | null | undefined;
@@ -22,24 +23,24 @@ const isUnread = (entry: { readStatus?: boolean }) => entry.readStatus !== true;
 /** A card request shows a status line (and counts) once it has a request or delivery date. */
 export const hasEbtCardDate = (tracking: EbtCardTrackingInfo | null | undefined) => ebtCardStatus(tracking) !== undefined;
 
-export function currentBanners(alerts: CaseAlerts | undefined, language: string, now: Date = new Date()) {
-  return listOf(alerts?.generic).filter((entry) => isBannerShown(entry, language, now));
-}
-
 export function alertCountAction(inputs: BadgeInputs): BadgeResult {
   const result: BadgeResult = { count: 0, resetAlertCount: false, resetBannerCount: false };
   const alerts = alertsOf(inputs.record);
   if (!inputs.record || !alerts) return result;
   const now = inputs.now ?? new Date();
 
+  // Only what Home draws counts: an entry that gets no row is nothing the client can see or open.
+  const block = alertBlock(inputs.record, inputs.language, now);
+  const rows = [...(block.upcoming?.rows ?? []), ...(block.past?.rows ?? [])];
+
   // COVID recertifications never count.
-  result.count += listOf(alerts.recertifications).filter(
-    (entry) => (entry.recertTypeCode === 'IR' || entry.recertTypeCode === 'RECERT') && isUnread(entry),
+  result.count += rows.filter(
+    (row) => row.kind === 'dueForm' && (row.alertType === 'IR' || row.alertType === 'RECERT') && isUnread(row.entry),
   ).length;
 
-  const appointments = listOf(alerts.appointments);
+  const appointments = rows.filter((row) => row.kind === 'appointment');
   if (appointments.length > 0) {
-    result.count += appointments.filter(isUnread).length;
+    result.count += appointments.filter((row) => isUnread(row.entry)).length;
     // The appointment-help notice counts until the client has opened Alerts from Home.
     if (alerts.apptChangeAllowedFlg === 'Y' && !inputs.alertsOpenedFromBell) result.count += 1;
   }

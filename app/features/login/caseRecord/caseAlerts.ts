@@ -1,6 +1,6 @@
 // Rules over the alerts of the case record: which entries are listed, upcoming or past,
 // which banners show, the EBT-card status line, and the app's own read marks.
-import { formatDay, isTodayOrLater, parseAppointmentTime, parseIsoDay, parseMonthDayYear } from './caseDates';
+import { formatDay, isTodayOrLater, parseAppointmentTime, parseIsoDay, parseMonthDayYear } from '../../../foundation/utils/dates';
 import type {
   AppointmentAlert,
   CaseAlerts,

@@ -1,7 +1,8 @@
 export * from './alertChanges';
 export * from './caseAddress';
 export * from './caseAlerts';
-export * from './caseDates';
+// Every screen reads the case record's dates through the one shared reader.
+export * from '../../../foundation/utils/dates';
 export * from './contactChanges';
 export * from './ebtBalance';
 export * from './personName';

@@ -296,7 +296,9 @@ describe('before the sign-in', () => {
 describe('the busy overlay', () => {
   const loaderShown = () => screen.queryByTestId(ids.loader) !== null;
 
-  test.each<[string, { onlineAtMount: boolean; bannerReply?: Action; press: boolean }, boolean]>([
+  const clientLoginRuns = [A.appAccessTokenSuccess(token())];
+  const caseLookUpRuns = [A.appAccessTokenSuccess(token()), A.userLoginSuccess(clientRecord())];
+  test.each<[string, { onlineAtMount: boolean; bannerReply?: Action; press: boolean; then?: Action[] }, boolean]>([
     ['while the first mobile-init request is pending', { onlineAtMount: true, press: false }, true],
     ['during a sign-in once the mobile-init reply has come', { onlineAtMount: true, bannerReply: A.bannerLoginSuccess({}), press: true }, true],
     [
@@ -305,15 +307,21 @@ describe('the busy overlay', () => {
       true,
     ],
     ['not after the mobile-init reply when nothing is pending', { onlineAtMount: true, bannerReply: A.bannerLoginSuccess({}), press: false }, false],
-    // Started offline: no mobile-init request, so the overlay follows its never-set loading flag.
-    ['not during a sign-in when the app started offline', { onlineAtMount: false, press: true }, false],
-  ])('%s', async (_name, { onlineAtMount, bannerReply, press }, expected) => {
+    ['while the client login runs', { onlineAtMount: true, bannerReply: A.bannerLoginSuccess({}), press: true, then: clientLoginRuns }, true],
+    ['while the case look-up runs', { onlineAtMount: true, bannerReply: A.bannerLoginSuccess({}), press: true, then: caseLookUpRuns }, true],
+    // Started offline, no mobile-init reply ever comes: the sign-in still shows that it works.
+    ['during a sign-in when the app started offline', { onlineAtMount: false, press: true }, true],
+    ['while the client login runs after an offline start', { onlineAtMount: false, press: true, then: clientLoginRuns }, true],
+    ['while the case look-up runs after an offline start', { onlineAtMount: false, press: true, then: caseLookUpRuns }, true],
+    ['not after an offline start when nothing is pending', { onlineAtMount: false, press: false }, false],
+  ])('%s', async (_name, { onlineAtMount, bannerReply, press, then = [] }, expected) => {
     const login = setup({ onlineAtMount });
     await settle();
     online.mockResolvedValue(true);
     if (bannerReply) await login.reply(bannerReply);
     if (onlineAtMount === false) await login.pressOk();
     if (press) await login.pressSignIn();
+    for (const action of then) await login.reply(action);
 
     expect(loaderShown()).toBe(expected);
   });

@@ -140,7 +140,9 @@ export function Login({ navigation }: ScreenProps) {
   }, [dispatch, startSignIn, update]);
 
   const banners = loginBannerHtml(login.bannerLogin.data);
-  const busy = shown.awaitingFirstBanner ? login.bannerLogin.isLoading === true : shown.signInBusy;
+  // Until the first mobile-init reply its request shows the overlay; a sign-in always does, also
+  // after an offline start, when that reply never comes.
+  const busy = shown.signInBusy || (shown.awaitingFirstBanner && login.bannerLogin.isLoading === true);
   const infoText = textOf('login_infoText');
   const signInTitle = textOf('login_title');
   const applyText = `${textOf('applySnap_title')}${textOf('orLabel')} ${textOf('applyCash')}`;

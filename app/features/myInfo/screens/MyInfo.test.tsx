@@ -70,25 +70,24 @@ describe('what My Info shows', () => {
     expect(crashReporter.journal().log).toEqual([t('myInfo_title')]);
   });
 
-  test.each<[string, CaseAddress[], string | null, string | null, string | null]>([
+  test.each<[string, CaseAddress[] | undefined, string, string | null, string]>([
     ['only a mailing record flagged "N"', [address('MAIL', 'N', 'PO Box 5551')], 'PO Box 5551\nHARROWFIELD NR 04855', 'PO Box 5551\nHARROWFIELD NR 04855', 'commonText_no'],
     ['a residential record flagged "Y" alone', [address('RES', 'Y', '3 Orchard Lane')], '3 Orchard Lane\nHARROWFIELD NR 04855', null, 'commonText_yes'],
     ['a later record overwrites an earlier one', [address('RES', 'N', 'Old Road'), address('RES', 'N', 'New Road')], 'New Road\nHARROWFIELD NR 04855', '', 'commonText_no'],
     ['a care-of name on its own line', [address('RES', 'Y', '3 Orchard Lane', { inCareOf: 'Casey Avery' })], `3 Orchard Lane\nHARROWFIELD NR 04855\n${t('editAddress_residentialAddress3')}Casey Avery`, null, 'commonText_yes'],
     ['missing parts are left out', [address('RES', 'Y', '', { city: null, zipcode: undefined })], 'NR', null, 'commonText_yes'],
-    ['an empty list', [], null, null, null],
-    ['match flags neither "Y" nor "N"', [address('RES', 'y', 'x'), address('MAIL', '', 'y')], null, null, null],
+    // Nothing to show still leaves the way to add an address.
+    ['an empty list', [], '', '', 'commonText_no'],
+    ['no list at all', undefined, '', '', 'commonText_no'],
+    ['match flags neither "Y" nor "N"', [address('RES', 'y', 'x'), address('MAIL', '', 'y')], '', '', 'commonText_no'],
   ])('%s', (_name, addresses, residential, mailing, same) => {
-    open(client({ address: addresses }));
-    if (residential === null) {
-      expect(screen.queryByTestId(ids.addressBlock)).toBeNull();
-      expect(screen.queryByTestId(ids.addressEdit)).toBeNull();
-      return;
-    }
+    const { navigation } = open(client({ address: addresses as CaseAddress[] }));
     expect(textOf(ids.residential)).toBe(residential);
     if (mailing === null) expect(screen.queryByTestId(ids.mailing)).toBeNull();
     else expect(textOf(ids.mailing)).toBe(mailing);
     expect(textOf(ids.sameAsResidential)).toBe(t(same!));
+    fireEvent.press(screen.getByTestId(ids.addressEdit));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditAddress');
   });
 
   test('a suffix comes first', () => {
@@ -117,7 +116,7 @@ describe('what My Info shows', () => {
     expect(textOf(ids.agencyId)).toBe('1000777001');
     expect(textOf(ids.phoneNumber)).toBe('');
     expect(textOf(ids.emailAddress)).toBe('');
-    expect(screen.queryByTestId(ids.addressBlock)).toBeNull();
+    expect(textOf(ids.residential)).toBe('');
     fireEvent.press(screen.getByTestId(ids.emailEdit));
     expect(navigation.navigate).toHaveBeenCalledWith('EditEmail', { editEmail: '', editFlag: false });
   });

@@ -58,26 +58,24 @@ export function MyInfo({ navigation }: ScreenProps) {
           <Label text={textOf('myInfo_agencyID_title')} />
           <Value text={view.agencyId} testID={ids.agencyId} />
 
-          {view.address && (
-            <View testID={ids.addressBlock}>
-              <Label
-                text={textOf('myInfo_residentialAddress_title')}
-                edit={{
-                  label: textOf('editAddress_title'),
-                  onPress: () => navigation.navigate('EditAddress'),
-                  testID: ids.addressEdit,
-                }}
-              />
-              <Value text={view.address.residential || view.address.mailing} testID={ids.residential} />
-              <Label text={textOf('myInfo_mailingAddress_title')} />
-              {!view.address.sameAsResidential && <Value text={view.address.mailing} testID={ids.mailing} />}
-              <Row
-                label={textOf('myInfo_sameasResidentialAddress_title')}
-                value={yesNo(view.address.sameAsResidential)}
-                testID={ids.sameAsResidential}
-              />
-            </View>
-          )}
+          <View testID={ids.addressBlock}>
+            <Label
+              text={textOf('myInfo_residentialAddress_title')}
+              edit={{
+                label: textOf('editAddress_title'),
+                onPress: () => navigation.navigate('EditAddress'),
+                testID: ids.addressEdit,
+              }}
+            />
+            <Value text={view.address.residential || view.address.mailing} testID={ids.residential} />
+            <Label text={textOf('myInfo_mailingAddress_title')} />
+            {!view.address.sameAsResidential && <Value text={view.address.mailing} testID={ids.mailing} />}
+            <Row
+              label={textOf('myInfo_sameasResidentialAddress_title')}
+              value={yesNo(view.address.sameAsResidential)}
+              testID={ids.sameAsResidential}
+            />
+          </View>
 
           <Label
             text={textOf('myInfo_primaryPhoneNum_title')}

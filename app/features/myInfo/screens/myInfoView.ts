@@ -44,7 +44,8 @@ export function addressBlock(addresses: unknown, careOfLabel: string): AddressBl
 export type MyInfoView = {
   name: string;
   agencyId: string;
-  address: AddressBlock | null;
+  /** Always drawn, so a client with no address on file can still add one. */
+  address: AddressBlock;
   phoneDigits: string;
   phoneShown: string;
   textOptIn: boolean;
@@ -63,7 +64,8 @@ export function myInfoView(clientInfo: ClientInfo | null | undefined, careOfLabe
   return {
     name: fullName(info.name),
     agencyId: text(info.agencyId),
-    address: block.residential === '' && block.mailing === '' ? null : block,
+    // Nothing on file: empty texts, and no claim that mail goes to a residence.
+    address: block.residential === '' && block.mailing === '' ? { ...block, sameAsResidential: false } : block,
     phoneDigits,
     phoneShown: phoneDigits ? formatPhoneNumber(phoneDigits) : '',
     textOptIn: phone.textOptInFlag === 'Y',

@@ -1,17 +1,14 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { config } from '../../../foundation/config/config';
 import type { AuditRecord } from '../../../foundation/entry/globals';
+import { parseMonthDayYear } from '../../../foundation/utils/dates';
 import type { CaseHouseholdMember, CaseRecord, TokenRecord } from '../../login';
 import type { DocumentUploadBody, PdfFileRecord, UploadReasonEntry } from '../types';
 
-dayjs.extend(customParseFormat);
+const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "MM/DD/YYYY" as "YYYY-MM-DDT00:00:00"; a date that does not read is sent empty, never as "Invalid Date". */
+/** A month-day-year date as "YYYY-MM-DDT00:00:00"; a date that does not read is sent empty, never as "Invalid Date". */
 export function uploadBirthDate(text: unknown): string {
-  if (typeof text !== 'string' || text === '') return '';
-  const date = dayjs(text, config.formatDate);
-  return date.isValid() ? date.format('YYYY-MM-DDTHH:mm:ss') : '';
+  const day = parseMonthDayYear(text);
+  return day ? `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00` : '';
 }
 
 export type UploadSources = {

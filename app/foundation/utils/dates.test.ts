@@ -4,7 +4,7 @@ import {
   parseIsoDay,
   parseMonthDayYear,
   showMonthDayYear,
-} from './caseDates';
+} from './dates';
 
 const local = (...parts: number[]) => new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0);
 
