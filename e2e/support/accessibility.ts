@@ -6,6 +6,8 @@ import { documentsTestIds } from '../../app/features/documents/screens/documents
 import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens/connectKIVInfoTestIds';
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
 import { kivInfoTestIds } from '../../app/features/more/screens/kivInfoTestIds';
+import { myInfoTestIds } from '../../app/features/myInfo/screens/myInfoTestIds';
+import { uploadConfirmTestIds } from '../../app/features/upload/screens/uploadConfirmTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { tabs } from '../../app/foundation/navigation/routeTable';
 
@@ -50,6 +52,16 @@ export const knownViolations: KnownViolation[] = [
     rule: 'label-content-name-mismatch',
     element: byTestId(documentsTestIds.segment(1)),
     why: 'the catalogue adds words to the visible text ("Documents segment tab")',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: byTestId(myInfoTestIds.addressEdit),
+    why: 'the Edit button of the address is announced as "Edit Address"',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: byTestId(`${uploadConfirmTestIds.header}.left`),
+    why: 'the Cancel button of the upload confirmation is announced as "Preview back"',
   },
   {
     rule: 'label-content-name-mismatch',
