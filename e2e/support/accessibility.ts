@@ -2,8 +2,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
-import { documentsTestIds } from '../../app/features/documents/screens/documentsTestIds';
 import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens/connectKIVInfoTestIds';
+import { documentsTestIds } from '../../app/features/documents/screens/documentsTestIds';
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
 import { kivInfoTestIds } from '../../app/features/more/screens/kivInfoTestIds';
 import { myInfoTestIds } from '../../app/features/myInfo/screens/myInfoTestIds';
