@@ -7,6 +7,7 @@ import {
   requestForChangeTestIds as change,
   rescheduleTestIds as reschedule,
 } from '../app/features/appointmentReschedule/screens/appointmentChangeTestIds';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import {
   appointmentById,
   calendarEvents,
@@ -43,11 +44,13 @@ async function signedIn(page: Page) {
   await openSignInScreen(page);
   await signInAs(page, 'full-client');
   await expect.poll(() => shownRoutes(page)).toContain('Main');
+  await expectAccessible(page);
 }
 
 /** Opens the calendar and chooses the day, moving on month by month until the day is drawn. */
 async function chooseDay(page: Page, day: string) {
   await page.getByTestId(reschedule.calendarIcon).click();
+  await expectScreen(page, reschedule.calendar);
   const cell = page.getByTestId(calendarDayId(reschedule.calendar, day));
   for (let step = 0; step < 3 && !(await cell.isVisible()); step += 1) {
     await page.getByTestId(`${reschedule.calendar}.next`).click();
@@ -61,7 +64,7 @@ async function openChangeForm(page: Page, appointmentId: number, formScreen: str
   const appointment = appointmentById(appointmentId);
   await openAppointmentDetail(page, appointment);
   await page.getByTestId(detail.changeButton).click();
-  await expect(page.getByTestId(formScreen)).toBeVisible();
+  await expectScreen(page, formScreen);
   return appointment;
 }
 
@@ -105,7 +108,7 @@ test('an appointment\'s detail: its lines, the calendar event it builds, and its
   });
   expect(event.startDate).toMatch(/Z$/);
   // The detail stays as it was.
-  await expect(page.getByTestId(detail.screen)).toBeVisible();
+  await expectScreen(page, detail.screen);
 });
 
 test('rescheduling into a free slot: the stand-in gets the slot as offered, the detail shows the new time', async ({ page, request }) => {
@@ -124,6 +127,7 @@ test('rescheduling into a free slot: the stand-in gets the slot as offered, the 
   await page.getByTestId(reschedule.submit).click();
   const dialog = dialogOf(page, reschedule.alert);
   await expect(dialog.message).toHaveText(english('appointment_reschedule_dateSelect_error'));
+  await expectScreen(page, dialog.root);
   await dialog.ok.click();
 
   const { day, slot } = firstOfferedWeekdaySlot();
@@ -134,6 +138,7 @@ test('rescheduling into a free slot: the stand-in gets the slot as offered, the 
   await dialog.ok.click();
 
   await page.getByTestId(reschedule.time).click();
+  await expectScreen(page, reschedule.timeOption(0));
   await page.getByTestId(reschedule.timeOption(0)).click();
   await expect(page.getByTestId(reschedule.timeValue)).toHaveText(slot);
   await page.getByTestId(`${reschedule.comments}.input`).fill('Mornings suit me best.');
@@ -157,7 +162,7 @@ test('rescheduling into a free slot: the stand-in gets the slot as offered, the 
   );
 
   await dialog.ok.click();
-  await expect(page.getByTestId(detail.screen)).toBeVisible();
+  await expectScreen(page, detail.screen);
   const [from, to] = slot.split(' - ').map(clock);
   await expect(page.getByTestId(detail.appointmentDate)).toHaveText(dateLine(`${day} ${from}`, `${day} ${to}`));
 
@@ -178,6 +183,7 @@ test('a request for change: the weekdays and half-days reach the stand-in and th
   await expect(page.getByTestId(`${change.worker}.input`)).toHaveValue('Rowan Pike');
   const dialog = dialogOf(page, change.alert);
   await page.getByTestId(`${change.box('pm')}.checkbox`).click();
+  await expectScreen(page, change.screen);
   await page.getByTestId(change.submit).click();
   await expect(dialog.message).toHaveText(english('requestforchange_day_error'));
   await dialog.ok.click();
@@ -205,7 +211,7 @@ test('a request for change: the weekdays and half-days reach the stand-in and th
     }),
   );
   await dialog.ok.click();
-  await expect(page.getByTestId(detail.screen)).toBeVisible();
+  await expectScreen(page, detail.screen);
   await expect(page.getByTestId(detail.changeButton)).toBeVisible();
 });
 
@@ -223,7 +229,7 @@ test.describe('failure replies show their message', () => {
     const dialog = dialogOf(page, reschedule.alert);
     await expect(dialog.message).toHaveText('The date/time is no longer available.');
     await dialog.ok.click();
-    await expect(page.getByTestId(detail.screen)).toBeVisible();
+    await expectScreen(page, detail.screen);
     await expect(page.getByTestId(detail.appointmentDate)).toHaveText(dateLine(appointment.startTime, appointment.endTime));
   });
 
@@ -237,7 +243,7 @@ test.describe('failure replies show their message', () => {
     await expect(dialog.title).toHaveText(english('204_title'));
     await expect(dialog.message).toHaveText(english('204'));
     await dialog.ok.click();
-    await expect(page.getByTestId(change.screen)).toBeVisible();
+    await expectScreen(page, change.screen);
     await expect(page.getByTestId(`${change.box('monday')}.checkbox`)).toHaveAttribute('aria-checked', 'true');
   });
 
@@ -249,7 +255,7 @@ test.describe('failure replies show their message', () => {
     const dialog = dialogOf(page, detail.alert);
     await expect(dialog.message).toHaveText(english('204'));
     await dialog.ok.click();
-    await expect(page.getByTestId(detail.screen)).toBeVisible();
+    await expectScreen(page, detail.screen);
     await expect(page.getByTestId(reschedule.screen)).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectScreen } from './support/accessibility';
 import { benefitDetailTestIds, openBenefitCard, shownDay } from './support/benefits';
 import {
   dialogOf,
@@ -21,7 +22,7 @@ test('the full client asks for a benefit verification letter from More', async (
   await signInToTabs(page, 'full-client');
   await openMoreTab(page);
   await page.getByTestId(moreTestIds.row(0)).click();
-  await expect(page.getByTestId(incomeIds.screen)).toBeVisible();
+  await expectScreen(page, incomeIds.screen);
   await expect(page.getByTestId(incomeIds.addressTitle)).toHaveText(english('myInfo_mailingAddress_title'));
   await expect(page.getByTestId(incomeIds.addressText)).toContainText('Jordan');
 
@@ -37,20 +38,20 @@ test('the full client asks for a benefit verification letter from More', async (
   expect(sent.audit).toEqual((sent.body as { audit: unknown }).audit);
 
   await dialog.ok.click();
-  await expect(page.getByTestId(moreTestIds.screen)).toBeVisible();
+  await expectScreen(page, moreTestIds.screen);
 });
 
 test('a card that is on its way: Submit tells the delivery date and sends nothing', async ({ page, request }) => {
   await signInToTabs(page, 'full-client');
   await openBenefitCard(page, 1);
   await page.getByText(english('buttonText_ebtcardStatus')).first().click();
-  await expect(page.getByTestId(ebtIds.screen)).toBeVisible();
+  await expectScreen(page, ebtIds.screen);
   await page.getByTestId(ebtIds.submit).click();
   const dialog = dialogOf(page, ebtIds.alert);
   await expect(dialog.title).toHaveText(english('alert'));
   await expect(dialog.message).toHaveText(`${english('ebtcardStatus_secondMsg')} ${shownDay(4)}.`);
   await dialog.ok.click();
-  await expect(page.getByTestId(benefitDetailTestIds.screen)).toBeVisible();
+  await expectScreen(page, benefitDetailTestIds.screen);
   expect(await standIn.received(request, EBT_CARD_REQUEST)).toHaveLength(0);
 });
 
@@ -59,7 +60,7 @@ test('a new EBT card is asked for from the benefit details, and Home shows its d
   await signInToTabs(page, 'full-client');
   await openBenefitCard(page, 1);
   await page.getByText(english('buttonText_ebtcardStatus')).first().click();
-  await expect(page.getByTestId(ebtIds.screen)).toBeVisible();
+  await expectScreen(page, ebtIds.screen);
   await page.getByTestId(ebtIds.submit).click();
 
   const dialog = dialogOf(page, ebtIds.alert);
@@ -71,7 +72,7 @@ test('a new EBT card is asked for from the benefit details, and Home shows its d
   expect(sent.body).toEqual({ agencyID: '1000123456' });
 
   await dialog.ok.click();
-  await expect(page.getByTestId(benefitDetailTestIds.screen)).toBeVisible();
+  await expectScreen(page, benefitDetailTestIds.screen);
   await page.getByTestId(benefitDetailTestIds.backButton).click();
   await expect.poll(() => topRoute(page)).toBe('Home');
   await expect(page.getByTestId(homeTestIds.alerts.ebtCardStatus)).toContainText(shownDay(10));

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectScreen } from './support/accessibility';
 import { benefitDetailTestIds as ids, historyOfBenefitsTestIds as history, openBenefitCard, shownDay } from './support/benefits';
 import { signInToHome, topRoute } from './support/home';
 import { english, standIn } from './support/signIn';
@@ -34,6 +35,7 @@ test('the full client reads the SNAP details, its history, and goes back', async
 
   await page.getByTestId(`${ids.snap.history}.disclosure`).click();
   await expect.poll(() => topRoute(page)).toBe('HistoryOfBenefits');
+  await expectScreen(page, history.screen);
   await expect(page.getByTestId(history.row(0)).getByTestId(`${history.row(0)}.amount`)).toHaveText('$612.00');
   await expect(page.getByTestId(`${history.row(0)}.received`)).toHaveText(`${english('received_on')}  ${shownDay(-21)}`);
   await expect(page.getByTestId(history.row(2))).toBeVisible();
@@ -42,6 +44,7 @@ test('the full client reads the SNAP details, its history, and goes back', async
   await page.getByTestId(history.filterButton).click();
   await expect(page.getByTestId(history.filterButton)).toHaveText(`${english('filter_key')} -`);
   await expect(page.getByTestId(history.panel)).toContainText(english('daterange_key'));
+  await expectScreen(page, history.panel);
 
   await page.getByTestId(history.backButton).click();
   await expect.poll(() => topRoute(page)).toBe('HomeToBenefitDetail');
@@ -77,6 +80,7 @@ test('the cash card shows one header and a block for each cash program', async (
 
   await page.getByTestId(`${golsa.history}.disclosure`).click();
   await expect.poll(() => topRoute(page)).toBe('HistoryOfBenefits');
+  await expectScreen(page, history.screen);
   await expect(page.getByTestId(`${history.row(0)}.amount`)).toHaveText('$205.00');
   await page.getByTestId(history.backButton).click();
   await expect.poll(() => topRoute(page)).toBe('HomeToBenefitDetail');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { documentsTestIds as ids } from '../app/features/documents/screens/documentsTestIds';
 import { noticeDetailTestIds as viewer } from '../app/features/notices/screens/noticeDetailTestIds';
+import { expectScreen } from './support/accessibility';
 import { filterPicker, nextReply, openDocumentsAs, pickFilterDay, rowTexts } from './support/documents';
 import { shownRoutes } from './support/openApp';
 import { CASE_LOOKUP, english, openSignInScreen, standIn } from './support/signIn';
@@ -25,6 +26,7 @@ test('the full client sees the case\'s notices and the documents it sent, as the
   await expect(page.getByTestId(`${ids.noticeRow(0)}.sent`)).toHaveText(/^Sent: \d{2}\/\d{2}\/\d{4}$/);
 
   await page.getByTestId(ids.segment(1)).click();
+  await expectScreen(page, ids.documentRow(0));
   expect(await rowTexts(page, 'documents', 'type')).toEqual([
     'Verification',
     'Recertification Form',
@@ -50,6 +52,7 @@ test('an HTML notice and a PDF document open in the viewer, each fetched with th
   await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
   await expect(html.getByText('Dear Jordan Avery,')).toBeVisible();
   await expect(page.getByTestId(`${viewer.header}.title`)).toHaveText(english('notice_detail_title'));
+  await expectScreen(page, viewer.screen);
 
   const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
   const [htmlRequest] = await standIn.received(request, NOTICES);
@@ -67,7 +70,7 @@ test('an HTML notice and a PDF document open in the viewer, each fetched with th
   expect(readFileSync((await htmlFile.path()) as string, 'latin1').startsWith('%PDF-')).toBe(true);
 
   await page.getByTestId(`${viewer.header}.left`).click();
-  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await expectScreen(page, ids.screen);
   await page.getByTestId(ids.noticeRow(3)).click();
   const pdfFrame = page.getByTestId(`${viewer.pdf}.frame`);
   await expect(pdfFrame).toBeAttached();
@@ -78,6 +81,7 @@ test('an HTML notice and a PDF document open in the viewer, each fetched with th
     return String.fromCharCode(...new Uint8Array(bytes).slice(0, 5));
   });
   expect(shownPdf).toBe('%PDF-');
+  await expectScreen(page, viewer.screen);
   const received = await standIn.received(request, NOTICES);
   expect(received.map((r) => r.path)).toEqual([`${NOTICES}${CASE}/5100001001`, `${NOTICES}${CASE}/5100001004`]);
 
@@ -97,10 +101,12 @@ test('the date filter keeps the notices sent in the range, both ends included', 
   });
   await page.getByTestId(ids.filterToggle).click();
   await expect(page.getByTestId(ids.filterToggle)).toHaveText(`${english('filter_key')} -`);
+  await expectScreen(page, ids.fromField);
   // A day typed into the panel is taken only at Done; Cancel and a tap outside keep the field as it was.
   const from = filterPicker(page, 'from');
   await page.getByTestId(ids.fromField).click();
   await expect(from.input).toHaveAttribute('max', browserToday);
+  await expectScreen(page, from.panel);
   await from.input.fill(iso(second));
   await expect(page.getByTestId(`${ids.fromField}.text`)).toHaveText('');
   await from.cancel.click();
@@ -127,9 +133,10 @@ test('a missing document shows the server error, and OK returns to the Documents
   await page.getByTestId(ids.noticeRow(1)).click();
   await expect(page.getByTestId(`${viewer.alert}.title`)).toHaveText(english('error_key'));
   await expect(page.getByTestId(`${viewer.alert}.message`)).toHaveText(english('server_error'));
+  await expectScreen(page, viewer.alert);
   await expect(page.getByTestId(viewer.html)).toHaveCount(0);
   await page.getByTestId(`${viewer.alert}.ok`).click();
   await expect(page.getByTestId(viewer.screen)).toHaveCount(0);
   expect(await shownRoutes(page)).not.toContain('NoticeDetail');
-  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await expectScreen(page, ids.screen);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { alertsTestIds, badge, homeTestIds as ids, signInToHome, topRoute } from './support/home';
 import { CASE_LOOKUP, CLIENT_LOGIN, english, LOGOUT, standIn } from './support/signIn';
@@ -38,6 +39,7 @@ test('the full client sees Home, opens Alerts, comes back to a lower badge and s
 
   await page.getByTestId(ids.alertsButton).click();
   await expect.poll(() => topRoute(page)).toBe('Alerts');
+  await expectScreen(page, alertsTestIds.screen);
   await expect(page.getByTestId(alertsTestIds.list.ebtCardStatus)).toBeVisible();
   await expect(page.getByTestId(alertsTestIds.list.sectionHeader)).toHaveCount(0);
   await page.getByTestId(alertsTestIds.backButton).click();

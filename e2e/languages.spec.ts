@@ -6,6 +6,7 @@ import { navigationTestIds } from '../app/foundation/navigation/navigationTestId
 import { tabs } from '../app/foundation/navigation/routeTable';
 import { allCatalogues } from '../app/localisation/allCatalogues';
 import { en } from '../app/localisation/en';
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/openApp';
 import { signInAs, standIn } from './support/signIn';
 
@@ -30,6 +31,7 @@ async function expectInLanguage(page: Page, screenId: string, table: string, key
   await expect(page.getByTestId(screenId)).toContainText(wanted[0]);
   const shown = squash(await page.getByTestId(screenId).innerText());
   for (const want of wanted) expect(shown).toContain(want);
+  await expectAccessible(page);
   for (const key of keys) {
     const english = squash(String(en[key]).trim());
     if (wanted.some((want) => want.includes(english))) continue;

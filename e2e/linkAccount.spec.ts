@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
+import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { backendURL } from './support/ports';
 import { LINK, linkScreen, pickerPanel, logoutReceived, signedInAuthorization, signInToTabs } from './support/more';
@@ -14,7 +15,7 @@ async function onLinkScreen(page: import('@playwright/test').Page) {
   await signInAs(page, 'web-account');
   await expect.poll(() => shownRoutes(page)).toEqual(['ConnectKIVInfo']);
   const link = linkScreen(page);
-  await expect(link.root).toBeVisible();
+  await expectScreen(page, link.root);
   return link;
 }
 
@@ -34,11 +35,13 @@ test('a web account links its case: wrong entries keep the input, the right ones
   await link.connect.click();
   await expect(link.dialog.title).toHaveText(english('error_key'));
   await expect(link.dialog.message).toHaveText(english('selectOption'));
+  await expectScreen(page, link.dialog.root);
   await link.dialog.ok.click();
   await expect(link.dialog.root).toHaveCount(0);
 
   // A number the back end does not match.
   await link.option(0).click();
+  await expectScreen(page, link.number);
   await link.number.fill('10008-88002x');
   await expect(link.number).toHaveValue('1000888002');
   await link.connect.click();
@@ -73,7 +76,7 @@ test('a web account links its case: wrong entries keep the input, the right ones
   ]);
 
   await link.dialog.ok.click();
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+  await expectScreen(page, loginTestIds.screen);
   expect(await shownRoutes(page)).toEqual(['Login']);
   const logout = await logoutReceived(request);
   expect(logout.method).toBe('GET');
@@ -115,6 +118,7 @@ test('the link form filters names, and its date picker takes a date only on Done
   const shownDob = (await link.dob.textContent()) ?? '';
   const picker = pickerPanel(page);
   await link.dobBox.click();
+  await expectScreen(page, picker.input);
   await picker.input.fill('1990-01-05');
   await picker.cancel.click();
   await expect(link.dob).toHaveText(shownDob);

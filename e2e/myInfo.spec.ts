@@ -4,6 +4,7 @@ import { editEmailTestIds as emailIds } from '../app/features/editEmail/screens/
 import { editPhoneTestIds as phoneIds } from '../app/features/editPhone/screens/editPhoneTestIds';
 import { myInfoTestIds as ids } from '../app/features/myInfo/screens/myInfoTestIds';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
+import { expectScreen } from './support/accessibility';
 import { backendURL } from './support/ports';
 import { expectBackOnMyInfo, screenDialog, signInToMyInfo } from './support/myInfo';
 import { shownRoutes } from './support/openApp';
@@ -17,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 async function changeEmail(page: Page, address: string) {
   await page.getByTestId(ids.emailEdit).click();
-  await expect(page.getByTestId(emailIds.screen)).toBeVisible();
+  await expectScreen(page, emailIds.screen);
   await page.getByTestId(emailIds.field).fill(address);
   // The client had e-mail notices on: turning them off asks nothing.
   await page.getByTestId(emailIds.optInSwitch).click();
@@ -26,13 +27,14 @@ async function changeEmail(page: Page, address: string) {
   const shown = screenDialog(page, emailIds.alert);
   await expect(shown.title).toHaveText(english('alert_allow_success_messages_title'));
   await expect(shown.message).toHaveText(english('email_update_success'));
+  await expectScreen(page, shown.root);
   await shown.ok.click();
   await expectBackOnMyInfo(page, emailIds.screen);
 }
 
 async function changePhone(page: Page, typed: string) {
   await page.getByTestId(ids.phoneEdit).click();
-  await expect(page.getByTestId(phoneIds.screen)).toBeVisible();
+  await expectScreen(page, phoneIds.screen);
   await page.getByTestId(phoneIds.field).fill(typed);
   await expect(page.getByTestId(phoneIds.field)).toHaveValue('(555) 555-0199');
   await page.getByTestId(phoneIds.save).click();
@@ -44,7 +46,7 @@ async function changePhone(page: Page, typed: string) {
 
 async function changeAddress(page: Page) {
   await page.getByTestId(ids.addressEdit).click();
-  await expect(page.getByTestId(addressIds.screen)).toBeVisible();
+  await expectScreen(page, addressIds.screen);
   const field = (name: string) => page.getByTestId(addressIds.input('residential', name));
   await expect(field('zip')).toHaveValue('04855');
   await expect(page.getByTestId(addressIds.submit)).toBeDisabled();
@@ -114,7 +116,7 @@ test('the full client sees the case details, changes e-mail, phone and address, 
   }
 
   await page.getByTestId(ids.logout).click();
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+  await expectScreen(page, loginTestIds.screen);
   expect(await shownRoutes(page)).toEqual(['Login']);
   await expect.poll(async () => (await standIn.received(request, LOGOUT)).length).toBe(1);
   const [logout] = await standIn.received(request, LOGOUT);
@@ -238,6 +240,7 @@ for (const row of refusals) {
     await row.act(page);
     const shown = screenDialog(page, row.dialogId);
     await expect(shown.message).toHaveText(row.message);
+    await expectScreen(page, shown.root);
     await shown.ok.click();
     await expect(shown.root).toHaveCount(0);
     await expect(page.getByTestId(row.kept[0])).toHaveValue(row.kept[1]);
@@ -254,6 +257,7 @@ test('turning text messages on asks for consent; Disagree turns the switch back 
   await signInToMyInfo(page, 'second-client');
   await expect(page.getByTestId(ids.textOptIn)).toHaveText(english('commonText_no'));
   await page.getByTestId(ids.phoneEdit).click();
+  await expectScreen(page, phoneIds.screen);
   await expect(page.getByTestId(phoneIds.save)).toBeDisabled();
   await page.getByTestId(phoneIds.textOptInSwitch).click();
   const shown = screenDialog(page, phoneIds.alert);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectScreen } from './support/accessibility';
 import { hooks, openApp, shownRoutes } from './support/openApp';
 
 test('a wizard opens with its side menu in the browser, its navigator loaded when first needed', async ({ page }) => {
@@ -10,10 +11,10 @@ test('a wizard opens with its side menu in the browser, its navigator loaded whe
   const atStart = scripts.length;
 
   await hooks(page, (h) => h.navigation.navigate('BenefitsWEFRASideMenu'));
-  await expect(page.getByTestId('placeholder.BenefitsWEFRA')).toBeVisible();
+  await expectScreen(page, 'placeholder.BenefitsWEFRA');
   expect(scripts.length).toBeGreaterThan(atStart);
   await expect.poll(() => shownRoutes(page)).toEqual(['BenefitsWEFRASideMenu', 'WEFRABenefits', 'BenefitsWEFRA']);
 
   await hooks(page, (h) => h.navigation.openDrawer());
-  await expect(page.getByTestId('sideMenu.logo')).toBeVisible();
+  await expectScreen(page, 'sideMenu.logo');
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { backendURL } from './support/ports';
 import { CASE_LOOKUP, CLIENT_LOGIN, dialog, english, openSignInScreen, pressLogIn, type ReceivedRequest, signInAs, standIn } from './support/signIn';
@@ -32,6 +33,7 @@ test('the full client signs in: English banner, the requests of the sequence, th
 
   await expect.poll(() => tabIds(page)).toEqual(TABS.map(navigationTestIds.tab));
   expect((await shownRoutes(page))[0]).toBe('Main');
+  await expectAccessible(page);
   await expect(page.getByTestId(loginTestIds.screen)).toHaveCount(0);
 
   const [authorize] = await standIn.received(request, '/authorize');
@@ -131,7 +133,7 @@ const failures: FailureRow[] = [
 for (const row of failures) {
   test(`sign-in failure: ${row.name}`, async ({ page, request }) => {
     await openSignInScreen(page);
-    await expect(page.getByTestId(loginTestIds.banner(0))).toBeVisible();
+    await expectScreen(page, loginTestIds.banner(0));
     await row.act(page);
 
     const shown = dialog(page);
@@ -141,6 +143,7 @@ for (const row of failures) {
     } else {
       await expect(shown.title).toHaveText(english('error_key'));
       await expect(shown.message).toHaveText(row.message);
+      await expectScreen(page, shown.root);
       await shown.ok.click();
       await expect(shown.root).toHaveCount(0);
     }
@@ -159,6 +162,7 @@ test('a web account without a case goes to the linking screen, with no tabs and 
 
   await expect.poll(() => shownRoutes(page)).toEqual(['ConnectKIVInfo']);
   await expect(page.getByTestId(loginTestIds.screen)).toHaveCount(0);
+  await expectAccessible(page);
   await expect(page.locator('[data-testid^="tabs."]')).toHaveCount(0);
   expect(signedInPaths(await standIn.received(request, '/pelion/'))).toEqual([CLIENT_LOGIN]);
 });
@@ -169,6 +173,7 @@ test.describe('a Spanish browser', () => {
   test('asks for the Spanish banners and opens the sign-in pages in Spanish', async ({ page, request }) => {
     await openSignInScreen(page);
     await expect(page.getByTestId(loginTestIds.banner(0))).toContainText('Día de los Fundadores de Norvale');
+    await expectAccessible(page);
     const authority = await pressLogIn(page);
     await authority.close();
 
@@ -184,7 +189,7 @@ test.describe('a French browser', () => {
 
   test('asks for the banners in Haitian Creole and opens the sign-in pages in English', async ({ page, request }) => {
     await openSignInScreen(page);
-    await expect(page.getByTestId(loginTestIds.banner(0))).toBeVisible();
+    await expectScreen(page, loginTestIds.banner(0));
     const authority = await pressLogIn(page);
     await authority.close();
 

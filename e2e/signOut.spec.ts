@@ -8,6 +8,7 @@ import { myInfoTestIds } from '../app/features/myInfo/screens/myInfoTestIds';
 import { uploadTestIds } from '../app/features/upload/screens/uploadTestIds';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { type TabName } from '../app/foundation/navigation/routeTable';
+import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { CASE_LOOKUP, CLIENT_LOGIN, LOGOUT, openSignInScreen, type ReceivedRequest, signInAs, standIn } from './support/signIn';
 
@@ -18,12 +19,12 @@ const SECOND = { id: 'second-client', name: 'Priya', phone: '5555550177', email:
 async function signInToTabs(page: Page, userId: string): Promise<void> {
   await openSignInScreen(page);
   await signInAs(page, userId);
-  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expectScreen(page, homeTestIds.screen);
 }
 
 async function openTab(page: Page, tab: TabName, screenId: string): Promise<void> {
   await page.getByTestId(navigationTestIds.tab(tab)).click();
-  await expect(page.getByTestId(screenId)).toBeVisible();
+  await expectScreen(page, screenId);
 }
 
 /** The requests the stand-in received from the `from`-th on. */
@@ -35,7 +36,7 @@ type Place = { name: string; user: string; open: (page: Page) => Promise<void>; 
 
 // Every screen with a Logout button, reached as a client would reach it.
 const PLACES: Place[] = [
-  { name: 'Home', user: 'full-client', open: (page) => expect(page.getByTestId(homeTestIds.screen)).toBeVisible(), logout: homeTestIds.logoutButton },
+  { name: 'Home', user: 'full-client', open: (page) => expectScreen(page, homeTestIds.screen), logout: homeTestIds.logoutButton },
   { name: 'Upload', user: 'full-client', open: (page) => openTab(page, 'Upload', uploadTestIds.screen), logout: `${uploadTestIds.header}.right` },
   {
     name: 'Documents',
@@ -48,7 +49,7 @@ const PLACES: Place[] = [
   {
     name: 'the linking screen',
     user: 'web-account',
-    open: (page) => expect(page.getByTestId(connectKIVInfoTestIds.screen)).toBeVisible(),
+    open: (page) => expectScreen(page, connectKIVInfoTestIds.screen),
     logout: `${connectKIVInfoTestIds.header}.right`,
   },
 ];
@@ -67,7 +68,7 @@ for (const place of PLACES) {
 
     await page.getByTestId(place.logout).click();
 
-    await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+    await expectScreen(page, loginTestIds.screen);
     expect(await shownRoutes(page)).toEqual(['Login']);
     await expect(page.locator('[data-testid^="tabs."]')).toHaveCount(0);
     await expect.poll(async () => (await standIn.received(request, LOGOUT)).length).toBe(1);
@@ -92,7 +93,7 @@ test('a second client signed in after the first sees and sends nothing of the fi
   await expect(page.getByTestId(myInfoTestIds.screen)).toContainText(FIRST.name);
   const [firstLookup] = await standIn.received(request, CASE_LOOKUP);
   await page.getByTestId(myInfoTestIds.logout).click();
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+  await expectScreen(page, loginTestIds.screen);
   await expect.poll(async () => (await standIn.received(request, LOGOUT)).length).toBe(1);
   const [firstLogout] = await standIn.received(request, LOGOUT);
   expect(auditContact(firstLogout)).toEqual([FIRST.phone, FIRST.email]);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/openApp';
 
 const ATTRIBUTE_KEYS_ON_WEB = [
@@ -46,5 +47,6 @@ test.describe('start-up', () => {
     const alert = page.getByTestId('plainAlert');
     await expect(alert).toBeVisible();
     await expect(alert).toContainText('"Hello"');
+    await expectAccessible(page);
   });
 });

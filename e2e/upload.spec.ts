@@ -6,6 +6,7 @@ import { uploadConfirmTestIds } from '../app/features/upload/screens/uploadConfi
 import { uploadDocumentTestIds as doc } from '../app/features/upload/screens/uploadDocumentTestIds';
 import { uploadReasonTestIds } from '../app/features/upload/screens/uploadReasonTestIds';
 import { uploadTestIds } from '../app/features/upload/screens/uploadTestIds';
+import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { CASE_LOOKUP, english, openSignInScreen, standIn } from './support/signIn';
 import { addPageFromLibrary, openUploadAs, uploadPicture } from './support/upload';
@@ -20,11 +21,14 @@ test.beforeEach(async ({ page, request }) => {
 
 test('two photographed pages go to the agency as one PDF about the chosen member', async ({ page, request }) => {
   await page.getByTestId(uploadTestIds.confirm).click();
+  await expectScreen(page, uploadReasonTestIds.screen);
   await page.getByTestId(uploadReasonTestIds.row('RECERT')).click();
+  await expectScreen(page, doc.screen);
   await expect(page.getByTestId(doc.reason)).toHaveText(english('upload_Reason_RecertForm'));
   // The head of household is the default person; the client picks another member.
   await expect(page.getByTestId(doc.personName)).toHaveText('Jordan Avery');
   await page.getByTestId(doc.person).click();
+  await expectScreen(page, membersTestIds.screen);
   await page.getByTestId(membersTestIds.row(1)).click();
   await expect(page.getByTestId(doc.personName)).toHaveText('Casey Avery');
 
@@ -32,16 +36,19 @@ test('two photographed pages go to the agency as one PDF about the chosen member
   await addPageFromLibrary(page, uploadPicture(2));
   await expect(page.getByTestId(doc.pageCaption(0))).toHaveText('Page 1');
   await expect(page.getByTestId(doc.pageCaption(1))).toHaveText('Page 2');
+  await expectScreen(page, doc.screen);
 
   await page.getByTestId(`${doc.header}.right`).click();
-  await expect(page.getByTestId(pdfPreviewTestIds.viewer)).toBeVisible();
+  await expectScreen(page, pdfPreviewTestIds.viewer);
   await page.getByTestId(`${pdfPreviewTestIds.header}.right`).click();
   await expect(page.getByTestId(uploadConfirmTestIds.heading)).toHaveText(english('upload_Document_ReadyUpload'));
+  await expectScreen(page, uploadConfirmTestIds.screen);
   await page.getByTestId(uploadConfirmTestIds.confirm).click();
 
   const dialog = page.getByTestId(uploadConfirmTestIds.dialog);
   await expect(page.getByTestId(`${uploadConfirmTestIds.dialog}.title`)).toHaveText(english('document_upload_success_title'));
   await expect(page.getByTestId(`${uploadConfirmTestIds.dialog}.message`)).toHaveText(english('document_upload_success'));
+  await expectScreen(page, dialog);
 
   const [caseLookup] = await standIn.received(request, CASE_LOOKUP);
   const uploads = await standIn.received(request, DOCUMENTS);
@@ -89,6 +96,7 @@ test('Submit without pictures says what is missing and sends nothing', async ({ 
   await page.getByTestId(uploadReasonTestIds.row('VERIFC')).click();
   await page.getByTestId(`${doc.header}.right`).click();
   await expect(page.getByTestId(`${doc.dialog}.message`)).toHaveText(english('cannot_upload_message'));
+  await expectScreen(page, doc.dialog);
   await page.getByTestId(`${doc.dialog}.ok`).click();
   await expect(page.getByTestId(doc.dialog)).toHaveCount(0);
   expect(await standIn.received(request, DOCUMENTS)).toEqual([]);

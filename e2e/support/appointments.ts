@@ -5,6 +5,7 @@ import type { AppointmentFixture } from '../../devserver/fixtures/caseRecords';
 import { buildFreeSlots } from '../../devserver/fixtures/appointments';
 import { buildUsers, FULL_CLIENT } from '../../devserver/fixtures/users';
 import { shownRoutes } from './openApp';
+import { expectScreen } from './accessibility';
 
 export type CalendarEventSeen = { title: string; startDate: string; endDate: string; notes: string; location: string };
 
@@ -40,7 +41,7 @@ export async function openAppointmentDetail(page: Page, appointment: Appointment
     const host = window as unknown as { __kivTest: { navigation: { navigate(name: string, params: object): void } } };
     host.__kivTest.navigation.navigate('AlertDetail', params);
   }, { appointments: appointment, screen: 'fromHome', preReadStatus: false });
-  await expect(page.getByTestId(alertDetailTestIds.screen)).toBeVisible();
+  await expectScreen(page, alertDetailTestIds.screen);
 }
 
 /** The events the calendar buttons asked for (a browser has no calendar to show them in). */

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { benefitDetailTestIds } from '../../app/features/benefit/screens/benefitDetailTestIds';
 import { historyOfBenefitsTestIds } from '../../app/features/benefit/screens/historyOfBenefitsTestIds';
 import { homeTestIds, topRoute } from './home';
+import { expectScreen } from './accessibility';
 
 export { benefitDetailTestIds, historyOfBenefitsTestIds };
 
@@ -10,7 +11,7 @@ export { benefitDetailTestIds, historyOfBenefitsTestIds };
 export async function openBenefitCard(page: Page, index: number): Promise<void> {
   await page.getByTestId(`${homeTestIds.card(index)}.summary.detail`).click();
   await expect.poll(() => topRoute(page)).toBe('HomeToBenefitDetail');
-  await expect(page.getByTestId(benefitDetailTestIds.screen)).toBeVisible();
+  await expectScreen(page, benefitDetailTestIds.screen);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -4,12 +4,13 @@ import { documentsTestIds } from '../../app/features/documents/screens/documents
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { backendURL } from './ports';
 import { signInAs } from './signIn';
+import { expectScreen } from './accessibility';
 
 /** Signs in through the authority's page and opens the Documents tab. */
 export async function openDocumentsAs(page: Page, userId: string): Promise<void> {
   await signInAs(page, userId);
   await page.getByTestId(navigationTestIds.tab('Documents')).click();
-  await expect(page.getByTestId(documentsTestIds.screen)).toBeVisible();
+  await expectScreen(page, documentsTestIds.screen);
 }
 
 /** One filter date's picker panel around the browser's date field. */

@@ -1,9 +1,10 @@
 // Page helpers of the browser tests of Home and the Alerts screen.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { alertsTestIds } from '../../app/features/home/screens/alertsTestIds';
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
 import { shownRoutes } from './openApp';
 import { openSignInScreen, signInAs } from './signIn';
+import { expectScreen } from './accessibility';
 
 export { alertsTestIds, homeTestIds };
 
@@ -11,7 +12,7 @@ export { alertsTestIds, homeTestIds };
 export async function signInToHome(page: Page, userId: string): Promise<void> {
   await openSignInScreen(page);
   await signInAs(page, userId);
-  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expectScreen(page, homeTestIds.screen);
 }
 
 /** The name of the page shown on top. */

@@ -5,6 +5,7 @@ import { moreTestIds } from '../../app/features/more/screens/moreTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { shownRoutes } from './openApp';
 import { CLIENT_LOGIN, LOGOUT, openSignInScreen, signInAs, standIn } from './signIn';
+import { expectAccessible, expectScreen } from './accessibility';
 
 export { CLIENT_LOGIN, LOGOUT };
 export const LINK = '/pelion/res/connecttokivaccount';
@@ -15,11 +16,12 @@ export async function signInToTabs(page: Page, userId: string): Promise<void> {
   await signInAs(page, userId);
   await expect(page.getByTestId(navigationTestIds.tab('Home'))).toBeVisible();
   await expect.poll(async () => (await shownRoutes(page))[0]).toBe('Main');
+  await expectAccessible(page);
 }
 
 export async function openMoreTab(page: Page): Promise<void> {
   await page.getByTestId(navigationTestIds.tab('More')).click();
-  await expect(page.getByTestId(moreTestIds.screen)).toBeVisible();
+  await expectScreen(page, moreTestIds.screen);
 }
 
 /** The bearer header the client login went out with: the token every later request carries. */

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 export type TestHooks = {
   navigation: {
@@ -24,4 +25,5 @@ export const shownRoutes = (page: Page) =>
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+  await expectAccessible(page);
 }

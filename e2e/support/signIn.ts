@@ -4,6 +4,7 @@ import { loginTestIds } from '../../app/features/login/screens/loginTestIds';
 import { en } from '../../app/localisation/en';
 import { shownRoutes } from './openApp';
 import { backendURL } from './ports';
+import { expectScreen } from './accessibility';
 
 const backend = backendURL;
 
@@ -45,7 +46,7 @@ export function english(key: string): string {
 export async function openSignInScreen(page: Page): Promise<void> {
   await page.goto('/');
   // A language other than English loads its catalogue first, so the screen is awaited before the hooks.
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+  await expectScreen(page, loginTestIds.screen);
   expect(await shownRoutes(page)).toEqual(['Login']);
 }
 

@@ -5,6 +5,7 @@ import { uploadDocumentTestIds } from '../../app/features/upload/screens/uploadD
 import { uploadTestIds } from '../../app/features/upload/screens/uploadTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { signInAs } from './signIn';
+import { expectScreen } from './accessibility';
 
 export const uploadPicture = (n: 1 | 2) => join(__dirname, '..', 'fixtures', `upload-page-${n}.png`);
 
@@ -12,7 +13,7 @@ export const uploadPicture = (n: 1 | 2) => join(__dirname, '..', 'fixtures', `up
 export async function openUploadAs(page: Page, userId: string): Promise<void> {
   await signInAs(page, userId);
   await page.getByTestId(navigationTestIds.tab('Upload')).click();
-  await expect(page.getByTestId(uploadTestIds.screen)).toBeVisible();
+  await expectScreen(page, uploadTestIds.screen);
 }
 
 /** Adds one page through the camera cell, the sheet's photo-library choice and the file chooser. */

@@ -32,9 +32,17 @@ export function AlertDialog({
   const messageText = displayText(message);
   const cancelText = displayText(cancelButtonTitle);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreCloseRequest} statusBarTranslucent>
+    // The modal frame is the dialog screen readers meet; it is named by the title, or the message without one.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      statusBarTranslucent
+      accessibilityLabel={titleText || messageText}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID={testID} aria-modal accessibilityRole="alert">
+        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
           {titleText !== '' && (
             <Text style={styles.title} testID={`${testID}.title`} accessibilityRole="header">
               {titleText}

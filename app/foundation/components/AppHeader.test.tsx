@@ -67,11 +67,15 @@ describe('AppHeader right button', () => {
     expect(screen.getByTestId('appHeader.share')).not.toHaveStyle({ opacity: 0.3 });
   });
 
-  it('is still a button that calls its handler without text or picture', () => {
-    const onRight = jest.fn();
-    render(<AppHeader txtTitle="Home" onRightButtonPressNavigation={onRight} accesLabelRightTitle="Logout" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
-    expect(onRight).toHaveBeenCalledTimes(1);
+  // An empty side is no control: nothing to focus, no label read out, nothing to tap.
+  it.each([
+    ['absent', undefined],
+    ['a blank', ' '],
+  ])('is left out when txtRight is %s and there is no share picture, whatever its label and handler', (_, txtRight) => {
+    render(<AppHeader txtTitle="Upload Document" txtRight={txtRight} onRightButtonPressNavigation={jest.fn()} accesLabelRightTitle="Confirm" />);
+    expect(screen.queryByTestId('appHeader.right')).toBeNull();
+    expect(screen.queryByLabelText('Confirm')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
 

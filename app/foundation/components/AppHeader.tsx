@@ -32,18 +32,23 @@ export function AppHeader(props: AppHeaderProps) {
   const columns = headerColumns(width, 'app');
   const txtLeft = displayText(props.txtLeft);
   const disabled = !!props.isDisabledCheck;
+  const withArrow = isGiven(props.backArrow);
+  const share = isGiven(props.shareIcon);
+  // A side that shows nothing is no control: it takes no focus and is not announced.
+  const hasLeft = txtLeft !== '' && (withArrow || txtLeft.trim() !== '');
+  const hasRight = share || displayText(props.txtRight).trim() !== '';
 
   return (
     <View style={[headerStyles.bar, headerPadding(tablet)]} testID={testID}>
       <View style={[headerStyles.side, { width: columns.side }]}>
-        {txtLeft !== '' && (
+        {hasLeft && (
           <TouchableOpacity
             onPress={props.onLeftButtonPressNavigation}
             accessibilityRole="button"
             accessibilityLabel={props.accesLabelLeftTitle}
             testID={`${testID}.left`}
           >
-            {isGiven(props.backArrow) ? (
+            {withArrow ? (
               <View style={styles.leftRow}>
                 {txtLeft === textOf('alerts') ? (
                   <AlertsPicture count={props.alertCount} testID={testID} />
@@ -71,26 +76,28 @@ export function AppHeader(props: AppHeaderProps) {
       <HeaderTitle width={columns.title} title={props.txtTitle} label={props.accesLabelTitle} testID={testID} />
 
       <View style={[headerStyles.side, { width: columns.side }]}>
-        <TouchableOpacity
-          onPress={disabled ? undefined : props.onRightButtonPressNavigation}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={props.accesLabelRightTitle}
-          style={styles.rightButton}
-          testID={`${testID}.right`}
-        >
-          {isGiven(props.shareIcon) ? (
-            <Image source={sharePicture} style={styles.share} resizeMode="contain" testID={`${testID}.share`} />
-          ) : (
-            <Text
-              style={[headerStyles.buttonText, styles.rightText, { opacity: disabled ? 0.3 : 1 }]}
-              numberOfLines={1}
-              testID={`${testID}.rightText`}
-            >
-              {displayText(props.txtRight)}
-            </Text>
-          )}
-        </TouchableOpacity>
+        {hasRight && (
+          <TouchableOpacity
+            onPress={disabled ? undefined : props.onRightButtonPressNavigation}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityLabel={props.accesLabelRightTitle}
+            style={styles.rightButton}
+            testID={`${testID}.right`}
+          >
+            {share ? (
+              <Image source={sharePicture} style={styles.share} resizeMode="contain" testID={`${testID}.share`} />
+            ) : (
+              <Text
+                style={[headerStyles.buttonText, styles.rightText, { opacity: disabled ? 0.3 : 1 }]}
+                numberOfLines={1}
+                testID={`${testID}.rightText`}
+              >
+                {displayText(props.txtRight)}
+              </Text>
+            )}
+          </TouchableOpacity>
+        )}
       </View>
     </View>
   );

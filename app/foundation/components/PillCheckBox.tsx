@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
+import { pressedState } from './pressedState';
 import { displayText } from './textOf';
 
 export type PillCheckBoxProps = {
@@ -26,7 +27,7 @@ export function PillCheckBox({ isChecked, labelText, onClickCheckBox, testID = '
         onPress={onClickCheckBox}
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-checked={checked}
+        {...pressedState(checked, 'checked')}
         style={styles.target}
         testID={`${testID}.checkbox`}
       >

@@ -1,6 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
+import { pressedState } from './pressedState';
 import { defaultCircleSize, missingLabel, type RadioButtonEntry } from './radioButtonEntry';
 import { displayText } from './textOf';
 
@@ -31,7 +32,7 @@ export function RadioPill({ entry, width, padding, marginBottom, onPress, testID
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...pressedState(selected, 'selected')}
       testID={testID}
       style={[
         styles.pill,

@@ -38,4 +38,30 @@ describe('theme', () => {
     expect(homeFonts.loginFonts.font_AvenirMedium).toBe('Avenir-Medium');
     expect(homeFonts.font_2_1).toBe(2.1);
   });
+
+  // Text colours whose values the app picks itself, as drawn on white (some screens fade read rows).
+  test.each([
+    ['color_alert_reevaluation', 0.7],
+    ['color_alert_reevaluation', 0.8],
+    ['color_alert_date', 1],
+    ['color_phone', 1],
+    ['color_gray', 1],
+    ['color_gray37', 1],
+    ['color_text_secondary', 1],
+    ['color_personName', 1],
+    ['casePeronNameColor', 1],
+    ['footer_text_color', 1],
+  ] as const)('%s at opacity %d on white reaches 4.5:1', (key, opacity) => {
+    expect(contrastOnWhite(colors[key], opacity)).toBeGreaterThanOrEqual(4.5);
+  });
 });
+
+/** The WCAG contrast ratio of a "#rrggbb" colour laid at `opacity` over white. */
+function contrastOnWhite(hex: string, opacity: number): number {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const linear = channels
+    .map((c) => opacity * c + (1 - opacity))
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  const luminance = 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+  return 1.05 / (luminance + 0.05);
+}

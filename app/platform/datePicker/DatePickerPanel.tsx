@@ -7,14 +7,16 @@ type DatePickerPanelProps = {
   onCancel(): void;
   onDone(): void;
   testID: string;
+  /** What the panel is announced as: the label of its field. */
+  label?: string;
   /** The date control itself. */
   children: ReactNode;
 };
 
 /** The panel from the bottom with Cancel and Done around a date control; a tap outside cancels. */
-export function DatePickerPanel({ onCancel, onDone, testID, children }: DatePickerPanelProps) {
+export function DatePickerPanel({ onCancel, onDone, testID, label, children }: DatePickerPanelProps) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel} accessibilityLabel={label}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} testID={`${testID}.backdrop`} />
         <View style={styles.panel} testID={testID}>

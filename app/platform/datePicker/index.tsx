@@ -38,7 +38,12 @@ function AndroidDialog({ value, maximumDate, accessibilityLabel, onConfirm, onCa
 function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, onCancel, testID }: DatePickerProps) {
   const [pending, setPending] = useState<Date | undefined>(undefined);
   return (
-    <DatePickerPanel onCancel={onCancel} onDone={() => onConfirm(notAfter(pending ?? value, maximumDate))} testID={testID}>
+    <DatePickerPanel
+      onCancel={onCancel}
+      onDone={() => onConfirm(notAfter(pending ?? value, maximumDate))}
+      testID={testID}
+      label={accessibilityLabel}
+    >
       <DateTimePicker
         value={pending ?? value}
         mode="date"

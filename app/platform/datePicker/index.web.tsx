@@ -40,7 +40,7 @@ function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, 
     if (!tooLate) onConfirm(notAfter(pending ?? value, maximumDate));
   };
   return (
-    <DatePickerPanel onCancel={onCancel} onDone={done} testID={testID}>
+    <DatePickerPanel onCancel={onCancel} onDone={done} testID={testID} label={accessibilityLabel}>
       <input
         type="date"
         defaultValue={isoDay(value)}

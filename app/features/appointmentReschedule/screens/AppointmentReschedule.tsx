@@ -144,7 +144,13 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
         <FormButtons onCancel={() => navigation.goBack()} onSubmit={onSubmit} cancelID={ids.cancel} submitID={ids.submit} />
       </ChangeForm>
 
-      <Modal transparent visible={calendarShown} animationType="fade" onRequestClose={() => setCalendarShown(false)}>
+      <Modal
+        transparent
+        visible={calendarShown}
+        animationType="fade"
+        onRequestClose={() => setCalendarShown(false)}
+        accessibilityLabel={textOf('available_date')}
+      >
         <Pressable style={modalBackdrop} onPress={() => setCalendarShown(false)} testID={ids.calendarBackdrop}>
           {/* Taps on the grid stay inside it. */}
           <Pressable onPress={() => undefined}>

@@ -19,7 +19,6 @@ export function NoticeCell({ templateName, sentText, onPress, testID }: NoticeCe
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${templateName} ${sentText}`}
         testID={testID}
       >
         <Image source={noticeIcon} style={styles.icon} resizeMode="contain" />
