@@ -9,7 +9,7 @@ import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import type { AvailableSlotsReply } from '../../alertDetail';
-import { applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
+import { clientInfoOf, phoneOf, applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { AppointmentCalendar } from './AppointmentCalendar';
 import { rescheduleTestIds as ids } from './appointmentChangeTestIds';
@@ -36,7 +36,7 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
 
   const [appointment] = useState(() => asAppointment(navigation.params.appointmentFAWDetails));
   const [limits] = useState(() => calendarLimits(slots));
-  const phone = formatPhoneNumber(caseRecord?.caseInfo?.clientInfo?.phone?.phoneNumber);
+  const phone = formatPhoneNumber(phoneOf(clientInfoOf(caseRecord))?.phoneNumber);
   const [selectedDate, setSelectedDate] = useState('');
   const [times, setTimes] = useState<string[]>([]);
   const [selectedTime, setSelectedTime] = useState('');

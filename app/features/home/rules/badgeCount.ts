@@ -1,5 +1,5 @@
 // The count on the title bar's Alerts button.
-import { alertsOf, ebtCardStatus, isBannerShown, type CaseAlerts, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
+import { alertListOf, alertsOf, ebtCardStatus, isBannerShown, type CaseAlerts, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
 
 export type BadgeInputs = {
   record: CaseRecord | null | undefined;
@@ -15,15 +15,13 @@ export type BadgeInputs = {
 /** What the count asks the store to do: the seen flags go back to 0 once they have been set. */
 export type BadgeResult = { count: number; resetAlertCount: boolean; resetBannerCount: boolean };
 
-const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(Boolean) : []);
-
 const isUnread = (entry: { readStatus?: boolean }) => entry.readStatus !== true;
 
 /** A card request shows a status line (and counts) once it has a request or delivery date. */
 export const hasEbtCardDate = (tracking: EbtCardTrackingInfo | null | undefined) => ebtCardStatus(tracking) !== undefined;
 
 export function currentBanners(alerts: CaseAlerts | undefined, language: string, now: Date = new Date()) {
-  return listOf(alerts?.generic).filter((entry) => isBannerShown(entry, language, now));
+  return alertListOf(alerts, 'generic').filter((entry) => isBannerShown(entry, language, now));
 }
 
 export function alertCountAction(inputs: BadgeInputs): BadgeResult {
@@ -33,18 +31,18 @@ export function alertCountAction(inputs: BadgeInputs): BadgeResult {
   const now = inputs.now ?? new Date();
 
   // COVID recertifications never count.
-  result.count += listOf(alerts.recertifications).filter(
+  result.count += alertListOf(alerts, 'recertifications').filter(
     (entry) => (entry.recertTypeCode === 'IR' || entry.recertTypeCode === 'RECERT') && isUnread(entry),
   ).length;
 
-  const appointments = listOf(alerts.appointments);
+  const appointments = alertListOf(alerts, 'appointments');
   if (appointments.length > 0) {
     result.count += appointments.filter(isUnread).length;
     // The appointment-help notice counts until the client has opened Alerts from Home.
     if (alerts.apptChangeAllowedFlg === 'Y' && !inputs.alertsOpenedFromBell) result.count += 1;
   }
 
-  if (listOf(alerts.generic).length > 0) {
+  if (alertListOf(alerts, 'generic').length > 0) {
     const banners = currentBanners(alerts, inputs.language, now);
     if (inputs.selectedBannerCount === null || inputs.selectedBannerCount === undefined) result.count += banners.length;
     else result.resetBannerCount = true;

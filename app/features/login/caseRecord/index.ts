@@ -2,6 +2,7 @@ export * from './alertChanges';
 export * from './caseAddress';
 export * from './caseAlerts';
 export * from './caseDates';
+export * from './caseReaders';
 export * from './contactChanges';
 export * from './ebtBalance';
 export * from './personName';

@@ -11,7 +11,7 @@ import { CASEINFO_BY_SSN } from '../../../foundation/request/paths';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { Action } from '../../../foundation/store/actionCreator';
 import * as A from '../actions';
-import type { CaseRecord } from '../caseRecord';
+import { caseInfoOf, type CaseRecord } from '../caseRecord';
 import { hasDefusrRole } from '../replyRules';
 import type { LoginUser, MobileInitReply, TokenRecord } from '../types';
 import { updateNoticeFor } from './updateNotice';
@@ -223,7 +223,7 @@ export function runLoginStep(
   const caseRecord = login.consumer.data;
   if (isHeld(caseRecord) && state.ebtProgress) {
     state = { ...state, signInBusy: false };
-    if (caseRecord?.caseInfo) {
+    if (caseInfoOf(caseRecord)) {
       state = { ...state, left: true };
       commands.push({ kind: 'resetRoot', route: 'Main' });
       return done();
