@@ -37,7 +37,7 @@ export function submitDecision(value: EbtCardTrackingInfo | null | undefined): S
 export function applyTrackingReply(record: CaseRecord | null | undefined, reply: unknown): void {
   const alerts = alertsOf(record);
   if (!alerts) return;
-  const given = (reply !== null && typeof reply === 'object' ? reply : {}) as EbtCardRequestReply;
+  const given = recordOf<EbtCardRequestReply>(reply) ?? {};
   const tracking: EbtCardTrackingInfo = recordOf<EbtCardTrackingInfo>(alerts.ebtcardTrackingInfo) ?? {};
   alerts.ebtcardTrackingInfo = tracking;
   for (const field of TRACKING_FIELDS) {

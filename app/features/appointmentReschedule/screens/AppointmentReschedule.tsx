@@ -1,3 +1,4 @@
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -17,8 +18,7 @@ import { rescheduleFlags } from './changeFlags';
 import { ChangeForm, ChangePage, CommentsField, FormButtons, ReadOnlyField, formStyles, useChangeDialog } from './formParts';
 import { calendarLimits, newAppointmentTimes, rescheduleBody, timesOf } from './rescheduleRules';
 
-const asAppointment = (value: unknown): AppointmentAlert =>
-  value !== null && typeof value === 'object' ? (value as AppointmentAlert) : {};
+const asAppointment = (value: unknown): AppointmentAlert => recordOf<AppointmentAlert>(value) ?? {};
 
 /** Moves an appointment to one of the free slots the alert detail fetched. */
 export function AppointmentReschedule({ navigation }: ScreenProps) {

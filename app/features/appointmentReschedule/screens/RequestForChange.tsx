@@ -1,3 +1,4 @@
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -22,8 +23,7 @@ import {
   type ChangeChoices,
 } from './rescheduleRules';
 
-const asAppointment = (value: unknown): AppointmentAlert =>
-  value !== null && typeof value === 'object' ? (value as AppointmentAlert) : {};
+const asAppointment = (value: unknown): AppointmentAlert => recordOf<AppointmentAlert>(value) ?? {};
 
 const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 

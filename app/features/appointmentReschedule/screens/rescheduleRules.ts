@@ -1,5 +1,6 @@
 // The free-slot choice: which days the calendar offers, the times of a day, the body sent,
 // and the new times written into the appointment after a successful move.
+import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import type { AvailableSlotsReply } from '../../alertDetail';
 import { formatDay, parseMonthDayYear, type AppointmentAlert } from '../../login/caseRecord';
 import type { ChangeRequestBody, RescheduleBody } from '../types';
@@ -20,8 +21,7 @@ const OFFERED_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
 /** The offered days of a reply, as local midnights; keys that are no such day are left out. */
 function offeredDays(slots: AvailableSlotsReply | null | undefined): Date[] {
-  if (!slots || typeof slots !== 'object') return [];
-  return Object.keys(slots)
+  return Object.keys(recordOf(slots) ?? {})
     .filter((key) => OFFERED_DAY.test(key))
     .map((key) => parseMonthDayYear(key))
     .filter((day): day is Date => day !== undefined)
@@ -55,8 +55,7 @@ export const dashed = (day: string): string => day.replace(/\//g, '-');
 
 /** The slot texts of the chosen day, in the reply's order. */
 export function timesOf(slots: AvailableSlotsReply | null | undefined, day: string): string[] {
-  const list = slots && typeof slots === 'object' ? slots[dashed(day)] : undefined;
-  return Array.isArray(list) ? list.filter((slot): slot is string => typeof slot === 'string') : [];
+  return listOf(recordOf<AvailableSlotsReply>(slots)?.[dashed(day)]).filter((slot): slot is string => typeof slot === 'string');
 }
 
 export type RescheduleForm = { selectedDate: string; selectedTime: string; comments: string };

@@ -12,7 +12,7 @@ import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { Action } from '../../../foundation/store/actionCreator';
 import * as A from '../actions';
 import { caseInfoOf, type CaseRecord } from '../caseRecord';
-import { hasDefusrRole } from '../replyRules';
+import { hasDefusrRole, mobileMetadataOf } from '../replyRules';
 import type { LoginUser, MobileInitReply, TokenRecord } from '../types';
 import { updateNoticeFor } from './updateNotice';
 
@@ -130,7 +130,7 @@ export function runLoginStep(
   const banner = login.bannerLogin;
   if (isHeld(banner.data)) {
     state = { ...state, awaitingFirstBanner: false };
-    const metadata = banner.data?.mobileMetadata;
+    const metadata = mobileMetadataOf(banner.data);
     if (metadata && state.bannerProgress) {
       const notice = updateNoticeFor(metadata, context.os, context.installedVersion);
       if (notice?.kind === 'force') {
