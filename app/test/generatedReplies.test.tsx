@@ -1,4 +1,4 @@
-// Every signed-in screen, drawn over replies garbled from a fixed seed, and every change made in
+// Every signed-in screen (and the sign-in screen), drawn over replies garbled from a fixed seed, and every change made in
 // place on the case record, must get through without an exception. A failing case names its
 // seed: KIV_REPLY_SEED=<seed> replays that one alone.
 import type { ComponentType } from 'react';
@@ -26,6 +26,7 @@ import {
   markChangeRequested,
   removeDueForms,
   type CaseRecord,
+  Login,
 } from '../features/login';
 import { KivInfo } from '../features/more/screens/KivInfo';
 import { More } from '../features/more/screens/More';
@@ -110,6 +111,8 @@ type Case = { name: string; Screen: ComponentType<ScreenProps>; params?: (r: Gar
 
 const alerts = ['caseInfo', 'communications', 'alerts'];
 const screens: Case[] = [
+  // Not signed in, but it reads the mobile-init and forms replies (and the case look-up's).
+  { name: 'Login', Screen: Login },
   { name: 'Home', Screen: Home },
   { name: 'Alerts', Screen: Alerts },
   { name: 'AlertDetail (appointment)', Screen: AlertDetail, params: (r, rnd) => ({ appointments: anyOf(rnd, listAt(r.caseRecord, ...alerts, 'appointments')), screen: 'fromHome' }) },
