@@ -61,9 +61,10 @@ test('a sign-in banner of 3,000 nested tags shows its text and the sign-in scree
   await expect.poll(() => shownRoutes(page)).toContain('Main');
 });
 
-test('free slots a thousand years apart: the reschedule form opens at once with the near day to choose', async ({ page, request }) => {
+test('free slots thousands of years apart: the reschedule form opens at once with the near day to choose', async ({ page, request }) => {
   const near = weekdayAhead(3);
-  const far = weekdayAhead(0, new Date(near.getFullYear() + 1000, near.getMonth(), near.getDate()));
+  // The last year a four-digit date can name: some three million days away.
+  const far = weekdayAhead(0, new Date(9999, 5, 1));
   const slots = { [dashed(near)]: ['9:00 AM - 9:30 AM'], [dashed(far)]: ['10:00 AM - 10:30 AM'] };
   await openSignInScreen(page);
   await signInAs(page, 'full-client');
