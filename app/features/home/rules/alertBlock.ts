@@ -1,4 +1,5 @@
 // What the alert block of Home and Alerts shows, worked out from the case record alone.
+import { listOf } from '../../../foundation/utils/replyShape';
 import { textOf } from '../../../foundation/components/textOf';
 import { base64ToString } from '../../../foundation/utils/commonUtils';
 import { t } from '../../../localisation/i18n';
@@ -130,8 +131,6 @@ export type AlertBlockModel = {
   past: ActivityList | undefined;
 };
 
-const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-
 export function alertBlock(record: CaseRecord | null | undefined, language: string, now: Date = new Date()): AlertBlockModel {
   const alerts = alertsOf(record);
   const banners = currentBanners(alerts, language, now).map((entry) => `<p>${base64ToString(entry.message)}</p>`);
@@ -144,9 +143,9 @@ export function alertBlock(record: CaseRecord | null | undefined, language: stri
 
   const drawn =
     !!alerts &&
-    (listLength(alerts.appointments) > 0 ||
-      listLength(alerts.recertifications) > 0 ||
-      listLength(alerts.generic) > 0 ||
+    (listOf(alerts.appointments).length > 0 ||
+      listOf(alerts.recertifications).length > 0 ||
+      listOf(alerts.generic).length > 0 ||
       (ebtCardStatusText ?? '') !== '');
   const hasVisibleContent =
     banners.length > 0 || (ebtCardStatusText ?? '') !== '' || !!upcomingList?.rows.length || !!pastList?.rows.length;

@@ -12,7 +12,7 @@ import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { Action } from '../../../foundation/store/actionCreator';
 import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
-import { recordOf } from '../../../foundation/utils/replyShape';
+import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
@@ -31,8 +31,6 @@ import { deepCopy, recertModelActions } from '../rules/dueFormEntry';
 import { alertsOpenedFromBell, createBackgroundTimer } from '../rules/homeSession';
 import { redUnreadAlerts } from '../rules/redUnreadAlerts';
 import { homeTestIds as ids } from './homeTestIds';
-
-const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 function badgeOf(state: StoreState) {
   const record = state.login.consumer.data as CaseRecord | null;
@@ -140,7 +138,7 @@ export function Home({ navigation }: ScreenProps) {
   const onAlertsButtonPress = () => {
     const alerts = alertsOf(store.getState().login.consumer.data as CaseRecord | null);
     if (hasEbtCardDate(alerts?.ebtcardTrackingInfo)) dispatch(setAlertCount(2));
-    if (listLength(alerts?.generic) > 0) dispatch(setBannerCount(1));
+    if (listOf(alerts?.generic).length > 0) dispatch(setBannerCount(1));
     alertsOpenedFromBell.set(store.getState().login.consumer.data);
     navigation.navigate('Alerts');
   };
