@@ -56,6 +56,14 @@ describe('next-reply', () => {
     expect(reply.body).toEqual({ bannerResponses: [] });
   });
 
+  test('a raw body is sent as it stands, labelled as JSON', async () => {
+    await server.control('next-reply', { path: INIT, rawBody: '{"status":"SUCC' });
+    const reply = await server.call(INIT);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.text).toBe('{"status":"SUCC');
+  });
+
   test.each([
     ['with a status', { status: 504 }, 504],
     ['without a status: the real reply, late', {}, 200],
@@ -86,6 +94,8 @@ describe('next-reply', () => {
     ['a negative delay', { path: INIT, delayMs: -1 }],
     ['zero times', { path: INIT, status: 500, times: 0 }],
     ['nothing to replace', { path: INIT }],
+    ['a raw body that is no text', { path: INIT, rawBody: { a: 1 } }],
+    ['both a body and a raw body', { path: INIT, body: {}, rawBody: '{' }],
     ['not an object', [INIT]],
   ])('is refused with 400 for %s, and nothing is queued', async (_name, body) => {
     const reply = await server.control('next-reply', body);

@@ -73,6 +73,13 @@ export function headerText(headers: IncomingHttpHeaders, name: string): string |
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** A text sent as it stands under a JSON content type, as a cut-off reply would arrive. */
+export function sendRawJson(res: ServerResponse, status: number, text: string): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
+  res.end(text);
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

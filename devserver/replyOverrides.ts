@@ -8,6 +8,8 @@ export type ReplyOverride = {
   /** Absent: the real reply, after the delay. */
   status?: number;
   body?: unknown;
+  /** Sent as it stands, labelled as JSON: a cut-off or garbled reply. */
+  rawBody?: string;
   delayMs: number;
   remaining: number;
 };
@@ -19,6 +21,7 @@ export type OverrideRequest = {
   path?: unknown;
   status?: unknown;
   body?: unknown;
+  rawBody?: unknown;
   delayMs?: unknown;
   times?: unknown;
 };
@@ -28,7 +31,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 /** Checks a control request; the error text says what is wrong so a test author sees it at once. */
 export function parseOverride(input: unknown): { ok: true; override: ReplyOverride } | { ok: false; error: string } {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
-    return { ok: false, error: 'expected a JSON object {method?, path, status?, body?, delayMs?, times?}' };
+    return { ok: false, error: 'expected a JSON object {method?, path, status?, body?, rawBody?, delayMs?, times?}' };
   }
   const request = input as OverrideRequest;
   if (typeof request.path !== 'string' || !request.path.startsWith('/')) {
@@ -50,8 +53,10 @@ export function parseOverride(input: unknown): { ok: true; override: ReplyOverri
   if (request.times !== undefined && (!isInteger(request.times) || request.times < 1)) {
     return { ok: false, error: 'times must be a whole number of at least 1' };
   }
-  if (request.status === undefined && request.body === undefined && request.delayMs === undefined) {
-    return { ok: false, error: 'give at least one of status, body and delayMs' };
+  if (request.rawBody !== undefined && typeof request.rawBody !== 'string') return { ok: false, error: 'rawBody must be a text' };
+  if (request.rawBody !== undefined && request.body !== undefined) return { ok: false, error: 'give body or rawBody, not both' };
+  if (request.status === undefined && request.body === undefined && request.rawBody === undefined && request.delayMs === undefined) {
+    return { ok: false, error: 'give at least one of status, body, rawBody and delayMs' };
   }
   const path = normalisePath(request.path);
   return {
@@ -60,8 +65,9 @@ export function parseOverride(input: unknown): { ok: true; override: ReplyOverri
       method: request.method?.toUpperCase(),
       path,
       // A body alone is a successful reply.
-      status: request.status ?? (request.body !== undefined ? 200 : undefined),
+      status: request.status ?? (request.body !== undefined || request.rawBody !== undefined ? 200 : undefined),
       body: request.body,
+      rawBody: request.rawBody,
       delayMs: request.delayMs ?? 0,
       remaining: request.times ?? 1,
     },

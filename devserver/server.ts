@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { corsHeaders } from './cors';
 import type { FixtureUser } from './fixtures/users';
-import { BodyTooLargeError, headerText, parseBody, parseQuery, readRawBody, sendJson } from './http';
+import { BodyTooLargeError, headerText, parseBody, parseQuery, readRawBody, sendJson, sendRawJson } from './http';
 import { identify, isProtectedPath } from './identity';
 import { logEntry } from './requestLog';
 import { takeOverride } from './replyOverrides';
@@ -82,6 +82,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const override = takeOverride(state.overrides, method, path);
     if (override) {
       if (override.delayMs > 0) await delay(override.delayMs);
+      if (override.rawBody !== undefined) return sendRawJson(res, override.status ?? 200, override.rawBody);
       if (override.status !== undefined) return send(res, { status: override.status, body: override.body });
     }
     if (method === 'OPTIONS') return send(res, { status: 204 });

@@ -31,5 +31,10 @@ test('the browser layers answer through window.__kivTest in test builds', async 
 
   crashReporter.setAttribute('key_Model', 'Chromium');
   crashReporter.log('Login');
-  expect(hooks.crash.journal()).toEqual({ attributes: [{ key: 'key_Model', value: 'Chromium' }], log: ['Login'] });
+  crashReporter.recordError(new TypeError('list.filter is not a function'), 'Home');
+  expect(hooks.crash.journal()).toEqual({
+    attributes: [{ key: 'key_Model', value: 'Chromium' }],
+    log: ['Login'],
+    errors: [{ where: 'Home', name: 'TypeError', message: 'list.filter is not a function' }],
+  });
 });

@@ -8,7 +8,7 @@ export type TestHooks = {
     openDrawer(): void;
     shown(): { name: string; params?: object }[];
   };
-  crash: { journal(): { attributes: { key: string; value: string }[]; log: string[] } };
+  crash: { journal(): { attributes: { key: string; value: string }[]; log: string[]; errors: { where: string; name: string; message: string }[] } };
   push: { deliverForeground(message: unknown): void };
 };
 

@@ -1,4 +1,13 @@
-import { parseMonthDayYear, showMonthDayYear, type CaseNotice, type CaseRecord, type ScanDocument } from '../login';
+import {
+  caseInfoOf,
+  noticesOf,
+  parseMonthDayYear,
+  scanDocumentsOf,
+  showMonthDayYear,
+  type CaseNotice,
+  type CaseRecord,
+  type ScanDocument,
+} from '../login';
 import { t } from '../../localisation/i18n';
 import { loadDispositionCode } from '../../foundation/utils/commonUtils';
 import { textOf } from '../../foundation/components/textOf';
@@ -9,11 +18,10 @@ export const ALL_TYPES = 'All';
 /** The document reasons of the upload: the only types offered as filters. */
 export const FILTER_TYPE_CODES: readonly string[] = ['VERIFC', 'RECERT', 'VOLWIT', 'REQAR', 'HOUMIS', 'QC'];
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]).filter((entry) => entry !== null && typeof entry === 'object') : []);
 
-export const caseNotices = (record: CaseRecord | null | undefined): CaseNotice[] => listOf(record?.caseInfo?.notices);
+export const caseNotices = (record: CaseRecord | null | undefined): CaseNotice[] => noticesOf(record);
 export const caseScanDocuments = (record: CaseRecord | null | undefined): ScanDocument[] =>
-  listOf(record?.caseInfo?.scanDocuments);
+  scanDocumentsOf(record);
 
 /** A document type's label: the catalogue text of its code, or the code itself. */
 export function documentTypeLabel(code: unknown): string {
@@ -24,8 +32,7 @@ export function documentTypeLabel(code: unknown): string {
 
 /** "All", then each filterable type of the list once, in list order; none without a documents list. */
 export function documentTypeOptions(record: CaseRecord | null | undefined): string[] {
-  const list = record?.caseInfo?.scanDocuments;
-  if (!Array.isArray(list)) return [];
+  if (!Array.isArray(caseInfoOf(record)?.scanDocuments)) return [];
   const options = [ALL_TYPES];
   for (const document of caseScanDocuments(record)) {
     const code = document.scannedDocType;

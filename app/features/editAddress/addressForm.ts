@@ -1,5 +1,6 @@
 // The address form of the profile edit: filled from the case record, edited field by field,
 // checked on Submit, and turned into the body's list and the case record's new entries.
+import { entriesOf } from '../../foundation/utils/replyShape';
 import { config } from '../../foundation/config/config';
 import { applyInputFilter } from '../../foundation/components/inputFilters';
 import { stateChoices, updateCityBasedonZipcode } from '../../foundation/zip';
@@ -71,8 +72,7 @@ function fieldsOf(entry: CaseAddress, which: Which): AddressFields {
 
 export function formFromCase(addresses: unknown): AddressForm {
   const form = emptyForm();
-  for (const entry of Array.isArray(addresses) ? (addresses as (CaseAddress | null)[]) : []) {
-    if (!entry || typeof entry !== 'object') continue;
+  for (const entry of entriesOf<CaseAddress>(addresses)) {
     const which: Which | undefined =
       entry.addressType === 'RES' ? 'residential' : entry.addressType === 'MAIL' ? 'mailing' : undefined;
     if (!which) continue;

@@ -80,9 +80,9 @@ describe('proof-of-benefits request', () => {
     const { store } = setUp(() => new Promise((resolve) => replies.push(resolve)));
     store.dispatch(A.userIncomeVerification(payload));
     store.dispatch(A.userIncomeVerification({ ...payload, agencyID: '2' }));
-    replies[0]({ status: 200, data: 'first' });
-    replies[1]({ status: 200, data: 'second' });
+    replies[0]({ status: 200, data: { reply: 'first' } });
+    replies[1]({ status: 200, data: { reply: 'second' } });
     await settle();
-    expect(store.getState().income.data).toBe('second');
+    expect(store.getState().income.data).toEqual({ reply: 'second' });
   });
 });

@@ -1,9 +1,13 @@
-import type { MetadataFlag, RoleEntry } from './types';
+import { entriesOf, recordOf } from '../../foundation/utils/replyShape';
+import type { MetadataFlag, MobileInitReply, MobileMetadata, RoleEntry } from './types';
+
+/** The update settings of the mobile-init reply, when it holds a record of them. */
+export const mobileMetadataOf = (reply: unknown): MobileMetadata | undefined =>
+  recordOf<MobileMetadata>(recordOf<MobileInitReply>(reply)?.mobileMetadata);
 
 /** A web account not yet linked to a case carries a role whose name contains "DEFUSR". */
 export function hasDefusrRole(roleList: readonly RoleEntry[] | null | undefined): boolean {
-  if (!Array.isArray(roleList)) return false;
-  return roleList.some((role) => typeof role?.roleName === 'string' && role.roleName.includes('DEFUSR'));
+  return entriesOf<RoleEntry>(roleList).some((role) => typeof role.roleName === 'string' && role.roleName.includes('DEFUSR'));
 }
 
 /** A mobile-init flag is set when it is 1 in the loose sense: 1, "1" or true. */

@@ -1,3 +1,4 @@
+import { recordOf } from '../../foundation/utils/replyShape';
 import { config } from '../../foundation/config/config';
 import type { FormsUrlKey, FormsUrlReply } from '../login';
 import { links } from '../../platform/links';
@@ -37,7 +38,7 @@ export const kivInfoFallbacks: Record<FormsUrlKey, keyof typeof config.kivInfo_W
 
 /** The server's address for the button when the reply holds a non-empty one, else the configured one. */
 export function kivInfoLink(reply: FormsUrlReply | null | undefined, key: FormsUrlKey): string {
-  const given: unknown = reply && typeof reply === 'object' ? reply[key] : undefined;
+  const given: unknown = recordOf<FormsUrlReply>(reply)?.[key];
   return isSet(given) ? given : config.kivInfo_WebsiteUrls[kivInfoFallbacks[key]];
 }
 

@@ -1,4 +1,5 @@
-import { formatDay, parseIsoDay, type CaseRecord, type EbtCardTrackingInfo } from '../login/caseRecord';
+import { recordOf } from '../../foundation/utils/replyShape';
+import { alertsOf, formatDay, parseIsoDay, type CaseRecord, type EbtCardTrackingInfo } from '../login/caseRecord';
 import type { EbtCardRequestReply } from './types';
 
 const TRACKING_FIELDS = ['canRequestCardNow', 'ebtCardRequestDate', 'ebtCardAnticipatedDeliveryDate'] as const;
@@ -18,7 +19,8 @@ export type SubmitDecision =
   | { kind: 'none' };
 
 /** What Submit does, from the case's card-tracking record. */
-export function submitDecision(tracking: EbtCardTrackingInfo | null | undefined): SubmitDecision {
+export function submitDecision(value: EbtCardTrackingInfo | null | undefined): SubmitDecision {
+  const tracking = recordOf<EbtCardTrackingInfo>(value);
   const canRequest = tracking?.canRequestCardNow;
   if (canRequest === 'N' && filled(tracking?.ebtCardAnticipatedDeliveryDate))
     return { kind: 'mailed', date: shownTrackingDate(tracking.ebtCardAnticipatedDeliveryDate) };
@@ -33,10 +35,10 @@ export function submitDecision(tracking: EbtCardTrackingInfo | null | undefined)
  * Alerts and the benefit details read them; a field the reply lacks is removed.
  */
 export function applyTrackingReply(record: CaseRecord | null | undefined, reply: unknown): void {
-  const alerts = record?.caseInfo?.communications?.alerts;
+  const alerts = alertsOf(record);
   if (!alerts) return;
-  const given = (reply !== null && typeof reply === 'object' ? reply : {}) as EbtCardRequestReply;
-  const tracking: EbtCardTrackingInfo = alerts.ebtcardTrackingInfo ?? {};
+  const given = recordOf<EbtCardRequestReply>(reply) ?? {};
+  const tracking: EbtCardTrackingInfo = recordOf<EbtCardTrackingInfo>(alerts.ebtcardTrackingInfo) ?? {};
   alerts.ebtcardTrackingInfo = tracking;
   for (const field of TRACKING_FIELDS) {
     const value = given[field];

@@ -1,3 +1,4 @@
+import { recordOf } from '../../foundation/utils/replyShape';
 import type { Action } from '../../foundation/store/actionCreator';
 import { tableReducer } from '../../foundation/store/requestState';
 import * as T from './types';
@@ -18,8 +19,7 @@ export const initialUploadState = (): UploadState => ({
 const field = <K extends keyof UploadState>(name: K) =>
   (_s: UploadState, a: Action): Partial<UploadState> => ({ [name]: a.payload ?? null });
 
-const member = (value: unknown, name: string): any =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+const member = (value: unknown, name: string): any => recordOf(value)?.[name];
 
 const addImage = (s: UploadState, a: Action): Partial<UploadState> => {
   const picture = a.payload as PagePicture | undefined;

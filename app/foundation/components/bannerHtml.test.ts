@@ -1,4 +1,4 @@
-import { decodeEntities, parseBannerHtml, safeColour, safeLinkTarget, type BannerInline } from './bannerHtml';
+import { MAX_BANNER_DEPTH, decodeEntities, parseBannerHtml, safeColour, safeLinkTarget, type BannerInline } from './bannerHtml';
 
 const textOf = (nodes: BannerInline[]): string =>
   nodes.map((node) => (node.kind === 'text' ? node.text : node.kind === 'break' ? '\n' : textOf(node.children))).join('');
@@ -87,6 +87,31 @@ describe('parseBannerHtml with the allowed subset', () => {
 
   it.each([null, undefined, '', 42])('reads %p as no content', (desc) => {
     expect(parseBannerHtml(desc)).toEqual([]);
+  });
+});
+
+describe('parseBannerHtml with deeply nested tags', () => {
+  const depthOf = (nodes: BannerInline[]): number =>
+    Math.max(0, ...nodes.map((node) => ('children' in node ? 1 + depthOf(node.children) : 0)));
+  const nested = (open: string, close: string, times: number, inner: string) =>
+    `<p>${open.repeat(times)}${inner}${close.repeat(times)} after</p>`;
+
+  it.each([
+    ['3,000 bold tags', '<b>', '</b>', 3_000],
+    ['spans, italics and bold mixed', '<span style="color:red"><i><b>', '</b></i></span>', 1_000],
+    ['200,000 unclosed bold tags', '<b>', '', 200_000],
+  ])('%s stay readable and no deeper than the limit', (_, open, close, times) => {
+    const html = nested(open, close, times, 'Office closed');
+    expect(plain(html)).toBe('Office closed after');
+    const blocks = parseBannerHtml(html);
+    expect(Math.max(...blocks.map((block) => depthOf(block.children)))).toBeLessThanOrEqual(MAX_BANNER_DEPTH);
+  });
+
+  it('closes the tags it kept in the right place after flattening the rest', () => {
+    const html = `<p>A${'<b>'.repeat(40)}B${'</b>'.repeat(40)}C</p>`;
+    const [block] = parseBannerHtml(html);
+    // C follows the outermost bold, outside any of them.
+    expect(block.children[block.children.length - 1]).toEqual({ kind: 'text', text: 'C' });
   });
 });
 

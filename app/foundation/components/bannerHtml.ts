@@ -202,11 +202,19 @@ const kindOfTag: Record<string, 'bold' | 'italic' | 'span' | 'link' | 'paragraph
 
 type Open = { name: string; node: Container };
 
+/**
+ * Elements nested deeper than this are flattened into the deepest open one: their text stays,
+ * their styling goes. The tree, and every walk over it, stays shallow whatever the server sends.
+ */
+export const MAX_BANNER_DEPTH = 16;
+
 export function parseBannerHtml(html: unknown): BannerBlock[] {
   if (typeof html !== 'string' || html === '') return [];
   const root: BannerInline[] = [];
   const stack: Open[] = [];
   let suppressed: string[] = [];
+  // Start tags flattened past the depth limit, per name, so their end tags close nothing.
+  const flattened = new Map<string, number>();
 
   const current = () => (stack.length ? stack[stack.length - 1].node.children : root);
   const append = (node: BannerInline) => {
@@ -240,6 +248,11 @@ export function parseBannerHtml(html: unknown): BannerBlock[] {
     }
     const { name } = token;
     if (token.type === 'end') {
+      const pending = flattened.get(name) ?? 0;
+      if (pending > 0) {
+        flattened.set(name, pending - 1);
+        continue;
+      }
       const at = kindOfTag[name] ? innermost(name) : -1;
       if (at >= 0) closeTo(at);
       else if (blockElements.has(name)) softBreak();
@@ -262,6 +275,10 @@ export function parseBannerHtml(html: unknown): BannerBlock[] {
     if (kind === 'paragraph' || kind === 'link') {
       const at = innermost(name);
       if (at >= 0) closeTo(at);
+    }
+    if (stack.length >= MAX_BANNER_DEPTH) {
+      flattened.set(name, (flattened.get(name) ?? 0) + 1);
+      continue;
     }
     let node: Container;
     if (kind === 'link') node = { kind, href: safeLinkTarget(token.attributes.href), children: [] };

@@ -7,6 +7,7 @@ import { backButton } from '../../platform/backButton';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { launchScreen } from '../../platform/launchScreen';
+import { ErrorBoundary, type WayBack } from '../components/ErrorBoundary';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { reverseTokenMethod } from '../request/tokenRefresh';
 import { getStore } from '../store/store';
@@ -21,6 +22,9 @@ export function onBackButtonPressed(): boolean {
 export function AppProviderRoot() {
   // Built before any screen, so every screen and request finds the record.
   useState(createGlobalAudit);
+  // A failure outside any page takes the navigator down; the way back builds it again.
+  const [rebuild, setRebuild] = useState<{ count: number; to: WayBack }>({ count: 0, to: 'Login' });
+  const onBack = (to: WayBack) => setRebuild((last) => ({ count: last.count + 1, to }));
 
   // Runs after the navigator and the first screen have mounted.
   useEffect(() => {
@@ -38,7 +42,9 @@ export function AppProviderRoot() {
 
   return (
     <Provider store={getStore()}>
-      <AppNavigator />
+      <ErrorBoundary where="AppNavigator" onBack={onBack}>
+        <AppNavigator key={rebuild.count} startAt={rebuild.to === 'Main' ? 'Main' : undefined} />
+      </ErrorBoundary>
       <PlainAlertHost />
     </Provider>
   );

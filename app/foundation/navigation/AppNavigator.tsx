@@ -5,6 +5,7 @@ import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { markFirstScreenReady } from '../../platform/performance';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { textOf } from '../components/textOf';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
@@ -45,9 +46,12 @@ function pageFor(route: RouteSpec): ComponentType<PageProps> {
       () => createNavigationHandle({ routeName: page.name, routeKey: page.key, params: page.params, navigation }),
       [navigation, page.name, page.key, page.params],
     );
+    // Each page catches its own failures, so the tab bar and the other tabs stay usable.
     return (
       <NavigationHandleContext.Provider value={handle}>
-        <Screen navigation={handle} />
+        <ErrorBoundary where={route.name} onBack={(to) => handle.resetRoot(to)}>
+          <Screen navigation={handle} />
+        </ErrorBoundary>
       </NavigationHandleContext.Provider>
     );
   }
@@ -146,14 +150,25 @@ installNavigationTestHook();
 // Built once, when the app loads; `Splash` is registered first but the app starts at `Login`.
 const RootStack = stackFor(rootStack, 'Login') as ComponentType;
 
+export type AppNavigatorProps = {
+  /** Only for a rebuild after a failure: a signed-in client goes back to the tabs. */
+  startAt?: 'Main';
+};
+
 /**
  * The app's whole tree of screens with its navigation container. The state lives in memory
  * only (no link to the browser's address bar): every start begins at `Login`.
  */
-export function AppNavigator() {
+export function AppNavigator({ startAt }: AppNavigatorProps = {}) {
+  const initialState = useMemo(() => (startAt ? { index: 0, routes: [{ name: startAt }] } : undefined), [startAt]);
   return (
     <GestureRoot>
-      <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={markFirstScreenReady}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onReady={markFirstScreenReady}
+      >
         <RootStack />
       </NavigationContainer>
     </GestureRoot>

@@ -16,6 +16,12 @@ describe('handleResponse', () => {
     ['200 with body false', { status: 200, data: false }, { ...generic, status: 200 }],
     ['200 with the empty text', { status: 200, data: '' }, { ...generic, status: 200 }],
     ['200 with no body', { status: 200 }, { ...generic, status: 200 }],
+    // Bodies the HTTP client could not read as JSON reach us as text.
+    ['200 with a cut-off body', { status: 200, data: '{"status":"SUCC' }, { ...generic, status: 200 }],
+    ['200 with an HTML page', { status: 200, data: '<html><body>Gateway</body></html>' }, { ...generic, status: 200 }],
+    ['201 with a cut-off body', { status: 201, data: '{"referenceNumber":"R' }, { ...generic, status: 201 }],
+    ['200 with a bare number', { status: 200, data: 7 }, { ...generic, status: 200 }],
+    ['200 with true', { status: 200, data: true }, { ...generic, status: 200 }],
     ['204 on any request', { status: 204, data: { x: 1 } }, {
       title: 'Error',
       message: 'Your appointment change request cannot be processed, please contact your case manager.',

@@ -21,6 +21,10 @@ function codeRecord(code: unknown, status: unknown): ErrorRecord | undefined {
 const isMissingBody = (body: unknown) =>
   body === undefined || body === null || body === false || body === 0 || body === '';
 
+// The HTTP client hands a body it cannot read as JSON (cut off, an HTML error page) over as
+// text; every caller expects an object or a list.
+const isJsonRecordOrList = (body: unknown) => body !== null && typeof body === 'object';
+
 const member = (value: unknown, name: string): any =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
@@ -35,10 +39,10 @@ export function handleResponse(reply: unknown, success: Creator, failure: Creato
   const body = member(reply, 'data');
   const numeric = typeof status === 'number' ? status : status === '' ? NaN : Number(status);
 
-  // Any 2xx but 204 carrying a body is a success (a 201 from a submission, not only a 200).
+  // Any 2xx but 204 carrying a JSON body is a success (a 201 from a submission, not only a 200).
   if (numeric >= 200 && numeric < 300 && numeric !== 204) {
-    if (!isMissingBody(body)) return success(body);
-    if (numeric === 200) return failure(errorRecord('error_key', 'server_error', status));
+    if (isJsonRecordOrList(body)) return success(body);
+    if (numeric === 200 || !isMissingBody(body)) return failure(errorRecord('error_key', 'server_error', status));
   }
   if (numeric === 204) return failure(errorRecord('204_title', '204', status));
   if (numeric === 401) return failure(errorRecord('601_title', '601', status));

@@ -120,13 +120,13 @@ describe('the request effect', () => {
 
     store.dispatch(request({ n: 1 }));
     store.dispatch(request({ n: 2 }));
-    resolvers[1]({ status: 200, data: 'second' });
-    resolvers[0]({ status: 200, data: 'first' });
+    resolvers[1]({ status: 200, data: { reply: 'second' } });
+    resolvers[0]({ status: 200, data: { reply: 'first' } });
     await new Promise((r) => setTimeout(r, 0));
 
     expect(fn).toHaveBeenCalledTimes(2);
     expect(fn).toHaveBeenNthCalledWith(2, { n: 2 }, deps);
-    expect(seen.filter((a) => a.type !== 'T_REQUEST')).toEqual([{ type: 'T_SUCCESS', payload: 'second' }]);
+    expect(seen.filter((a) => a.type !== 'T_REQUEST')).toEqual([{ type: 'T_SUCCESS', payload: { reply: 'second' } }]);
   });
 
   test('a reply to a request sent before a sign-out is dropped; one sent after it arrives', async () => {
@@ -136,13 +136,13 @@ describe('the request effect', () => {
 
     store.dispatch(request({ n: 1 }));
     store.dispatch({ type: 'USER_LOGOUT' });
-    resolvers[0]({ status: 200, data: 'before' });
+    resolvers[0]({ status: 200, data: { reply: 'before' } });
     await new Promise((r) => setTimeout(r, 0));
     store.dispatch(request({ n: 2 }));
-    resolvers[1]({ status: 200, data: 'after' });
+    resolvers[1]({ status: 200, data: { reply: 'after' } });
     await new Promise((r) => setTimeout(r, 0));
 
-    expect(seen.filter((a) => a.type === 'T_SUCCESS')).toEqual([{ type: 'T_SUCCESS', payload: 'after' }]);
+    expect(seen.filter((a) => a.type === 'T_SUCCESS')).toEqual([{ type: 'T_SUCCESS', payload: { reply: 'after' } }]);
   });
 
   test('a request function that throws gives the failure action and the effect keeps listening', async () => {
@@ -150,7 +150,7 @@ describe('the request effect', () => {
     const fn = async () => {
       calls += 1;
       if (calls === 1) throw new Error('boom');
-      return { status: 200, data: 'ok' };
+      return { status: 200, data: { reply: 'ok' } };
     };
     const { store, seen } = recordingStore(requestEpic('T_REQUEST', fn, success, failure));
     store.dispatch(request());
@@ -159,7 +159,7 @@ describe('the request effect', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(seen.filter((a) => a.type !== 'T_REQUEST')).toEqual([
       { type: 'T_FAILURE', payload: { title: 'Error', message: 'We are experiencing technical difficulties. Please try again later.' } },
-      { type: 'T_SUCCESS', payload: 'ok' },
+      { type: 'T_SUCCESS', payload: { reply: 'ok' } },
     ]);
   });
 

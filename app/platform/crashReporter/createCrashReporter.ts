@@ -1,9 +1,10 @@
-import type { CrashAttribute, CrashReporter } from './types';
+import type { CrashAttribute, CrashError, CrashReporter } from './types';
 
 /** No crash service runs here: the reporter keeps its journal in memory. */
 export function createCrashReporter(): CrashReporter {
   let attributes: CrashAttribute[] = [];
   let lines: string[] = [];
+  let errors: CrashError[] = [];
   return {
     setAttribute(key, value) {
       const text = String(value);
@@ -14,10 +15,15 @@ export function createCrashReporter(): CrashReporter {
     log(line) {
       lines.push(String(line));
     },
-    journal: () => ({ attributes: attributes.map((entry) => ({ ...entry })), log: [...lines] }),
+    recordError(error, where) {
+      const named = error instanceof Error ? error : undefined;
+      errors.push({ where, name: named?.name ?? 'Error', message: named ? named.message : String(error) });
+    },
+    journal: () => ({ attributes: attributes.map((entry) => ({ ...entry })), log: [...lines], errors: errors.map((entry) => ({ ...entry })) }),
     clear() {
       attributes = [];
       lines = [];
+      errors = [];
     },
   };
 }

@@ -2,4 +2,4 @@ import { createCrashReporter } from './createCrashReporter';
 import type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter = createCrashReporter();
-export type { CrashAttribute, CrashJournal, CrashReporter } from './types';
+export type { CrashAttribute, CrashError, CrashJournal, CrashReporter } from './types';

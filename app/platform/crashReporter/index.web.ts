@@ -4,4 +4,4 @@ import type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter = createCrashReporter();
 installTestHook('crash', { journal: () => crashReporter.journal() });
-export type { CrashAttribute, CrashJournal, CrashReporter } from './types';
+export type { CrashAttribute, CrashError, CrashJournal, CrashReporter } from './types';

@@ -16,7 +16,7 @@ import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
-import type { AppointmentAlert, CaseRecord, RecertificationAlert } from '../../login/caseRecord';
+import { benefitInfoOf, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login/caseRecord';
 import * as A from '../actions';
 import {
   appointmentCalendarEntry,
@@ -149,7 +149,7 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
 
 function DueFormView({ due, caseRecord }: { due: RecertificationAlert; caseRecord: CaseRecord | null }) {
   // Worked out again at every drawing, from the assistance line on.
-  const contact = dueFormContact(caseRecord?.caseInfo?.benefitInfo, due?.id);
+  const contact = dueFormContact(benefitInfoOf(caseRecord), due?.id);
   const heading = dueHeading(due);
   const phone = shownPhone(contact.phone);
   const addDue = () => {

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { textOf } from '../../../foundation/components/textOf';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import { dueDayEventTimes } from '../../../platform/calendar/calendarEvent';
+import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
 import {
+  alertListOf,
   alertsOf,
   fullName,
   isTodayOrLater,
@@ -13,6 +15,7 @@ import {
   type AppointmentAlert,
   type BenefitInfo,
   type CaseRecord,
+  type PersonName,
   type RecertificationAlert,
 } from '../../login/caseRecord';
 
@@ -21,17 +24,16 @@ export type ShownAlert =
   | { kind: 'appointment'; record: AppointmentAlert }
   | { kind: 'none' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const present = (value: unknown) => text(value).trim() !== '';
 
 /** A due form when one is given, otherwise the appointment. */
 export function shownAlertOf(params: Readonly<Record<string, unknown>> | undefined): ShownAlert {
-  const due = params?.recertification;
-  if (isRecord(due)) return { kind: 'due', record: due as RecertificationAlert };
-  const appointment = params?.appointments;
-  if (isRecord(appointment)) return { kind: 'appointment', record: appointment as AppointmentAlert };
+  const due = recordOf<RecertificationAlert>(params?.recertification);
+  if (due) return { kind: 'due', record: due };
+  const appointment = recordOf<AppointmentAlert>(params?.appointments);
+  if (appointment) return { kind: 'appointment', record: appointment };
   return { kind: 'none' };
 }
 
@@ -42,8 +44,7 @@ export function shownAlertOf(params: Readonly<Record<string, unknown>> | undefin
 export function currentAppointment(record: CaseRecord | null | undefined, given: AppointmentAlert): AppointmentAlert {
   const id = given?.appointmentId;
   if (id === undefined || id === null) return given;
-  const list = alertsOf(record)?.appointments;
-  const own = Array.isArray(list) ? list.find((entry) => entry && String(entry.appointmentId) === String(id)) : undefined;
+  const own = alertListOf(alertsOf(record), 'appointments').find((entry) => String(entry.appointmentId) === String(id));
   return own ?? given;
 }
 
@@ -54,12 +55,13 @@ export type Contact = { name: string; phone: string };
 /** The case worker of the program whose `auId` is the due form's id; the assistance line otherwise. */
 export function dueFormContact(benefits: BenefitInfo[] | null | undefined, dueFormId: unknown): Contact {
   const contact: Contact = { name: textOf('kivInfo_Assistant'), phone: textOf('kivInfo_Phone') };
-  if (!Array.isArray(benefits) || dueFormId === undefined || dueFormId === null) return contact;
-  for (const benefit of benefits) {
-    if (!benefit || benefit.auId === undefined || benefit.auId === null || String(benefit.auId) !== String(dueFormId)) continue;
-    const manager = benefit.caseManager;
-    const first = text(manager?.name?.firstName);
-    const last = text(manager?.name?.lastName);
+  if (dueFormId === undefined || dueFormId === null) return contact;
+  for (const benefit of entriesOf<BenefitInfo>(benefits)) {
+    if (benefit.auId === undefined || benefit.auId === null || String(benefit.auId) !== String(dueFormId)) continue;
+    const manager = recordOf<NonNullable<BenefitInfo['caseManager']>>(benefit.caseManager);
+    const name = recordOf<PersonName>(manager?.name);
+    const first = text(name?.firstName);
+    const last = text(name?.lastName);
     if (first !== '' || last !== '') contact.name = `${first} ${last}`;
     if (present(manager?.phoneNumber)) contact.phone = text(manager?.phoneNumber);
   }

@@ -15,11 +15,11 @@ export type AppointmentCalendarProps = CalendarLimits & {
 };
 
 /** A month grid from Sunday on; one day may be chosen, between the first and last day and not disabled. */
-export function AppointmentCalendar({ firstDay, lastDay, disabledDays, selectedDay, onDayPress, testID }: AppointmentCalendarProps) {
+export function AppointmentCalendar({ firstDay, lastDay, choosableDays, selectedDay, onDayPress, testID }: AppointmentCalendarProps) {
   const { width } = useWindowDimensions();
   const [month, setMonth] = useState(() => monthOf(new Date()));
   const today = formatDay(startOfDay(new Date()));
-  const limits = { firstDay, lastDay, disabledDays };
+  const limits = { firstDay, lastDay, choosableDays };
 
   return (
     <View style={[styles.box, { width: width - 50 }]} testID={testID}>

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,7 +10,7 @@ import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import type { AvailableSlotsReply } from '../../alertDetail';
-import { applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
+import { clientInfoOf, phoneOf, applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { AppointmentCalendar } from './AppointmentCalendar';
 import { rescheduleTestIds as ids } from './appointmentChangeTestIds';
@@ -17,8 +18,7 @@ import { rescheduleFlags } from './changeFlags';
 import { ChangeForm, ChangePage, CommentsField, FormButtons, ReadOnlyField, formStyles, useChangeDialog } from './formParts';
 import { calendarLimits, newAppointmentTimes, rescheduleBody, timesOf } from './rescheduleRules';
 
-const asAppointment = (value: unknown): AppointmentAlert =>
-  value !== null && typeof value === 'object' ? (value as AppointmentAlert) : {};
+const asAppointment = (value: unknown): AppointmentAlert => recordOf<AppointmentAlert>(value) ?? {};
 
 /** Moves an appointment to one of the free slots the alert detail fetched. */
 export function AppointmentReschedule({ navigation }: ScreenProps) {
@@ -36,7 +36,7 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
 
   const [appointment] = useState(() => asAppointment(navigation.params.appointmentFAWDetails));
   const [limits] = useState(() => calendarLimits(slots));
-  const phone = formatPhoneNumber(caseRecord?.caseInfo?.clientInfo?.phone?.phoneNumber);
+  const phone = formatPhoneNumber(phoneOf(clientInfoOf(caseRecord))?.phoneNumber);
   const [selectedDate, setSelectedDate] = useState('');
   const [times, setTimes] = useState<string[]>([]);
   const [selectedTime, setSelectedTime] = useState('');

@@ -1,3 +1,4 @@
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,7 +8,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
-import { markChangeRequested, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
+import { clientInfoOf, phoneOf, markChangeRequested, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { requestForChangeTestIds as ids } from './appointmentChangeTestIds';
 import { requestForChangeFlags } from './changeFlags';
@@ -22,8 +23,7 @@ import {
   type ChangeChoices,
 } from './rescheduleRules';
 
-const asAppointment = (value: unknown): AppointmentAlert =>
-  value !== null && typeof value === 'object' ? (value as AppointmentAlert) : {};
+const asAppointment = (value: unknown): AppointmentAlert => recordOf<AppointmentAlert>(value) ?? {};
 
 const nameText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -47,7 +47,7 @@ export function RequestForChange({ navigation }: ScreenProps) {
   const [appointment] = useState(() => asAppointment(navigation.params.appointment));
   const name = appointment.caseManager?.name;
   const worker = `${nameText(name?.firstName)} ${nameText(name?.lastName)}`;
-  const phone = formatPhoneNumber(caseRecord?.caseInfo?.clientInfo?.phone?.phoneNumber);
+  const phone = formatPhoneNumber(phoneOf(clientInfoOf(caseRecord))?.phoneNumber);
   const [choices, setChoices] = useState<ChangeChoices>(noChoices);
   const [comments, setComments] = useState('');
 

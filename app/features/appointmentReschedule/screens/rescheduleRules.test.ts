@@ -1,3 +1,4 @@
+import { formatDay } from '../../login/caseRecord';
 import { monthWeeks, shiftMonth } from './calendarMonth';
 import {
   calendarLimits,
@@ -21,11 +22,7 @@ const appointment = {
 describe('the calendar offers only weekdays that have slots', () => {
   test('Monday, Wednesday and Saturday offered: the span runs to Saturday, only Monday and Wednesday open', () => {
     const limits = calendarLimits({ '03-20-2021': ['10:00 AM - 10:30 AM'], '03-15-2021': ['9:00 AM - 9:30 AM'], '03-17-2021': [] });
-    expect(limits).toEqual({
-      firstDay: '03/15/2021',
-      lastDay: '03/20/2021',
-      disabledDays: ['03/16/2021', '03/18/2021', '03/19/2021', '03/20/2021'],
-    });
+    expect(limits).toMatchObject({ firstDay: '03/15/2021', lastDay: '03/20/2021' });
     expect(
       ['03/14/2021', '03/15/2021', '03/16/2021', '03/17/2021', '03/20/2021', '03/21/2021'].filter((day) => isChoosable(day, limits)),
     ).toEqual(['03/15/2021', '03/17/2021']);
@@ -37,12 +34,25 @@ describe('the calendar offers only weekdays that have slots', () => {
     ['keys that are no days', { soon: ['9:00 AM - 9:30 AM'], '3-5-2021': ['x'] }],
   ])('%s: no day can be chosen', (_name, slots) => {
     const limits = calendarLimits(slots as never);
-    expect(limits).toEqual({ firstDay: '', lastDay: '', disabledDays: [] });
+    expect(limits).toEqual({ firstDay: '', lastDay: '', choosableDays: [] });
     expect(isChoosable('03/15/2021', limits)).toBe(false);
   });
 
-  test('a span across a month end walks every day', () => {
-    expect(calendarLimits({ '03-31-2021': ['a'], '04-02-2021': ['b'] }).disabledDays).toEqual(['04/01/2021']);
+  test('a span across a month end opens only the offered days', () => {
+    const limits = calendarLimits({ '03-31-2021': ['a'], '04-02-2021': ['b'] });
+    expect(['03/31/2021', '04/01/2021', '04/02/2021'].map((day) => isChoosable(day, limits))).toEqual([true, false, true]);
+  });
+
+  test('offered days centuries apart: the calendar is ready at once and opens only those days', () => {
+    const started = Date.now();
+    const limits = calendarLimits({ '03-15-2021': ['9:00 AM - 9:30 AM'], '03-19-5021': ['9:00 AM - 9:30 AM'] });
+    const weeks = monthWeeks({ year: 2021, month: 2 }).flat().filter((day): day is Date => day !== null);
+    const open = weeks.filter((day) => isChoosable(formatDay(day), limits)).map(formatDay);
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(limits).toMatchObject({ firstDay: '03/15/2021', lastDay: '03/19/5021' });
+    expect(open).toEqual(['03/15/2021']);
+    expect(isChoosable('03/19/5021', limits)).toBe(true);
+    expect(isChoosable('06/15/3000', limits)).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 // The free-slot choice: which days the calendar offers, the times of a day, the body sent,
 // and the new times written into the appointment after a successful move.
+import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import type { AvailableSlotsReply } from '../../alertDetail';
 import { formatDay, parseMonthDayYear, type AppointmentAlert } from '../../login/caseRecord';
 import type { ChangeRequestBody, RescheduleBody } from '../types';
@@ -12,16 +13,15 @@ export type CalendarLimits = {
   /** "MM/DD/YYYY" of the earliest and latest offered day; empty when none is offered. */
   firstDay: string;
   lastDay: string;
-  /** Days between the two that cannot be chosen, "MM/DD/YYYY". */
-  disabledDays: string[];
+  /** The offered days that are neither Saturday nor Sunday, "MM/DD/YYYY". */
+  choosableDays: string[];
 };
 
 const OFFERED_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
 /** The offered days of a reply, as local midnights; keys that are no such day are left out. */
 function offeredDays(slots: AvailableSlotsReply | null | undefined): Date[] {
-  if (!slots || typeof slots !== 'object') return [];
-  return Object.keys(slots)
+  return Object.keys(recordOf(slots) ?? {})
     .filter((key) => OFFERED_DAY.test(key))
     .map((key) => parseMonthDayYear(key))
     .filter((day): day is Date => day !== undefined)
@@ -30,28 +30,24 @@ function offeredDays(slots: AvailableSlotsReply | null | undefined): Date[] {
 
 const isWeekend = (day: Date) => day.getDay() === 0 || day.getDay() === 6;
 
-/** From the first to the last offered day; any day not offered, and every Saturday and Sunday, is disabled. */
+/**
+ * From the first to the last offered day; any day not offered, and every Saturday and Sunday, is
+ * disabled. Only the offered days are kept and the calendar asks about the days it draws, so
+ * offered days centuries apart cost no more than days close together.
+ */
 export function calendarLimits(slots: AvailableSlotsReply | null | undefined): CalendarLimits {
   const days = offeredDays(slots);
-  if (days.length === 0) return { firstDay: '', lastDay: '', disabledDays: [] };
-  const offered = new Set(days.map(formatDay));
-  const first = days[0];
-  const last = days[days.length - 1];
-  const disabledDays: string[] = [];
-  for (let day = first; day.getTime() <= last.getTime(); day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)) {
-    const shown = formatDay(day);
-    if (!offered.has(shown) || isWeekend(day)) disabledDays.push(shown);
-  }
-  return { firstDay: formatDay(first), lastDay: formatDay(last), disabledDays };
+  if (days.length === 0) return { firstDay: '', lastDay: '', choosableDays: [] };
+  return {
+    firstDay: formatDay(days[0]),
+    lastDay: formatDay(days[days.length - 1]),
+    choosableDays: [...new Set(days.filter((day) => !isWeekend(day)).map(formatDay))],
+  };
 }
 
 /** Whether a day ("MM/DD/YYYY") may be chosen in the calendar. */
 export function isChoosable(day: string, limits: CalendarLimits): boolean {
-  const date = parseMonthDayYear(day);
-  const first = parseMonthDayYear(limits.firstDay);
-  const last = parseMonthDayYear(limits.lastDay);
-  if (!date || !first || !last) return false;
-  return date.getTime() >= first.getTime() && date.getTime() <= last.getTime() && !limits.disabledDays.includes(day);
+  return limits.choosableDays.includes(day);
 }
 
 /** "MM/DD/YYYY" as the server writes days, "MM-DD-YYYY". */
@@ -59,8 +55,7 @@ export const dashed = (day: string): string => day.replace(/\//g, '-');
 
 /** The slot texts of the chosen day, in the reply's order. */
 export function timesOf(slots: AvailableSlotsReply | null | undefined, day: string): string[] {
-  const list = slots && typeof slots === 'object' ? slots[dashed(day)] : undefined;
-  return Array.isArray(list) ? list.filter((slot): slot is string => typeof slot === 'string') : [];
+  return listOf(recordOf<AvailableSlotsReply>(slots)?.[dashed(day)]).filter((slot): slot is string => typeof slot === 'string');
 }
 
 export type RescheduleForm = { selectedDate: string; selectedTime: string; comments: string };

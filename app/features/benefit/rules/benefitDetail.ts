@@ -1,19 +1,22 @@
 import { textOf } from '../../../foundation/components/textOf';
 import { checkNullValueWithDollar, formatPhoneNumber } from '../../../foundation/utils/commonUtils';
+import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
 import {
+  alertsOf,
+  benefitInfoOf,
   ebtBalanceFor,
   formatDay,
   fullName,
   showMonthDayYear,
+  householdMembersOf,
+  programEBTBalancesOf,
   type BenefitInfo,
-  type CaseHouseholdMember,
   type CaseRecord,
   type MemberBenefit,
 } from '../../login';
 
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value.filter(Boolean) : []);
 
 export const CASH_PROGRAMS = ['WEFRA', 'GOLSA'];
 
@@ -21,7 +24,7 @@ export const isSnap = (entry: BenefitInfo | null | undefined) => upper(entry?.be
 
 /** The case's cash programs, in the record's order. */
 export function cashEntries(record: CaseRecord | null | undefined): BenefitInfo[] {
-  return listOf(record?.caseInfo?.benefitInfo).filter((entry) => CASH_PROGRAMS.includes(entry.benefitType as string));
+  return benefitInfoOf(record).filter((entry) => CASH_PROGRAMS.includes(entry.benefitType as string));
 }
 
 /** A status code as the catalogue names it; no code, no text. */
@@ -31,7 +34,7 @@ export function statusText(code: unknown): string {
 }
 
 export function balanceText(entry: BenefitInfo, record: CaseRecord | null | undefined): string {
-  return checkNullValueWithDollar(ebtBalanceFor(entry, record?.programEBTBalances));
+  return checkNullValueWithDollar(ebtBalanceFor(entry, programEBTBalancesOf(record)));
 }
 
 export type ProgramTexts = {
@@ -58,8 +61,8 @@ export function programTexts(entry: BenefitInfo, now: Date): ProgramTexts {
 
 /** Whether the case holds card-tracking data at all; its contents do not matter here. */
 export function hasCardTracking(record: CaseRecord | null | undefined): boolean {
-  const tracking = record?.caseInfo?.communications?.alerts?.ebtcardTrackingInfo;
-  return !!tracking && typeof tracking === 'object' && Object.keys(tracking).length > 0;
+  const tracking = recordOf(alertsOf(record)?.ebtcardTrackingInfo);
+  return !!tracking && Object.keys(tracking).length > 0;
 }
 
 /** "Y" when the card's "Request EBT Card" button shows. */
@@ -81,10 +84,10 @@ export function memberCells(
   grantee: 'Y' | 'N',
   layoutCodes: string[],
 ): MemberCell[] {
-  return listOf<CaseHouseholdMember>(record?.caseInfo?.householdMembers)
+  return householdMembersOf(record)
     .filter((member) => member.granteeFlag === grantee && Array.isArray(member.benefits))
     .flatMap((member) => {
-      const benefits = listOf(member.benefits);
+      const benefits = entriesOf<MemberBenefit>(member.benefits);
       const own = firstOf(benefits, [programCode]);
       if (!own) return [];
       return [
@@ -110,7 +113,7 @@ export function caseManagerTexts(entry: BenefitInfo): CaseManagerTexts | null {
 export const caseManagerHeading = (entry: BenefitInfo) =>
   textOf(entry.benefitType === 'SNAP' ? 'case_manager_info_key' : 'cash_manager_info_key');
 
-export const hasHistory = (entry: BenefitInfo) => listOf(entry.benefitHistory).length > 0;
+export const hasHistory = (entry: BenefitInfo) => entriesOf(entry.benefitHistory).length > 0;
 
 /** What the card's "Request EBT Card" button hands on; no case manager, no number. */
 export function ebtCardParams(entry: BenefitInfo | undefined): Record<string, unknown> {

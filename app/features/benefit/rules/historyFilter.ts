@@ -1,3 +1,4 @@
+import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
 import { textOf } from '../../../foundation/components/textOf';
 import { checkNullValueWithDollar } from '../../../foundation/utils/commonUtils';
 import { parseMonthDayYear, showMonthDayYear } from '../../../foundation/utils/dates';
@@ -10,8 +11,7 @@ export function dayNumber(text: unknown): number | null {
 }
 
 export function historyOf(benefitInfo: BenefitInfo | null | undefined): BenefitHistoryEntry[] {
-  const list = benefitInfo?.benefitHistory;
-  return Array.isArray(list) ? list.filter((payment) => !!payment && typeof payment === 'object') : [];
+  return entriesOf<BenefitHistoryEntry>(recordOf<BenefitInfo>(benefitInfo)?.benefitHistory);
 }
 
 /** The payments from `from` to `to`, both days included; nothing while either end is missing or they are reversed. */

@@ -15,7 +15,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyAddressChange, type CaseRecord, type TokenRecord } from '../../login';
+import { addressesOf, applyAddressChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
 import { clearData, userEditAddress } from '../actions';
 import {
   addressProblem,
@@ -41,7 +41,7 @@ export function EditAddress({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
   const isLoading = useSelector((state: AppState) => addressRequest(state).isLoading === true);
 
-  const [form, setForm] = useState<AddressForm>(() => formFromCase(caseOf(store.getState())?.caseInfo?.clientInfo?.address));
+  const [form, setForm] = useState<AddressForm>(() => formFromCase(addressesOf(clientInfoOf(caseOf(store.getState())))));
   const [changed, setChanged] = useState(false);
   // What the reply handler writes into the case record: the form of the Submit that went out.
   const sentForm = useRef(form);
@@ -88,7 +88,7 @@ export function EditAddress({ navigation }: ScreenProps) {
     sentForm.current = form;
     send(
       userEditAddress({
-        agencyID: caseOf(state)?.caseInfo?.clientInfo?.agencyId,
+        agencyID: clientInfoOf(caseOf(state))?.agencyId,
         audit: appGlobals.audit,
         accesToken: token?.accessToken,
         clientAddress: clientAddressList(form),

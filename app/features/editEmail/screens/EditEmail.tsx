@@ -16,7 +16,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyEmailChange, type CaseRecord, type TokenRecord } from '../../login';
+import { applyEmailChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
 import { clearData, userEditEmail } from '../actions';
 import { changedEmail, editEmailSession, emailSaveProblem } from '../emailRules';
 import { editEmailTestIds as ids } from './editEmailTestIds';
@@ -79,7 +79,7 @@ export function EditEmail({ navigation }: ScreenProps) {
     sentValues.current = { emailAddress, switchValue };
     send(
       userEditEmail({
-        agencyID: record?.caseInfo?.clientInfo?.agencyId,
+        agencyID: clientInfoOf(record)?.agencyId,
         accesToken: token?.accessToken,
         audit: appGlobals.audit,
         clientEmail: changedEmail(emailAddress, switchValue),

@@ -14,7 +14,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyPhoneChange, type CaseRecord, type TokenRecord } from '../../login';
+import { applyPhoneChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
 import { clearData, userEditPhone } from '../actions';
 import { changedPhone, editPhoneSession, phoneField, phoneSaveProblem, validateEditPhoneNumber, type PhoneField } from '../phoneRules';
 import { editPhoneTestIds as ids } from './editPhoneTestIds';
@@ -86,7 +86,7 @@ export function EditPhone({ navigation }: ScreenProps) {
     sentValues.current = { digits: field.digits, switchValue };
     send(
       userEditPhone({
-        agencyID: record?.caseInfo?.clientInfo?.agencyId,
+        agencyID: clientInfoOf(record)?.agencyId,
         accesToken: token?.accessToken,
         audit: appGlobals.audit,
         clientPhone: changedPhone(field.digits, switchValue),

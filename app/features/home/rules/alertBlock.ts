@@ -1,8 +1,10 @@
 // What the alert block of Home and Alerts shows, worked out from the case record alone.
+import { listOf } from '../../../foundation/utils/replyShape';
 import { textOf } from '../../../foundation/components/textOf';
 import { base64ToString } from '../../../foundation/utils/commonUtils';
 import { t } from '../../../localisation/i18n';
 import {
+  alertListOf,
   alertsOf,
   ebtCardStatus,
   isBannerShown,
@@ -22,8 +24,7 @@ import {
 
 /** The banners shown now on a phone of this language. */
 export function currentBanners(alerts: CaseAlerts | undefined, language: string, now: Date = new Date()) {
-  const generic = alerts?.generic;
-  return (Array.isArray(generic) ? generic.filter(Boolean) : []).filter((entry) => isBannerShown(entry, language, now));
+  return alertListOf(alerts, 'generic').filter((entry) => isBannerShown(entry, language, now));
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -137,8 +138,6 @@ export type AlertBlockModel = {
   past: ActivityList | undefined;
 };
 
-const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-
 export function alertBlock(record: CaseRecord | null | undefined, language: string, now: Date = new Date()): AlertBlockModel {
   const alerts = alertsOf(record);
   const banners = currentBanners(alerts, language, now).map((entry) => `<p>${base64ToString(entry.message)}</p>`);
@@ -151,9 +150,9 @@ export function alertBlock(record: CaseRecord | null | undefined, language: stri
 
   const drawn =
     !!alerts &&
-    (listLength(alerts.appointments) > 0 ||
-      listLength(alerts.recertifications) > 0 ||
-      listLength(alerts.generic) > 0 ||
+    (listOf(alerts.appointments).length > 0 ||
+      listOf(alerts.recertifications).length > 0 ||
+      listOf(alerts.generic).length > 0 ||
       (ebtCardStatusText ?? '') !== '');
   const hasVisibleContent =
     banners.length > 0 || (ebtCardStatusText ?? '') !== '' || !!upcomingList?.rows.length || !!pastList?.rows.length;

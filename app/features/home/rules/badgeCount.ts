@@ -1,5 +1,5 @@
 // The count on the title bar's Alerts button.
-import { alertsOf, ebtCardStatus, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
+import { alertListOf, alertsOf, ebtCardStatus, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
 import { alertBlock, currentBanners } from './alertBlock';
 
 export type BadgeInputs = {
@@ -15,8 +15,6 @@ export type BadgeInputs = {
 
 /** What the count asks the store to do: the seen flags go back to 0 once they have been set. */
 export type BadgeResult = { count: number; resetAlertCount: boolean; resetBannerCount: boolean };
-
-const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(Boolean) : []);
 
 const isUnread = (entry: { readStatus?: boolean }) => entry.readStatus !== true;
 
@@ -45,7 +43,7 @@ export function alertCountAction(inputs: BadgeInputs): BadgeResult {
     if (alerts.apptChangeAllowedFlg === 'Y' && !inputs.alertsOpenedFromBell) result.count += 1;
   }
 
-  if (listOf(alerts.generic).length > 0) {
+  if (alertListOf(alerts, 'generic').length > 0) {
     const banners = currentBanners(alerts, inputs.language, now);
     if (inputs.selectedBannerCount === null || inputs.selectedBannerCount === undefined) result.count += banners.length;
     else result.resetBannerCount = true;

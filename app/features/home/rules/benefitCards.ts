@@ -1,7 +1,7 @@
 // What Home's benefit cards show, worked out from the case record alone.
 import { textOf } from '../../../foundation/components/textOf';
 import { checkNullValueWithDollar } from '../../../foundation/utils/commonUtils';
-import { ebtBalanceFor, formatDay, showMonthDayYear, type BenefitInfo, type CaseRecord } from '../../login';
+import { benefitInfoOf, ebtBalanceFor, formatDay, programEBTBalancesOf, showMonthDayYear, type BenefitInfo, type CaseRecord } from '../../login';
 
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
 
@@ -44,8 +44,8 @@ export type BenefitCardModel = {
 
 /** The cash card first (for the first cash entry, with the second one's line when there are exactly two), then one card per SNAP entry. */
 export function benefitCards(record: CaseRecord | null | undefined, now: Date = new Date()): BenefitCardModel[] {
-  const list = Array.isArray(record?.caseInfo?.benefitInfo) ? record.caseInfo.benefitInfo.filter(Boolean) : [];
-  const balances = record?.programEBTBalances;
+  const list = benefitInfoOf(record);
+  const balances = programEBTBalancesOf(record);
   const effectiveAsOfDateText = `${textOf('home_Effective')}${formatDay(now)}`;
   const balanceOf = (entry: BenefitInfo) => checkNullValueWithDollar(ebtBalanceFor(entry, balances));
   const cards: BenefitCardModel[] = [];

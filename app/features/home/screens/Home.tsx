@@ -12,11 +12,12 @@ import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { Action } from '../../../foundation/store/actionCreator';
 import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
-import { checkNullValue } from '../../../foundation/utils/commonUtils';
+import { listOf, recordOf } from '../../../foundation/utils/replyShape';
+import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
-import { alertsOf, type CaseRecord, type LoginUser } from '../../login';
+import { alertsOf, clientInfoOf, emailOf, phoneOf, type CaseRecord, type LoginUser } from '../../login';
 import { loadLogoutApi, setUserActivity } from '../../logout';
 import { setAlertCount, setBannerCount } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
@@ -30,8 +31,6 @@ import { deepCopy, recertModelActions } from '../rules/dueFormEntry';
 import { alertsOpenedFromBell, createBackgroundTimer } from '../rules/homeSession';
 import { redUnreadAlerts } from '../rules/redUnreadAlerts';
 import { homeTestIds as ids } from './homeTestIds';
-
-const listLength = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 function badgeOf(state: StoreState) {
   const record = state.login.consumer.data as CaseRecord | null;
@@ -47,9 +46,9 @@ function badgeOf(state: StoreState) {
 /** Every later request carries the client's phone and e-mail in its Audit header. */
 function copyContactIntoAudit(record: CaseRecord | null): void {
   if (!record) return;
-  const clientInfo = record.caseInfo?.clientInfo;
-  appGlobals.audit.phoneNumber = String(checkNullValue(clientInfo?.phone?.phoneNumber));
-  appGlobals.audit.emailID = String(checkNullValue(clientInfo?.email?.emailAddress));
+  const clientInfo = clientInfoOf(record);
+  appGlobals.audit.phoneNumber = asText(phoneOf(clientInfo)?.phoneNumber);
+  appGlobals.audit.emailID = asText(emailOf(clientInfo)?.emailAddress);
 }
 
 /** The signed-in dashboard: greeting, benefit cards, alerts, the badge and both ways to sign out. */
@@ -139,7 +138,7 @@ export function Home({ navigation }: ScreenProps) {
   const onAlertsButtonPress = () => {
     const alerts = alertsOf(store.getState().login.consumer.data as CaseRecord | null);
     if (hasEbtCardDate(alerts?.ebtcardTrackingInfo)) dispatch(setAlertCount(2));
-    if (listLength(alerts?.generic) > 0) dispatch(setBannerCount(1));
+    if (listOf(alerts?.generic).length > 0) dispatch(setBannerCount(1));
     alertsOpenedFromBell.set(store.getState().login.consumer.data);
     navigation.navigate('Alerts');
   };
@@ -148,7 +147,8 @@ export function Home({ navigation }: ScreenProps) {
   const block = alertBlock(record, plainLanguage());
   // Once the block has shown something, the "Alerts" bar stays for the life of the screen.
   if (block.hasVisibleContent && !alertHeaderSeen) setAlertHeaderSeen(true);
-  const greetingName = user ? `${checkNullValue(user.firstName)} ${checkNullValue(user.lastName)}` : '';
+  const signedInUser = recordOf<LoginUser>(user);
+  const greetingName = signedInUser ? `${asText(signedInUser.firstName)} ${asText(signedInUser.lastName)}` : '';
   const alertsText = textOf('alerts');
 
   return (

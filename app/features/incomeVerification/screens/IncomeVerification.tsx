@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
-import { fullName, mailingAddressText, type CaseRecord } from '../../login/caseRecord';
+import { clientInfoOf, fullName, mailingAddressText, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { incomeVerificationTestIds as ids } from './incomeVerificationTestIds';
 
@@ -58,7 +58,7 @@ export function IncomeVerification({ navigation }: ScreenProps) {
   const onSubmit = () => {
     if (isLoading()) return;
     const payload = {
-      agencyID: caseRecord?.caseInfo?.clientInfo?.agencyId,
+      agencyID: clientInfoOf(caseRecord)?.agencyId,
       audit: appGlobals.audit,
       accesToken: accessToken ?? '',
     };
@@ -80,7 +80,7 @@ export function IncomeVerification({ navigation }: ScreenProps) {
     }
   };
 
-  const clientInfo = caseRecord?.caseInfo?.clientInfo;
+  const clientInfo = clientInfoOf(caseRecord);
   const address = mailingAddressText(clientInfo?.address);
   const name = fullName(clientInfo?.name);
 

@@ -1,13 +1,15 @@
 // In-place changes of the alerts after a screen's own request succeeded. Entries are found in
 // the record by id, not through a navigation parameter, which Home's rebuild may have detached.
-import { alertsOf } from './caseAlerts';
+import { recordOf } from '../../../foundation/utils/replyShape';
+import { alertListInPlace, alertsOf } from './caseReaders';
 import type { AppointmentAlert, CaseRecord, DueFormType, EbtCardTrackingInfo, TextOrNumber } from './types';
 
 const sameId = (a: unknown, b: TextOrNumber) => a !== undefined && a !== null && String(a) === String(b);
 
 function appointmentsWithId(record: CaseRecord | null | undefined, appointmentId: TextOrNumber): AppointmentAlert[] {
-  const list = alertsOf(record)?.appointments;
-  return Array.isArray(list) ? list.filter((entry) => entry && sameId(entry.appointmentId, appointmentId)) : [];
+  return alertListInPlace(alertsOf(record), 'appointments').filter(
+    (entry): entry is AppointmentAlert => recordOf<AppointmentAlert>(entry) !== undefined && sameId((entry as AppointmentAlert).appointmentId, appointmentId),
+  );
 }
 
 export type NewAppointmentTime = { startDate: string; startTime: string; endTime: string };
@@ -32,22 +34,23 @@ export function markChangeRequested(record: CaseRecord | null | undefined, appoi
 /** The card-request reply's tracking fields; a case without tracking gets it now. */
 export function applyEbtCardReply(record: CaseRecord | null | undefined, reply: EbtCardTrackingInfo | null | undefined): boolean {
   const alerts = alertsOf(record);
-  if (!alerts || !reply) return false;
-  alerts.ebtcardTrackingInfo ??= {};
-  const tracking = alerts.ebtcardTrackingInfo;
-  tracking.canRequestCardNow = reply.canRequestCardNow;
-  tracking.ebtCardRequestDate = reply.ebtCardRequestDate;
-  tracking.ebtCardAnticipatedDeliveryDate = reply.ebtCardAnticipatedDeliveryDate;
+  const answer = recordOf<EbtCardTrackingInfo>(reply);
+  if (!alerts || !answer) return false;
+  // Tracking of another type is no tracking: the reply's fields take its place.
+  const tracking = recordOf<EbtCardTrackingInfo>(alerts.ebtcardTrackingInfo) ?? {};
+  alerts.ebtcardTrackingInfo = tracking;
+  tracking.canRequestCardNow = answer.canRequestCardNow;
+  tracking.ebtCardRequestDate = answer.ebtCardRequestDate;
+  tracking.ebtCardAnticipatedDeliveryDate = answer.ebtCardAnticipatedDeliveryDate;
   return true;
 }
 
 /** A submitted form leaves the lists at once: every due form of that type is removed. */
 export function removeDueForms(record: CaseRecord | null | undefined, recertTypeCode: DueFormType): number {
-  const list = alertsOf(record)?.recertifications;
-  if (!Array.isArray(list)) return 0;
+  const list = alertListInPlace(alertsOf(record), 'recertifications');
   let removed = 0;
   for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (list[i]?.recertTypeCode === recertTypeCode) {
+    if (recordOf<{ recertTypeCode?: unknown }>(list[i])?.recertTypeCode === recertTypeCode) {
       list.splice(i, 1);
       removed += 1;
     }

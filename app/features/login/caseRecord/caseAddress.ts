@@ -1,4 +1,5 @@
 import { textOf } from '../../../foundation/components/textOf';
+import { entriesOf } from '../../../foundation/utils/replyShape';
 import type { CaseAddress } from './types';
 
 /** Every reader uses the first five characters of a ZIP or ZIP+4. */
@@ -10,8 +11,7 @@ export const zip5 = (zipcode: unknown): string => (typeof zipcode === 'string' ?
  */
 export function mailingAddress(addresses: readonly CaseAddress[] | null | undefined): CaseAddress | undefined {
   let chosen: CaseAddress | undefined;
-  for (const entry of Array.isArray(addresses) ? addresses : []) {
-    if (!entry) continue;
+  for (const entry of entriesOf<CaseAddress>(addresses)) {
     const match = entry.resAddressmatchflag;
     if ((entry.addressType === 'MAIL' && match === 'N') || (entry.addressType === 'RES' && match === 'Y')) chosen = entry;
   }

@@ -1,22 +1,16 @@
 // Rules over the alerts of the case record: which entries are listed, upcoming or past,
 // which banners show, the EBT-card status line, and the app's own read marks.
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { formatDay, isTodayOrLater, parseAppointmentTime, parseIsoDay, parseMonthDayYear } from '../../../foundation/utils/dates';
+import { alertListOf } from './caseReaders';
 import type {
   AppointmentAlert,
   CaseAlerts,
-  CaseRecord,
   DueFormType,
   EbtCardTrackingInfo,
   GenericAlert,
   RecertificationAlert,
 } from './types';
-
-/** The alerts record of a case, or undefined before the case is loaded. */
-export function alertsOf(record: CaseRecord | null | undefined): CaseAlerts | undefined {
-  return record?.caseInfo?.communications?.alerts;
-}
-
-const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 
 export const DUE_FORM_TYPES: readonly DueFormType[] = ['IR', 'RECERT', 'COVIDRECERT'];
 
@@ -50,8 +44,8 @@ export function splitActivities(
   alerts: CaseAlerts | null | undefined,
   now: Date = new Date(),
 ): { upcoming: Activity[]; past: Activity[] } {
-  const appointments = listOf(alerts?.appointments).filter(Boolean);
-  const dueForms = listOf(alerts?.recertifications).filter(Boolean);
+  const appointments = alertListOf(alerts, 'appointments');
+  const dueForms = alertListOf(alerts, 'recertifications');
   return {
     upcoming: [
       ...appointments.filter((a) => isUpcomingAppointment(a, now)),
@@ -67,7 +61,8 @@ export function splitActivities(
 export type EbtCardStatus = { kind: 'delivery' | 'requested'; date: string };
 
 /** The EBT-card status line: the delivery date once known, else the request date, else none. */
-export function ebtCardStatus(tracking: EbtCardTrackingInfo | null | undefined): EbtCardStatus | undefined {
+export function ebtCardStatus(value: EbtCardTrackingInfo | null | undefined): EbtCardStatus | undefined {
+  const tracking = recordOf<EbtCardTrackingInfo>(value);
   if (!tracking) return undefined;
   const delivery = parseIsoDay(tracking.ebtCardAnticipatedDeliveryDate);
   if (delivery) return { kind: 'delivery', date: formatDay(delivery) };
@@ -80,17 +75,21 @@ type Marked = { readStatus?: boolean };
 
 // An empty slot in a list is no alert: it is dropped, so it neither counts nor draws.
 const unreadCopies = <T extends Marked>(list: readonly (T | null | undefined)[]): T[] =>
-  list.filter((entry): entry is T => !!entry && typeof entry === 'object').map((entry) => ({ ...entry, readStatus: false }));
+  list.filter((entry): entry is T => recordOf(entry) !== undefined).map((entry) => ({ ...entry, readStatus: false }));
+
+const filled = (list: unknown): list is unknown[] => Array.isArray(list) && list.length > 0;
 
 /**
  * Home's rebuild: each non-empty list becomes a list of unread copies. Entries handed out
  * earlier as navigation parameters are thereby detached from the record.
  */
-export function resetReadFlags(alerts: CaseAlerts | null | undefined): void {
+export function resetReadFlags(value: CaseAlerts | null | undefined): void {
+  const alerts = recordOf<CaseAlerts>(value);
   if (!alerts) return;
-  if (alerts.recertifications?.length) alerts.recertifications = unreadCopies(alerts.recertifications);
-  if (alerts.appointments?.length) alerts.appointments = unreadCopies(alerts.appointments);
-  if (alerts.generic?.length) alerts.generic = unreadCopies(alerts.generic);
+  // A "list" of another type is left as it came; readers see it as empty.
+  if (filled(alerts.recertifications)) alerts.recertifications = unreadCopies(alerts.recertifications);
+  if (filled(alerts.appointments)) alerts.appointments = unreadCopies(alerts.appointments);
+  if (filled(alerts.generic)) alerts.generic = unreadCopies(alerts.generic);
 }
 
 /** Marks a tapped entry read and returns its mark from before the tap. */

@@ -1,33 +1,39 @@
 // In-place changes after a successful profile edit: they write into the one shared record and
 // notify nobody, so every screen sees the new data the next time it draws.
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { zip5 } from './caseAddress';
+import { caseInfoOf } from './caseReaders';
 import type { CaseAddress, CaseRecord, ClientInfo } from './types';
 
-function clientInfoOf(record: CaseRecord | null | undefined): ClientInfo | undefined {
-  const caseInfo = record?.caseInfo;
+// A part that is missing or of another type is replaced by a record holding the change.
+function writableClientInfo(record: CaseRecord | null | undefined): ClientInfo | undefined {
+  const caseInfo = caseInfoOf(record);
   if (!caseInfo) return undefined;
-  caseInfo.clientInfo ??= {};
-  return caseInfo.clientInfo;
+  const info = recordOf<ClientInfo>(caseInfo.clientInfo) ?? {};
+  caseInfo.clientInfo = info;
+  return info;
 }
 
 const yesNo = (on: boolean) => (on ? 'Y' : 'N');
 
 /** Returns false when there is no case to change. */
 export function applyEmailChange(record: CaseRecord | null | undefined, emailAddress: string, notices: boolean): boolean {
-  const info = clientInfoOf(record);
+  const info = writableClientInfo(record);
   if (!info) return false;
-  info.email ??= {};
-  info.email.emailAddress = emailAddress;
-  info.email.optInFlag = yesNo(notices);
+  const email = recordOf<NonNullable<ClientInfo['email']>>(info.email) ?? {};
+  info.email = email;
+  email.emailAddress = emailAddress;
+  email.optInFlag = yesNo(notices);
   return true;
 }
 
 export function applyPhoneChange(record: CaseRecord | null | undefined, phoneNumber: string, texts: boolean): boolean {
-  const info = clientInfoOf(record);
+  const info = writableClientInfo(record);
   if (!info) return false;
-  info.phone ??= {};
-  info.phone.phoneNumber = phoneNumber;
-  info.phone.textOptInFlag = yesNo(texts);
+  const phone = recordOf<NonNullable<ClientInfo['phone']>>(info.phone) ?? {};
+  info.phone = phone;
+  phone.phoneNumber = phoneNumber;
+  phone.textOptInFlag = yesNo(texts);
   return true;
 }
 
@@ -64,7 +70,7 @@ export function applyAddressChange(
   residential: AddressInput,
   mailing?: AddressInput,
 ): boolean {
-  const info = clientInfoOf(record);
+  const info = writableClientInfo(record);
   if (!info) return false;
   info.address = mailing
     ? [entry('RES', residential, 'N'), entry('MAIL', mailing, 'N')]

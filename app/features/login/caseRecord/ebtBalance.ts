@@ -1,3 +1,4 @@
+import { entriesOf } from '../../../foundation/utils/replyShape';
 import type { BenefitInfo, ProgramEBTBalance, TextOrNumber } from './types';
 
 const upper = (name: unknown) => (typeof name === 'string' ? name.toUpperCase() : '');
@@ -12,7 +13,7 @@ export function ebtBalanceFor(
   balances: readonly ProgramEBTBalance[] | null | undefined,
 ): TextOrNumber | null | undefined {
   const own = benefit?.ebtBalance;
-  const listed = Array.isArray(balances) ? balances.filter(Boolean) : [];
+  const listed = entriesOf<ProgramEBTBalance>(balances);
   if (listed.length === 0) return own;
   if (upper(benefit?.benefitType) === 'SNAP') {
     const match = listed.find((balance) => balance.programName === benefit?.benefitType);

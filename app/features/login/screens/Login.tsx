@@ -18,6 +18,7 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { links } from '../../../platform/links';
 import * as A from '../actions';
+import { mobileMetadataOf } from '../replyRules';
 import { appStorePages } from './appStorePages';
 import { loginBannerHtml } from './loginBannerHtml';
 import { loginSessionFlags } from './loginSessionFlags';
@@ -101,7 +102,7 @@ export function Login({ navigation }: ScreenProps) {
 
   useEffect(() => {
     const appStateListener = AppState.addEventListener('change', () => {
-      const metadata = loginRef.current.bannerLogin.data?.mobileMetadata;
+      const metadata = mobileMetadataOf(loginRef.current.bannerLogin.data);
       const notice = updateNoticeFor(metadata, Platform.OS, deviceInfo.appVersion());
       if (notice?.kind === 'force') update({ forceUpdate: true, bannerProgress: false, ...updateAlert(notice.message) });
     });

@@ -12,8 +12,8 @@ import { CASEINFO_BY_SSN } from '../../../foundation/request/paths';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { Action } from '../../../foundation/store/actionCreator';
 import * as A from '../actions';
-import type { CaseRecord } from '../caseRecord';
-import { hasDefusrRole } from '../replyRules';
+import { caseInfoOf, type CaseRecord } from '../caseRecord';
+import { hasDefusrRole, mobileMetadataOf } from '../replyRules';
 import type { LoginUser, MobileInitReply, TokenRecord } from '../types';
 import { updateNoticeFor } from './updateNotice';
 
@@ -113,7 +113,7 @@ export function runLoginStep(
   const banner = login.bannerLogin;
   if (isHeld(banner.data)) {
     state = { ...state, awaitingFirstBanner: false };
-    const metadata = banner.data?.mobileMetadata;
+    const metadata = mobileMetadataOf(banner.data);
     if (metadata && state.bannerProgress) {
       const notice = updateNoticeFor(metadata, context.os, context.installedVersion);
       if (notice?.kind === 'force') {
@@ -206,7 +206,7 @@ export function runLoginStep(
   const caseRecord = login.consumer.data;
   if (isHeld(caseRecord) && state.ebtProgress) {
     state = { ...state, signInBusy: false };
-    if (caseRecord?.caseInfo) {
+    if (caseInfoOf(caseRecord)) {
       state = { ...state, left: true };
       commands.push({ kind: 'resetRoot', route: 'Main' });
       return done();

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { CaseRecord } from '../../login';
+import { clientInfoOf, type CaseRecord } from '../../login';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
 import { myInfoTestIds as ids } from './myInfoTestIds';
 import { myInfoView } from './myInfoView';
@@ -37,7 +37,7 @@ export function MyInfo({ navigation }: ScreenProps) {
     void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst' });
   }, [store, navigation]);
 
-  const clientInfo = record?.caseInfo?.clientInfo;
+  const clientInfo = clientInfoOf(record);
   const view = record ? myInfoView(clientInfo, textOf('editAddress_residentialAddress3')) : null;
   const yesNo = (on: boolean) => textOf(on ? 'commonText_yes' : 'commonText_no');
 

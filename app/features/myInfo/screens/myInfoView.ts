@@ -1,6 +1,7 @@
 // What My Info draws from the case record's client data; every member may be missing.
+import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
 import type { CaseAddress, ClientInfo } from '../../login';
-import { fullName, zip5 } from '../../login';
+import { emailOf, fullName, phoneOf, zip5 } from '../../login';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 
 const present = (part: unknown): part is string | number =>
@@ -25,8 +26,7 @@ export type AddressBlock = { residential: string; mailing: string; sameAsResiden
  */
 export function addressBlock(addresses: unknown, careOfLabel: string): AddressBlock {
   const block: AddressBlock = { residential: '', mailing: '', sameAsResidential: true };
-  for (const entry of Array.isArray(addresses) ? (addresses as (CaseAddress | null)[]) : []) {
-    if (!entry || typeof entry !== 'object') continue;
+  for (const entry of entriesOf<CaseAddress>(addresses)) {
     const text = addressText(entry, careOfLabel);
     if (entry.resAddressmatchflag === 'N') {
       if (entry.addressType === 'RES') block.residential = text;
@@ -56,9 +56,9 @@ export type MyInfoView = {
 const text = (value: unknown): string => (present(value) ? String(value) : '');
 
 export function myInfoView(clientInfo: ClientInfo | null | undefined, careOfLabel: string): MyInfoView {
-  const info = clientInfo && typeof clientInfo === 'object' ? clientInfo : {};
-  const phone = info.phone ?? {};
-  const email = info.email ?? {};
+  const info = recordOf<ClientInfo>(clientInfo) ?? {};
+  const phone = phoneOf(info) ?? {};
+  const email = emailOf(info) ?? {};
   const block = addressBlock(info.address, careOfLabel);
   const phoneDigits = typeof phone.phoneNumber === 'string' ? phone.phoneNumber : text(phone.phoneNumber);
   return {

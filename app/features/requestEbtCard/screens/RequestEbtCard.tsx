@@ -15,7 +15,7 @@ import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
 import { links } from '../../../platform/links';
-import { mailingAddressText, type CaseRecord } from '../../login/caseRecord';
+import { alertsOf, clientInfoOf, mailingAddressText, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { applyTrackingReply, submitDecision } from '../ebtCardTracking';
 import { requestEbtCardTestIds as ids } from './requestEbtCardTestIds';
@@ -61,10 +61,10 @@ export function RequestEbtCard({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reply.data, reply.error]);
 
-  const clientInfo = caseRecord?.caseInfo?.clientInfo;
+  const clientInfo = clientInfoOf(caseRecord);
 
   const onSubmit = () => {
-    const decision = submitDecision(caseRecord?.caseInfo?.communications?.alerts?.ebtcardTrackingInfo);
+    const decision = submitDecision(alertsOf(caseRecord)?.ebtcardTrackingInfo);
     if (decision.kind === 'mailed') {
       backOnOk.current = true;
       showAlert({ alertTitle: textOf('alert'), alertMessage: `${textOf('ebtcardStatus_secondMsg')} ${decision.date}.` });

@@ -6,7 +6,9 @@ import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { CaseHouseholdMember, CaseRecord } from '../../login';
+import { recordOf } from '../../../foundation/utils/replyShape';
+import { asText } from '../../../foundation/utils/textValue';
+import { householdMembersOf, type CaseHouseholdMember, type CaseRecord, type PersonName } from '../../login';
 import { setMember } from '../actions';
 import { ChoiceRow } from './ChoiceRow';
 import { membersTestIds as ids } from './membersTestIds';
@@ -14,12 +16,9 @@ import { UploadHeader } from './UploadHeader';
 import { uploadStyles as styles } from './uploadStyles';
 
 export const memberName = (member: CaseHouseholdMember | null | undefined) =>
-  member ? `${member.clientName?.firstName ?? ''} ${member.clientName?.lastName ?? ''}` : '';
+  member ? `${asText(recordOf<PersonName>(member.clientName)?.firstName)} ${asText(recordOf<PersonName>(member.clientName)?.lastName)}` : '';
 
-export const householdOf = (record: CaseRecord | null | undefined): CaseHouseholdMember[] => {
-  const members = record?.caseInfo?.householdMembers;
-  return Array.isArray(members) ? members.filter((m) => m !== null && typeof m === 'object') : [];
-};
+export const householdOf = (record: CaseRecord | null | undefined): CaseHouseholdMember[] => householdMembersOf(record);
 
 /** The household of the case as loaded at sign-in; the chosen member is the one the document is about. */
 export function Members({ navigation }: ScreenProps) {

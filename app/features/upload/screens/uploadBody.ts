@@ -1,6 +1,6 @@
 import type { AuditRecord } from '../../../foundation/entry/globals';
 import { parseMonthDayYear } from '../../../foundation/utils/dates';
-import type { CaseHouseholdMember, CaseRecord, TokenRecord } from '../../login';
+import { addressesOf, clientInfoOf, clientNameOf, emailOf, type CaseHouseholdMember, type CaseRecord, type TokenRecord } from '../../login';
 import type { DocumentUploadBody, PdfFileRecord, UploadReasonEntry } from '../types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -21,8 +21,8 @@ export type UploadSources = {
 };
 
 export function buildUploadBody({ reason, member, pdf, caseRecord, token, audit }: UploadSources): DocumentUploadBody {
-  const client = caseRecord?.caseInfo?.clientInfo;
-  const addresses = Array.isArray(client?.address) ? client.address : [];
+  const client = clientInfoOf(caseRecord);
+  const addresses = addressesOf(client);
   return {
     attachments: [{ extension: pdf?.fileType ?? 'pdf', size: pdf?.fileSize ?? 0, stream: pdf?.fileBase64 ?? '' }],
     audit,
@@ -39,9 +39,9 @@ export function buildUploadBody({ reason, member, pdf, caseRecord, token, audit 
       webAppID: member?.webAppID,
     },
     uploadBy: {
-      emailID: client?.email?.emailAddress,
-      firstName: client?.name?.firstName ?? undefined,
-      lastName: client?.name?.lastName ?? undefined,
+      emailID: emailOf(client)?.emailAddress,
+      firstName: clientNameOf(client)?.firstName ?? undefined,
+      lastName: clientNameOf(client)?.lastName ?? undefined,
     },
   };
 }
