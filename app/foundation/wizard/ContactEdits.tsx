@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { EditBand, EditFieldRow, EditSwitchRow } from '../components/EditRows';
@@ -12,7 +12,7 @@ import { formatPhoneNumber, isNumaric } from '../utils/commonUtils';
 import { links } from '../../platform/links';
 import { addressEditFrom, addressEditProblem, addressRecords, composeMessage, editAddressField, type AddressEditState, type AddressField, type WizardAddress } from './addressEdit';
 import { emailEditProblem, phoneEditProblem } from './contactEdits';
-import { isRecord, recordsOf, type Rec } from './records';
+import { isRecord, put, recordAt, recordsOf, type Rec } from './records';
 import { useScreenLog } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { EditPage } from './EditPage';
@@ -30,7 +30,7 @@ function useOpenedForm(props: ContactEditProps): Rec | undefined {
   const store = useStore<AppState>();
   const [form] = useState(() => props.parts(props.selectModel(store.getState()))?.form);
   useEffect(() => {
-    if (form) form.isMyContactActualData = false;
+    if (form) put(form, { isMyContactActualData: false });
   }, [form]);
   useScreenLog(props.route);
   return form;
@@ -72,10 +72,7 @@ export function WizardEditEmail(props: ContactEditProps) {
   const onContinue = () => {
     const problem = emailEditProblem(address, optIn);
     if (problem) return consent.showInputError(textOf(problem));
-    if (form) {
-      const record = isRecord(form.clientEmail) ? form.clientEmail : (form.clientEmail = {});
-      Object.assign(record, { emailAddress: address, optInFlag: address === '' ? false : optIn, dataChangeCode: 'CHANGE' });
-    }
+    if (form) put(recordAt(form, 'clientEmail'), { emailAddress: address, optInFlag: address === '' ? false : optIn, dataChangeCode: 'CHANGE' });
     navigation.goBack();
   };
 
@@ -118,10 +115,7 @@ export function WizardEditPhone(props: ContactEditProps) {
   const onContinue = () => {
     const problem = phoneEditProblem(digits, optIn);
     if (problem) return consent.showInputError(textOf(problem));
-    if (form) {
-      const record = isRecord(form.clientPhone) ? form.clientPhone : (form.clientPhone = {});
-      Object.assign(record, { phoneNumber: digits, textOptInFlag: digits === '' ? false : optIn, dataChangeCode: 'CHANGE' });
-    }
+    if (form) put(recordAt(form, 'clientPhone'), { phoneNumber: digits, textOptInFlag: digits === '' ? false : optIn, dataChangeCode: 'CHANGE' });
     navigation.goBack();
   };
 
@@ -157,8 +151,6 @@ export function WizardEditAddress(props: ContactEditProps) {
   const form = useOpenedForm(props);
   const { testID, navigation } = props;
   const [edit, setEdit] = useState<AddressEditState>(() => addressEditFrom(form?.clientAddress));
-  const latest = useRef(edit);
-  latest.current = edit;
   const dialog = useAlertDialog();
   const limits = { street: config.address_Length, city: config.city_Length };
 
@@ -168,15 +160,15 @@ export function WizardEditAddress(props: ContactEditProps) {
   const onHomeless = (value: boolean) => {
     setEdit((state) => ({ ...state, homeless: value, changed: true }));
     // Written at once into every record: it stays even when the client goes back.
-    for (const record of recordsOf(form?.clientAddress)) record.homelessFlag = value;
+    for (const record of recordsOf(form?.clientAddress)) put(record, { homelessFlag: value });
   };
   const onSameAs = (value: boolean) =>
     setEdit((state) => (value ? { ...state, sameAs: true, homeless: false, changed: true } : { ...state, sameAs: false }));
 
   const onContinue = () => {
-    const problem = addressEditProblem(latest.current);
+    const problem = addressEditProblem(edit);
     if (problem) return dialog.showInputError(composeMessage(problem, textOf));
-    if (form) form.clientAddress = addressRecords(latest.current);
+    if (form) put(form, { clientAddress: addressRecords(edit) });
     navigation.pop();
   };
 

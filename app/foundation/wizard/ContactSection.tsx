@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
@@ -11,7 +11,7 @@ import type { AppState } from '../store/rootReducer';
 import { formatPhoneNumber, validateLoadRadioButton } from '../utils/commonUtils';
 import { codeContact, contactReportsChange } from './contactCodes';
 import { contactView, type ContactView } from './contactView';
-import { deepCopy, isRecord, recordsOf, type Rec } from './records';
+import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from './records';
 import { useScreenLog, useWizardModel } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
@@ -37,7 +37,7 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
 
   const capture = (form: Rec | undefined): ContactView => (form ? contactView(form) : contactView({}));
   // What the form held when the section opened (and again after an answer No).
-  const captured = useRef<ContactView | undefined>(undefined);
+  const [captured, setCaptured] = useState<ContactView>(() => capture(current?.form));
   const [editable, setEditable] = useState<boolean | null>(() => {
     const stored = current?.sections[section]?.isRadioChecked;
     return stored === true || stored === false ? stored : null;
@@ -46,23 +46,19 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     const stored = current?.sections[section]?.contactRadioData;
     return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
   });
-  if (!captured.current && current) {
-    captured.current = capture(current.form);
-    current.form.isMyContactActualData = true;
-  }
+  useEffect(() => {
+    const form = parts(selectModel(store.getState()))?.form;
+    if (form) put(form, { isMyContactActualData: true });
+    // Once, when the section opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const liveParts = () => parts(selectModel(store.getState()));
 
   const putCapturedBack = (form: Rec) => {
-    const seen = captured.current ?? capture(undefined);
-    const email = isRecord(form.clientEmail) ? form.clientEmail : (form.clientEmail = {});
-    const phone = isRecord(form.clientPhone) ? form.clientPhone : (form.clientPhone = {});
-    Object.assign(email, { emailAddress: seen.email, optInFlag: seen.emailOptIn, dataChangeCode: 'NOCHNG' });
-    Object.assign(phone, { phoneNumber: seen.phone, textOptInFlag: seen.textOptIn, dataChangeCode: 'NOCHNG' });
-    for (const entry of recordsOf(form.clientAddress)) {
-      entry.homelessFlag = seen.homeless;
-      entry.dataChangeCode = 'NOCHNG';
-    }
+    put(recordAt(form, 'clientEmail'), { emailAddress: captured.email, optInFlag: captured.emailOptIn, dataChangeCode: 'NOCHNG' });
+    put(recordAt(form, 'clientPhone'), { phoneNumber: captured.phone, textOptInFlag: captured.textOptIn, dataChangeCode: 'NOCHNG' });
+    for (const entry of recordsOf(form.clientAddress)) put(entry, { homelessFlag: captured.homeless, dataChangeCode: 'NOCHNG' });
   };
 
   const answer = (value: boolean) => {
@@ -72,18 +68,17 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     putCapturedBack(form);
     if (!value && isRecord(pristine)) {
       // A copy: later edits must not change what the comparisons start from.
-      form.clientAddress = deepCopy(pristine.clientAddress);
-      captured.current = capture(form);
+      put(form, { clientAddress: deepCopy(pristine.clientAddress) });
+      setCaptured(capture(form));
     }
     setEditable(value);
-    if (sections[section]) sections[section].isRadioChecked = value;
-    form.isMyContactRadioChecked = value;
-    form.isMyContactActualData = true;
+    if (sections[section]) put(sections[section], { isRadioChecked: value });
+    put(form, { isMyContactRadioChecked: value, isMyContactActualData: true });
     redraw();
   };
 
   const showNo = () => {
-    radios.forEach((entry) => (entry.selected = entry.value === 'no'));
+    radios.forEach((entry) => put(entry, { selected: entry.value === 'no' }));
     answer(false);
   };
 
@@ -100,18 +95,13 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
       showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('yes_key'), cancelBtnTitle: textOf('no_key') });
       return;
     }
-    answers.clientAddress = form.clientAddress;
-    answers.clientEmail = form.clientEmail;
-    answers.clientPhone = form.clientPhone;
-    if (sections[section]) {
-      sections[section].status = true;
-      sections[section].contactRadioData = radios;
-    }
+    put(answers, { clientAddress: form.clientAddress, clientEmail: form.clientEmail, clientPhone: form.clientPhone });
+    if (sections[section]) put(sections[section], { status: true, contactRadioData: radios });
     navigation.navigate(routes.next);
   };
 
   const form = current?.form;
-  const shown = form && form.isMyContactActualData === false ? capture(form) : (captured.current ?? capture(form));
+  const shown = form && form.isMyContactActualData === false ? capture(form) : captured;
   const sameAs = form ? capture(form).sameAsResidential : false;
   const edit = (target: RouteName, label: string, id: string) =>
     editable === true ? (

@@ -10,6 +10,10 @@ export type PendingFlag = { pending: boolean };
 
 export const pendingFlag = (): PendingFlag => ({ pending: false });
 
+const setPending = (flag: PendingFlag, pending: boolean) => {
+  flag.pending = pending;
+};
+
 type Options<D> = {
   flag: PendingFlag;
   slice: (state: AppState) => RequestState<D, ErrorRecord>;
@@ -27,10 +31,10 @@ export function useSubmissionReply<D>({ flag, slice, clear, onSuccess, onFailure
   const { data, error } = useSelector(slice);
   useEffect(() => {
     if (data && flag.pending) {
-      flag.pending = false;
+      setPending(flag, false);
       onSuccess(data);
     } else if (error) {
-      flag.pending = false;
+      setPending(flag, false);
       store.dispatch(clear());
       onFailure(error);
     }
@@ -41,7 +45,7 @@ export function useSubmissionReply<D>({ flag, slice, clear, onSuccess, onFailure
   /** Sends the submission: the sub-slice is emptied first, so an older reply never counts. */
   return (submit: Action) => {
     store.dispatch(clear());
-    flag.pending = true;
+    setPending(flag, true);
     store.dispatch(submit);
   };
 }

@@ -9,7 +9,9 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundCo
 export function HtmlDocumentView({ html, onLinkPress, style, testID }: HtmlDocumentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onLinkPress);
-  handler.current = onLinkPress;
+  useEffect(() => {
+    handler.current = onLinkPress;
+  }, [onLinkPress]);
   // With a link handler the frame is readable by the app (still without scripts), so a tap on a
   // link is caught here and the link never loads inside the frame.
   const onLoad = () => {

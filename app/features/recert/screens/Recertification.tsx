@@ -122,13 +122,15 @@ export function Recertification({ navigation }: ScreenProps) {
   const { model } = useWizardModel(navigation, selectRecertModel);
   const { data, error, isLoading } = useSelector(selectRecertForm);
   const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
-  const [alert, setAlert] = useState<Rec | undefined>(undefined);
+  // The due-form alert the row opened the wizard with.
+  const [alert] = useState<Rec | undefined>(() => {
+    const given = navigation.getParam<unknown>('recertification', undefined);
+    return isRecord(given) ? given : undefined;
+  });
   useScreenLog('Recertification');
 
   useEffect(() => {
     resetRunAnswers(selectRecertModel(store.getState()));
-    const given = navigation.getParam<unknown>('recertification', undefined);
-    if (isRecord(given)) setAlert(given);
     if (store.getState().recertCombineReducer.recertReducers.isLoading) return;
     const state = store.getState();
     const payload = {
