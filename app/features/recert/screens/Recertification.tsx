@@ -119,7 +119,7 @@ export function calendarEntry(alert: Rec): { title: string; start: Date; end: Da
 
 export function Recertification({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
-  const { model } = useWizardModel(navigation, selectRecertModel);
+  const { model, redraw } = useWizardModel(navigation, selectRecertModel);
   const { data, error, isLoading } = useSelector(selectRecertForm);
   const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
   // The due-form alert the row opened the wizard with.
@@ -157,15 +157,15 @@ export function Recertification({ navigation }: ScreenProps) {
     if (isRecord(slice.data) && formRequest.awaitingFormReply) {
       formRequest.awaitingFormReply = false;
       if (current) fillModel(current, slice.data);
+      redraw();
     } else if (slice.error) {
       formRequest.awaitingFormReply = false;
       store.dispatch(clearUserRecertData());
       showError(slice.error);
     }
-  }, [data, error, store, showError]);
+  }, [data, error, store, showError, redraw]);
 
   const toTabs = () => navigation.resetRoot('Main');
-  const form = model && isRecord(model.responseObject) ? model.responseObject : undefined;
 
   const onStart = () => {
     const current = selectRecertModel(store.getState());
@@ -212,7 +212,10 @@ export function Recertification({ navigation }: ScreenProps) {
         <Text
           style={pageStyles.link}
           accessibilityRole="button"
-          onPress={() => form && navigation.navigate('NoticeDetail', { noticeInfo: form })}
+          onPress={() => {
+            const opened = selectRecertModel(store.getState())?.responseObject;
+            if (opened) navigation.navigate('NoticeDetail', { noticeInfo: opened });
+          }}
           testID={ids.paperForm}
         >
           {textOf('recert_txt6')}
