@@ -119,7 +119,7 @@ export function calendarEntry(alert: Rec): { title: string; start: Date; end: Da
 
 export function Recertification({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectRecertModel);
+  const { redraw } = useWizardModel(navigation, selectRecertModel);
   const { data, error, isLoading } = useSelector(selectRecertForm);
   const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
   // The due-form alert the row opened the wizard with.
