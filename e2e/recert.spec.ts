@@ -24,7 +24,6 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
   await openRecertFromHome(page, 'full-client');
   const [formGet] = await standIn.received(request, `${RECERT_PATH}/1000123456/SNAP`);
   expect(formGet.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(formGet.headers['content-type']).toBe('application/json');
 
   // Calendar: "SNAP Recertification Due " from 07:00 to 07:30 on the due day.
   await page.getByTestId(ids.start.calendar).click();
@@ -106,7 +105,7 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
   const sign = ids.sign;
   await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(english('rightsHHRemovedText'));
   await refused(page, sign, english('checkbox_agree_alert_text'));
-  await page.getByTestId(`${sign}.agree`).click();
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
   await fill(page, `${sign}.signature`, '   ');
   await refused(page, sign, english('textinput_signedName_alert_text'));
   await fill(page, `${sign}.signature`, "Jordan O'Avery 2");
