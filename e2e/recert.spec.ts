@@ -232,3 +232,21 @@ test('resume: the side menu ticks 0 to 2, row 0 returns without a second request
   await expect(page.getByTestId(`${ids.contact}.answer.option.1`)).toHaveAttribute('aria-selected', 'false');
   await refused(page, ids.contact, english('requiredErrorMessage'));
 });
+
+test('the rights notice: its texts in the frame; a web link opens outside, the notice stays', async ({ page }) => {
+  await openRecertFromHome(page, 'full-client');
+  await page.getByTestId(ids.start.start).click();
+  await answer(page, ids.contact, 1);
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await answer(page, ids.household, 1);
+  await page.getByTestId(`${ids.household}.continue`).click();
+  await expect.poll(() => topRoute(page)).toBe('NonCitizen');
+  // The later sections are still to come: the sign page is opened by its route.
+  await hooks(page, (h) => h.navigation.navigate('SignSubmit'));
+  const frame = page.frameLocator(`[data-testid="${ids.sign}.rights.frame"]`);
+  await expect(frame.locator('body')).toContainText(english('signSubmitHeaderLabel'));
+  const popup = page.waitForEvent('popup');
+  await frame.locator('a[href^="https:"]').first().click();
+  expect((await popup).url()).toMatch(/^https:/);
+  await expect(frame.locator('body')).toContainText(english('thisInstution'));
+});
