@@ -1,15 +1,17 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { pdfBlobUrl } from './pdfBlobUrl';
+import { withContentPolicy } from './contentPolicy';
 import type { HtmlDocumentViewProps, PdfDocumentViewProps } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 
-// The page runs in a sandbox without scripts or same-origin rights: it cannot reach the app's session.
-export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
+// The page runs in a sandbox without scripts or same-origin rights: it cannot reach the app's
+// session; its content policy lets it load nothing but pictures of the back end.
+export function HtmlDocumentView({ html, imageOrigin, style, testID }: HtmlDocumentViewProps) {
   return (
     <View style={style} testID={testID}>
-      <iframe srcDoc={html} sandbox="" title="document" style={frameStyle} data-testid={testID ? `${testID}.frame` : undefined} />
+      <iframe srcDoc={withContentPolicy(html, imageOrigin)} sandbox="" title="document" style={frameStyle} data-testid={testID ? `${testID}.frame` : undefined} />
     </View>
   );
 }

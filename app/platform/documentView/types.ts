@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type HtmlDocumentViewProps = {
   /** The page itself, already decoded. */
   html: string;
+  /** The back end's own address: the only host the page may load pictures from. */
+  imageOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
