@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type HtmlDocumentViewProps = {
   /** The page itself, already decoded. */
   html: string;
+  /** The back end's own address: the only host the page may load pictures from. */
+  imageOrigin?: string;
   /**
    * Given: no link loads inside the view; each tapped address is handed here instead
    * (the page itself still runs no scripts).
