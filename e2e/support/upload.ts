@@ -5,7 +5,7 @@ import { uploadDocumentTestIds } from '../../app/features/upload/screens/uploadD
 import { uploadTestIds } from '../../app/features/upload/screens/uploadTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { signInAs } from './signIn';
-import { expectScreen } from './accessibility';
+import { expectAccessible, expectScreen } from './accessibility';
 
 export const uploadPicture = (n: 1 | 2) => join(__dirname, '..', 'fixtures', `upload-page-${n}.png`);
 
@@ -86,6 +86,7 @@ export async function addPageFromLibrary(page: Page, file: string | PictureFile)
   const ids = uploadDocumentTestIds;
   const before = await page.locator(`[data-testid^="uploadDocument.page."][data-testid$=".caption"]`).count();
   await page.getByTestId(ids.camera).click();
+  await expectAccessible(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(ids.sheetOption(1)).click();
   await (await chooser).setFiles(file);

@@ -15,9 +15,10 @@ export type ChoiceSheetProps = {
 export function ChoiceSheet({ visible, title, options, cancelIndex, onChoose, testID }: ChoiceSheetProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onChoose(cancelIndex)}>
+    // Named by its title, so a screen reader says what the choice is about.
+    <Modal transparent visible animationType="fade" onRequestClose={() => onChoose(cancelIndex)} accessibilityLabel={title}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID} accessibilityRole="menu">
+        <View style={styles.sheet} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {options.map((label, index) => (
             <Pressable
@@ -39,7 +40,7 @@ export function ChoiceSheet({ visible, title, options, cancelIndex, onChoose, te
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000060' },
   sheet: { backgroundColor: colors.white, paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { textAlign: 'center', color: colors.gray, fontSize: 14, paddingVertical: 12 },
+  title: { textAlign: 'center', color: colors.color_gray, fontSize: 14, paddingVertical: 12 },
   option: {
     paddingVertical: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   optionText: { fontSize: 18, color: colors.phoneCallTextColor },
-  destructive: { color: colors.red },
+  destructive: { color: colors.destructiveText },
 });
