@@ -5,6 +5,10 @@ import * as reducers from './reducers';
 export const benefitsSNAPCombineReducer = combineReducers({
   benefitsSNAPReducers: reducers.benefitsSNAPReducers,
   notices: reducers.notices,
+  submitSNAPDataReducer: reducers.submitSNAPDataReducer,
 });
 
 export const benefitsSNAPEpics = effects;
+
+export { setBenefitsSNAPJsonData } from './actions';
+export { newSnapModel } from './snapModel';
