@@ -2,6 +2,7 @@ import { buildBanners, defaultMobileMetadata, type BannerFixture, type MobileMet
 import { buildUsers, type FixtureUser } from './fixtures/users';
 import type { RequestLogEntry } from './requestLog';
 import type { ReplyOverride } from './replyOverrides';
+import { createSnapApplications, type SnapApplications } from './routes/snapApply';
 import { createTokenRegistry, type TokenRegistry } from './tokens';
 
 export type RefreshClient = { username: string; password: string };
@@ -18,6 +19,8 @@ export type DevServerState = {
   overrides: ReplyOverride[];
   mobileMetadata: MobileMetadata;
   banners: BannerFixture[];
+  /** SNAP applications received on the public path, by document key. */
+  snapApplications: SnapApplications;
 };
 
 export function createState(settings: { testMode: boolean; refreshClient: RefreshClient; today: Date }): DevServerState {
@@ -29,6 +32,7 @@ export function createState(settings: { testMode: boolean; refreshClient: Refres
     overrides: [],
     mobileMetadata: defaultMobileMetadata(),
     banners: buildBanners(settings.today),
+    snapApplications: createSnapApplications(),
   };
 }
 
@@ -41,4 +45,5 @@ export function resetState(state: DevServerState): void {
   state.overrides = fresh.overrides;
   state.mobileMetadata = fresh.mobileMetadata;
   state.banners = fresh.banners;
+  state.snapApplications = fresh.snapApplications;
 }

@@ -7,6 +7,7 @@ import { registerOAuthRoutes } from './oauth';
 import { registerProfileRoutes } from './profile';
 import { registerSecurityRoutes } from './security';
 import { registerSignInRoutes } from './signIn';
+import { registerSnapApplyRoutes } from './snapApply';
 import { registerUploadRoutes } from './upload';
 
 // Paths are written out rather than imported from the app, so that a wrong path in the app
@@ -23,6 +24,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerLinkAccountRoutes,
   registerAppointmentRoutes,
   registerBenefitRoutes,
+  registerSnapApplyRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
