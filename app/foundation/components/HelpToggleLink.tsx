@@ -24,7 +24,7 @@ export function HelpToggleLink({ before, link, after, help, testID }: HelpToggle
           style={[styles.link, open && styles.linkOpen]}
           onPress={() => setOpen((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityLabel={link}
+          accessibilityLabel={link.trim()}
           aria-expanded={open}
           testID={`${testID}.link`}
         >
