@@ -108,8 +108,8 @@ test('bad input: each check shows its message; filters, ZIP look-up, mailing blo
     await pressContinue(page, me);
     expect(await dialogText(page, me)).toEqual([english('error_key'), english(key)]);
   }
-  await field(page, me, `${ids.aboutMe.ssn}.input`).fill('123456789');
-  await expect(field(page, me, `${ids.aboutMe.ssn}.input`)).toHaveValue('123-45-6789');
+  await shown(page, me).getByTestId(ids.aboutMe.ssn).fill('123456789');
+  await expect(shown(page, me).getByTestId(ids.aboutMe.ssn)).toHaveValue('123-45-6789');
   await pressContinue(page, me);
 
   const c = ids.contact.screen;
@@ -172,7 +172,7 @@ test('going back keeps every continued answer; a smaller household shows "Alert"
   await openMenu(page, ids.size.screen);
   await page.getByTestId(ids.menu.section(1)).click();
   await expect(field(page, ids.aboutMe.screen, `${ids.aboutMe.person}.firstName`)).toHaveValue('Ana');
-  await expect(shown(page, ids.aboutMe.screen).getByTestId(`${ids.aboutMe.dob}.text`)).toHaveText('05/17/1990');
+  await expect(shown(page, ids.aboutMe.screen).getByTestId(`${ids.aboutMe.dob}.value`)).toHaveText('05/17/1990');
   await pressContinue(page, ids.aboutMe.screen);
   await expect(field(page, ids.contact.screen, ids.contact.field('residential', 'city'))).toHaveValue('DEERGATE');
   await pressContinue(page, ids.contact.screen);

@@ -55,17 +55,17 @@ export async function goBack(page: Page, screen: string): Promise<void> {
 
 /** The text and title of the page's message dialog; OK closes it. */
 export async function dialogText(page: Page, screen: string): Promise<[string, string]> {
-  const dialog = page.getByTestId(`${screen}.dialog`);
+  const dialog = page.getByTestId(`${screen}.alert`);
   await expect(dialog).toBeVisible();
-  const texts: [string, string] = [await dialog.getByTestId(`${screen}.dialog.title`).innerText(), await dialog.getByTestId(`${screen}.dialog.message`).innerText()];
-  await dialog.getByTestId(`${screen}.dialog.ok`).click();
+  const texts: [string, string] = [await dialog.getByTestId(`${screen}.alert.title`).innerText(), await dialog.getByTestId(`${screen}.alert.message`).innerText()];
+  await dialog.getByTestId(`${screen}.alert.ok`).click();
   await expect(dialog).toBeHidden();
   return texts;
 }
 
 /** Picks a day in the page's date box ("YYYY-MM-DD"). */
 export async function pickDate(page: Page, screen: string, box: string, day: string): Promise<void> {
-  await shown(page, screen).getByTestId(`${box}.box`).click();
+  await shown(page, screen).getByTestId(box).click();
   await page.getByTestId(`${box}.picker.input`).fill(day);
   await page.getByTestId(`${box}.picker.done`).click();
 }
@@ -83,7 +83,7 @@ export async function fillAboutMe(page: Page, person: Person, ssn = ''): Promise
   await field(page, s, `${aboutMeTestIds.person}.middleName`).fill(person.middle ?? '');
   await field(page, s, `${aboutMeTestIds.person}.lastName`).fill(person.last);
   await pickDate(page, s, aboutMeTestIds.dob, person.day);
-  await field(page, s, `${aboutMeTestIds.ssn}.input`).fill(ssn);
+  await shown(page, s).getByTestId(aboutMeTestIds.ssn).fill(ssn);
 }
 
 export async function fillContact(page: Page, over: { street?: string; zip?: string; phone?: string; email?: string } = {}): Promise<void> {

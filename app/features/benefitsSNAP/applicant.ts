@@ -1,5 +1,5 @@
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
-import { firstFailedCheck, type OrderedCheck } from '../../foundation/wizard/orderedChecks';
+import { firstFailure, type Check } from '../../foundation/wizard/checks';
 import { isRecord, recordsOf } from '../../foundation/wizard/records';
 import { householdOf, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 
@@ -10,13 +10,13 @@ export const isBlank = (text: string) => text.trim() === '';
 export type PersonNames = { firstName: string; lastName: string; dob: string; ssn: string };
 
 /** The five checks of a person's page, in order. */
-export function personProblem(person: PersonNames): string | undefined {
-  return firstFailedCheck([
-    [() => isBlank(person.firstName), 'firstname_alert'],
-    [() => isBlank(person.lastName), 'lastname_alert'],
-    [() => person.dob === '', 'houseDobAlertMsg'],
-    [() => !compareDates(person.dob), 'houseDobAlertMsg'],
-    [() => person.ssn !== '' && !/^\d{9}$/.test(person.ssn), 'ssn_error'],
+export function personProblem(person: PersonNames): string | null {
+  return firstFailure([
+    () => isBlank(person.firstName) && 'firstname_alert',
+    () => isBlank(person.lastName) && 'lastname_alert',
+    () => person.dob === '' && 'houseDobAlertMsg',
+    () => !compareDates(person.dob) && 'houseDobAlertMsg',
+    () => person.ssn !== '' && !/^\d{9}$/.test(person.ssn) && 'ssn_error',
   ]);
 }
 
@@ -73,25 +73,25 @@ export type ContactForm = {
 
 const fiveDigits = (zip: string) => /^\d{5}$/.test(zip);
 
-function addressChecks(street: string, zip: string, city: string, foundCity: string): OrderedCheck[] {
+function addressChecks(street: string, zip: string, city: string, foundCity: string): Check[] {
   return [
-    [() => fiveDigits(zip) && foundCity === '', 'norvZipCodeErrmsg'],
-    [() => isBlank(street), 'addressErrmsg'],
-    [() => !fiveDigits(zip), 'zipCodeErrmsg'],
-    [() => isBlank(city), 'citiErrmsg'],
+    () => fiveDigits(zip) && foundCity === '' && 'norvZipCodeErrmsg',
+    () => isBlank(street) && 'addressErrmsg',
+    () => !fiveDigits(zip) && 'zipCodeErrmsg',
+    () => isBlank(city) && 'citiErrmsg',
   ];
 }
 
 /** The ten checks of the contact page, in order. */
-export function contactProblem(form: ContactForm): string | undefined {
+export function contactProblem(form: ContactForm): string | null {
   const mailing = form.isCheckedMailingAddress
     ? addressChecks(form.streetMailingAddress, form.zipMailingCode, form.cityMailing, form.zipCityMail)
     : [];
-  return firstFailedCheck([
+  return firstFailure([
     ...addressChecks(form.street, form.zipCode, form.city, form.zipCity),
     ...mailing,
-    [() => !/^\d{10}$/.test(form.phoneNumber), 'incomplete_phone'],
-    [() => form.emailAddress === '' || !isValidEmail(form.emailAddress), 'emailErrormsg'],
+    () => !/^\d{10}$/.test(form.phoneNumber) && 'incomplete_phone',
+    () => (form.emailAddress === '' || !isValidEmail(form.emailAddress)) && 'emailErrormsg',
   ]);
 }
 

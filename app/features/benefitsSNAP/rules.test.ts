@@ -52,16 +52,16 @@ const form = (over: Partial<{ firstName: string; lastName: string; dob: string; 
 
 describe('the five checks of a person', () => {
   test.each([
-    ['all fine, no SSN', {}, undefined],
+    ['all fine, no SSN', {}, null],
     ['first name empty', { firstName: '', lastName: '' }, 'firstname_alert'],
     ['first name of blanks', { firstName: '  ' }, 'firstname_alert'],
     ['last name empty', { lastName: '', dob: '' }, 'lastname_alert'],
     ['no date', { dob: '', ssn: '1' }, 'houseDobAlertMsg'],
     ['tomorrow', { dob: tomorrow }, 'houseDobAlertMsg'],
-    ['today passes', { dob: today }, undefined],
+    ['today passes', { dob: today }, null],
     ['eight SSN digits', { ssn: '12345678' }, 'ssn_error'],
     ['eleven SSN digits', { ssn: '12345678901' }, 'ssn_error'],
-    ['nine SSN digits', { ssn: '123456789' }, undefined],
+    ['nine SSN digits', { ssn: '123456789' }, null],
   ])('%s', (_name, over, problem) => {
     expect(personProblem(form(over))).toBe(problem);
   });
@@ -87,8 +87,8 @@ const contact = (over: Partial<ContactForm> = {}): ContactForm => ({
 const mailing = { isCheckedMailingAddress: true, streetMailingAddress: 'PO Box 4', zipMailingCode: '05670', cityMailing: 'Ivyfield Falls', zipCityMail: 'IVYFIELD FALLS' };
 
 describe('the ten contact checks, in order', () => {
-  test.each<[string, Partial<ContactForm>, string | undefined]>([
-    ['all fine; "+" and a hand-typed city pass', { city: 'My Own Town' }, undefined],
+  test.each<[string, Partial<ContactForm>, string | null]>([
+    ['all fine; "+" and a hand-typed city pass', { city: 'My Own Town' }, null],
     ['an out-of-state ZIP comes before an empty street', { zipCode: '99999', zipCity: '', city: '', street: '' }, 'norvZipCodeErrmsg'],
     ['empty street', { street: '', zipCode: '0566', zipCity: '' }, 'addressErrmsg'],
     ['street of blanks', { street: '   ' }, 'addressErrmsg'],
@@ -98,12 +98,12 @@ describe('the ten contact checks, in order', () => {
     ['mailing: empty street', { ...mailing, streetMailingAddress: '' }, 'addressErrmsg'],
     ['mailing: short ZIP', { ...mailing, zipMailingCode: '056', zipCityMail: '' }, 'zipCodeErrmsg'],
     ['mailing: empty city', { ...mailing, cityMailing: '', phoneNumber: '1' }, 'citiErrmsg'],
-    ['hidden mailing block is not checked', { ...mailing, isCheckedMailingAddress: false, zipMailingCode: '99999', zipCityMail: '' }, undefined],
+    ['hidden mailing block is not checked', { ...mailing, isCheckedMailingAddress: false, zipMailingCode: '99999', zipCityMail: '' }, null],
     ['nine phone digits', { phoneNumber: '555012345', emailAddress: '' }, 'incomplete_phone'],
     ['eleven phone digits', { phoneNumber: '55501234567' }, 'incomplete_phone'],
     ['empty e-mail', { emailAddress: '' }, 'emailErrormsg'],
     ['an e-mail with a blank', { emailAddress: 'an a@mail.example' }, 'emailErrormsg'],
-    ['a long ending passes', { emailAddress: 'ana@mail.example' }, undefined],
+    ['a long ending passes', { emailAddress: 'ana@mail.example' }, null],
   ])('%s', (_name, over, problem) => {
     expect(contactProblem(contact(over))).toBe(problem);
   });

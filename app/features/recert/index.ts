@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -10,6 +11,12 @@ export const recertCombineReducer = combineReducers({
 });
 
 export const recertEpics = effects;
+
+// The wizard's pages load with the first of them; the rest keep their placeholders for now.
+export const screens: FeatureScreens = lazyScreens(
+  ['Recertification', 'MyContactInfo', 'RecertEditEmail', 'RecertEditPhone', 'RecertEditAddress', 'AboutMyHousehold', 'AddHouseholdMember', 'SignSubmit'],
+  () => import('./screens'),
+);
 
 export * as recertActions from './actions';
 export { clearRecertJsonData, setRecertJsonData } from './actions';

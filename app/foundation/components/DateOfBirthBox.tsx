@@ -1,55 +1,48 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DatePicker } from '../../platform/datePicker';
 import { i18n } from '../../localisation/i18n';
-import { config } from '../config/config';
-import { colors, fonts } from '../config/theme';
+import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
 import { textOf } from './textOf';
 
+dayjs.extend(customParseFormat);
+
 export type DateOfBirthBoxProps = {
-  caption: string;
-  /** The date as shown, "MM/DD/YYYY", or '' until one is picked. */
+  /** "MM/DD/YYYY", or '' before a date is picked. */
   value: string;
-  /** A set date, written "MM/DD/YYYY". */
-  onPicked(text: string): void;
-  /** The box is `.box`, its text `.text`, the picker `.picker`. */
+  onChange(value: string): void;
   testID: string;
 };
 
-const dayOf = (text: string) => {
-  const day = dayjs(text, config.formatDate, true);
-  return day.isValid() ? day.toDate() : new Date();
-};
-
-/** The date box: a tap shows the picker under it (or hides it); only a set date changes the value. */
-export function DateOfBirthBox({ caption, value, onPicked, testID }: DateOfBirthBoxProps) {
+/** A box showing the picked date; a tap opens the picker at the last picked date (no latest date). */
+export function DateOfBirthBox({ value, onChange, testID }: DateOfBirthBoxProps) {
   const [open, setOpen] = useState(false);
+  // The picker starts at the date shown, or today before one is picked.
+  const [pickerDate, setPickerDate] = useState(() => {
+    const shown = dayjs(value, 'MM/DD/YYYY', true);
+    return shown.isValid() ? shown.toDate() : new Date();
+  });
   const label = `${textOf('dob_alert')} ${textOf('accessible_double_tap_toedit')}`;
   return (
     <View>
-      <Text style={styles.caption}>{caption}</Text>
-      <Pressable
-        style={styles.box}
-        onPress={() => setOpen((shown) => !shown)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={`${testID}.box`}
-      >
-        <Image source={appImages.calendar} style={styles.icon} />
-        <Text style={styles.text} testID={`${testID}.text`}>
+      <Pressable style={styles.box} onPress={() => setOpen((shown) => !shown)} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+        <Image source={appImages.add_event_to_calendar} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.text} testID={`${testID}.value`}>
           {value}
         </Text>
       </Pressable>
       <DatePicker
         visible={open}
-        value={dayOf(value)}
+        value={pickerDate}
         locale={i18n.currentLocale()}
         accessibilityLabel={label}
         onConfirm={(date) => {
           setOpen(false);
-          onPicked(dayjs(date).format(config.formatDate));
+          setPickerDate(date);
+          onChange(dayjs(date).format('MM/DD/YYYY'));
         }}
         onCancel={() => setOpen(false)}
         testID={`${testID}.picker`}
@@ -59,17 +52,7 @@ export function DateOfBirthBox({ caption, value, onPicked, testID }: DateOfBirth
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginBottom: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.color_text_primary,
-    borderRadius: 5,
-    height: 45,
-    paddingHorizontal: 10,
-    marginBottom: 12,
-  },
-  icon: { width: 22, height: 22, marginRight: 10 },
-  text: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.color_seperator, borderRadius: 5, minHeight: 44, paddingHorizontal: 10 },
+  icon: { width: 20, height: 20, marginRight: 8 },
+  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
 });

@@ -1,46 +1,44 @@
+import { View } from 'react-native';
 import { colors } from '../config/theme';
 import type { DropDownProps } from './dropDownTypes';
 
 export type { DropDownOption, DropDownProps } from './dropDownTypes';
 
-const PLACEHOLDER = '';
+const selectStyle = {
+  minHeight: 44,
+  width: '100%',
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: colors.color_seperator,
+  borderRadius: 5,
+  paddingLeft: 8,
+  color: colors.color_text_primary,
+  backgroundColor: colors.whiteColor,
+  fontSize: 16,
+} as const;
 
-/** The browser's own <select>, so choosing works with the keyboard and the browser's list. */
-export function DropDown({ options, selectedValue, placeholder, onValueChange, accessibilityLabel, testID }: DropDownProps) {
-  const known = options.some((option) => option.value === selectedValue);
-  const showPlaceholder = !known && placeholder !== undefined;
-  const value = known ? selectedValue : showPlaceholder ? PLACEHOLDER : (options[0]?.value ?? PLACEHOLDER);
+/** The browser's own select element. */
+export function DropDown({ options, value, onChange, accessibilityLabel, placeholder = '', testID }: DropDownProps) {
   return (
-    <select
-      value={value}
-      aria-label={accessibilityLabel}
-      data-testid={testID}
-      onChange={(event) => {
-        const option = options.find((entry) => entry.value === event.currentTarget.value);
-        if (option) onValueChange(option.value, option);
-      }}
-      style={webSelect}
-    >
-      {showPlaceholder && (
-        <option value={PLACEHOLDER} data-testid={`${testID}.placeholder`}>
+    <View>
+      <select
+        value={value ?? ''}
+        aria-label={accessibilityLabel}
+        data-testid={testID}
+        style={selectStyle}
+        onChange={(event) => {
+          if (event.target.value !== '') onChange(event.target.value);
+        }}
+      >
+        <option value="" disabled>
           {placeholder}
         </option>
-      )}
-      {options.map((option, index) => (
-        <option key={option.value} value={option.value} data-testid={`${testID}.option.${index}`}>
-          {option.label}
-        </option>
-      ))}
-    </select>
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </View>
   );
 }
-
-const webSelect = {
-  width: '100%',
-  padding: 8,
-  fontSize: 16,
-  marginBottom: 10,
-  borderRadius: 5,
-  borderColor: colors.color_text_primary,
-  backgroundColor: colors.whiteColor,
-};

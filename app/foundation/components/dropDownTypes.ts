@@ -1,22 +1,12 @@
 export type DropDownOption = { label: string; value: string };
 
 export type DropDownProps = {
-  options: readonly DropDownOption[];
-  /** The chosen value; '' (or one no option has) shows the placeholder. */
-  selectedValue: string;
-  /** Shown while nothing is chosen; when absent the first option shows. */
-  placeholder?: string;
-  onValueChange(value: string, option: DropDownOption): void;
+  options: DropDownOption[];
+  /** The chosen value, or null / '' before a choice. */
+  value: string | null;
+  onChange(value: string): void;
   accessibilityLabel: string;
-  /** The control; each option is `.option.<index>`, the placeholder `.placeholder`. */
+  /** Shown while nothing is chosen. */
+  placeholder?: string;
   testID: string;
 };
-
-/** Options of a catalogue list that are label/value rows; anything else is left out. */
-export function dropDownOptions(list: unknown): DropDownOption[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (row): row is DropDownOption =>
-      typeof row === 'object' && row !== null && typeof row.label === 'string' && typeof row.value === 'string',
-  );
-}

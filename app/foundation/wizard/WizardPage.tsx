@@ -1,68 +1,95 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertDialog, type AlertDialogProps } from '../components/AlertDialog';
 import { AppButton } from '../components/AppButton';
+import { Loader } from '../components/Loader';
 import { textOf } from '../components/textOf';
-import { continueButton, goBackButton } from '../components/wizardButtons';
 import { WizardHeader } from '../components/WizardHeader';
+import { continueButton, goBackButton } from '../components/wizardButtons';
 import { colors, fontFamily, fonts } from '../config/theme';
-import type { NavigationHandle } from '../navigation/navigationHandle';
 
 export type WizardPageProps = {
-  navigation: NavigationHandle;
-  /** Catalogue key of the title bar's text (also the menu button's label). */
-  titleKey: string;
-  heading?: string;
-  onGoBack(): void;
-  onContinue(): void;
-  continueTitle?: string;
-  goBackWidth?: `${number}%`;
-  /** The page's message dialog, when it has one; OK closes it. */
-  dialog?: AlertDialogProps;
-  children?: ReactNode;
-  /** The page; its parts are `.header`, `.heading`, `.goBack`, `.continue`, `.dialog`. */
   testID: string;
+  title?: string;
+  heading?: string;
+  onMenu?: () => void;
+  calendar?: { onPress: () => void } | null;
+  onGoBack: () => void;
+  onContinue: () => void;
+  continueTitle?: string;
+  dialog: AlertDialogProps;
+  loading?: boolean;
+  children: ReactNode;
 };
 
-/** The frame of a wizard page: title bar with the side-menu button, content, Go Back and Continue. */
-export function WizardPage({ navigation, titleKey, heading, onGoBack, onContinue, continueTitle, goBackWidth, dialog, children, testID }: WizardPageProps) {
-  const title = textOf(titleKey);
-  const forward = continueButton('69%');
+/** A wizard page: header with the side-menu button, a scrolling body, Go Back / Continue, the dialog. */
+export function WizardPage(props: WizardPageProps) {
+  const { testID } = props;
+  const next = continueButton();
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <View style={styles.page} testID={testID}>
       <WizardHeader
-        txtTitle={title}
-        accesLabelTitle={title}
-        accesLabelLeftTitle={title}
-        onLeftButtonPressNavigation={() => navigation.openDrawer()}
+        txtTitle={props.title ?? textOf('recertification')}
+        accesLabelTitle={props.title ?? textOf('recertification')}
+        onLeftButtonPressNavigation={props.onMenu}
+        accesLabelLeftTitle={textOf('accessibilityRole_sideMenu')}
+        isRightViewAvailable={!!props.calendar}
+        onRightButtonPressNavigation={props.calendar?.onPress}
+        accesLabelRightTitle={textOf('accessible_addtocalendar')}
         testID={`${testID}.header`}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {heading !== undefined && (
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {props.heading ? (
           <Text style={styles.heading} accessibilityRole="header" testID={`${testID}.heading`}>
-            {heading}
+            {props.heading}
           </Text>
-        )}
-        {children}
+        ) : null}
+        {props.children}
         <View style={styles.buttons}>
-          <AppButton {...goBackButton()} buttonWidth={goBackWidth ?? '30%'} onButtonPress={onGoBack} testID={`${testID}.goBack`} />
+          <AppButton {...goBackButton()} onButtonPress={props.onGoBack} testID={`${testID}.goBack`} />
           <AppButton
-            {...forward}
-            {...(continueTitle ? { buttonTitle: continueTitle, accesLabel: continueTitle } : {})}
-            onButtonPress={onContinue}
+            {...next}
+            buttonTitle={props.continueTitle ?? next.buttonTitle}
+            accesLabel={props.continueTitle ?? next.accesLabel}
+            onButtonPress={props.onContinue}
             testID={`${testID}.continue`}
           />
         </View>
       </ScrollView>
-      {dialog && <AlertDialog {...dialog} testID={`${testID}.dialog`} />}
-    </KeyboardAvoidingView>
+      <Loader loading={props.loading === true} testID={`${testID}.loader`} />
+      <AlertDialog {...props.dialog} testID={`${testID}.alert`} />
+    </View>
   );
 }
+
+export const pageStyles = StyleSheet.create({
+  label: { marginTop: 14, marginBottom: 6, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 as number },
+  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
+  field: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.color_seperator,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: colors.color_text_primary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+  link: { textDecorationLine: 'underline', color: colors.color_text_primary },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  body: { padding: 18, paddingBottom: 40 },
+  heading: { marginBottom: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 as number },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+});
 
 /** A caption over a page's control. */
 export function Question({ text, testID }: { text: string; testID?: string }) {
   return (
-    <Text style={styles.question} testID={testID}>
+    <Text style={pageStyles.label} testID={testID}>
       {text}
     </Text>
   );
@@ -70,16 +97,3 @@ export function Question({ text, testID }: { text: string; testID?: string }) {
 
 /** "Question (Required)". */
 export const requiredText = (question: string) => `${question} (${textOf('required')})`;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.whiteColor },
-  content: { padding: 16, paddingBottom: 40 },
-  heading: {
-    fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_3_0 as number,
-    color: colors.color_text_primary,
-    marginBottom: 12,
-  },
-  question: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginTop: 10, marginBottom: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-});

@@ -56,10 +56,15 @@ export function settleMemberCodes(form: Rec): void {
   }
 }
 
+// In place: other sections and the answers hold this very list.
+function removeWhere(list: unknown[], drop: (entry: unknown) => boolean): void {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (drop(list[i])) list.splice(i, 1);
+}
+
 /** An answer tap: members added in this run go, every mark is cleared. */
 export function clearHouseholdMarks(form: Rec): void {
   if (!Array.isArray(form.householdMembers)) return;
-  form.householdMembers = form.householdMembers.filter((member) => !(isRecord(member) && isNew(member)));
+  removeWhere(form.householdMembers, (member) => isRecord(member) && isNew(member));
   for (const member of recordsOf(form.householdMembers)) {
     member.status = '';
     member.dataChangeCode = 'NOCHNG';
@@ -69,7 +74,7 @@ export function clearHouseholdMarks(form: Rec): void {
 /** Remove on a member row: a new member is deleted, any other is marked removed. */
 export function removeMember(form: Rec, member: Rec): void {
   if (isNew(member) && Array.isArray(form.householdMembers)) {
-    form.householdMembers = form.householdMembers.filter((entry) => entry !== member);
+    removeWhere(form.householdMembers, (entry) => entry === member);
     return;
   }
   member.status = 'removed';

@@ -20,3 +20,14 @@ export const costRecordId = (id: unknown): unknown => (id === 0 || id === '0' ? 
 
 /** A deep copy the wizard may change in place without reaching the original. */
 export const deepCopy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
+
+/** Writes into a shared model in place, which is how the wizard pages change it. */
+export function put(target: Rec, values: Rec): void {
+  Object.assign(target, values);
+}
+
+/** The record under `key`, created empty when missing. */
+export function recordAt(target: Rec, key: string): Rec {
+  if (!isRecord(target[key])) target[key] = {};
+  return target[key] as Rec;
+}

@@ -1,22 +1,33 @@
 import { useEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { crashReporter } from '../../platform/crashReporter';
 import type { NavigationHandle } from '../navigation/navigationHandle';
 import type { AppState } from '../store/rootReducer';
 import { useRedraw } from '../utils/useRedraw';
 
 /**
- * The wizard's model as it stands in the store now. Pages change it in place, which tells
- * nobody, so `redraw` draws the page again; setting or dropping the model redraws by itself.
+ * The wizard's live model: the object in the store, which the screens change in place. The
+ * page draws again when the model is replaced, when it calls `redraw` after its own change,
+ * and each time it gains focus (another page may have changed the model meanwhile).
  */
-export function useWizardModel<M>(select: (state: AppState) => M | null | undefined) {
-  const store = useStore<AppState>();
-  useSelector(select);
+export function useWizardModel<M>(navigation: NavigationHandle, select: (state: AppState) => M | null | undefined) {
+  const model = useSelector(select);
   const redraw = useRedraw();
-  const model = select(store.getState()) ?? undefined;
-  return { model, redraw };
+  useEffect(() => navigation.onFocus(redraw), [navigation, redraw]);
+  return { model: model ?? undefined, redraw };
 }
 
-/** Calls `reload` each time the page becomes the shown one (the first showing included). */
+/** The wizard pages log their route when they open. */
+export function useScreenLog(route: string): void {
+  useEffect(() => {
+    crashReporter.log(`screen: ${route}`);
+  }, [route]);
+}
+
+/**
+ * Calls `reload` when the page is first shown and each time it gains focus again, for pages
+ * that copy part of the model into their own state.
+ */
 export function useFocusReload(navigation: NavigationHandle, reload: () => void): void {
   const latest = useRef(reload);
   useEffect(() => {

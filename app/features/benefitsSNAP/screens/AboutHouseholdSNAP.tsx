@@ -11,10 +11,11 @@ import { disabilityList, saveDisability, tickDisabled } from '../household';
 import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';
 import { disabilityTestIds as ids } from './disabilityTestIds';
 import { selectSnapModel } from './selectSnapModel';
+import { noDialog } from './usePageDialog';
 
 /** Who in the household has a disability; "No one" stands for nobody. */
 export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   const redraw = useRedraw();
   const [persons, setPersons] = useState<SnapPerson[]>(() => disabilityList(model));
   const [none, setNone] = useState<boolean | null>(() => {
@@ -33,11 +34,12 @@ export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('houseHeader')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
+      dialog={noDialog}
       testID={ids.screen}
     >
       <HelpToggleLink before={textOf('disabilityQLabel')} link={` ${textOf('disabilityQTriggerLabel')}`} after="?" help={textOf('disabilityHelp')} testID={ids.help} />

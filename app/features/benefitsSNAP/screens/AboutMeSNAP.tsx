@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { dropDownOptions } from '../../../foundation/components/dropDownTypes';
 import { SsnField } from '../../../foundation/components/SsnField';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { Question, requiredText, WizardPage } from '../../../foundation/wizard/WizardPage';
-import { t } from '../../../localisation/i18n';
 import { personProblem, saveAboutMe, type AboutMeForm } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { aboutMeTestIds as ids } from './aboutMeTestIds';
@@ -19,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The applicant's names, suffix, date of birth and SSN. */
 export function AboutMeSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   // Read once when the page is built; a page still in the stack keeps what it holds.
   const [form, setForm] = useState<AboutMeForm>(() => {
     const section = model ? sectionOf(model, SNAP.applicant) : {};
@@ -54,8 +53,8 @@ export function AboutMeSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('aboutme')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinueButtonPress}
@@ -71,25 +70,22 @@ export function AboutMeSNAP({ navigation }: ScreenProps) {
           lastName: requiredText(textOf('lastname_header1')),
           lastNameSpoken: textOf('enterlastname_key'),
         }}
-        suffixOptions={dropDownOptions(t('SuffixOptions'))}
+        suffixOptions={optionListCopy('SuffixOptions')}
         onChange={change}
         testID={ids.person}
       />
-      <DateOfBirthBox caption={requiredText(textOf('registration_dob1'))} value={form.dob} onPicked={(dob) => change('dob', dob)} testID={ids.dob} />
+      <Question text={requiredText(textOf('registration_dob1'))} />
+      <DateOfBirthBox value={form.dob} onChange={(dob) => change('dob', dob)} testID={ids.dob} />
       <Question text={textOf('ssnLabel')} />
       <Text style={pageStyles.help}>{textOf('inlineHelpSSN')}</Text>
       <SsnField
         digits={form.ssn}
-        noneChosen={noSsn}
+        noSsn={noSsn}
         accessibilityLabel={textOf('ssnLabel')}
-        pillText={textOf('inputClearLabel')}
-        onChangeDigits={(digits) => {
-          setNoSsn(false);
+        noneLabel={textOf('inputClearLabel')}
+        onChange={(digits, none) => {
+          setNoSsn(none);
           change('ssn', digits);
-        }}
-        onPressNone={() => {
-          setNoSsn(true);
-          change('ssn', '');
         }}
         testID={ids.ssn}
       />

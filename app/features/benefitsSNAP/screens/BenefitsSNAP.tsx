@@ -15,6 +15,7 @@ import { links } from '../../../platform/links';
 import { randomSessionText } from '../../../platform/random';
 import { relabelSections, sectionOf, SNAP } from '../snapModel';
 import { selectSnapModel } from './selectSnapModel';
+import { noDialog } from './usePageDialog';
 import { benefitsSNAPTestIds as ids } from './benefitsSNAPTestIds';
 
 /** A new application session: 16 random letters and digits, Base64-encoded. */
@@ -24,7 +25,7 @@ const bulletsOf = (value: unknown): string[] => (Array.isArray(value) ? value.fi
 
 /** The application's first page: what it asks for, how to reach the agency, and Get Started. */
 export function BenefitsSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   // Once per opening of the page; every later request of the run carries it.
   useState(() => {
     appGlobals.audit.sessionId = newSessionId();
@@ -41,8 +42,8 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('beforeStart')}
       onGoBack={() => navigation.resetRoot('Login')}
       onContinue={() => {
@@ -51,6 +52,7 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
         navigation.navigate('AboutMeSNAP');
       }}
       continueTitle={textOf('getStartButtonLabel')}
+      dialog={noDialog}
       testID={ids.screen}
     >
       <Image source={appImages.benefitsStartedIcon} style={styles.picture} resizeMode="contain" />

@@ -10,10 +10,11 @@ import { sectionOf, SNAP } from '../snapModel';
 import { emergencyTestIds as ids } from './emergencyTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
+import { noDialog } from './usePageDialog';
 
 /** Three yes/no questions for emergency benefits; none is required. */
 export function EmergencySNAPBenefits({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   const [section] = useState(() => (model ? sectionOf(model, SNAP.applicant) : {}));
   const first = useYesNo(section.emergencry1Data, section.isCheckedEmergency1);
   const second = useYesNo(section.emergencry2Data, section.isCheckedEmergency2);
@@ -35,11 +36,12 @@ export function EmergencySNAPBenefits({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('titleEmergency')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
+      dialog={noDialog}
       testID={ids.screen}
     >
       <Text style={pageStyles.text}>{textOf('emergencySnap')}</Text>

@@ -17,6 +17,7 @@ import { sectionOf, SNAP } from '../snapModel';
 import { genderRaceTestIds as ids } from './genderRaceTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
+import { noDialog } from './usePageDialog';
 
 const listOf = <T,>(stored: unknown, fresh: (s: undefined) => unknown): T[] => {
   const list = Array.isArray(stored) ? stored : fresh(undefined);
@@ -25,7 +26,7 @@ const listOf = <T,>(stored: unknown, fresh: (s: undefined) => unknown): T[] => {
 
 /** The applicant's gender, ethnicity and races; nothing is required. */
 export function GenderRaceSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   const redraw = useRedraw();
   const [section] = useState(() => (model ? sectionOf(model, SNAP.applicant) : {}));
   const gender = useYesNo(section.genderData, section.isCheckedGender, () => [
@@ -53,11 +54,12 @@ export function GenderRaceSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('headerMoreAbout')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
+      dialog={noDialog}
       testID={ids.screen}
     >
       <Question text={textOf('genderLabel')} />

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { DropDown } from '../../../foundation/components/DropDown';
-import { dropDownOptions } from '../../../foundation/components/dropDownTypes';
 import { HelpToggleLink } from '../../../foundation/components/HelpToggleLink';
 import type { RadioButtonEntry } from '../../../foundation/components/radioButtonEntry';
 import { SsnField } from '../../../foundation/components/SsnField';
 import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { memberHeading, memberLabel } from '../../../foundation/wizard/memberLabels';
+import { optionListCopy } from '../../../foundation/utils/commonUtils';
+import { namedHeading, namedLabel } from '../../../foundation/wizard/namedLabels';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { Question, requiredText, WizardPage } from '../../../foundation/wizard/WizardPage';
-import { t } from '../../../localisation/i18n';
 import { personProblem } from '../applicant';
 import { memberRecord, saveMember, type MemberForm } from '../household';
 import { memberTestIds as ids } from './memberTestIds';
@@ -27,7 +26,7 @@ const emptyTexts: Texts = { firstName: '', middleName: '', lastName: '', suffix:
 
 /** One other member of the household; one page is pushed per member index. */
 export function MemberSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   const index = Number(navigation.getParam('currentIndex', 0)) || 0;
   const [record] = useState(() => memberRecord(model, index));
   const [texts, setTexts] = useState<Texts>(emptyTexts);
@@ -60,7 +59,7 @@ export function MemberSNAP({ navigation }: ScreenProps) {
 
   const change = <K extends keyof Texts>(field: K, value: Texts[K]) => setTexts((now) => ({ ...now, [field]: value }));
   const name = texts.firstName;
-  const named = (plainKey: string, namedKey: string) => memberLabel(plainKey, namedKey, name);
+  const named = (plainKey: string, namedKey: string) => namedLabel(plainKey, namedKey, name);
 
   const onContinue = () => {
     const problem = personProblem(texts);
@@ -76,9 +75,9 @@ export function MemberSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
-      heading={memberHeading('aboutMemberTitle', 'aboutMemberTitle_Add', texts.firstName, texts.lastName)}
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
+      heading={namedHeading('aboutMemberTitle', 'aboutMemberTitle_Add', texts.firstName, texts.lastName)}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
       dialog={dialog}
@@ -93,20 +92,20 @@ export function MemberSNAP({ navigation }: ScreenProps) {
           lastName: requiredText(named('houseLastNameLabel', 'labelLastName_Add')),
           lastNameSpoken: textOf('enterlastname_key'),
         }}
-        suffixOptions={dropDownOptions(t('SuffixOptions'))}
+        suffixOptions={optionListCopy('SuffixOptions')}
         onChange={change}
         testID={ids.person}
       />
       <Question text={named('relationQlabel', 'labelRelation_Add')} />
       <DropDown
-        options={dropDownOptions(t('relationshipOptions'))}
-        selectedValue={texts.relationshipCode}
-        placeholder=""
-        onValueChange={(code) => change('relationshipCode', code)}
+        options={optionListCopy('relationshipOptions')}
+        value={texts.relationshipCode}
+        onChange={(code) => change('relationshipCode', code)}
         accessibilityLabel={named('relationQlabel', 'labelRelation_Add')}
         testID={ids.relationship}
       />
-      <DateOfBirthBox caption={requiredText(named('houseDobLabel', 'dateOfBirthQLabel_Add'))} value={texts.dob} onPicked={(dob) => change('dob', dob)} testID={ids.dob} />
+      <Question text={requiredText(named('houseDobLabel', 'dateOfBirthQLabel_Add'))} />
+      <DateOfBirthBox key={texts.dob === '' ? 'none' : 'set'} value={texts.dob} onChange={(dob) => change('dob', dob)} testID={ids.dob} />
       <Question text={named('gender_static', 'genderQLabel_Add')} />
       <YesNoRadio question={{ ...gender, onPress: (entry: RadioButtonEntry) => setGenderCode(String(entry.value)) }} testID={ids.gender} />
       {name === '' ? (
@@ -120,17 +119,12 @@ export function MemberSNAP({ navigation }: ScreenProps) {
       <Text style={pageStyles.help}>{textOf('inlineHelpSSN')}</Text>
       <SsnField
         digits={texts.ssn}
-        noneChosen={noSsn}
+        noSsn={noSsn}
         accessibilityLabel={named('ssnQLabel', 'ssnQLabel_Add')}
-        pillText={textOf('ssnDntLabel')}
-        inputWidth="50%"
-        onChangeDigits={(digits) => {
-          setNoSsn(false);
+        noneLabel={textOf('ssnDntLabel')}
+        onChange={(digits, none) => {
+          setNoSsn(none);
           change('ssn', digits);
-        }}
-        onPressNone={() => {
-          setNoSsn(true);
-          change('ssn', '');
         }}
         testID={ids.ssn}
       />

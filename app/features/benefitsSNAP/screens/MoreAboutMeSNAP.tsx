@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { DropDown } from '../../../foundation/components/DropDown';
-import { dropDownOptions } from '../../../foundation/components/dropDownTypes';
 import { HelpToggleLink } from '../../../foundation/components/HelpToggleLink';
 import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { WizardPage } from '../../../foundation/wizard/WizardPage';
-import { t } from '../../../localisation/i18n';
 import { applicantRecord } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { moreAboutMeTestIds as ids } from './moreAboutMeTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
+import { noDialog } from './usePageDialog';
 
 /** The applicant's citizenship and the language the applicant prefers to speak. */
 export function MoreAboutMeSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   const [section] = useState(() => (model ? sectionOf(model, SNAP.applicant) : {}));
   const citizen = useYesNo(section.citizenData, section.isCheckedCitizen);
-  const [options] = useState(() => dropDownOptions(t('languageUnitOptions')));
+  const [options] = useState(() => optionListCopy('languageUnitOptions'));
   // The label is stored, not the code, as the back end reads it.
   const [language, setLanguage] = useState(() => (typeof section.language === 'string' ? section.language : ''));
   const shown = options.find((option) => option.label === language) ?? options.find((option) => option.value === 'EN');
@@ -39,11 +39,12 @@ export function MoreAboutMeSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('headerMoreAbout')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
+      dialog={noDialog}
       testID={ids.screen}
     >
       <HelpToggleLink before={textOf('migrantBefore')} link={` ${textOf('citiTriggerQLabel')}`} after={textOf('citiAfterQLabel')} help={textOf('eligibleHelp')} testID={ids.citizenHelp} />
@@ -52,8 +53,8 @@ export function MoreAboutMeSNAP({ navigation }: ScreenProps) {
       <HelpToggleLink before={textOf('languageBefore')} link={` ${textOf('languageTrigger')}`} after="?" help={textOf('comfortLanHelp')} testID={ids.languageHelp} />
       <DropDown
         options={options}
-        selectedValue={shown?.value ?? ''}
-        onValueChange={(_value, option) => setLanguage(option.label)}
+        value={shown?.value ?? ''}
+        onChange={(code) => setLanguage(options.find((option) => option.value === code)?.label ?? '')}
         accessibilityLabel={`${textOf('languageBefore')}${textOf('languageTrigger')}?`}
         testID={ids.language}
       />

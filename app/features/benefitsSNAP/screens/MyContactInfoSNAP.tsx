@@ -32,7 +32,7 @@ const blocks = {
 
 /** Homeless answer, residential and mailing addresses, phone and e-mail of the applicant. */
 export function MyContactInfoSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   const [section] = useState(() => (model ? sectionOf(model, SNAP.applicant) : {}));
   const [texts, setTexts] = useState<Texts>(() => {
     const loaded = {} as Texts;
@@ -126,8 +126,8 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('myContactInfo_title')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}

@@ -22,7 +22,7 @@ const buttons: [SizeButton, keyof SizeChoice, () => string][] = [
 
 /** How many people live in the household, the applicant included. */
 export function MyHouseholdSNAP({ navigation }: ScreenProps) {
-  const { model } = useWizardModel(selectSnapModel);
+  const { model } = useWizardModel(navigation, selectSnapModel);
   // Read once when the page is built.
   const [choice, setChoice] = useState<SizeChoice>(() => storedSizeChoice(model));
   const { dialog, showProblem, showAlert } = usePageDialog();
@@ -43,8 +43,8 @@ export function MyHouseholdSNAP({ navigation }: ScreenProps) {
 
   return (
     <WizardPage
-      navigation={navigation}
-      titleKey="applyNowButton"
+      title={textOf('applyNowButton')}
+      onMenu={() => navigation.openDrawer()}
       heading={textOf('houseHeader')}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}

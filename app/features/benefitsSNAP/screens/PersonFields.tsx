@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { DateOfBirthBox } from '../../../foundation/components/DateOfBirthBox';
 import { DropDown, type DropDownOption } from '../../../foundation/components/DropDown';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { textOf } from '../../../foundation/components/textOf';
@@ -50,9 +49,8 @@ export function PersonNameFields({ value, labels, suffixOptions, onChange, testI
           <Question text={textOf('suffixLabel')} />
           <DropDown
             options={suffixOptions}
-            selectedValue={value.suffix}
-            placeholder=""
-            onValueChange={(chosen) => onChange('suffix', chosen)}
+            value={value.suffix}
+            onChange={(chosen) => onChange('suffix', chosen)}
             accessibilityLabel={textOf('suffixLabel')}
             testID={`${testID}.suffix`}
           />
@@ -62,7 +60,7 @@ export function PersonNameFields({ value, labels, suffixOptions, onChange, testI
   );
 }
 
-export { DateOfBirthBox };
+export { DateOfBirthBox } from '../../../foundation/components/DateOfBirthBox';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -106,8 +106,8 @@ describe('About me', () => {
     type(`${aboutMeTestIds.person}.firstName`, 'J0hn- Paul');
     expect(valueOf(`${aboutMeTestIds.person}.firstName`)).toBe('Jhn Paul');
     press(`${aboutMeTestIds.screen}.continue`);
-    expect(shownDialog(`${aboutMeTestIds.screen}.dialog`)).toEqual([textOf('error_key'), textOf('lastname_alert')]);
-    press(`${aboutMeTestIds.screen}.dialog.ok`);
+    expect(shownDialog(`${aboutMeTestIds.screen}.alert`)).toEqual([textOf('error_key'), textOf('lastname_alert')]);
+    press(`${aboutMeTestIds.screen}.alert.ok`);
     expect(valueOf(`${aboutMeTestIds.person}.firstName`)).toBe('Jhn Paul');
     expect(view.model.benefitsSNAP[1].status).toBe(false);
     expect(view.model.benefitsSNAP[0].navigationKey).toBe('Page-key');
@@ -115,10 +115,10 @@ describe('About me', () => {
 
   test('the SSN shows grouped, a longer paste is cut to nine digits, the pill empties it', () => {
     open(AboutMeSNAP);
-    type(`${aboutMeTestIds.ssn}.input`, '12345678901');
-    expect(valueOf(`${aboutMeTestIds.ssn}.input`)).toBe('123-45-6789');
-    press(`${aboutMeTestIds.ssn}.none`);
-    expect(valueOf(`${aboutMeTestIds.ssn}.input`)).toBe('');
+    fireEvent.changeText(screen.getByTestId(aboutMeTestIds.ssn), '12345678901');
+    expect(screen.getByTestId(aboutMeTestIds.ssn).props.value).toBe('123-45-6789');
+    press(`${aboutMeTestIds.ssn}.none.checkbox`);
+    expect(screen.getByTestId(aboutMeTestIds.ssn).props.value).toBe('');
   });
 
   test('Continue writes the section and the applicant record, then opens the contact page', () => {
@@ -148,7 +148,7 @@ describe('contact', () => {
     type(contactTestIds.phone, '5550123456');
     expect(valueOf(contactTestIds.phone)).toBe('(555) 012-3456');
     press(`${contactTestIds.screen}.continue`);
-    expect(shownDialog(`${contactTestIds.screen}.dialog`)).toEqual([textOf('error_key'), textOf('addressErrmsg')]);
+    expect(shownDialog(`${contactTestIds.screen}.alert`)).toEqual([textOf('error_key'), textOf('addressErrmsg')]);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -174,15 +174,15 @@ describe('household size', () => {
   test('no choice shows the message; a smaller size than stored shows "Alert"; More counts as 4', () => {
     const view = open(MyHouseholdSNAP);
     press(`${householdSizeTestIds.screen}.continue`);
-    expect(shownDialog(`${householdSizeTestIds.screen}.dialog`)).toEqual([textOf('error_key'), textOf('houseErrMsg')]);
-    press(`${householdSizeTestIds.screen}.dialog.ok`);
+    expect(shownDialog(`${householdSizeTestIds.screen}.alert`)).toEqual([textOf('error_key'), textOf('houseErrMsg')]);
+    press(`${householdSizeTestIds.screen}.alert.ok`);
     press(householdSizeTestIds.button('more'));
     type(householdSizeTestIds.number, '007');
     expect(valueOf(householdSizeTestIds.number)).toBe('7');
     press(`${householdSizeTestIds.screen}.continue`);
     expect(view.navigation.navigate).toHaveBeenCalledWith('MemberSNAP', { currentIndex: 0 });
     press(householdSizeTestIds.button('more'));
-    expect(shownDialog(`${householdSizeTestIds.screen}.dialog`)).toEqual([textOf('alert'), textOf('changingLabel')]);
+    expect(shownDialog(`${householdSizeTestIds.screen}.alert`)).toEqual([textOf('alert'), textOf('changingLabel')]);
   });
 });
 
@@ -199,12 +199,12 @@ describe('member', () => {
     expect(screen.getByTestId(`${memberTestIds.screen}.heading`).props.children).toBe(textOf('aboutMemberTitle_Add', { name: 'Leo Diaz' }));
     expect(screen.getByTestId(memberTestIds.citizenNamed).props.children).toBe(textOf('UScitizenLabel_Add', { name: 'Leo' }));
     press(`${memberTestIds.screen}.continue`);
-    expect(shownDialog(`${memberTestIds.screen}.dialog`)).toEqual([textOf('error_key'), textOf('houseDobAlertMsg')]);
+    expect(shownDialog(`${memberTestIds.screen}.alert`)).toEqual([textOf('error_key'), textOf('houseDobAlertMsg')]);
     // The record saved elsewhere replaces what was typed when the page shows again.
     (model.benefitsSNAP[1].houseHoldArray as unknown[]).push({ firstName: 'Mia', lastName: 'Diaz', dob: dayjs().format('MM/DD/YYYY'), SSN: '', isGrantee: 'N', personId: 'DEP-1' });
     view.focus();
     expect(valueOf(`${memberTestIds.person}.firstName`)).toBe('Mia');
-    press(`${memberTestIds.screen}.dialog.ok`);
+    press(`${memberTestIds.screen}.alert.ok`);
     press(`${memberTestIds.screen}.continue`);
     expect(view.navigation.navigate).toHaveBeenCalledWith('AboutHouseholdSNAP', undefined);
     expect(model.benefitsSNAP[2].subMenu?.[0]).toMatchObject({ status: true, screenName: `Mia Diaz (${dayjs().format('MM/DD/YYYY')})` });

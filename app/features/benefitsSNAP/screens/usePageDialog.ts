@@ -10,3 +10,6 @@ export function usePageDialog() {
     showAlert,
   };
 }
+
+/** For pages that check nothing: their dialog never shows. */
+export const noDialog = { isVisible: false };
