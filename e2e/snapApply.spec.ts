@@ -176,7 +176,7 @@ test('going back keeps every continued answer; a smaller household shows "Alert"
   await pressContinue(page, ids.aboutMe.screen);
   await expect(field(page, ids.contact.screen, ids.contact.field('residential', 'city'))).toHaveValue('DEERGATE');
   await pressContinue(page, ids.contact.screen);
-  await expect(shown(page, ids.emergency.screen).getByTestId(`${ids.emergency.question(2)}.option.0`)).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page, ids.emergency.screen).getByTestId(`${ids.emergency.question(2)}.option.0`)).toHaveAttribute('aria-selected', 'true');
   await pressContinue(page, ids.emergency.screen);
   await expect(shown(page, ids.more.screen).getByTestId(ids.more.language)).toHaveValue('ES');
   await pressContinue(page, ids.more.screen);

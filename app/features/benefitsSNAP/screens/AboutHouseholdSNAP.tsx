@@ -6,12 +6,12 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { tickNone } from '../../../foundation/wizard/exclusiveNone';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { WizardPage } from '../../../foundation/wizard/WizardPage';
+
 import { disabilityList, saveDisability, tickDisabled } from '../household';
 import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';
 import { disabilityTestIds as ids } from './disabilityTestIds';
 import { selectSnapModel } from './selectSnapModel';
-import { noDialog } from './usePageDialog';
+import { SnapPage } from './SnapPage';
 
 /** Who in the household has a disability; "No one" stands for nobody. */
 export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
@@ -33,13 +33,10 @@ export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('houseHeader')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
-      dialog={noDialog}
       testID={ids.screen}
     >
       <HelpToggleLink before={textOf('disabilityQLabel')} link={` ${textOf('disabilityQTriggerLabel')}`} after="?" help={textOf('disabilityHelp')} testID={ids.help} />
@@ -65,6 +62,6 @@ export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
         }}
         testID={ids.none}
       />
-    </WizardPage>
+    </SnapPage>
   );
 }

@@ -5,13 +5,14 @@ import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { Question, requiredText, WizardPage } from '../../../foundation/wizard/WizardPage';
+import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
 import { personProblem, saveAboutMe, type AboutMeForm } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { aboutMeTestIds as ids } from './aboutMeTestIds';
 import { DateOfBirthBox, PersonNameFields } from './PersonFields';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
 import { usePageDialog } from './usePageDialog';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,11 +53,9 @@ export function AboutMeSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('aboutme')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinueButtonPress}
       dialog={dialog}
       testID={ids.screen}
@@ -89,6 +88,6 @@ export function AboutMeSNAP({ navigation }: ScreenProps) {
         }}
         testID={ids.ssn}
       />
-    </WizardPage>
+    </SnapPage>
   );
 }

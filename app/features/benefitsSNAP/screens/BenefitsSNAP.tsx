@@ -8,14 +8,14 @@ import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { encodeBase64 } from '../../../foundation/utils/base64';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { WizardPage } from '../../../foundation/wizard/WizardPage';
+
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
 import { randomSessionText } from '../../../platform/random';
 import { relabelSections, sectionOf, SNAP } from '../snapModel';
 import { selectSnapModel } from './selectSnapModel';
-import { noDialog } from './usePageDialog';
+import { SnapPage } from './SnapPage';
 import { benefitsSNAPTestIds as ids } from './benefitsSNAPTestIds';
 
 /** A new application session: 16 random letters and digits, Base64-encoded. */
@@ -41,9 +41,8 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('beforeStart')}
       onGoBack={() => navigation.resetRoot('Login')}
       onContinue={() => {
@@ -52,7 +51,6 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
         navigation.navigate('AboutMeSNAP');
       }}
       continueTitle={textOf('getStartButtonLabel')}
-      dialog={noDialog}
       testID={ids.screen}
     >
       <Image source={appImages.benefitsStartedIcon} style={styles.picture} resizeMode="contain" />
@@ -81,7 +79,7 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
           <Text style={styles.text}>{line}</Text>
         </View>
       ))}
-    </WizardPage>
+    </SnapPage>
   );
 }
 

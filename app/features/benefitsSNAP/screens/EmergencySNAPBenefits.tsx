@@ -5,12 +5,12 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { Question, WizardPage } from '../../../foundation/wizard/WizardPage';
+import { Question } from '../../../foundation/wizard/WizardPage';
 import { sectionOf, SNAP } from '../snapModel';
 import { emergencyTestIds as ids } from './emergencyTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
-import { noDialog } from './usePageDialog';
+import { SnapPage } from './SnapPage';
 
 /** Three yes/no questions for emergency benefits; none is required. */
 export function EmergencySNAPBenefits({ navigation }: ScreenProps) {
@@ -35,13 +35,10 @@ export function EmergencySNAPBenefits({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('titleEmergency')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
-      dialog={noDialog}
       testID={ids.screen}
     >
       <Text style={pageStyles.text}>{textOf('emergencySnap')}</Text>
@@ -52,6 +49,6 @@ export function EmergencySNAPBenefits({ navigation }: ScreenProps) {
       <YesNoRadio question={second} testID={ids.question(2)} />
       <HelpToggleLink before={textOf('migrantBefore')} link={textOf('migrantTrigger')} after={textOf('migrantAfter')} help={textOf('migrantHelp')} testID={ids.migrant} />
       <YesNoRadio question={third} testID={ids.question(3)} />
-    </WizardPage>
+    </SnapPage>
   );
 }

@@ -10,14 +10,14 @@ import { validateLoadEthincityRadioButton, validateLoadRaceCheckboxButton } from
 import { tickEntry, tickNone, type TickEntry } from '../../../foundation/wizard/exclusiveNone';
 import { deepCopy } from '../../../foundation/wizard/records';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { Question, WizardPage } from '../../../foundation/wizard/WizardPage';
+import { Question } from '../../../foundation/wizard/WizardPage';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { saveGenderRace } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { genderRaceTestIds as ids } from './genderRaceTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
-import { noDialog } from './usePageDialog';
+import { SnapPage } from './SnapPage';
 
 const listOf = <T,>(stored: unknown, fresh: (s: undefined) => unknown): T[] => {
   const list = Array.isArray(stored) ? stored : fresh(undefined);
@@ -53,13 +53,10 @@ export function GenderRaceSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('headerMoreAbout')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
-      dialog={noDialog}
       testID={ids.screen}
     >
       <Question text={textOf('genderLabel')} />
@@ -90,6 +87,6 @@ export function GenderRaceSNAP({ navigation }: ScreenProps) {
         }}
         testID={ids.decline}
       />
-    </WizardPage>
+    </SnapPage>
   );
 }

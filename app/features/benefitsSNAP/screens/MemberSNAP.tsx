@@ -10,13 +10,14 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import { namedHeading, namedLabel } from '../../../foundation/wizard/namedLabels';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { Question, requiredText, WizardPage } from '../../../foundation/wizard/WizardPage';
+import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
 import { personProblem } from '../applicant';
 import { memberRecord, saveMember, type MemberForm } from '../household';
 import { memberTestIds as ids } from './memberTestIds';
 import { pageStyles } from './pageStyles';
 import { DateOfBirthBox, PersonNameFields } from './PersonFields';
 import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
 import { usePageDialog } from './usePageDialog';
 
 type Texts = Pick<MemberForm, 'firstName' | 'middleName' | 'lastName' | 'suffix' | 'relationshipCode' | 'dob' | 'ssn'>;
@@ -74,11 +75,9 @@ export function MemberSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={namedHeading('aboutMemberTitle', 'aboutMemberTitle_Add', texts.firstName, texts.lastName)}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
       dialog={dialog}
       testID={ids.screen}
@@ -128,6 +127,6 @@ export function MemberSNAP({ navigation }: ScreenProps) {
         }}
         testID={ids.ssn}
       />
-    </WizardPage>
+    </SnapPage>
   );
 }

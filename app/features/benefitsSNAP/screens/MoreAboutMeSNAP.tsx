@@ -7,13 +7,13 @@ import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio'
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { WizardPage } from '../../../foundation/wizard/WizardPage';
+
 import { applicantRecord } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { moreAboutMeTestIds as ids } from './moreAboutMeTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
-import { noDialog } from './usePageDialog';
+import { SnapPage } from './SnapPage';
 
 /** The applicant's citizenship and the language the applicant prefers to speak. */
 export function MoreAboutMeSNAP({ navigation }: ScreenProps) {
@@ -38,13 +38,10 @@ export function MoreAboutMeSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('headerMoreAbout')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
-      dialog={noDialog}
       testID={ids.screen}
     >
       <HelpToggleLink before={textOf('migrantBefore')} link={` ${textOf('citiTriggerQLabel')}`} after={textOf('citiAfterQLabel')} help={textOf('eligibleHelp')} testID={ids.citizenHelp} />
@@ -58,6 +55,6 @@ export function MoreAboutMeSNAP({ navigation }: ScreenProps) {
         accessibilityLabel={`${textOf('languageBefore')}${textOf('languageTrigger')}?`}
         testID={ids.language}
       />
-    </WizardPage>
+    </SnapPage>
   );
 }

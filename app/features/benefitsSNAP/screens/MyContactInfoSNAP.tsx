@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { formatPhoneNumber, isNumaric, validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
 import { deepCopy } from '../../../foundation/wizard/records';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { Question, requiredText, WizardPage } from '../../../foundation/wizard/WizardPage';
+import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
 import { updateCityBasedonZipcode } from '../../../foundation/zip';
 import { links } from '../../../platform/links';
 import { contactProblem, saveContact, type ContactForm } from '../applicant';
@@ -19,6 +19,7 @@ import { sectionOf, SNAP } from '../snapModel';
 import { contactTestIds as ids } from './contactTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
 import { usePageDialog } from './usePageDialog';
 
 type Texts = Omit<ContactForm, 'isCheckedHomeless' | 'homelessData' | 'addressData' | 'isCheckedMailingAddress'>;
@@ -125,11 +126,9 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('myContactInfo_title')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
       dialog={dialog}
       testID={ids.screen}
@@ -179,7 +178,7 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
         onChangeText={(text) => set({ emailAddress: text })}
         testID={ids.email}
       />
-    </WizardPage>
+    </SnapPage>
   );
 }
 

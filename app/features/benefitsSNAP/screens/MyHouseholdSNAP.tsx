@@ -6,11 +6,12 @@ import { colors, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { isNumaricRemoveZero } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { Question, requiredText, WizardPage } from '../../../foundation/wizard/WizardPage';
+import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
 import { MAX_SIZE_DIGITS, pressSize, saveHouseholdSize, sizeAlert, storedSizeChoice, type SizeButton, type SizeChoice } from '../household';
 import { householdSizeTestIds as ids } from './householdSizeTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
 import { usePageDialog } from './usePageDialog';
 
 const buttons: [SizeButton, keyof SizeChoice, () => string][] = [
@@ -42,11 +43,9 @@ export function MyHouseholdSNAP({ navigation }: ScreenProps) {
   };
 
   return (
-    <WizardPage
-      title={textOf('applyNowButton')}
-      onMenu={() => navigation.openDrawer()}
+    <SnapPage
+      navigation={navigation}
       heading={textOf('houseHeader')}
-      onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
       dialog={dialog}
       testID={ids.screen}
@@ -82,7 +81,7 @@ export function MyHouseholdSNAP({ navigation }: ScreenProps) {
           testID={ids.number}
         />
       )}
-    </WizardPage>
+    </SnapPage>
   );
 }
 
