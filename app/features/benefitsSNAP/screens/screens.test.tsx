@@ -10,7 +10,7 @@ import * as T from '../types';
 import { AboutHouseholdSNAP } from './AboutHouseholdSNAP';
 import { AboutMeSNAP } from './AboutMeSNAP';
 import { aboutMeTestIds } from './aboutMeTestIds';
-import { Apply } from './Apply';
+import { Apply, onAzureLoginButtonPress } from './Apply';
 import { applyTestIds } from './applyTestIds';
 import { BenefitsSNAP } from './BenefitsSNAP';
 import { benefitsSNAPTestIds } from './benefitsSNAPTestIds';
@@ -70,6 +70,21 @@ describe('Apply', () => {
   test('the cash paragraphs end with " to find out more." and a literal "?"', () => {
     renderScreen(Apply);
     expect(screen.getAllByText(`${textOf('applyWefra_desc3')}?`, { exact: false })).toHaveLength(2);
+  });
+});
+
+describe('account creation', () => {
+  test.each([
+    ['signs in', async () => ({ accessToken: 't' })],
+    ['is cancelled', async () => Promise.reject(new Error('userCancel'))],
+  ])('opens the sign-in/sign-up page with the three web-view settings; when it %s nothing follows', async (_name, outcome) => {
+    const client = { init: jest.fn(async () => undefined), signIn: jest.fn(outcome) };
+    await expect(onAzureLoginButtonPress(client as never)).resolves.toBeUndefined();
+    expect(client.init).toHaveBeenCalledTimes(1);
+    expect(client.signIn).toHaveBeenCalledWith({
+      scopes: expect.any(Array),
+      webviewParameters: { ios_prefersEphemeralWebBrowserSession: true, ios_presentationStyle: 5, ios_webviewType: 3 },
+    });
   });
 });
 
