@@ -66,6 +66,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     return { answer: stored === true || stored === false ? stored : null };
   });
   const [answer, setAnswer] = useState<boolean | null>(created.answer);
+  // An answer given before this page was created counts as answered: Continue asks nothing more.
+  const [tappedHere, setTappedHere] = useState(false);
   const [radios] = useState<RadioButtonEntry[]>(() => {
     const stored = current?.sections[section]?.aboutMyHouseholdRadioData;
     return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
@@ -79,6 +81,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     if (!now) return;
     clearHouseholdMarks(now.form);
     setAnswer(value);
+    setTappedHere(true);
     if (now.sections[section]) now.sections[section].isRadioChecked = value;
     now.form.isHouseholdRadioChecked = value;
     redraw();
@@ -117,6 +120,10 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     if (answer === null) {
       setDialog('required');
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
+      return;
+    }
+    if (!tappedHere) {
+      leave(now);
       return;
     }
     if (answer === true && headRemoved(now.form)) {
