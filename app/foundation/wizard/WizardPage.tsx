@@ -14,6 +14,8 @@ export type WizardPageProps = {
   title?: string;
   heading?: string;
   onMenu?: () => void;
+  /** The menu button's spoken label, where a wizard names it. */
+  menuLabel?: string;
   calendar?: { onPress: () => void } | null;
   onGoBack: () => void;
   onContinue: () => void;
@@ -33,7 +35,7 @@ export function WizardPage(props: WizardPageProps) {
         txtTitle={props.title ?? textOf('recertification')}
         accesLabelTitle={props.title ?? textOf('recertification')}
         onLeftButtonPressNavigation={props.onMenu}
-        accesLabelLeftTitle={textOf('accessibilityRole_sideMenu')}
+        accesLabelLeftTitle={props.menuLabel ?? textOf('accessibilityRole_sideMenu')}
         isRightViewAvailable={!!props.calendar}
         onRightButtonPressNavigation={props.calendar?.onPress}
         accesLabelRightTitle={textOf('accessible_addtocalendar')}

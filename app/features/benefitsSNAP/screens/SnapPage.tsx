@@ -11,10 +11,12 @@ type SnapPageProps = Omit<WizardPageProps, 'title' | 'onMenu' | 'onGoBack' | 'di
 
 /** A page of the application: its title, the side-menu button, and Go Back one page unless told. */
 export function SnapPage({ navigation, onGoBack, dialog, ...page }: SnapPageProps) {
+  const title = textOf('applyNowButton');
   return (
     <WizardPage
       {...page}
-      title={textOf('applyNowButton')}
+      title={title}
+      menuLabel={title}
       onMenu={() => navigation.openDrawer()}
       onGoBack={onGoBack ?? (() => navigation.goBack())}
       dialog={dialog ?? noDialog}
