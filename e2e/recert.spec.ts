@@ -245,8 +245,10 @@ test('the rights notice: its texts in the frame; a web link opens outside, the n
   await hooks(page, (h) => h.navigation.navigate('SignSubmit'));
   const frame = page.frameLocator(`[data-testid="${ids.sign}.rights.frame"]`);
   await expect(frame.locator('body')).toContainText(english('signSubmitHeaderLabel'));
+  // The outside sites are fictional: the browser is given a page for them.
+  await page.context().route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ status: 200, body: 'outside' }));
   const popup = page.waitForEvent('popup');
   await frame.locator('a[href^="https:"]').first().click();
-  expect((await popup).url()).toMatch(/^https:/);
+  expect((await popup).url()).toBe('https://snapet.norvale.example/');
   await expect(frame.locator('body')).toContainText(english('thisInstution'));
 });
