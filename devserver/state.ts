@@ -2,6 +2,7 @@ import { buildBanners, defaultMobileMetadata, type BannerFixture, type MobileMet
 import { buildUsers, type FixtureUser } from './fixtures/users';
 import type { RequestLogEntry } from './requestLog';
 import type { ReplyOverride } from './replyOverrides';
+import { createSnapApplications, type SnapApplications } from './routes/snapApply';
 import { createTokenRegistry, type TokenRegistry } from './tokens';
 
 export type RefreshClient = { username: string; password: string };
@@ -20,6 +21,8 @@ export type DevServerState = {
   banners: BannerFixture[];
   /** The sign-in authority refuses every refresh-token renewal while set. */
   refuseRenewal: boolean;
+  /** SNAP applications received on the public path, by document key. */
+  snapApplications: SnapApplications;
 };
 
 export function createState(settings: { testMode: boolean; refreshClient: RefreshClient; today: Date }): DevServerState {
@@ -32,6 +35,7 @@ export function createState(settings: { testMode: boolean; refreshClient: Refres
     mobileMetadata: defaultMobileMetadata(),
     banners: buildBanners(settings.today),
     refuseRenewal: false,
+    snapApplications: createSnapApplications(),
   };
 }
 
@@ -45,4 +49,5 @@ export function resetState(state: DevServerState): void {
   state.mobileMetadata = fresh.mobileMetadata;
   state.banners = fresh.banners;
   state.refuseRenewal = fresh.refuseRenewal;
+  state.snapApplications = fresh.snapApplications;
 }

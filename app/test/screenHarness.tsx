@@ -27,6 +27,7 @@ export function fakeNavigation(routeName = 'Screen', params: Record<string, unkn
   const focusListeners = new Set<() => void>();
   const navigation = {
     routeName,
+    routeKey: `${routeName}-key`,
     params,
     navigate: jest.fn(),
     push: jest.fn(),

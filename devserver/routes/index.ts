@@ -8,6 +8,7 @@ import { registerProfileRoutes } from './profile';
 import { registerRecertificationRoutes } from './recertification';
 import { registerSecurityRoutes } from './security';
 import { registerSignInRoutes } from './signIn';
+import { registerSnapApplyRoutes } from './snapApply';
 import { registerUploadRoutes } from './upload';
 
 // Paths are written out rather than imported from the app, so that a wrong path in the app
@@ -24,6 +25,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerLinkAccountRoutes,
   registerAppointmentRoutes,
   registerBenefitRoutes,
+  registerSnapApplyRoutes,
   registerRecertificationRoutes,
 ];
 

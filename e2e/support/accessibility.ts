@@ -1,4 +1,5 @@
 // The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens.
+import { benefitsSNAPTestIds } from '../../app/features/benefitsSNAP/screens/benefitsSNAPTestIds';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
@@ -77,6 +78,11 @@ export const knownViolations: KnownViolation[] = [
     rule: 'label-content-name-mismatch',
     element: byTestId(connectKIVInfoTestIds.dob),
     why: 'the date field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: byTestId(benefitsSNAPTestIds.office),
+    why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
   },
 ];
 

@@ -1,6 +1,7 @@
 // Page helpers of the recertification wizard's browser tests.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
+import { expectAccessible, expectScreen } from './accessibility';
 import { homeTestIds, signInToHome } from './home';
 import { backendURL } from './ports';
 import { english, standIn, type ReceivedRequest } from './signIn';
@@ -16,7 +17,7 @@ export const recertRow = (page: Page, title = `SNAP${english('alerts_recert_repo
 export async function openRecertFromHome(page: Page, userId: string, title?: string): Promise<void> {
   await signInToHome(page, userId);
   await recertRow(page, title).first().click();
-  await expect(page.getByTestId(recertTestIds.start.start)).toBeVisible();
+  await expectScreen(page, recertTestIds.start.start);
 }
 
 export const dialogOf = (page: Page, id: string) => ({
@@ -30,6 +31,8 @@ export async function refused(page: Page, id: string, message: string): Promise<
   await page.getByTestId(`${id}.continue`).click();
   const dialog = dialogOf(page, id);
   await expect(dialog.message).toHaveText(message);
+  // Each page is scanned with its message open: the page under the dialog and the dialog itself.
+  await expectAccessible(page);
   await dialog.ok.click();
 }
 

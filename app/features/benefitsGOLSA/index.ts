@@ -7,3 +7,6 @@ export const benefitsGOLSACombineReducer = combineReducers({
 });
 
 export const benefitsGOLSAEpics = effects;
+
+export { setBenefitsGOLSAJsonData } from './actions';
+export { newGOLSAModel } from './template';

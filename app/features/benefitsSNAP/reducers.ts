@@ -1,5 +1,29 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { initialRequestState, requestStateReducer, type RequestState } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const benefitsSNAPReducers = tableReducer(initialRequestState, {});
-export const notices = tableReducer(initialRequestState, {});
+export type SnapModelState = RequestState & { benefitsSNAPMapData?: T.SnapWizardModel | null };
+
+const initialModelState = (): SnapModelState => ({ data: null, benefitsSNAPMapData: null, isLoading: false, error: null });
+
+export const benefitsSNAPReducers = requestStateReducer<SnapModelState>({}, initialModelState, {
+  // The model object itself is kept, so the pages' in-place writes reach every reader.
+  [T.SET_BENEFITS_SNAP_JSON_DATA]: (_state, action) => ({ benefitsSNAPMapData: action.payload }),
+  [T.CLEAR_DATA]: () => ({ data: null, isLoading: false, error: null, benefitsSNAPMapData: undefined }),
+});
+
+export const notices = requestStateReducer({
+  request: T.USER_NOTICES,
+  success: T.USER_NOTICES_SUCCESS,
+  failure: T.USER_NOTICES_FAILURE,
+  clear: T.CLEAR_DATA,
+});
+
+export const submitSNAPDataReducer = requestStateReducer(
+  {
+    request: T.USER_SUBMIT_SNAP_DATA,
+    success: T.USER_SUBMIT_SNAP_DATA_SUCCESS,
+    failure: T.USER_SUBMIT_SNAP_DATA_FAILURE,
+    clear: T.CLEAR_SUBMIT_SNAP_DATA,
+  },
+  initialRequestState,
+);

@@ -7,3 +7,6 @@ export const benefitsWEFRACombineReducer = combineReducers({
 });
 
 export const benefitsWEFRAEpics = effects;
+
+export { setBenefitsWEFRAJsonData } from './actions';
+export { newWEFRAModel } from './template';

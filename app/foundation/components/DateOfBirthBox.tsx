@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { DatePicker } from '../../platform/datePicker';
 import { i18n } from '../../localisation/i18n';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
 import { textOf } from './textOf';
+
+dayjs.extend(customParseFormat);
 
 export type DateOfBirthBoxProps = {
   /** "MM/DD/YYYY", or '' before a date is picked. */
@@ -17,7 +20,11 @@ export type DateOfBirthBoxProps = {
 /** A box showing the picked date; a tap opens the picker at the last picked date (no latest date). */
 export function DateOfBirthBox({ value, onChange, testID }: DateOfBirthBoxProps) {
   const [open, setOpen] = useState(false);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
+  // The picker starts at the date shown, or today before one is picked.
+  const [pickerDate, setPickerDate] = useState(() => {
+    const shown = dayjs(value, 'MM/DD/YYYY', true);
+    return shown.isValid() ? shown.toDate() : new Date();
+  });
   const label = `${textOf('dob_alert')} ${textOf('accessible_double_tap_toedit')}`;
   return (
     <View>

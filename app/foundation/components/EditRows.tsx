@@ -22,7 +22,7 @@ export function EditFieldRow({ label, labelWidth, fieldWidth, style, ...input }:
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
-      <TextInput style={[styles.field, { width: fieldWidth }, style]} {...input} />
+      <TextInput style={[styles.field, { width: fieldWidth }, style]} accessibilityLabel={label} {...input} />
     </View>
   );
 }

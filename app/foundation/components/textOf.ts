@@ -1,8 +1,8 @@
-import { t } from '../../localisation/i18n';
+import { t, type LookupOptions } from '../../localisation/i18n';
 
 /** A catalogue text as a plain string; a key the catalogue lacks (or a list) draws as nothing. */
-export function textOf(key: string): string {
-  const value: unknown = t(key);
+export function textOf(key: string, options?: LookupOptions): string {
+  const value: unknown = t(key, options);
   return typeof value === 'string' ? value : '';
 }
 

@@ -55,6 +55,9 @@ export const config = {
   kivInfo_WebsiteUrls: {
     kivInfo_WebsiteUrl: 'https://kivarra.norvale.example/',
     kivInfo_OfficeLocUrl: 'https://kivarra.norvale.example/offices',
+    wefraInfo_Url: 'https://kivarra.norvale.example/cash-assistance/wefra',
+    golsaInfo_Url: 'https://kivarra.norvale.example/cash-assistance/golsa',
+    snapApplyInfo_Url: 'https://kivarra.norvale.example/snap/apply',
     kivInfo_FormsUrl: 'https://kivarra.norvale.example/documents-and-forms',
     kivInfo_FarmersMarketUrl: 'https://freshmarkets.norvale.example/map',
     privacyPolicy_Url: 'https://kivarra.norvale.example/privacy',

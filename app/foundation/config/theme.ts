@@ -60,8 +60,6 @@ export const colors = {
   color_gray_dark: '',
   color_red_dark: '#b71c1c',
   color_red: '#e53935',
-  // The choice sheet's Cancel: a red dark enough for text on white (5.6:1).
-  destructiveText: '#c62828',
   color_red_light: '',
   color_red_lighter: '#ef9a9a',
   color_red_lightest: '#ffebee',

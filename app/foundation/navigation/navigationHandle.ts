@@ -18,6 +18,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export type NavigationHandle = {
   /** Route of the page the handle belongs to. */
   readonly routeName: string;
+  /** The navigator's key of the page, where the page has one. */
+  readonly routeKey?: string;
   /** The page's parameters as they stand now. */
   readonly params: Readonly<RouteParams>;
   /** Opens a route by the app's resolution rule: back to an open page of that name, else a new one. */
@@ -91,6 +93,7 @@ export function createNavigationHandle(source: HandleSource): NavigationHandle {
 
   return {
     routeName,
+    routeKey,
     get params() {
       return currentParams();
     },

@@ -15,6 +15,7 @@ import { screens as appointmentRescheduleScreens } from '../../features/appointm
 import { screens as benefitScreens } from '../../features/benefit';
 import { screens as incomeVerificationScreens } from '../../features/incomeVerification';
 import { screens as requestEbtCardScreens } from '../../features/requestEbtCard';
+import { screens as benefitsSNAPScreens } from '../../features/benefitsSNAP';
 import { screens as recertScreens } from '../../features/recert';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -196,6 +197,7 @@ const built: readonly FeatureScreens[] = [
   benefitScreens,
   incomeVerificationScreens,
   requestEbtCardScreens,
+  benefitsSNAPScreens,
   recertScreens,
 ];
 

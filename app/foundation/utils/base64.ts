@@ -156,3 +156,18 @@ export function decodeLenientBase64(text: string): string {
   if (chunk.length) parts.push(String.fromCharCode(...chunk));
   return parts.join('');
 }
+
+/** Standard padded Base64 of a text of single-byte characters (letters, digits and the like). */
+export function encodeBase64(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 3) {
+    const a = text.charCodeAt(i) & 0xff;
+    const b = i + 1 < text.length ? text.charCodeAt(i + 1) & 0xff : 0;
+    const c = i + 2 < text.length ? text.charCodeAt(i + 2) & 0xff : 0;
+    const triple = (a << 16) | (b << 8) | c;
+    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
+    out += i + 1 < text.length ? ALPHABET[(triple >> 6) & 63] : '=';
+    out += i + 2 < text.length ? ALPHABET[triple & 63] : '=';
+  }
+  return out;
+}

@@ -14,6 +14,8 @@ export type WizardPageProps = {
   title?: string;
   heading?: string;
   onMenu?: () => void;
+  /** The menu button's spoken label, where a wizard names it. */
+  menuLabel?: string;
   calendar?: { onPress: () => void } | null;
   onGoBack: () => void;
   onContinue: () => void;
@@ -33,14 +35,18 @@ export function WizardPage(props: WizardPageProps) {
         txtTitle={props.title ?? textOf('recertification')}
         accesLabelTitle={props.title ?? textOf('recertification')}
         onLeftButtonPressNavigation={props.onMenu}
-        accesLabelLeftTitle={textOf('accessibilityRole_sideMenu')}
+        accesLabelLeftTitle={props.menuLabel ?? textOf('accessibilityRole_sideMenu')}
         isRightViewAvailable={!!props.calendar}
         onRightButtonPressNavigation={props.calendar?.onPress}
         accesLabelRightTitle={textOf('accessible_addtocalendar')}
         testID={`${testID}.header`}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
+        {props.heading ? (
+          <Text style={styles.heading} accessibilityRole="header" testID={`${testID}.heading`}>
+            {props.heading}
+          </Text>
+        ) : null}
         {props.children}
         <View style={styles.buttons}>
           <AppButton {...goBackButton()} onButtonPress={props.onGoBack} testID={`${testID}.goBack`} />
@@ -73,3 +79,15 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 as number },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });
+
+/** A caption over a page's control. */
+export function Question({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={pageStyles.label} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** "Question (Required)". */
+export const requiredText = (question: string) => `${question} (${textOf('required')})`;

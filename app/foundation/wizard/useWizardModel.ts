@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import type { NavigationHandle } from '../navigation/navigationHandle';
@@ -22,4 +22,19 @@ export function useScreenLog(route: string): void {
   useEffect(() => {
     crashReporter.log(`screen: ${route}`);
   }, [route]);
+}
+
+/**
+ * Calls `reload` when the page is first shown and each time it gains focus again, for pages
+ * that copy part of the model into their own state.
+ */
+export function useFocusReload(navigation: NavigationHandle, reload: () => void): void {
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    latest.current();
+    return navigation.onFocus(() => latest.current());
+  }, [navigation]);
 }

@@ -11,6 +11,9 @@ export type ChoiceSheetProps = {
   testID: string;
 };
 
+// The theme's red reads 3.9:1 on white; Cancel takes a darker red that reaches 5.6:1.
+const destructiveText = '#c62828';
+
 // An action sheet of the app's own: the platform's sheet has no browser version.
 export function ChoiceSheet({ visible, title, options, cancelIndex, onChoose, testID }: ChoiceSheetProps) {
   if (!visible) return null;
@@ -48,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   optionText: { fontSize: 18, color: colors.phoneCallTextColor },
-  destructive: { color: colors.destructiveText },
+  destructive: { color: destructiveText },
 });

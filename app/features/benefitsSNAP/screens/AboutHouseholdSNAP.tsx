@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { HelpToggleLink } from '../../../foundation/components/HelpToggleLink';
+import { PillCheckBox } from '../../../foundation/components/PillCheckBox';
+import { textOf } from '../../../foundation/components/textOf';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { useRedraw } from '../../../foundation/utils/useRedraw';
+import { tickNone } from '../../../foundation/wizard/exclusiveNone';
+import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
+
+import { disabilityList, saveDisability, tickDisabled } from '../household';
+import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';
+import { disabilityTestIds as ids } from './disabilityTestIds';
+import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
+
+/** Who in the household has a disability; "No one" stands for nobody. */
+export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
+  const { model } = useWizardModel(navigation, selectSnapModel);
+  const redraw = useRedraw();
+  const [persons, setPersons] = useState<SnapPerson[]>(() => disabilityList(model));
+  const [none, setNone] = useState<boolean | null>(() => {
+    const stored = model ? sectionOf(model, SNAP.household).householdIsCheckedNone : undefined;
+    return typeof stored === 'boolean' ? stored : null;
+  });
+
+  // A fresh copy at each showing: the household as saved last, answers included.
+  useFocusReload(navigation, () => setPersons(disabilityList(model)));
+
+  const onContinue = () => {
+    if (!model) return;
+    const leave = saveDisability(model, persons, none);
+    navigation.navigate(leave.route);
+  };
+
+  return (
+    <SnapPage
+      navigation={navigation}
+      heading={textOf('houseHeader')}
+      onContinue={onContinue}
+      testID={ids.screen}
+    >
+      <HelpToggleLink before={textOf('disabilityQLabel')} link={` ${textOf('disabilityQTriggerLabel')}`} after="?" help={textOf('disabilityHelp')} testID={ids.help} />
+      {persons.map((person, index) => (
+        <PillCheckBox
+          key={index}
+          isChecked={person.isChecked === true}
+          labelText={personLabel(person)}
+          onClickCheckBox={() => {
+            tickDisabled(person);
+            setNone(false);
+            redraw();
+          }}
+          testID={ids.person(index)}
+        />
+      ))}
+      <PillCheckBox
+        isChecked={none === true}
+        labelText={textOf('clearOption')}
+        onClickCheckBox={() => {
+          setNone(tickNone(persons, none === true, (person) => (person.hasDisability = false)));
+          redraw();
+        }}
+        testID={ids.none}
+      />
+    </SnapPage>
+  );
+}

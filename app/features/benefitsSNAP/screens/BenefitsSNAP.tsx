@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../../foundation/components/textOf';
+import { config } from '../../../foundation/config/config';
+import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { appGlobals } from '../../../foundation/entry/globals';
+import { appImages } from '../../../foundation/images/appImages';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { encodeBase64 } from '../../../foundation/utils/base64';
+import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
+
+import { t } from '../../../localisation/i18n';
+import { crashReporter } from '../../../platform/crashReporter';
+import { links } from '../../../platform/links';
+import { randomSessionText } from '../../../platform/random';
+import { relabelSections, sectionOf, SNAP } from '../snapModel';
+import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
+import { benefitsSNAPTestIds as ids } from './benefitsSNAPTestIds';
+
+/** A new application session: 16 random letters and digits, Base64-encoded. */
+export const newSessionId = (): string => encodeBase64(randomSessionText(16));
+
+const bulletsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : []);
+
+/** The application's first page: what it asks for, how to reach the agency, and Get Started. */
+export function BenefitsSNAP({ navigation }: ScreenProps) {
+  const { model } = useWizardModel(navigation, selectSnapModel);
+  // Once per opening of the page; every later request of the run carries it.
+  useState(() => {
+    appGlobals.audit.sessionId = newSessionId();
+    return true;
+  });
+  const [factors] = useState(() => bulletsOf(t('fieldFactorsSNAP')));
+  relabelSections(model);
+
+  const dial = () => {
+    links.openURL(`tel:${textOf('fieldLabelMobileNumberSNAP').replace(/[^\d+]/g, '')}`).catch((failure: unknown) => {
+      crashReporter.log(`dialling failed: ${failure instanceof Error ? failure.name : 'unknown'}`);
+    });
+  };
+
+  return (
+    <SnapPage
+      navigation={navigation}
+      heading={textOf('beforeStart')}
+      onGoBack={() => navigation.resetRoot('Login')}
+      onContinue={() => {
+        if (!model) return;
+        sectionOf(model, SNAP.intro).status = true;
+        navigation.navigate('AboutMeSNAP');
+      }}
+      continueTitle={textOf('getStartButtonLabel')}
+      testID={ids.screen}
+    >
+      <Image source={appImages.benefitsStartedIcon} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.text}>{textOf('fieldLabel1SNAP')}</Text>
+      <Text style={styles.text}>
+        {textOf('fieldLabel3SNAP')}
+        <Text style={styles.link} onPress={dial} accessibilityRole="link" testID={ids.dial}>
+          {textOf('fieldLabelMobileNumberSNAP')}
+        </Text>
+        {` ${textOf('fieldLabel4SNAP')}`}
+        <Text
+          style={styles.link}
+          onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
+          accessibilityRole="link"
+          accessibilityLabel={textOf('recert_txt6')}
+          testID={ids.office}
+        >
+          {textOf('fieldLabel3SNAPLink')}
+        </Text>
+        {textOf('fieldLabel3SNAPOnlyZH')}
+      </Text>
+      <Text style={[styles.text, styles.bold]}>{textOf('fieldLabel2WEFRA')}</Text>
+      {factors.map((line, index) => (
+        <View key={index} style={styles.bulletRow} testID={ids.factor(index)}>
+          <View style={styles.bullet} />
+          <Text style={styles.text}>{line}</Text>
+        </View>
+      ))}
+    </SnapPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 300, height: 100, alignSelf: 'center', marginVertical: 10 },
+  text: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginVertical: 6 },
+  bold: { fontFamily: fontFamily.font_sourceSansPro_bold },
+  link: { textDecorationLine: 'underline', color: colors.color_teal },
+  bulletRow: { flexDirection: 'row', alignItems: 'center' },
+  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.color_text_primary, marginRight: 10 },
+});

@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
+import type { RadioButtonEntry } from '../../../foundation/components/radioButtonEntry';
+import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
+import { textOf } from '../../../foundation/components/textOf';
+import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
+import { config } from '../../../foundation/config/config';
+import { colors } from '../../../foundation/config/theme';
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { formatPhoneNumber, isNumaric, validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
+import { deepCopy } from '../../../foundation/wizard/records';
+import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
+import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
+import { updateCityBasedonZipcode } from '../../../foundation/zip';
+import { links } from '../../../platform/links';
+import { contactProblem, saveContact, type ContactForm } from '../applicant';
+import { sectionOf, SNAP } from '../snapModel';
+import { contactTestIds as ids } from './contactTestIds';
+import { pageStyles } from './pageStyles';
+import { selectSnapModel } from './selectSnapModel';
+import { SnapPage } from './SnapPage';
+import { usePageDialog } from './usePageDialog';
+
+type Texts = Omit<ContactForm, 'isCheckedHomeless' | 'homelessData' | 'addressData' | 'isCheckedMailingAddress'>;
+
+const textKeys = ['street', 'zipCode', 'city', 'zipCity', 'streetMailingAddress', 'zipMailingCode', 'cityMailing', 'zipCityMail', 'phoneNumber', 'emailAddress'] as const;
+
+const blocks = {
+  residential: { street: 'street', zip: 'zipCode', city: 'city', found: 'zipCity' },
+  mailing: { street: 'streetMailingAddress', zip: 'zipMailingCode', city: 'cityMailing', found: 'zipCityMail' },
+} as const;
+
+/** Homeless answer, residential and mailing addresses, phone and e-mail of the applicant. */
+export function MyContactInfoSNAP({ navigation }: ScreenProps) {
+  const { model } = useWizardModel(navigation, selectSnapModel);
+  const [section] = useState(() => (model ? sectionOf(model, SNAP.applicant) : {}));
+  const [texts, setTexts] = useState<Texts>(() => {
+    const loaded = {} as Texts;
+    for (const key of textKeys) loaded[key] = typeof section[key] === 'string' ? (section[key] as string) : '';
+    return loaded;
+  });
+  const homeless = useYesNo(section.homelessData, section.isCheckedHomeless);
+  const [mailChoices] = useState<RadioButtonEntry[]>(() =>
+    deepCopy(validateLoadAddressRadioButton(section.addressData as RadioButtonEntry[] | undefined, textOf('optionsSendMail'), textOf('optionsNoDiffAddress'), 'no', 'yes')),
+  );
+  const [separateMail, setSeparateMail] = useState(section.isCheckedMailingAddress === true);
+  const { dialog, showProblem } = usePageDialog();
+
+  const set = (changes: Partial<Texts>) => setTexts((now) => ({ ...now, ...changes }));
+
+  const onContinue = () => {
+    const form: ContactForm = {
+      ...texts,
+      isCheckedHomeless: homeless.answer,
+      homelessData: homeless.list,
+      addressData: mailChoices,
+      isCheckedMailingAddress: separateMail,
+    };
+    const problem = contactProblem(form);
+    if (problem) {
+      showProblem(problem);
+      return;
+    }
+    if (!model) return;
+    saveContact(model, form);
+    navigation.navigate('EmergencySNAPBenefits');
+  };
+
+  const addressBlock = (block: keyof typeof blocks) => {
+    const keys = blocks[block];
+    return (
+      <View>
+        <LabeledTextInput
+          textHeader={textOf('street_address')}
+          adaLabel={textOf('street_address')}
+          value={texts[keys.street]}
+          maxLength={config.address_Length}
+          autoCapitalize="words"
+          autoCorrect={false}
+          onChangeText={(text) => set({ [keys.street]: text })}
+          testID={ids.field(block, 'street')}
+        />
+        <View style={pageStyles.row}>
+          <View style={styles.third}>
+            <LabeledTextInput
+              textHeader={textOf('editAddress_residentialAddress6')}
+              adaLabel={textOf('editAddress_residentialAddress6')}
+              value={texts[keys.zip]}
+              keyboardType="number-pad"
+              maxLength={5}
+              onChangeText={(text) => {
+                // The look-up runs on the text as typed; a short ZIP empties the city.
+                const city = updateCityBasedonZipcode(text);
+                set({ [keys.zip]: text.replace(/\s/g, ''), [keys.city]: city, [keys.found]: city });
+              }}
+              testID={ids.field(block, 'zip')}
+            />
+          </View>
+          <View style={styles.third}>
+            <LabeledTextInput
+              textHeader={textOf('editAddress_residentialAddress4')}
+              adaLabel={textOf('editAddress_residentialAddress4')}
+              value={texts[keys.city]}
+              inputFilter="letters"
+              maxLength={config.city_Length}
+              autoCapitalize="words"
+              autoCorrect={false}
+              onChangeText={(text) => set({ [keys.city]: text })}
+              testID={ids.field(block, 'city')}
+            />
+          </View>
+          <View style={styles.third}>
+            <LabeledTextInput
+              textHeader={textOf('editAddress_residentialAddress5')}
+              adaLabel={textOf('editAddress_residentialAddress5')}
+              value="ZQ"
+              editable={false}
+              style={styles.readOnly}
+              testID={ids.field(block, 'state')}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <SnapPage
+      navigation={navigation}
+      heading={textOf('myContactInfo_title')}
+      onContinue={onContinue}
+      dialog={dialog}
+      testID={ids.screen}
+    >
+      <Text style={pageStyles.text}>
+        {textOf('contactInfo1')}
+        <Text
+          style={styles.link}
+          onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.snapApplyInfo_Url).catch(() => undefined)}
+          accessibilityRole="link"
+          accessibilityLabel={textOf('contacInfoLink')}
+          testID={ids.link}
+        >
+          {textOf('contacInfoLink')}
+        </Text>
+      </Text>
+      <Question text={textOf('myContactInfo_text1')} />
+      <YesNoRadio question={homeless} testID={ids.homeless} />
+      <Question text={requiredText(textOf('addrQuestionlabel'))} />
+      {addressBlock('residential')}
+      <Question text={textOf('alsoMailingLabel')} />
+      <RadioButtonList radioButtons={mailChoices} onPress={(entry) => setSeparateMail(entry.value === 'yes')} testID={ids.mailChoice} />
+      {separateMail && (
+        <View testID={ids.mailingBlock}>
+          <Question text={requiredText(textOf('mailingQlabel'))} />
+          {addressBlock('mailing')}
+        </View>
+      )}
+      <LabeledTextInput
+        textHeader={requiredText(textOf('bestPhoneqlabel'))}
+        adaLabel={textOf('bestPhoneqlabel')}
+        value={formatPhoneNumber(texts.phoneNumber)}
+        keyboardType="number-pad"
+        maxLength={14}
+        // Only what the field shows is kept: a longer paste is cut to ten digits.
+        onChangeText={(text) => set({ phoneNumber: isNumaric(formatPhoneNumber(text)) })}
+        testID={ids.phone}
+      />
+      <LabeledTextInput
+        textHeader={requiredText(textOf('emailAddressLabel'))}
+        adaLabel={textOf('emailAddressLabel')}
+        value={texts.emailAddress}
+        maxLength={config.email_Length}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        onChangeText={(text) => set({ emailAddress: text })}
+        testID={ids.email}
+      />
+    </SnapPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  third: { width: '32%' },
+  readOnly: { color: colors.lightGrayColor },
+  link: { textDecorationLine: 'underline', color: colors.color_teal },
+});

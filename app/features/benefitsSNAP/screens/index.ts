@@ -1,0 +1,10 @@
+export { AboutHouseholdSNAP } from './AboutHouseholdSNAP';
+export { AboutMeSNAP } from './AboutMeSNAP';
+export { Apply } from './Apply';
+export { BenefitsSNAP } from './BenefitsSNAP';
+export { EmergencySNAPBenefits } from './EmergencySNAPBenefits';
+export { GenderRaceSNAP } from './GenderRaceSNAP';
+export { MemberSNAP } from './MemberSNAP';
+export { MoreAboutMeSNAP } from './MoreAboutMeSNAP';
+export { MyContactInfoSNAP } from './MyContactInfoSNAP';
+export { MyHouseholdSNAP } from './MyHouseholdSNAP';

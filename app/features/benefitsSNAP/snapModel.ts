@@ -1,0 +1,155 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { textOf } from '../../foundation/components/textOf';
+import { config } from '../../foundation/config/config';
+import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
+import type { SubMenuEntry, WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/records';
+import type { SnapWizardModel } from './types';
+
+dayjs.extend(customParseFormat);
+
+export type { SnapWizardModel } from './types';
+
+/** A person of the application: the applicant's record and every household entry. */
+export type SnapPerson = {
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  nameSuffix?: string;
+  suffix?: string;
+  birthDate?: string;
+  dob?: string;
+  SSN?: string;
+  isGrantee?: 'Y' | 'N';
+  personId?: string;
+  agencyID?: number;
+  relationshipCode?: string;
+  genderCode?: string;
+  citizenFlag?: boolean | null;
+  genderData?: unknown;
+  citizenData?: unknown;
+  addresses?: ApplicationAddress[];
+  emailAddress?: string;
+  isUSCitizen?: boolean | null;
+  race?: RaceEntry[];
+  ethincityValue?: string;
+  isChecked?: boolean;
+  hasDisability?: boolean;
+  screenName?: string;
+  [key: string]: unknown;
+};
+
+export type RowStamp = { id: 0; applicationId: 0; clientId: 0; lastUpdateUser: ''; lastUpdateTime: string };
+
+export type ApplicationAddress = {
+  addressType: 'RES' | 'MAIL';
+  street: string;
+  city: string;
+  state: 'ZQ';
+  postal: string;
+  isSameMailAndPhysical: 'Y' | 'N';
+} & RowStamp;
+
+export type RaceEntry = { raceCode: string } & RowStamp;
+
+/** Section indexes of the model; pages address sections only by these. */
+export const SNAP = { intro: 0, applicant: 1, household: 2, income: 3, expenses: 4, ebtCard: 5, sign: 6 } as const;
+
+const section = (screen: string, nameKey: string) => wizardSection(screen, nameKey, { isEnable: true });
+
+/** The seven sections; names are read in the display language when the template is copied. */
+export const benefitsSNAP = (): { benefitsSNAP: WizardSection[] } => ({
+  benefitsSNAP: [
+    section('BenefitsSNAP', 'howApplyLabel'),
+    section('AboutMeSNAP', 'aboutme'),
+    section('MyHouseholdSNAP', 'myhousehold'),
+    section('IncomeHomeSNAP', 'incomeTitle'),
+    section('ExpensesSNAP', 'expenseTitle'),
+    section('EBTCardSNAP', 'ebtcard_sidemenu'),
+    section('SignSubmitSNAP', 'signSubmitLabel'),
+  ],
+});
+
+/** A fresh model for a new start: a JSON copy, so nothing links it to the template. */
+export const newSnapModel = (): SnapWizardModel => deepCopy(benefitsSNAP());
+
+export const sectionLabelKeys = ['howApplyLabel', 'aboutme', 'myhousehold', 'incomeTitle', 'expenseTitle', 'ebtcard_sidemenu', 'signSubmitLabel'] as const;
+
+/** Puts the side-menu labels into the display language. */
+export function relabelSections(model: SnapWizardModel | null | undefined): void {
+  const sections = model?.benefitsSNAP;
+  if (!Array.isArray(sections)) return;
+  sectionLabelKeys.forEach((key, index) => {
+    const entry = sections[index];
+    if (isRecord(entry)) entry.screenName = textOf(key);
+  });
+}
+
+/** Section `index` of the model, created empty if a damaged model lacks it. */
+export function sectionOf(model: SnapWizardModel, index: number): WizardSection {
+  if (!Array.isArray(model.benefitsSNAP)) model.benefitsSNAP = [];
+  const found = model.benefitsSNAP[index];
+  if (isRecord(found)) return found as WizardSection;
+  const created: WizardSection = {};
+  model.benefitsSNAP[index] = created;
+  return created;
+}
+
+/** The phone's local time with a literal "Z" after it, as the back end expects. */
+export const stampTime = (now: Date = new Date()): string => `${dayjs(now).format('YYYY-MM-DDTHH:mm:ss.SSS')}Z`;
+
+export const rowStamp = (now: Date = new Date()): RowStamp => ({
+  id: 0,
+  applicationId: 0,
+  clientId: 0,
+  lastUpdateUser: '',
+  lastUpdateTime: stampTime(now),
+});
+
+/** "MM/DD/YYYY" → "YYYY-MM-DD"; anything else gives the empty text. */
+export function birthDateOf(dob: string): string {
+  const date = dayjs(dob, config.formatDate, true);
+  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+}
+
+/** "YYYY-MM-DD" (separators not compared) → "MM/DD/YYYY". */
+export function shownDate(birthDate: unknown): string {
+  if (typeof birthDate !== 'string' || birthDate === '') return '';
+  const date = dayjs(birthDate.replace(/\D/g, '/'), config.householdDOB, true);
+  return date.isValid() ? date.format(config.formatDate) : '';
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "First Last (MM/DD/YYYY)", with the middle name after the first when asked and present. */
+export function personLabel(person: unknown, withMiddle = false): string {
+  const record = isRecord(person) ? person : {};
+  const middle = withMiddle && text(record.middleName) !== '' ? `${text(record.middleName)} ` : '';
+  return `${text(record.firstName)} ${middle}${text(record.lastName)} (${shownDate(record.birthDate)})`;
+}
+
+/** The household list of section 1 (the applicant first); created when absent. */
+export function householdOf(model: SnapWizardModel): SnapPerson[] {
+  const applicant = sectionOf(model, SNAP.applicant);
+  if (!Array.isArray(applicant.houseHoldArray)) applicant.houseHoldArray = [];
+  return applicant.houseHoldArray as SnapPerson[];
+}
+
+/**
+ * The household section's sub-menu for a household of `size`: one entry per other member,
+ * then "Household details". A member entry keeps the tick of the old entry at its position.
+ */
+export function householdSubMenu(size: number, old: unknown): SubMenuEntry[] {
+  const previous = recordsOf(old);
+  const members: SubMenuEntry[] = [];
+  for (let k = 0; k < size - 1; k++) {
+    members.push({
+      screenName: `${textOf('memberTitle')} ${k + 1}`,
+      status: previous[k] ? previous[k].status === true : false,
+      screen: 'MemberSNAP',
+      sideMenuPageindex: k,
+    });
+  }
+  return [...members, { screenName: textOf('hholdHeader'), status: false, screen: 'AboutHouseholdSNAP' }];
+}
