@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
+import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
@@ -98,7 +99,7 @@ describe('ForgotPasswordOTP', () => {
       email: 'jordy@mail.example',
       MechanismId: 'mech-0',
       SessionId: 'sess-0',
-      audit: view.store.getState().login.user.audit,
+      audit: (view.store.getState() as AppState).login.user.audit,
     });
     await view.reply(A.userForgotPwdOTPSuccess({ forgotpassword: steps }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('ResetPassword', {
