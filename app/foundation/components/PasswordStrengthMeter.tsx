@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
-import { Animated, Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, LayoutAnimation, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { passwordStrength } from '../../platform/passwordStrength';
 import { colors, fontFamily } from '../config/theme';
 import {
@@ -14,6 +14,8 @@ import { textOf } from './textOf';
 
 // The bar is laid out for the window as it was when the app started, not as it is resized.
 const startWidth = Dimensions.get('window').width;
+
+const fillAnimation = { duration: 800, update: { type: LayoutAnimation.Types.easeInEaseOut } };
 
 export type PasswordStrengthMeterProps = Omit<TextInputProps, 'onChangeText'> & {
   onChangeText: (text: string, valid: boolean) => void;
@@ -46,16 +48,12 @@ export function PasswordStrengthMeter({
   const [passwordValue, setPasswordValue] = useState('');
 
   const shown = strengthDisplay({ level, isTooShort, levels: strengthLevels, tooShort, barWidthPercent, windowWidth: startWidth });
-  const [width] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(width, { toValue: shown.filledWidth, duration: 800, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [width, shown.filledWidth]);
 
   const onChange = (typed: string) => {
     const text = withoutBlanks(typed);
     const score = scorePassword(text, { minLength, ruleNames, minLevel, estimate: passwordStrength.score });
+    // The filled part slides to its new width; a layout animation needs no timer of our own.
+    if (score.level !== level || score.isTooShort !== isTooShort) LayoutAnimation.configureNext(fillAnimation);
     setLevel(score.level);
     setIsTooShort(score.isTooShort);
     setPasswordValue(text);
@@ -96,7 +94,7 @@ export function PasswordStrengthMeter({
           {shown.label}
         </Text>
         <View style={[styles.track, { backgroundColor: barColor }]} testID={id('track')}>
-          <Animated.View style={[styles.fill, { width, backgroundColor: shown.fillColor }]} testID={id('fill')} />
+          <View style={[styles.fill, { width: shown.filledWidth, backgroundColor: shown.fillColor }]} testID={id('fill')} />
         </View>
       </View>
     </View>
