@@ -17,6 +17,7 @@ import { screens as incomeVerificationScreens } from '../../features/incomeVerif
 import { screens as requestEbtCardScreens } from '../../features/requestEbtCard';
 import { screens as forgotPasswordScreens } from '../../features/forgotPassword';
 import { screens as registrationScreens } from '../../features/registration';
+import { screens as changePasswordScreens } from '../../features/changePassword';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -199,6 +200,7 @@ const built: readonly FeatureScreens[] = [
   requestEbtCardScreens,
   forgotPasswordScreens,
   registrationScreens,
+  changePasswordScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.
