@@ -1,5 +1,6 @@
 import { buildBanners, defaultMobileMetadata, type BannerFixture, type MobileMetadata } from './fixtures/mobileInit';
 import { buildUsers, type FixtureUser } from './fixtures/users';
+import { buildWebAccounts, type WebAccount } from './fixtures/webAccounts';
 import type { RequestLogEntry } from './requestLog';
 import type { ReplyOverride } from './replyOverrides';
 import { createTokenRegistry, type TokenRegistry } from './tokens';
@@ -18,17 +19,24 @@ export type DevServerState = {
   overrides: ReplyOverride[];
   mobileMetadata: MobileMetadata;
   banners: BannerFixture[];
+  /** The back end's web accounts by lower-case e-mail. */
+  webAccounts: Record<string, WebAccount>;
+  /** When each SSN check came in, for its rate limit. */
+  ssnChecks: number[];
 };
 
 export function createState(settings: { testMode: boolean; refreshClient: RefreshClient; today: Date }): DevServerState {
+  const users = buildUsers(settings.today);
   return {
     ...settings,
-    users: buildUsers(settings.today),
+    users,
     tokens: createTokenRegistry(),
     log: [],
     overrides: [],
     mobileMetadata: defaultMobileMetadata(),
     banners: buildBanners(settings.today),
+    webAccounts: buildWebAccounts(users),
+    ssnChecks: [],
   };
 }
 
@@ -41,4 +49,6 @@ export function resetState(state: DevServerState): void {
   state.overrides = fresh.overrides;
   state.mobileMetadata = fresh.mobileMetadata;
   state.banners = fresh.banners;
+  state.webAccounts = fresh.webAccounts;
+  state.ssnChecks = fresh.ssnChecks;
 }

@@ -8,6 +8,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSecurityRoutes } from './security';
 import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
+import { registerWebAccountRoutes } from './webAccounts';
 
 // Paths are written out rather than imported from the app, so that a wrong path in the app
 // fails against the stand-in instead of being mirrored by it.
@@ -23,6 +24,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerLinkAccountRoutes,
   registerAppointmentRoutes,
   registerBenefitRoutes,
+  registerWebAccountRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
