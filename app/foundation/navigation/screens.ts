@@ -18,6 +18,7 @@ import { screens as requestEbtCardScreens } from '../../features/requestEbtCard'
 import { screens as forgotPasswordScreens } from '../../features/forgotPassword';
 import { screens as registrationScreens } from '../../features/registration';
 import { screens as changePasswordScreens } from '../../features/changePassword';
+import { screens as azureLoginScreens } from '../../features/azureLogin';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -201,6 +202,7 @@ const built: readonly FeatureScreens[] = [
   forgotPasswordScreens,
   registrationScreens,
   changePasswordScreens,
+  azureLoginScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.
