@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { b2cScopes } from '../../../foundation/b2c';
 import { settle } from '../../../test/screenHarness';
-import { AzureLogin, azureLoginTestIds as ids, type AzureLoginClient } from './AzureLogin';
+import { AzureLogin, type AzureLoginClient } from './AzureLogin';
+import { azureLoginTestIds as ids } from './azureLoginTestIds';
 
 function fakeClient(signedIn: boolean | Error) {
   return {

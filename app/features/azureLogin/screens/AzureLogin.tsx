@@ -5,9 +5,8 @@ import { B2CClient, b2cConfig, b2cScopes } from '../../../foundation/b2c';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { primaryButton } from '../../../foundation/components/primaryButtons';
 import { colors } from '../../../foundation/config/theme';
+import { azureLoginTestIds } from './azureLoginTestIds';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-
-export const azureLoginTestIds = { screen: 'azureLogin', signIn: 'azureLogin.signIn' } as const;
 
 /** What the screen needs of a B2C client; tests hand in a fake. */
 export type AzureLoginClient = Pick<B2CClient, 'init' | 'isSignedIn' | 'acquireTokenSilent' | 'signIn'>;
