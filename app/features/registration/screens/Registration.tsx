@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
+import { DateBox } from '../../../foundation/components/DateBox';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { Loader } from '../../../foundation/components/Loader';
 import { LogoHeader } from '../../../foundation/components/LogoHeader';
@@ -12,7 +13,6 @@ import { primaryButton } from '../../../foundation/components/primaryButtons';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily } from '../../../foundation/config/theme';
-import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
@@ -141,18 +141,13 @@ export function Registration({ navigation }: ScreenProps) {
             testID={ids.lastName}
           />
           <Text style={styles.label}>{textOf('registration_dob')}</Text>
-          <Pressable
-            style={styles.dateBox}
-            onPress={() => setPickerShown(true)}
-            accessibilityRole="button"
+          <DateBox
+            text={birthDateShown(form.dateOfBirth)}
             accessibilityLabel={dobLabel}
+            onPress={() => setPickerShown(true)}
             testID={ids.dob}
-          >
-            <Image source={appImages.calendar} style={styles.calendar} resizeMode="contain" />
-            <Text style={styles.dateText} testID={ids.dobText}>
-              {birthDateShown(form.dateOfBirth)}
-            </Text>
-          </Pressable>
+            textTestID={ids.dobText}
+          />
           <AppButton {...primaryButton(textOf('createaccount_key'))} buttonHeight={48} marginTop={28} onButtonPress={create} testID={ids.create} />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -180,15 +175,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   label: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: 16, color: colors.blackColor, marginTop: 20, marginBottom: 6 },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.textInput_borderColor,
-    minHeight: 44,
-    paddingHorizontal: 8,
-  },
-  calendar: { width: 22, height: 22, marginRight: 10 },
-  dateText: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: 16, color: colors.blackColor },
 });
