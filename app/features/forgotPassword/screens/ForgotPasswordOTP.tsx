@@ -13,7 +13,7 @@ import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame, frameStyles } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
-import { nextStepParams, stepParams } from './nextStepParams';
+import { answerPayload, nextStepParams, stepParams } from './nextStepParams';
 
 const ids = forgotPasswordTestIds.otp;
 const flag = forgotPasswordFlags.otp;
@@ -50,13 +50,7 @@ export function ForgotPasswordOTP({ navigation }: ScreenProps) {
       return;
     }
     flag.sent = true;
-    const payload = {
-      Answer: code,
-      email: params.emailValue,
-      MechanismId: params.mechanismId,
-      SessionId: params.sessionId,
-      audit: store.getState().login.user.audit,
-    };
+    const payload = answerPayload(code, params, store.getState().login.user.audit);
     connectedSend(
       () => store.dispatch(userForgotPwdOTP(payload)),
       () => showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') }),

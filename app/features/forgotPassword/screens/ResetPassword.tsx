@@ -14,7 +14,7 @@ import { clearDataReset, userResetNewPwd } from '../actions';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame, frameStyles } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
-import { stepParams } from './nextStepParams';
+import { answerPayload, stepParams } from './nextStepParams';
 
 const ids = forgotPasswordTestIds.reset;
 const flag = forgotPasswordFlags.reset;
@@ -47,13 +47,7 @@ export function ResetPassword({ navigation }: ScreenProps) {
     if (password.text === '') return showInputError(textOf('login_error_passwordAlert'));
     if (!password.valid || password.text.length < PASSWORD_MIN_LENGTH) return showInputError(textOf('validpassword_alert'));
     flag.sent = true;
-    const payload = {
-      Answer: password.text,
-      email: params.emailValue,
-      MechanismId: params.mechanismId,
-      SessionId: params.sessionId,
-      audit: store.getState().login.user.audit,
-    };
+    const payload = answerPayload(password.text, params, store.getState().login.user.audit);
     connectedSend(
       () => store.dispatch(userResetNewPwd(payload)),
       () => showInputError(textOf('no_internet_connection')),

@@ -1,4 +1,4 @@
-import type { ForgotPasswordReply } from '../types';
+import type { AnswerPayload, ForgotPasswordReply } from '../types';
 
 /** The server values of a step's reply, or null when the reply lacks them and the flow cannot go on. */
 export function nextStepParams(reply: ForgotPasswordReply | null | undefined): { mechanismId: unknown; sessionId: unknown } | null {
@@ -18,3 +18,12 @@ export function stepParams(navigation: { getParam(name: string): unknown }): Ste
   };
   return { maskedEmail: text('maskedEmail'), emailValue: text('emailValue'), mechanismId: read('mechanismId'), sessionId: read('sessionId') };
 }
+
+/** The body of the code check and of the reset: the answer, then the values the flow carried here. */
+export const answerPayload = (Answer: string, params: StepParams, audit: AnswerPayload['audit']): AnswerPayload => ({
+  Answer,
+  email: params.emailValue,
+  MechanismId: params.mechanismId,
+  SessionId: params.sessionId,
+  audit,
+});
