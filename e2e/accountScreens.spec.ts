@@ -164,6 +164,51 @@ test('the sign-in test screen asks for no token when signed out; its button open
   await expect((await popup).getByTestId('authority.page.signIn')).toBeVisible();
 });
 
+test('the e-mail segment and the SSN step, chosen through the test build\'s hook', async ({ page, request }) => {
+  const ids = loginTestIds;
+  expect((await request.post(`${backendURL}/__control/metadata`, { data: { enableEmailBasedLogin: 1 } })).ok()).toBe(true);
+  await openSignInScreen(page);
+  await page.evaluate('window.__kivTest.loginSegment.select(1)');
+  await expect(page.getByTestId(ids.emailSegment)).toBeVisible();
+  const alert = dialogOf(page, ids.alert);
+
+  await page.getByTestId(ids.email).fill('ma ry@mail.e');
+  await expect(page.getByTestId(ids.email)).toHaveValue('mary@mail.e');
+  await page.getByTestId(ids.emailSignIn).click();
+  await expect(alert.message).toHaveText(english('login_error_emailAlert'));
+  await alert.ok.click();
+  await page.getByTestId(ids.email).fill('mary@mail.example');
+  await page.getByTestId(ids.emailSignIn).click();
+  await expect(alert.message).toHaveText(english('login_error_passwordAlert'));
+  await alert.ok.click();
+
+  await page.evaluate('window.__kivTest.loginSegment.ssnStep("900-11-220", "19")');
+  await expect(alert.message).toHaveText(english('login_error_SSNAlert'));
+  await alert.ok.click();
+
+  // The head of the full client's case has a web account: the e-mail segment is the way in.
+  const born = new Date();
+  born.setFullYear(born.getFullYear() - 38);
+  born.setDate(born.getDate() - 40);
+  const year = String(born.getFullYear());
+  await page.evaluate(`window.__kivTest.loginSegment.ssnStep("900-11-2201", ${JSON.stringify(year)})`);
+  await expect(alert.message).toHaveText(english('login_SSN_check'));
+  await alert.ok.click();
+  const [check] = await standIn.received(request, '/ssnVerify');
+  expect(check.body).toEqual({ ssn: '900112201', birthYear: year });
+  expect(check.headers.authorization).toBeUndefined();
+
+  // Without a web account the app offers its own two-button choice.
+  expect((await request.post(`${backendURL}/__control/next-reply`, { data: { path: '/apipublic/security/ssnVerify', body: { WebAppUser: false } } })).ok()).toBe(true);
+  await page.evaluate(`window.__kivTest.loginSegment.ssnStep("900112201", ${JSON.stringify(year)})`);
+  const choice = dialogOf(page, ids.registerChoice);
+  await expect(choice.message).toHaveText(english('register_continue_alert'));
+  await expect(choice.ok).toHaveText(english('create_account'));
+  await expect(page.getByTestId(`${ids.registerChoice}.cancel`)).toHaveText(english('continue_key'));
+  await choice.ok.click();
+  await expect.poll(() => shownRoutes(page)).toEqual(['Login', 'Registration']);
+});
+
 test.describe('a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
 

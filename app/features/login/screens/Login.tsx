@@ -181,6 +181,8 @@ export function Login({ navigation }: ScreenProps) {
           update(noInternetAlert());
           return;
         }
+        // A reply to an earlier check must not count as the answer to this one.
+        dispatch(A.clearData());
         update({ signInBusy: true, loginSSNProgress: true });
         dispatch(A.userLoginSSN({ audit: appGlobals.audit, ssn: typedSsn, yob: typedYear }));
       });
