@@ -206,7 +206,7 @@ test('the e-mail segment and the SSN step, chosen through the test build\'s hook
   await expect(choice.ok).toHaveText(english('create_account'));
   await expect(page.getByTestId(`${ids.registerChoice}.cancel`)).toHaveText(english('continue_key'));
   await choice.ok.click();
-  await expect.poll(() => shownRoutes(page)).toEqual(['Login', 'Registration']);
+  await expect.poll(() => shownRoutes(page)).toEqual(['Registration']);
 });
 
 test.describe('a Spanish browser', () => {
