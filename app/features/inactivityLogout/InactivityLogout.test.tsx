@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { checkConnection } from '../../foundation/request/checkConnection';
 import { t } from '../../localisation/i18n';
@@ -89,4 +89,17 @@ test('offline: the local sign-out runs and the dialog tells the user', async () 
   expect(shownDialog('inactivityLogout.alert')).toEqual([t('error_key'), t('no_internet_connection')]);
   fireEvent.press(screen.getByTestId('inactivityLogout.alert.ok'));
   expect(shownDialog('inactivityLogout.alert')).toBeNull();
+});
+
+test('the keyboard showing counts as activity; key presses alone do not', async () => {
+  const { navigation } = world();
+  await wait(100_000);
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', {});
+  });
+  await wait(100_000);
+  expect(navigation.resetRoot).not.toHaveBeenCalled();
+  fireEvent(screen.getByTestId('content'), 'keyPress', { nativeEvent: { key: 'a' } });
+  await wait(20_000);
+  expect(navigation.resetRoot).toHaveBeenCalledWith('Login');
 });
