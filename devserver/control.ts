@@ -82,6 +82,8 @@ export function handleControl(
     }
     case 'POST /tokens':
       return mintTokens(state, body);
+    case 'GET /web-accounts':
+      return { status: 200, body: { accounts: state.webAccounts } };
     case 'POST /metadata':
       return changeMetadata(state, body);
     default:

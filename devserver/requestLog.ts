@@ -24,6 +24,12 @@ function parseAudit(text: string | undefined): { audit: unknown; auditInvalid: b
   }
 }
 
+// Passwords that travel in a query are kept out of the log; the stand-in still reads them.
+const SECRET_QUERY_MEMBERS = new Set(['newPassword', 'oldPassword']);
+
+const maskedQuery = (query: Record<string, string>) =>
+  Object.fromEntries(Object.entries(query).map(([name, value]) => [name, SECRET_QUERY_MEMBERS.has(name) ? '***' : value]));
+
 export function logEntry(
   request: { method: string; path: string; query: Record<string, string>; headers: IncomingHttpHeaders; body: unknown },
   at = new Date(),
@@ -33,7 +39,7 @@ export function logEntry(
     at: at.toISOString(),
     method: request.method,
     path: request.path,
-    query: request.query,
+    query: maskedQuery(request.query),
     headers,
     ...parseAudit(headers.audit),
     body: request.body,

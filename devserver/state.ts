@@ -1,5 +1,6 @@
 import { buildBanners, defaultMobileMetadata, type BannerFixture, type MobileMetadata } from './fixtures/mobileInit';
 import { buildUsers, type FixtureUser } from './fixtures/users';
+import { buildWebAccounts, type WebAccount } from './fixtures/webAccounts';
 import type { RequestLogEntry } from './requestLog';
 import type { ReplyOverride } from './replyOverrides';
 import { createSnapApplications, type SnapApplications } from './routes/snapApply';
@@ -23,12 +24,17 @@ export type DevServerState = {
   refuseRenewal: boolean;
   /** SNAP applications received on the public path, by document key. */
   snapApplications: SnapApplications;
+  /** The back end's web accounts by lower-case e-mail. */
+  webAccounts: Record<string, WebAccount>;
+  /** When each SSN check came in, for its rate limit. */
+  ssnChecks: number[];
 };
 
 export function createState(settings: { testMode: boolean; refreshClient: RefreshClient; today: Date }): DevServerState {
+  const users = buildUsers(settings.today);
   return {
     ...settings,
-    users: buildUsers(settings.today),
+    users,
     tokens: createTokenRegistry(),
     log: [],
     overrides: [],
@@ -36,6 +42,8 @@ export function createState(settings: { testMode: boolean; refreshClient: Refres
     banners: buildBanners(settings.today),
     refuseRenewal: false,
     snapApplications: createSnapApplications(),
+    webAccounts: buildWebAccounts(users),
+    ssnChecks: [],
   };
 }
 
@@ -50,4 +58,6 @@ export function resetState(state: DevServerState): void {
   state.banners = fresh.banners;
   state.refuseRenewal = fresh.refuseRenewal;
   state.snapApplications = fresh.snapApplications;
+  state.webAccounts = fresh.webAccounts;
+  state.ssnChecks = fresh.ssnChecks;
 }

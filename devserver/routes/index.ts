@@ -10,6 +10,7 @@ import { registerSecurityRoutes } from './security';
 import { registerSignInRoutes } from './signIn';
 import { registerSnapApplyRoutes } from './snapApply';
 import { registerUploadRoutes } from './upload';
+import { registerWebAccountRoutes } from './webAccounts';
 
 // Paths are written out rather than imported from the app, so that a wrong path in the app
 // fails against the stand-in instead of being mirrored by it.
@@ -27,6 +28,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerBenefitRoutes,
   registerSnapApplyRoutes,
   registerRecertificationRoutes,
+  registerWebAccountRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -78,16 +78,21 @@ describe('notices: access', () => {
 });
 
 describe('activities', () => {
-  test('the full client gets its appointments and due forms', async () => {
+  test('the full client gets due forms, appointments, documents and notices with ISO date-times', async () => {
     const reply = await server.call('/pelion/api/activities/1000123456', full);
     expect(reply.status).toBe(200);
-    const alerts = server.state.users[FULL_CLIENT].caseRecord?.caseInfo.communications.alerts;
-    expect(reply.body).toEqual({
-      agencyId: '1000123456',
-      appointments: alerts?.appointments,
-      recertifications: alerts?.recertifications,
-    });
-    expect(reply.body.appointments.length).toBeGreaterThan(0);
+    expect(Object.keys(reply.body)).toEqual(['alerts', 'documents', 'notices']);
+    const [alerts] = reply.body.alerts;
+    const iso = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+    expect(alerts.recertifications[0]).toEqual({ recertTypeCode: 'RECERT', programTypeCode: 'SNAP', dueDate: iso });
+    expect(alerts.appointments[0]).toEqual({ id: expect.any(Number), typeCode: expect.any(String), startTime: iso, endTime: iso, location: expect.any(String) });
+    expect(reply.body.documents[0]).toEqual({ id: expect.any(Number), programTypeCode: 'SNAP', receivedDate: iso, statusChangedDate: iso, statusCode: 'PNDREV' });
+    expect(reply.body.notices[0]).toEqual({ id: '5100001001', templateName: 'Notice of Approval', sentDate: iso, agencyId: '1000123456', vdhId: '5100001001' });
+  });
+
+  test('without a user token (or with none at all) case data is refused', async () => {
+    expect((await server.call('/pelion/api/activities/1000123456', { headers: { Authorization: 'app-client-token' } })).status).toBe(401);
+    expect((await server.call('/pelion/api/activities/1000123456')).status).toBe(401);
   });
 
   test('another client\'s case is refused', async () => {

@@ -1,4 +1,5 @@
 import { refuseForeignCase } from '../identity';
+import { activityReply } from '../fixtures/activity';
 import type { Router } from '../router';
 
 export function registerNoticeRoutes(router: Router): void {
@@ -11,18 +12,10 @@ export function registerNoticeRoutes(router: Router): void {
     return { status: 200, body: { ...document } };
   });
 
-  // The case's activity list: its appointments and the forms that fall due.
+  // The case's recent activity: forms due and appointments, received documents, sent notices.
   router.get('/api/activities/:agencyID', ({ user, params }) => {
     const refusal = refuseForeignCase(user, params.agencyID);
     if (refusal) return refusal;
-    const alerts = user?.caseRecord?.caseInfo.communications.alerts;
-    return {
-      status: 200,
-      body: {
-        agencyId: params.agencyID,
-        appointments: [...(alerts?.appointments ?? [])],
-        recertifications: [...(alerts?.recertifications ?? [])],
-      },
-    };
+    return { status: 200, body: activityReply(user!) };
   });
 }

@@ -1,3 +1,14 @@
-import type { AppEpic } from '../../foundation/store/requestEpic';
+import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
+import * as A from './actions';
+import { userActivity$$ } from './requests';
+import * as T from './types';
 
-export const effects: AppEpic[] = [];
+export const userActivity$: AppEpic = (action$, state$, deps) =>
+  requestEpic(
+    T.USER_ACTIVITY,
+    (payload, given) => userActivity$$(payload, given, () => state$.value),
+    A.userActivitySuccess,
+    A.userActivityFailure,
+  )(action$, state$, deps);
+
+export const effects: AppEpic[] = [userActivity$];

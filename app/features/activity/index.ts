@@ -7,3 +7,7 @@ export const activity = combineReducers({
 });
 
 export const activityEpics = effects;
+
+// No route names the screen; it is exported for whoever opens it.
+export { Activity } from './screens/Activity';
+export { ActivityRecertCell } from './components/ActivityRecertCell';

@@ -1,4 +1,10 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const activity = tableReducer(initialRequestState, {});
+// A failure keeps the last reply; the sign-in feature's own logout type leaves the slice alone.
+export const activity = requestStateReducer({
+  request: T.USER_ACTIVITY,
+  success: T.USER_ACTIVITY_SUCCESS,
+  failure: T.USER_ACTIVITY_FAILURE,
+  clear: T.CLEAR_DATA,
+});

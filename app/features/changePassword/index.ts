@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -8,3 +9,5 @@ export const changePasswordCombineReducers = combineReducers({
 });
 
 export const changePasswordEpics = effects;
+
+export const screens: FeatureScreens = lazyScreens(['ChangePassword'], () => import('./screens/ChangePassword'));

@@ -1,5 +1,18 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
+import type { ChangePasswordState } from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const changePassword = tableReducer(initialRequestState, {});
-export const logout = tableReducer(initialRequestState, {});
+const initial = (): ChangePasswordState => ({ data: null, isLoading: false, error: null, audit: null });
+const clearError = { [T.CLEAR_ERROR]: () => ({ error: null, isLoading: false }) };
+
+export const changePassword = requestStateReducer<ChangePasswordState>(
+  { request: T.USER_CHANGEPASSWORD, success: T.USER_CHANGEPASSWORD_SUCCESS, failure: T.USER_CHANGEPASSWORD_FAILURE, clear: T.CLEAR_DATA },
+  initial,
+  clearError,
+);
+
+export const logout = requestStateReducer<ChangePasswordState>(
+  { request: T.USER_LOGOUT_UI_DATA, success: T.USER_LOGOUT_SUCCESS, failure: T.USER_LOGOUT_FAILURE, clear: T.CLEAR_DATA },
+  initial,
+  clearError,
+);

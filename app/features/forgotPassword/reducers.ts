@@ -1,4 +1,22 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const forgotPasswordEmail = tableReducer(initialRequestState, {});
+// One clear string for all three, so every clear empties the whole slice.
+export const forgotpasswordEmailReducers = requestStateReducer({
+  request: T.USER_FORGOTPWDEMAIL,
+  success: T.USER_FORGOTPWDEMAIL_SUCCESS,
+  failure: T.USER_FORGOTPWDEMAIL_FAILURE,
+  clear: T.CLEAR_DATAEMAIL,
+});
+export const forgotpasswordOTPReducers = requestStateReducer({
+  request: T.USER_FORGOTPWDOTP,
+  success: T.USER_FORGOTPWDOTP_SUCCESS,
+  failure: T.USER_FORGOTPWDOTP_FAILURE,
+  clear: T.CLEAR_DATAOTP,
+});
+export const resetNewPwdReducers = requestStateReducer({
+  request: T.USER_RESETNEWPWD,
+  success: T.USER_RESETNEWPWD_SUCCESS,
+  failure: T.USER_RESETNEWPWD_FAILURE,
+  clear: T.CLEAR_DATARESET,
+});

@@ -2,3 +2,4 @@ import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/fe
 
 // Loaded the first time a signed-in page is drawn, not at start-up.
 export const screens: FeatureScreens = lazyScreens(['Home', 'Alerts'], () => import('./screens'));
+export { AppointmentAlertCell } from './components/AppointmentAlertCell';

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -7,3 +8,5 @@ export const registrationCombineReducers = combineReducers({
 });
 
 export const registrationEpics = effects;
+
+export const screens: FeatureScreens = lazyScreens(['Registration'], () => import('./screens/Registration'));

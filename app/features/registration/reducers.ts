@@ -1,4 +1,7 @@
-import { initialRequestState, tableReducer } from '../../foundation/store/requestState';
+import { requestStateReducer } from '../../foundation/store/requestState';
+import * as T from './types';
 
-// Sub-slices without request cases yet; the feature's own actions fill them in.
-export const registrationReducers = tableReducer(initialRequestState, {});
+export const registrationReducers = requestStateReducer<T.RegistrationState>(
+  { request: T.USER_REGISTRATION, success: T.USER_REGISTRATION_SUCCESS, failure: T.USER_REGISTRATION_FAILURE, clear: T.CLEAR_DATA },
+  () => ({ data: null, isLoading: false, error: null, audit: null }),
+);

@@ -17,6 +17,10 @@ import { screens as incomeVerificationScreens } from '../../features/incomeVerif
 import { screens as requestEbtCardScreens } from '../../features/requestEbtCard';
 import { screens as benefitsSNAPScreens } from '../../features/benefitsSNAP';
 import { screens as recertScreens } from '../../features/recert';
+import { screens as forgotPasswordScreens } from '../../features/forgotPassword';
+import { screens as registrationScreens } from '../../features/registration';
+import { screens as changePasswordScreens } from '../../features/changePassword';
+import { screens as azureLoginScreens } from '../../features/azureLogin';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -199,6 +203,10 @@ const built: readonly FeatureScreens[] = [
   requestEbtCardScreens,
   benefitsSNAPScreens,
   recertScreens,
+  forgotPasswordScreens,
+  registrationScreens,
+  changePasswordScreens,
+  azureLoginScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

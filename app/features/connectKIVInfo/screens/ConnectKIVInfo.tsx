@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
+import { DateBox } from '../../../foundation/components/DateBox';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
 import { Loader } from '../../../foundation/components/Loader';
@@ -12,7 +13,6 @@ import { textOf } from '../../../foundation/components/textOf';
 import { primaryButton } from '../../../foundation/components/primaryButtons';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
-import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
@@ -183,18 +183,13 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
             testID={ids.lastName}
           />
           <Text style={styles.label}>{textOf('connect_dob')}</Text>
-          <Pressable
-            style={styles.dateBox}
-            onPress={() => setPickerShown(true)}
-            accessibilityRole="button"
+          <DateBox
+            text={form.dateOfBirth}
             accessibilityLabel={dobLabel}
+            onPress={() => setPickerShown(true)}
             testID={ids.dob}
-          >
-            <Image source={appImages.calendar} style={styles.calendar} resizeMode="contain" />
-            <Text style={styles.dateText} testID={ids.dobText}>
-              {form.dateOfBirth}
-            </Text>
-          </Pressable>
+            textTestID={ids.dobText}
+          />
           <Text style={styles.label}>{textOf('accountConnectType')}</Text>
           <Text style={styles.text}>{textOf('connectKIVInfo_infoText')}</Text>
           <RadioButtonList radioButtons={options} onPress={chooseOption} testID={ids.options} />
@@ -268,21 +263,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     fontFamily: fontFamily.font_sourceSansPro_regular,
     fontSize: fonts.font_2_2 as number,
-    color: colors.blackColor,
-  },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colors.textInput_borderColor,
-  },
-  calendar: { width: 22, height: 22, marginRight: 10 },
-  dateText: {
-    fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
     color: colors.blackColor,
   },
   separator: {

@@ -8,7 +8,7 @@ import { BannerView } from '../../../foundation/components/BannerView';
 import { Loader } from '../../../foundation/components/Loader';
 import { LogoHeader } from '../../../foundation/components/LogoHeader';
 import { textOf } from '../../../foundation/components/textOf';
-import { hiddenAlert } from '../../../foundation/components/useAlertDialog';
+import { hiddenAlert, inputErrorAlertState } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -17,9 +17,13 @@ import type { AppState as StoreState } from '../../../foundation/store/rootReduc
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { links } from '../../../platform/links';
+import { installTestHook } from '../../../platform/testHooks';
 import * as A from '../actions';
 import { mobileMetadataOf } from '../replyRules';
 import { appStorePages } from './appStorePages';
+import { EmailSegment } from './EmailSegment';
+import { OtpDialog } from './OtpDialog';
+import { digitsOnly, emailSignInProblem, ssnStepProblem, withoutBlanks } from './signInChecks';
 import { loginBannerHtml } from './loginBannerHtml';
 import { loginSessionFlags } from './loginSessionFlags';
 import {
@@ -52,6 +56,12 @@ function openStorePage(): void {
 export function Login({ navigation }: ScreenProps) {
   const login = useSelector((state: StoreState) => state.login) as LoginSliceView;
   const dispatch = useDispatch();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [choiceVisible, setChoiceVisible] = useState(false);
+  const [otp, setOtp] = useState({ visible: false, show: false, code: '', alert: '' });
 
   const [shown, setShown] = useState<LoginScreenState>(() => {
     loginSessionFlags.signInBusy = false;
@@ -86,7 +96,8 @@ export function Login({ navigation }: ScreenProps) {
       for (const command of commands) {
         if (command.kind === 'dispatch') dispatch(command.action);
         else if (command.kind === 'sendWhenOnline') sendWhenOnline(command.action);
-        else navigation.resetRoot(command.route);
+        else if (command.kind === 'resetRoot') navigation.resetRoot(command.route);
+        else setTimeout(() => setChoiceVisible(true), 100);
       }
     },
     [dispatch, navigation, sendWhenOnline],
@@ -117,7 +128,13 @@ export function Login({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => navigation.onFocus(() => dispatch(A.clearData())), [navigation, dispatch]);
+  useEffect(
+    () =>
+      navigation.onFocus(() => {
+        dispatch(A.clearData());
+      }),
+    [navigation, dispatch],
+  );
 
   const startSignIn = useCallback(() => {
     void checkConnection().then((online) => {
@@ -129,6 +146,76 @@ export function Login({ navigation }: ScreenProps) {
       dispatch(A.appAccessToken({ audit: appGlobals.audit }));
     });
   }, [dispatch, update]);
+
+  const changeSegment = useCallback(
+    (index: number) => {
+      dispatch(A.clearData());
+      update({ selectedIndex: index });
+      setEmail('');
+      setPassword('');
+    },
+    [dispatch, update],
+  );
+
+  const emailSignIn = () => {
+    const problem = emailSignInProblem(email, password);
+    if (problem) update(inputErrorAlertState(textOf(problem)));
+    else startSignIn();
+  };
+
+  // No control of the screen starts it; the test build reaches it through its hook.
+  const ssnQuickLogin = useCallback(
+    (typedSsn: string, typedYear: string) => {
+      update({ awaitingFirstBanner: false });
+      const problem = ssnStepProblem(typedSsn, typedYear);
+      if (problem) {
+        update(inputErrorAlertState(textOf(problem)));
+        return;
+      }
+      const init = loginRef.current.bannerLogin.data;
+      if (!init || Number(init.mobileMetadata?.enableEmailBasedLogin) !== 1) {
+        startSignIn();
+        return;
+      }
+      void checkConnection().then((online) => {
+        if (!online) {
+          update(noInternetAlert());
+          return;
+        }
+        // A reply to an earlier check must not count as the answer to this one.
+        dispatch(A.clearData());
+        update({ signInBusy: true, loginSSNProgress: true });
+        dispatch(A.userLoginSSN({ audit: appGlobals.audit, ssn: typedSsn, yob: typedYear }));
+      });
+    },
+    [dispatch, startSignIn, update],
+  );
+
+  const submitCode = () => {
+    if (otp.code === '') {
+      setOtp((current) => ({ ...current, alert: textOf('custom_dailod_empty_check') }));
+      return;
+    }
+    dispatch(A.clearData_AccessToken());
+    void checkConnection().then((online) => {
+      if (!online) {
+        update(noInternetAlert());
+        return;
+      }
+      update({ isCheckedLoader: true });
+      setOtp((current) => ({ ...current, visible: false }));
+      startSignIn();
+    });
+  };
+
+  useEffect(() => {
+    installTestHook('loginSegment', {
+      select: changeSegment,
+      // The SSN and the year as typed; only their digits count.
+      ssnStep: (typedSsn: string, typedYear: string) => ssnQuickLogin(digitsOnly(typedSsn), digitsOnly(typedYear)),
+      openCodeDialog: () => setOtp((current) => ({ ...current, visible: true })),
+    });
+  }, [changeSegment, ssnQuickLogin]);
 
   const onAlertOk = useCallback(() => {
     const claims = loginRef.current.accessToken.data?.account?.claims;
@@ -158,6 +245,22 @@ export function Login({ navigation }: ScreenProps) {
             <BannerView key={index} desc={html} testID={ids.banner(index)} />
           ))}
           <LogoHeader />
+          {shown.selectedIndex === 1 ? (
+            <EmailSegment
+              email={email}
+              password={password}
+              passwordHidden={passwordHidden}
+              onEmail={(text) => setEmail(withoutBlanks(text))}
+              onPassword={setPassword}
+              onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
+              onSignIn={emailSignIn}
+              onForgot={() => navigation.navigate('ForgotPasswordEmail')}
+              onCreateAccount={() => navigation.navigate('Registration')}
+              onKivInfo={() => navigation.navigate('KivInfo')}
+              onApply={() => navigation.navigate('Apply')}
+            />
+          ) : (
+          <>
           <Text style={styles.infoText} accessibilityLabel={infoText} testID={ids.infoText}>
             {infoText}
           </Text>
@@ -196,6 +299,8 @@ export function Login({ navigation }: ScreenProps) {
             {...outlined}
             testID={ids.kivInfoButton}
           />
+          </>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader loading={busy} testID={ids.loader} />
@@ -206,6 +311,37 @@ export function Login({ navigation }: ScreenProps) {
         okButtonTitle={textOf('ok_key')}
         onPressOkButton={onAlertOk}
         testID={ids.alert}
+      />
+      {/* The platform's two-button alert does nothing in a browser: the app's own dialog asks. */}
+      <AlertDialog
+        isVisible={choiceVisible}
+        title={textOf('alert_key')}
+        message={textOf('register_continue_alert')}
+        okButtonTitle={textOf('create_account')}
+        onPressOkButton={() => {
+          setChoiceVisible(false);
+          navigation.navigate('Registration');
+        }}
+        cancelButtonTitle={textOf('continue_key')}
+        onPressCancelButton={() => {
+          setChoiceVisible(false);
+          startSignIn();
+        }}
+        testID={ids.registerChoice}
+      />
+      <OtpDialog
+        dialogVisible={otp.visible}
+        onTouchOutsideView={() => setOtp((current) => ({ ...current, visible: false }))}
+        isCustomDailogPwdShow={otp.show}
+        onPressShowButton={() => setOtp((current) => ({ ...current, show: !current.show }))}
+        onPressSubmitButton={submitCode}
+        isCheckedAlert={otp.alert !== ''}
+        alertTitle={textOf('error_key')}
+        alertMessage={otp.alert}
+        onPressOkButton={() => setOtp((current) => ({ ...current, alert: '' }))}
+        isCheckedLoader={shown.isCheckedLoader}
+        inputProps={{ value: otp.code, onChangeText: (code) => setOtp((current) => ({ ...current, code })) }}
+        testID={ids.otp}
       />
     </View>
   );

@@ -14,7 +14,7 @@ import type { Action } from '../../../foundation/store/actionCreator';
 import * as A from '../actions';
 import { caseInfoOf, type CaseRecord } from '../caseRecord';
 import { hasDefusrRole, mobileMetadataOf } from '../replyRules';
-import type { LoginUser, MobileInitReply, TokenRecord } from '../types';
+import type { LoginUser, MobileInitReply, RoleEntry, SsnVerifyReply, TokenRecord } from '../types';
 import { updateNoticeFor } from './updateNotice';
 
 /** What one sign-in screen keeps between evaluations of the login slice. */
@@ -35,6 +35,12 @@ export type LoginScreenState = {
   awaitingFirstBanner: boolean;
   /** The screen has reset the navigation away from itself and acts on nothing more. */
   left: boolean;
+  /** 0: the live segment; 1: the e-mail segment. */
+  selectedIndex: number;
+  /** An SSN check has been sent; its reply is awaited. */
+  loginSSNProgress: boolean;
+  /** The code dialog's busy overlay. */
+  isCheckedLoader: boolean;
 } & AlertDialogState;
 
 export function initialLoginScreenState(awaitingFirstBanner: boolean): LoginScreenState {
@@ -48,6 +54,9 @@ export function initialLoginScreenState(awaitingFirstBanner: boolean): LoginScre
     signInBusy: false,
     awaitingFirstBanner,
     left: false,
+    selectedIndex: 0,
+    loginSSNProgress: false,
+    isCheckedLoader: false,
     ...hiddenAlert,
   };
 }
@@ -58,13 +67,16 @@ export type LoginSliceView = {
   user: { data: LoginUser | null; error: unknown };
   consumer: { data: CaseRecord | null; error: unknown };
   bannerLogin: { data: MobileInitReply | null; error: unknown; isLoading: boolean };
+  userSSN: { data: SsnVerifyReply | null; error: unknown };
 };
 
 export type LoginStepCommand =
   | { kind: 'dispatch'; action: Action }
   /** A request that goes out only after the connectivity check finds the phone online. */
   | { kind: 'sendWhenOnline'; action: Action }
-  | { kind: 'resetRoot'; route: 'Main' | 'ConnectKIVInfo' };
+  | { kind: 'resetRoot'; route: 'Main' | 'ConnectKIVInfo' }
+  /** The "Create Account" / "Continue" choice after an SSN check without a web account. */
+  | { kind: 'offerRegistration' };
 
 export type LoginStepContext = {
   os: string;
@@ -89,6 +101,9 @@ export function updateAlert(message: string): AlertDialogState {
 function withAlert(state: LoginScreenState, alert: AlertDialogState): LoginScreenState {
   return { ...state, ...alert };
 }
+
+// The alerts of the sign-in's failures and results also take down the code dialog's overlay.
+const withSignInAlert = (state: LoginScreenState, alert: AlertDialogState) => withAlert({ ...state, isCheckedLoader: false }, alert);
 
 const claimsOf = (token: TokenRecord) => token.account?.claims ?? {};
 
@@ -136,7 +151,15 @@ export function runLoginStep(
     // A closed page stays in the store and keeps the later checks from running.
     if (isUserCancel(signInError)) return done();
     dispatch(A.clearErrorData());
-    state = withAlert(state, errorAlert('server_error'));
+    state = withSignInAlert(state, errorAlert('server_error'));
+    return done();
+  }
+
+  // The SSN check failed.
+  const ssnError = login.userSSN.error as ErrorRecord | null | undefined;
+  if (isHeld(ssnError)) {
+    state = withAlert({ ...state, signInBusy: false }, errorAlertState(ssnError));
+    dispatch(A.clearData());
     return done();
   }
 
@@ -149,24 +172,38 @@ export function runLoginStep(
     dispatch(A.clearErrorConsumerData());
     dispatch(A.clearData_AccessToken());
     const status = Number(userError?.status);
-    state = withAlert(state, errorAlert(status === 401 || status === 403 ? 'authentication_failed_error' : 'server_error'));
+    state = withSignInAlert(state, errorAlert(status === 401 || status === 403 ? 'authentication_failed_error' : 'server_error'));
     return done();
   }
 
   // 4. A sign-in result is held.
   const token = login.accessToken.data;
-  if (!isHeld(token) || !token) return done();
+  if (!isHeld(token) || !token) {
+    const ssnReply = login.userSSN.data;
+    if (isHeld(ssnReply) && state.loginSSNProgress) {
+      if (String(ssnReply?.WebAppUser) === 'true') {
+        state = withAlert(
+          { ...state, signInBusy: false, selectedIndex: 1, loginSSNProgress: false },
+          alertState({ alertTitle: textOf('alert_key'), alertMessage: textOf('login_SSN_check') }),
+        );
+      } else {
+        state = { ...state, signInBusy: false, loginSSNProgress: false, consumerProgress: true, ...hiddenAlert };
+        commands.push({ kind: 'offerRegistration' });
+      }
+    }
+    return done();
+  }
   const claims = claimsOf(token);
 
   if (claims.isForgotPassword) {
-    state = withAlert(
+    state = withSignInAlert(
       { ...state, signInBusy: false },
       alertState({ alertTitle: textOf('forgotpassword_title'), alertMessage: textOf('resetPassword_successMsg') }),
     );
     return done();
   }
   if (claims.newUser) {
-    state = withAlert(
+    state = withSignInAlert(
       { ...state, signInBusy: false },
       alertState({ alertTitle: textOf('registration_successMsg_title'), alertMessage: textOf('registration_successMsg') }),
     );
@@ -204,6 +241,19 @@ export function runLoginStep(
   }
 
   const caseRecord = login.consumer.data;
+  // An account without a case, signed in from the e-mail segment.
+  if (caseRecord?.loginInfo && !caseRecord.caseInfo && state.selectedIndex === 1) {
+    state = { ...state, signInBusy: false };
+    if (hasDefusrRole(caseRecord.loginInfo.roleList as RoleEntry[] | null | undefined)) {
+      state = { ...state, left: true };
+      commands.push({ kind: 'resetRoot', route: 'ConnectKIVInfo' });
+      return done();
+    }
+    dispatch(A.clearErrorConsumerData());
+    dispatch(A.clearData_AccessToken());
+    state = withAlert(state, errorAlert('authentication_failed_error'));
+    return done();
+  }
   if (isHeld(caseRecord) && state.ebtProgress) {
     state = { ...state, signInBusy: false };
     if (caseInfoOf(caseRecord)) {
@@ -220,7 +270,7 @@ export function runLoginStep(
   }
 
   if (!isHeld(caseRecord) && isHeld(login.consumer.error)) {
-    state = withAlert({ ...state, signInBusy: false }, errorAlertState(login.consumer.error as ErrorRecord));
+    state = withSignInAlert({ ...state, signInBusy: false }, errorAlertState(login.consumer.error as ErrorRecord));
     dispatch(A.clearErrorConsumerData());
     dispatch(A.clearData_AccessToken());
     return done();

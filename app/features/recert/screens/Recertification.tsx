@@ -14,7 +14,7 @@ import { isHead } from '../../../foundation/wizard/householdRules';
 import { useScreenLog, useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { pageStyles, WizardPage } from '../../../foundation/wizard/WizardPage';
 import { addToCalendar } from '../../../platform/calendar';
-import type { CaseRecord, TokenRecord } from '../../login';
+import { clientInfoOf, type TokenRecord } from '../../login';
 import { clearUserRecertData, userRecertData } from '../actions';
 import { formRequest, SECTION, selectRecertForm, selectRecertModel } from '../recertModel';
 import type { RecertWizardModel } from '../types';
@@ -134,7 +134,7 @@ export function Recertification({ navigation }: ScreenProps) {
     if (store.getState().recertCombineReducer.recertReducers.isLoading) return;
     const state = store.getState();
     const payload = {
-      agencyID: (state.login.consumer.data as CaseRecord | null)?.caseInfo?.clientInfo?.agencyId,
+      agencyID: clientInfoOf(state.login.consumer.data)?.agencyId,
       accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken,
       audit: appGlobals.audit,
     };

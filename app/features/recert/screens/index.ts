@@ -9,7 +9,7 @@ import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
 import { isRecord, recordsOf } from '../../../foundation/wizard/records';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
 import { i18n } from '../../../localisation/i18n';
-import type { CaseRecord, TokenRecord } from '../../login';
+import { alertListInPlace, alertsOf, type CaseRecord, type RecertificationAlert, type TokenRecord } from '../../login';
 import { clearSubmitRecertData, submitRecertData } from '../actions';
 import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
@@ -84,12 +84,10 @@ export function SignSubmit(props: ScreenProps) {
       const model = selectRecertModel(state);
       recordsOf(model?.recertificationSections).forEach((section) => (section.isEnable = false));
       const record = state.login.consumer.data as CaseRecord | null | undefined;
-      const alerts = record?.caseInfo?.communications?.alerts?.recertifications;
-      if (Array.isArray(alerts)) {
-        // In place: Home and Alerts read this very list. The cash programs' reevaluations stay.
-        for (let i = alerts.length - 1; i >= 0; i -= 1) {
-          if (alerts[i]?.recertTypeCode === 'RECERT' && alerts[i]?.programTypeCode === 'SNAP') alerts.splice(i, 1);
-        }
+      // In place: Home and Alerts read this very list. The cash programs' reevaluations stay.
+      const alerts = alertListInPlace(alertsOf(record), 'recertifications') as (Partial<RecertificationAlert> | null)[];
+      for (let i = alerts.length - 1; i >= 0; i -= 1) {
+        if (alerts[i]?.recertTypeCode === 'RECERT' && alerts[i]?.programTypeCode === 'SNAP') alerts.splice(i, 1);
       }
       props.navigation.navigate('RecertSummaryPage', { docReferenceNumber: reply.docReferenceNumber });
     },

@@ -1,0 +1,3 @@
+export { ForgotPasswordEmail } from './ForgotPasswordEmail';
+export { ForgotPasswordOTP } from './ForgotPasswordOTP';
+export { ResetPassword } from './ResetPassword';

@@ -1,0 +1,2 @@
+export { passwordStrength } from './estimator';
+export type { PasswordStrengthEstimator } from './types';
