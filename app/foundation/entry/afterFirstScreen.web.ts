@@ -1,0 +1,16 @@
+import { preloadB2CClient } from '../b2c/loadClient';
+import { loadWebDevice } from '../../platform/deviceInfo/webDevice';
+
+/** The browser: runs once the device module's chunk is in; a chunk that fails still runs it. */
+export function whenDeviceValuesReady(run: () => void): void {
+  loadWebDevice().then(run, run);
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Fetches the sign-in client's chunk once the first screen leaves the browser idle. */
+export function preloadWhenIdle(): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(preloadB2CClient, { timeout: 2000 });
+  else setTimeout(preloadB2CClient, 200);
+}
