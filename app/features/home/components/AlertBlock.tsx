@@ -134,6 +134,12 @@ export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: 
 
 // Enough rows for a usual case to be drawn whole at once; larger ones draw the rest on scrolling.
 const FIRST_ROWS = 24;
+// Rows are kept drawn within two screens either side of the window. Without fixed row heights
+// the list learns where its end is only by drawing the rows before it, so a jump to the end of a
+// long list draws them in large, quick batches and lets go of those it has passed.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 60;
+const BATCH_PERIOD_MS = 10;
 
 /** A screen's rows in a virtualised list. */
 export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?: StyleProp<ViewStyle> }) {
@@ -143,6 +149,9 @@ export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => item.element}
       initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       contentContainerStyle={contentStyle}
     />
   );
