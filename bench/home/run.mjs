@@ -10,7 +10,6 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const repo = resolve(import.meta.dirname, '../..');
-const out = join(repo, 'bench/.out/home');
 const runs = Number(process.env.KIV_BENCH_RUNS ?? 7);
 const timezoneId = 'America/New_York';
 
