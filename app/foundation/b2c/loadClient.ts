@@ -9,7 +9,7 @@ export async function loadB2CClient(): Promise<B2CClient> {
   return (await clientModule()).b2cClient();
 }
 
-/** Fetches the client's code ahead of use; a failure here is retried on use. */
+/** Fetches the client's code ahead of use; a failure is left for the use itself to report. */
 export function preloadB2CClient(): void {
   clientModule().catch(() => undefined);
 }
