@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { LARGE_CASE } from './fixtures/largeCase';
+import { WEB_ACCOUNT } from './fixtures/signInUsers';
 import { FULL_CLIENT } from './fixtures/users';
 import { startTestServer, type TestServer } from './testSupport';
 
@@ -199,8 +201,41 @@ describe('reset, tokens, expire-token and metadata', () => {
     ['expiring the tokens of an unknown user', 'expire-token', { user: 'nobody' }, 404],
     ['a renewal setting that is not a flag', 'renewal', { refuse: 'yes' }, 400],
     ['an unknown operation', 'explode', {}, 404],
+    ['a large case for an unknown user', 'large-case', { user: 'nobody' }, 404],
+    ['a large case without a user', 'large-case', {}, 400],
+    ['a large case for an account without a case', 'large-case', { user: WEB_ACCOUNT }, 400],
   ])('%s is refused', async (_name, path, body, status) => {
     await server.control('tokens', { user: FULL_CLIENT, refresh_token: 'same' });
     expect((await server.control(path, body)).status).toBe(status);
   });
+});
+
+test('large-case makes the user\'s case large under the same sign-in, until the next reset', async () => {
+  const lookUp = async () => {
+    const { access_token } = await server.tokensFor(FULL_CLIENT);
+    return (await server.call('/pelion/res/mobile/caseinfobyssn', { headers: { Authorization: `Bearer ${access_token}` } })).body;
+  };
+  const before = await lookUp();
+  expect((await server.control('large-case', { user: FULL_CLIENT })).status).toBe(200);
+
+  const { caseInfo, programEBTBalances } = await lookUp();
+  const { alerts } = caseInfo.communications;
+  expect(alerts.recertifications.length + alerts.appointments.length + alerts.generic.length).toBe(300);
+  expect(alerts.ebtcardTrackingInfo).toEqual(before.caseInfo.communications.alerts.ebtcardTrackingInfo);
+  expect(caseInfo.householdMembers).toHaveLength(LARGE_CASE.household);
+  expect(new Set(caseInfo.householdMembers.map((member: { agencyId: string }) => member.agencyId)).size).toBe(LARGE_CASE.household);
+  expect(caseInfo.notices).toHaveLength(LARGE_CASE.notices);
+  expect(caseInfo.scanDocuments).toHaveLength(LARGE_CASE.documents);
+  expect([caseInfo.clientInfo, caseInfo.benefitInfo, programEBTBalances]).toEqual([
+    before.caseInfo.clientInfo,
+    before.caseInfo.benefitInfo,
+    before.programEBTBalances,
+  ]);
+  // Every listed notice can be opened.
+  const { access_token } = await server.tokensFor(FULL_CLIENT);
+  const last = caseInfo.notices.at(-1);
+  expect((await server.call(`/pelion/res/notices/${last.agencyId}/${last.vdhId}`, { headers: { Authorization: `Bearer ${access_token}` } })).status).toBe(200);
+
+  await server.control('reset');
+  expect((await lookUp()).caseInfo.notices).toEqual(before.caseInfo.notices);
 });

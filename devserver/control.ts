@@ -1,4 +1,5 @@
 // Test-mode control API under "/__control/": lets tests arrange replies and read what was sent.
+import { largeCaseOf } from './fixtures/largeCase';
 import { METADATA_KEYS, type MobileMetadata } from './fixtures/mobileInit';
 import { filterLog } from './requestLog';
 import { parseOverride } from './replyOverrides';
@@ -86,6 +87,15 @@ export function handleControl(
       return { status: 200, body: { accounts: state.webAccounts } };
     case 'POST /metadata':
       return changeMetadata(state, body);
+    case 'POST /large-case': {
+      // The user's case grows until the next reset; its sign-in stays the same.
+      if (!isRecord(body) || typeof body.user !== 'string') return badRequest('expected {user}');
+      const user = Object.hasOwn(state.users, body.user) ? state.users[body.user] : undefined;
+      if (!user) return { status: 404, body: { error: `no fixture user "${body.user}"` } };
+      if (!user.caseRecord) return badRequest(`fixture user "${body.user}" has no case`);
+      state.users[body.user] = largeCaseOf(user, state.today);
+      return ok;
+    }
     default:
       return { status: 404, body: { error: `no control operation ${method} ${CONTROL_PREFIX}${path}` } };
   }

@@ -1,4 +1,3 @@
-import { I18n } from 'i18n-js';
 import { deviceLocaleTag } from './deviceLocale';
 import { en, type Catalogue, type CatalogueEntry } from './en';
 
@@ -39,39 +38,47 @@ function copyEntry(entry: CatalogueEntry): CatalogueEntry {
   return Array.isArray(entry) ? (JSON.parse(JSON.stringify(entry)) as CatalogueEntry) : entry;
 }
 
-export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = { en }): Localisation {
-  const engine = new I18n(catalogues, {
-    locale: localeTag,
-    defaultLocale: 'en',
-    enableFallback: true,
-    // Keys are whole texts: no scopes, no %{…} placeholders, unknown keys are absent.
-    defaultSeparator: '\u0001',
-    placeholder: /\{\{(.*?)\}\}/gm,
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-    nullPlaceholder: (_i18n, placeholder) => placeholder,
+// Plain substitution with a function, so "$" in a value and pattern characters inside the
+// braces stay as they stand; a placeholder without a value is left in the text.
+function fill(message: string, values: Placeholders): string {
+  return message.replace(/\{\{(.*?)\}\}/g, (whole: string, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? whole : String(value);
   });
-  engine.locales.register('default', (_i18n, locale) => candidateLocales(String(locale)));
-  engine.missingTranslation.register('absent', () => undefined as unknown as string);
-  engine.missingBehavior = 'absent';
-  // Our own substitution: the library's builds a regular expression from each placeholder's
-  // text, which breaks on sequences such as "{{ (x) }}" in the long HTML texts.
-  engine.interpolate = (_engine: unknown, message: string, options: Record<string, unknown>) =>
-    message.replace(/\{\{(.*?)\}\}/g, (whole: string, name: string) => {
-      const value = options[name];
-      return value === undefined || value === null ? whole : String(value);
-    });
+}
+
+// Keys are whole texts (no scopes, dots are part of the key) and an unknown key has no text.
+// The look-up is our own: the localisation library's number and plural formatting, which no
+// screen uses, brought three more libraries into the first screen's bundle.
+export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = { en }): Localisation {
+  const tables = new Map<string, Catalogue>();
+  const register = (code: string, table: Catalogue) => {
+    tables.set(code, { ...tables.get(code), ...table });
+  };
+  for (const [code, table] of Object.entries(catalogues)) register(code, table);
+  const order = candidateLocales(localeTag);
 
   return {
     t(key, options) {
       const scope = String(key);
-      const entry = engine.translate(scope, { ...options });
-      if (entry === undefined || entry === null) return entry ?? undefined;
-      return copyEntry(entry as CatalogueEntry);
+      const { defaultValue, ...values } = options ?? {};
+      let entry: CatalogueEntry | undefined;
+      for (const code of order) {
+        const table = tables.get(code);
+        const found = table && Object.prototype.hasOwnProperty.call(table, scope) ? table[scope] : undefined;
+        if (found !== undefined && found !== null) {
+          entry = found;
+          break;
+        }
+      }
+      entry ??= defaultValue ?? undefined;
+      if (entry === undefined) return undefined;
+      if (typeof entry === 'string') return fill(entry, values);
+      const copy = copyEntry(entry);
+      return Array.isArray(copy) ? copy.map((item) => (typeof item === 'string' ? fill(item, values) : item)) : copy;
     },
     currentLocale: () => localeTag,
-    register(code, table) {
-      engine.store({ [code]: table });
-    },
+    register,
   };
 }
 

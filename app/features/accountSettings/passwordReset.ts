@@ -1,4 +1,7 @@
-import { b2cClient, b2cScopes, isUserCancel, type B2CRequestParams } from '../../foundation/b2c';
+import type { B2CRequestParams } from '../../foundation/b2c/B2CClient';
+import { isUserCancel } from '../../foundation/b2c/B2CError';
+import { b2cScopes } from '../../foundation/b2c/b2cConfig';
+import { loadB2CClient } from '../../foundation/b2c/loadClient';
 import { uiLocales } from '../../localisation/languageCodes';
 
 /** What the screen needs of the B2C client. */
@@ -17,8 +20,9 @@ export type PasswordResetOutcome = 'done' | 'cancelled' | 'failed';
  * Opens the B2C password-reset pages in the device's language. A success changes nothing in
  * the app: the client stays signed in with the old token.
  */
-export async function changePassword(client: PasswordResetClient = b2cClient(), localeTag?: string): Promise<PasswordResetOutcome> {
+export async function changePassword(given?: PasswordResetClient, localeTag?: string): Promise<PasswordResetOutcome> {
   try {
+    const client = given ?? (await loadB2CClient());
     const language = uiLocales(localeTag);
     await client.init();
     await client.resetPassword({

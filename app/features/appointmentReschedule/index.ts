@@ -10,6 +10,4 @@ export const appointmentRescheduleCombineReducers = combineReducers({
 
 export const appointmentRescheduleEpics = effects;
 
-export const screens: FeatureScreens = lazyScreens(['AppointmentReschedule', 'RequestForChange'], () =>
-  Promise.all([import('./screens/AppointmentReschedule'), import('./screens/RequestForChange')]).then((modules) => Object.assign({}, ...modules)),
-);
+export const screens: FeatureScreens = lazyScreens(['AppointmentReschedule', 'RequestForChange'], () => import('./screens'));

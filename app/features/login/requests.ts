@@ -1,4 +1,6 @@
-import { b2cClient, b2cScopes, type B2CRequestParams } from '../../foundation/b2c';
+import type { B2CRequestParams } from '../../foundation/b2c/B2CClient';
+import { b2cScopes } from '../../foundation/b2c/b2cConfig';
+import { loadB2CClient } from '../../foundation/b2c/loadClient';
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
 import { makeURL, makeURLWith } from '../../foundation/request/makeURL';
 import { BANNER_LOGIN, EBTBALANCE, FORMS_URL, LOGIN, SSN_VERIFY } from '../../foundation/request/paths';
@@ -20,8 +22,8 @@ export type SignInClient = {
 };
 
 // The app's one client, whose accounts the sign-out also clears.
-function signInClient(deps: EpicDependencies): SignInClient {
-  return (deps.b2c as SignInClient | undefined) ?? b2cClient();
+async function signInClient(deps: EpicDependencies): Promise<SignInClient> {
+  return (deps.b2c as SignInClient | undefined) ?? loadB2CClient();
 }
 
 // iOS: an ephemeral session (no cookies shared with the browser), full screen, embedded view.
@@ -30,7 +32,7 @@ const SIGN_IN_WEBVIEW = { ios_prefersEphemeralWebBrowserSession: true, ios_prese
 /** The B2C interactive sign-in; rejects with the client's error when the user cancels or it fails. */
 export async function appAccessToken$$(_payload: unknown, deps: EpicDependencies): Promise<unknown> {
   const language = uiLocales();
-  const client = signInClient(deps);
+  const client = await signInClient(deps);
   await client.init();
   return client.signIn({
     scopes: b2cScopes,

@@ -1,4 +1,4 @@
-import { b2cClient } from '../../foundation/b2c';
+import { loadB2CClient } from '../../foundation/b2c/loadClient';
 import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
 import { makeURL } from '../../foundation/request/makeURL';
 import { LOGOUT } from '../../foundation/request/paths';
@@ -12,13 +12,13 @@ export type SignOutClient = {
 };
 
 /** The app's one B2C client, the one the sign-in holds its accounts in; `b2c` replaces it. */
-export function signOutClient(b2c?: unknown): SignOutClient {
-  return (b2c as SignOutClient | undefined) ?? b2cClient();
+export async function signOutClient(b2c?: unknown): Promise<SignOutClient> {
+  return (b2c as SignOutClient | undefined) ?? loadB2CClient();
 }
 
 /** Signs every account on the phone out of B2C; rejects with the client's error. */
 export async function signOutOnPhone(b2c?: unknown): Promise<void> {
-  const client = signOutClient(b2c);
+  const client = await signOutClient(b2c);
   await client.init();
   await client.signOut();
 }

@@ -1,14 +1,14 @@
 import { uiLocales } from '../../localisation/languageCodes';
 import { installTestHook } from '../../platform/testHooks';
 import { b2cScopes } from './b2cConfig';
-import { b2cClient } from './sharedClient';
+import { loadB2CClient } from './loadClient';
 
 /** Test builds only: lets the browser tests drive a sign-in through the authority's page and see what the app's client holds. */
 export function installB2CTestHook(): void {
   installTestHook('b2c', {
     async signIn() {
       try {
-        const client = await b2cClient().init();
+        const client = await (await loadB2CClient()).init();
         const result = await client.signIn({ scopes: b2cScopes, extraQueryParameters: { ui_locales: uiLocales() } });
         return { accessToken: result?.accessToken, claims: result?.account?.claims };
       } catch (failure) {
@@ -17,7 +17,7 @@ export function installB2CTestHook(): void {
     },
     /** The identifiers of the accounts the app's one client holds. */
     async accounts(): Promise<string[]> {
-      return (await b2cClient().publicClientApplication.getAccounts()).map((account) => account.identifier);
+      return (await (await loadB2CClient()).publicClientApplication.getAccounts()).map((account) => account.identifier);
     },
   });
 }

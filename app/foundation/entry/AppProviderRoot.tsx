@@ -11,6 +11,7 @@ import { ErrorBoundary, type WayBack } from '../components/ErrorBoundary';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { reverseTokenMethod } from '../request/tokenRefresh';
 import { getStore } from '../store/store';
+import { preloadWhenIdle, whenDeviceValuesReady } from './afterFirstScreen';
 import { recordDeviceProfile, withDeviceIdentifier } from './deviceProfile';
 import { appGlobals, createGlobalAudit } from './globals';
 
@@ -32,11 +33,15 @@ export function AppProviderRoot() {
     reverseTokenMethod();
     LogBox.ignoreAllLogs();
     const removeBackListener = backButton.addListener(onBackButtonPressed);
-    recordDeviceProfile(crashReporter, deviceInfo, { os: Platform.OS, locale: i18n.currentLocale() });
-    withDeviceIdentifier(deviceInfo, (identifier) => {
-      appGlobals.audit.deviceID = identifier;
+    // In the browser the device module is fetched only now, after the first screen.
+    whenDeviceValuesReady(() => {
+      recordDeviceProfile(crashReporter, deviceInfo, { os: Platform.OS, locale: i18n.currentLocale() });
+      withDeviceIdentifier(deviceInfo, (identifier) => {
+        appGlobals.audit.deviceID = identifier;
+      });
+      crashReporter.log(t('app_provider_root_mounted', { defaultValue: 'AppProviderRoot mounted' }));
     });
-    crashReporter.log(t('app_provider_root_mounted', { defaultValue: 'AppProviderRoot mounted' }));
+    preloadWhenIdle();
     return removeBackListener;
   }, []);
 

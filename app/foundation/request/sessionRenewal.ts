@@ -2,12 +2,13 @@
 // session that cannot be renewed the way every sign-out ends one.
 import { t } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
-import { b2cClient, b2cScopes } from '../b2c';
+import { b2cScopes } from '../b2c/b2cConfig';
+import { loadB2CClient } from '../b2c/loadClient';
 import { navigationRef } from '../navigation/navigationHandle';
 import type { AppStore } from '../store/store';
 
 export async function renewB2CSignIn(): Promise<Record<string, unknown>> {
-  const client = await b2cClient().init();
+  const client = await (await loadB2CClient()).init();
   return { ...(await client.renewSilently({ scopes: b2cScopes })) };
 }
 

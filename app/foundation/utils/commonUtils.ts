@@ -1,15 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { deleteAsync, documentDirectory } from 'expo-file-system/legacy';
-import { Platform } from 'react-native';
 import { t, type LookupOptions } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
-import { deviceFiles } from '../../platform/deviceFiles';
 import { config } from '../config/config';
 import { decodeLenientBase64, decodeStrictBase64 } from './base64';
 import { parseMonthDayYear } from './dates';
 import { formatPhoneNumber } from './formatPhoneNumber';
+import { deleteLocalImage } from './localFiles';
 import { asText, digitsOf, type TextLike } from './textValue';
+
+export { deleteLocalImage };
 
 dayjs.extend(customParseFormat);
 
@@ -159,31 +159,6 @@ export function base64ToString(text: TextLike): string {
 export function base64ORString(text: TextLike): string {
   const value = asText(text);
   return decodeStrictBase64(value) ?? value;
-}
-
-// ---------------------------------------------------------------- files
-
-function removeInBackground(uri: string, what: string): void {
-  Promise.resolve()
-    .then(() => deleteAsync(uri, { idempotent: true }))
-    .catch(() => {
-      // The folder may hold a client's documents: its path and contents stay out of the log.
-      console.warn(`Sign-out: the ${what} could not be removed.`);
-    });
-}
-
-/**
- * Removes the upload's pictures and PDF and the documents written for sharing, on every
- * platform (object URLs in the browser), and the temporary files kept on an iPhone; returns at once.
- */
-export function deleteLocalImage(): void {
-  void deviceFiles.deleteAll();
-  if (Platform.OS !== 'ios') return;
-  const documents = documentDirectory;
-  if (!documents) return;
-  const folder = documents.endsWith('/') ? documents : `${documents}/`;
-  removeInBackground(`${folder}images`, 'pictures folder');
-  removeInBackground(folder.replace('Documents', 'tmp'), 'temporary folder');
 }
 
 // ---------------------------------------------------------------- code labels

@@ -1,24 +1,24 @@
-import * as Battery from 'expo-battery';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio } from 'react-native';
 import { atOnce, batteryText, later } from './deviceValues';
 import type { DeviceInfo } from './types';
+import { webDevice } from './webDevice';
 
 const nothing = () => Promise.resolve('');
 // A window at least this wide on its shorter side gets the tablet layouts.
 const TABLET_SHORT_SIDE = 600;
 
+// Values from the device module are read after `loadWebDevice` (the entry waits for it).
 // The browser gives no build, bundle, device identifiers, disk sizes, IP or carrier.
 export const deviceInfo: DeviceInfo = {
   buildNumber: () => '',
   applicationName: () => atOnce(() => Constants.expoConfig?.name),
-  brand: () => atOnce(() => Device.brand),
+  brand: () => atOnce(() => webDevice()?.brand),
   bundleId: () => '',
   deviceId: () => '',
-  model: () => atOnce(() => Device.modelName),
-  systemName: () => atOnce(() => Device.osName),
-  systemVersion: () => atOnce(() => Device.osVersion),
+  model: () => atOnce(() => webDevice()?.modelName),
+  systemName: () => atOnce(() => webDevice()?.osName),
+  systemVersion: () => atOnce(() => webDevice()?.osVersion),
   appVersion: () => atOnce(() => Constants.expoConfig?.version),
   uniqueId: () => '',
   isTablet: () => {
@@ -38,16 +38,16 @@ export const deviceInfo: DeviceInfo = {
   installerPackageName: nothing,
   product: nothing,
 
-  batteryLevel: () => later(async () => batteryText(await Battery.getBatteryLevelAsync())),
+  batteryLevel: () => later(async () => batteryText(await (await import('expo-battery')).getBatteryLevelAsync())),
   carrier: nothing,
   deviceName: nothing,
   fontScale: () => later(() => PixelRatio.getFontScale()),
   freeDiskStorage: nothing,
   ipAddress: nothing,
   macAddress: nothing,
-  manufacturer: () => later(() => Device.manufacturer),
+  manufacturer: () => later(() => webDevice()?.manufacturer),
   totalDiskCapacity: nothing,
-  totalMemory: () => later(() => Device.totalMemory),
+  totalMemory: () => later(() => webDevice()?.totalMemory),
   userAgent: () => later(() => (typeof navigator === 'undefined' ? '' : navigator.userAgent)),
   isEmulator: () => Promise.resolve('false'),
 };

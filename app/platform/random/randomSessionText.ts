@@ -1,4 +1,4 @@
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes as platformBytes } from './randomBytes';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 // Bytes at or above the largest multiple of the alphabet's size are dropped,
@@ -8,7 +8,7 @@ const LIMIT = 256 - (256 % ALPHABET.length);
 /** A text of letters and digits from the platform's cryptographic random source. */
 export function randomSessionText(
   length: number = 16,
-  randomBytes: (count: number) => Uint8Array = getRandomBytes,
+  randomBytes: (count: number) => Uint8Array = platformBytes,
 ): string {
   let text = '';
   while (text.length < length) {

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BannerView } from '../../../foundation/components/BannerView';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -46,41 +47,74 @@ function HelpNotice({ ids }: { ids: AlertBlockTestIds }) {
   );
 }
 
-/** `renderAlertsInfo`: banners, the EBT-card line, then the upcoming and past lists. */
-export function AlertBlock({ model, sectionHeader, ebtCardSeen, tap, ids }: AlertBlockProps) {
-  if (!model.drawn) return null;
+/** One row of a screen's virtualised list, drawn only while it is near the window. */
+export type ListRow = { key: string; element: ReactElement };
+
+/**
+ * `renderAlertsInfo` as list rows: banners and the EBT-card line first, then the upcoming and
+ * past lists, each with its help notice and heading. A screen draws them through a `FlatList`,
+ * so a case with hundreds of alerts mounts only the rows near the window.
+ */
+export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: AlertBlockProps): ListRow[] {
+  if (!model.drawn) return [];
+  const rows: ListRow[] = [
+    {
+      key: 'alerts.top',
+      element: (
+        <View testID={ids.block}>
+          {sectionHeader && (
+            <AlertSectionHeader
+              alertHeaderLabel={textOf('alerts')}
+              bgColor={colors.app_primaryColor}
+              txtColor={colors.whiteColor}
+              testID={ids.sectionHeader}
+            />
+          )}
+          {model.banners.map((html, index) => (
+            <BannerView key={index} desc={html} isScreen="HOME" testID={ids.banner(index)} />
+          ))}
+          {model.ebtCardStatusText !== undefined && model.ebtCardStatusText !== '' && (
+            <Text style={[styles.ebtCard, { opacity: ebtCardSeen ? 0.7 : 1 }]} testID={ids.ebtCardStatus}>
+              {model.ebtCardStatusText}
+            </Text>
+          )}
+        </View>
+      ),
+    },
+  ];
   let rowNumber = 0;
 
   const list = (activities: ActivityList | undefined, headingKey: string, headingId: string) => {
-    if (!activities) return null;
-    return (
-      <View>
-        {activities.withHelpNotice && <HelpNotice ids={ids} />}
+    if (!activities) return;
+    if (activities.withHelpNotice) rows.push({ key: `${headingId}.help`, element: <HelpNotice ids={ids} /> });
+    rows.push({
+      key: headingId,
+      element: (
         <Text style={styles.heading} accessibilityRole="header" testID={headingId}>
           {textOf(headingKey)}
         </Text>
-        {activities.rows.map((row) => {
-          const testID = ids.row(rowNumber++);
-          if (row.kind === 'appointment') {
-            return (
-              <AppointmentAlertCell
-                key={testID}
-                testID={testID}
-                viewProgramTypeText={row.viewProgramTypeText}
-                viewStartDate={row.viewStartDate}
-                viewStartTime={row.viewStartTime}
-                viewEndTime={row.viewEndTime}
-                viewLocationText={row.viewLocationText}
-                readStatus={row.entry.readStatus}
-                fawClientApptFlg={row.entry.fawClientApptFlg}
-                appointmentChangeRequestStatusCode={row.entry.appointmentChangeRequestStatusCode}
-                onButtonPressNavigation={() => onAppointmentDetailButtonPress(row.entry, tap)}
-              />
-            );
-          }
-          return (
+      ),
+    });
+    for (const row of activities.rows) {
+      const testID = ids.row(rowNumber++);
+      rows.push({
+        key: testID,
+        element:
+          row.kind === 'appointment' ? (
+            <AppointmentAlertCell
+              testID={testID}
+              viewProgramTypeText={row.viewProgramTypeText}
+              viewStartDate={row.viewStartDate}
+              viewStartTime={row.viewStartTime}
+              viewEndTime={row.viewEndTime}
+              viewLocationText={row.viewLocationText}
+              readStatus={row.entry.readStatus}
+              fawClientApptFlg={row.entry.fawClientApptFlg}
+              appointmentChangeRequestStatusCode={row.entry.appointmentChangeRequestStatusCode}
+              onButtonPressNavigation={() => onAppointmentDetailButtonPress(row.entry, tap)}
+            />
+          ) : (
             <RecertAlertCell
-              key={testID}
               testID={testID}
               viewProgramTypeText={row.viewProgramTypeText}
               viewReevaluationDateText={row.viewReevaluationDateText}
@@ -88,33 +122,38 @@ export function AlertBlock({ model, sectionHeader, ebtCardSeen, tap, ids }: Aler
               readStatus={row.entry.readStatus}
               onButtonPressNavigation={() => onRecertificationDetailButtonPress(row.entry, tap)}
             />
-          );
-        })}
-      </View>
-    );
+          ),
+      });
+    }
   };
 
+  list(model.upcoming, 'appointment_upcoming', ids.upcomingHeading);
+  list(model.past, 'appointment_past', ids.pastHeading);
+  return rows;
+}
+
+// Enough rows for a usual case to be drawn whole at once; larger ones draw the rest on scrolling.
+const FIRST_ROWS = 24;
+// Rows are kept drawn within two screens either side of the window. Without fixed row heights
+// the list learns where its end is only by drawing the rows before it, so a jump to the end of a
+// long list draws them in large, quick batches and lets go of those it has passed.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 60;
+const BATCH_PERIOD_MS = 10;
+
+/** A screen's rows in a virtualised list. */
+export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View testID={ids.block}>
-      {sectionHeader && (
-        <AlertSectionHeader
-          alertHeaderLabel={textOf('alerts')}
-          bgColor={colors.app_primaryColor}
-          txtColor={colors.whiteColor}
-          testID={ids.sectionHeader}
-        />
-      )}
-      {model.banners.map((html, index) => (
-        <BannerView key={index} desc={html} isScreen="HOME" testID={ids.banner(index)} />
-      ))}
-      {model.ebtCardStatusText !== undefined && model.ebtCardStatusText !== '' && (
-        <Text style={[styles.ebtCard, { opacity: ebtCardSeen ? 0.7 : 1 }]} testID={ids.ebtCardStatus}>
-          {model.ebtCardStatusText}
-        </Text>
-      )}
-      {list(model.upcoming, 'appointment_upcoming', ids.upcomingHeading)}
-      {list(model.past, 'appointment_past', ids.pastHeading)}
-    </View>
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => item.element}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+      contentContainerStyle={contentStyle}
+    />
   );
 }
 

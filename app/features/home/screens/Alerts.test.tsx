@@ -74,3 +74,13 @@ test('the assistance number of the help notice starts a call', () => {
   fireEvent.press(screen.getByTestId(ids.list.helpPhone));
   expect(links.openURL).toHaveBeenCalledWith(expect.stringMatching(/^tel:/));
 });
+
+test('a case with hundreds of due forms draws its first rows in order and leaves the rest for scrolling', () => {
+  const forms = Array.from({ length: 300 }, (_, i) => dueForm(i % 2 ? 'IR' : 'RECERT', 'SNAP', 5 + (i % 50), 1000 + i));
+  renderScreen(Alerts, { before: withCase(caseWith({ recertifications: forms })) });
+  const drawn = screen.queryAllByTestId(/^alerts\.list\.row\.\d+$/).map((row) => Number(row.props.testID.split('.').pop()));
+  expect(drawn.length).toBeGreaterThan(10);
+  expect(drawn.length).toBeLessThan(300);
+  expect(drawn).toEqual(drawn.map((_, i) => i));
+  expect(screen.getByTestId(ids.list.upcomingHeading)).toBeTruthy();
+});

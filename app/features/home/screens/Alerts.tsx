@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { textOf } from '../../../foundation/components/textOf';
@@ -11,7 +11,7 @@ import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { CaseRecord } from '../../login';
-import { AlertBlock } from '../components/AlertBlock';
+import { alertBlockRows, RowList } from '../components/AlertBlock';
 import { alertBlock } from '../rules/alertBlock';
 import { alertsTestIds as ids } from './alertsTestIds';
 
@@ -41,17 +41,20 @@ export function Alerts({ navigation }: ScreenProps) {
         accesLabelLeftTitle={textOf('accessible_alerts_back')}
         onLeftButtonPressNavigation={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        {record && (
-          <AlertBlock
-            model={alertBlock(record, plainLanguage())}
-            sectionHeader={false}
-            ebtCardSeen={selectedAlertCount !== null && selectedAlertCount !== undefined}
-            tap={{ screen: 'alerts', dispatch: send, navigation, redraw }}
-            ids={ids.list}
-          />
-        )}
-      </ScrollView>
+      <RowList
+        rows={
+          record
+            ? alertBlockRows({
+                model: alertBlock(record, plainLanguage()),
+                sectionHeader: false,
+                ebtCardSeen: selectedAlertCount !== null && selectedAlertCount !== undefined,
+                tap: { screen: 'alerts', dispatch: send, navigation, redraw },
+                ids: ids.list,
+              })
+            : []
+        }
+        contentStyle={styles.content}
+      />
     </View>
   );
 }

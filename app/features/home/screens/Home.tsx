@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { AppState, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { AppState, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Card } from '../../../foundation/components/Card';
@@ -21,7 +21,7 @@ import { alertsOf, clientInfoOf, emailOf, phoneOf, type CaseRecord, type LoginUs
 import { loadLogoutApi, setUserActivity } from '../../logout';
 import { setAlertCount, setBannerCount } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
-import { AlertBlock } from '../components/AlertBlock';
+import { alertBlockRows, RowList, type ListRow } from '../components/AlertBlock';
 import { BenefitStatusHeader } from '../components/BenefitStatusHeader';
 import { BenefitSummaryCard } from '../components/BenefitSummaryCard';
 import { alertBlock } from '../rules/alertBlock';
@@ -150,6 +150,65 @@ export function Home({ navigation }: ScreenProps) {
   const signedInUser = recordOf<LoginUser>(user);
   const greetingName = signedInUser ? `${asText(signedInUser.firstName)} ${asText(signedInUser.lastName)}` : '';
   const alertsText = textOf('alerts');
+  const rows: ListRow[] = [
+    {
+      key: 'greeting',
+      element: (
+        <TouchableOpacity
+          style={[styles.greeting, { minHeight: height / 10 }]}
+          onPress={() => navigation.navigate('AccountSettings')}
+          accessibilityRole="button"
+          testID={ids.greeting}
+        >
+          <View style={styles.greetingTexts}>
+            <Text style={styles.greetingTitle} testID={ids.greetingText}>
+              {`${textOf('home_viewAccountSettings_title')}${greetingName}`}
+            </Text>
+            <Text style={styles.greetingSubTitle}>{textOf('home_viewAccountSettings_subTitle')}</Text>
+          </View>
+          <Image source={appImages.disclosure} style={styles.chevron} resizeMode="contain" />
+        </TouchableOpacity>
+      ),
+    },
+  ];
+  if (record) {
+    cards.forEach((card, index) =>
+      rows.push({
+        key: ids.card(index),
+        element: (
+          <Card style={styles.card} testID={ids.card(index)}>
+            <BenefitStatusHeader
+              testID={`${ids.card(index)}.header`}
+              viewBenefitStatusText={card.title}
+              viewBenefitStatusCodeText={card.statusText}
+              statusKeyLabel={card.statusKeyLabel}
+              backgroundColor={colors.app_primaryColor}
+              textColor={colors.whiteColor}
+            />
+            <BenefitSummaryCard
+              testID={`${ids.card(index)}.summary`}
+              balanceLabel={textOf('EBT_balance')}
+              balanceText={card.balanceText}
+              nextBenefitAmountText={card.nextBenefitAmountText}
+              nextCashBenefitAmountText={card.nextCashBenefitAmountText}
+              effectiveAsOfDateText={card.effectiveAsOfDateText}
+              benefitDetailButtonTxt={textOf('benefit_Details_Key')}
+              onButtonPressNavigation={() => navigation.navigate('HomeToBenefitDetail', { benefitInfo: card.benefitInfo })}
+            />
+          </Card>
+        ),
+      }),
+    );
+    rows.push(
+      ...alertBlockRows({
+        model: block,
+        sectionHeader: alertHeaderSeen || block.hasVisibleContent,
+        ebtCardSeen: selectedAlertCount !== null && selectedAlertCount !== undefined,
+        tap: { screen: 'home', dispatch: send, navigation, redraw },
+        ids: ids.alerts,
+      }),
+    );
+  }
 
   return (
     <View style={styles.page} testID={ids.screen}>
@@ -166,56 +225,7 @@ export function Home({ navigation }: ScreenProps) {
         accesLabelRightTitle={textOf('accessible_logout')}
         onRightButtonPressNavigation={signOut}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <TouchableOpacity
-          style={[styles.greeting, { minHeight: height / 10 }]}
-          onPress={() => navigation.navigate('AccountSettings')}
-          accessibilityRole="button"
-          testID={ids.greeting}
-        >
-          <View style={styles.greetingTexts}>
-            <Text style={styles.greetingTitle} testID={ids.greetingText}>
-              {`${textOf('home_viewAccountSettings_title')}${greetingName}`}
-            </Text>
-            <Text style={styles.greetingSubTitle}>{textOf('home_viewAccountSettings_subTitle')}</Text>
-          </View>
-          <Image source={appImages.disclosure} style={styles.chevron} resizeMode="contain" />
-        </TouchableOpacity>
-
-        {record &&
-          cards.map((card, index) => (
-            <Card key={index} style={styles.card} testID={ids.card(index)}>
-              <BenefitStatusHeader
-                testID={`${ids.card(index)}.header`}
-                viewBenefitStatusText={card.title}
-                viewBenefitStatusCodeText={card.statusText}
-                statusKeyLabel={card.statusKeyLabel}
-                backgroundColor={colors.app_primaryColor}
-                textColor={colors.whiteColor}
-              />
-              <BenefitSummaryCard
-                testID={`${ids.card(index)}.summary`}
-                balanceLabel={textOf('EBT_balance')}
-                balanceText={card.balanceText}
-                nextBenefitAmountText={card.nextBenefitAmountText}
-                nextCashBenefitAmountText={card.nextCashBenefitAmountText}
-                effectiveAsOfDateText={card.effectiveAsOfDateText}
-                benefitDetailButtonTxt={textOf('benefit_Details_Key')}
-                onButtonPressNavigation={() => navigation.navigate('HomeToBenefitDetail', { benefitInfo: card.benefitInfo })}
-              />
-            </Card>
-          ))}
-
-        {record && (
-          <AlertBlock
-            model={block}
-            sectionHeader={alertHeaderSeen || block.hasVisibleContent}
-            ebtCardSeen={selectedAlertCount !== null && selectedAlertCount !== undefined}
-            tap={{ screen: 'home', dispatch: send, navigation, redraw }}
-            ids={ids.alerts}
-          />
-        )}
-      </ScrollView>
+      <RowList rows={rows} contentStyle={styles.content} />
       <Loader loading={logoutLoading} testID={ids.loader} />
     </View>
   );

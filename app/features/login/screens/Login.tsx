@@ -10,6 +10,7 @@ import { LogoHeader } from '../../../foundation/components/LogoHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { hiddenAlert, inputErrorAlertState } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
+import { afterDeviceIdentified } from '../../../foundation/entry/afterFirstScreen';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
@@ -118,7 +119,7 @@ export function Login({ navigation }: ScreenProps) {
       if (notice?.kind === 'force') update({ forceUpdate: true, bannerProgress: false, ...updateAlert(notice.message) });
     });
     const sendPublic = (action: Parameters<typeof dispatch>[0]) =>
-      void checkConnection().then((online) => (online ? dispatch(action) : update(noInternetAlert())));
+      afterDeviceIdentified(() => void checkConnection().then((online) => (online ? dispatch(action) : update(noInternetAlert()))));
     sendPublic(A.bannerLogin({ audit: appGlobals.audit }));
     sendPublic(A.kivInfoUrl({ audit: appGlobals.audit }));
     crashReporter.log('Login');

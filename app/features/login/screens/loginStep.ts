@@ -1,4 +1,4 @@
-import { failureText, isUserCancel } from '../../../foundation/b2c';
+import { failureText, isUserCancel } from '../../../foundation/b2c/B2CError';
 import { textOf } from '../../../foundation/components/textOf';
 import {
   alertState,

@@ -1,0 +1,2 @@
+export { AppointmentReschedule } from './AppointmentReschedule';
+export { RequestForChange } from './RequestForChange';

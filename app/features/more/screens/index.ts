@@ -1,0 +1,2 @@
+export { KivInfo } from './KivInfo';
+export { More } from './More';

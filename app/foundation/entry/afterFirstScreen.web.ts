@@ -1,0 +1,28 @@
+import { preloadB2CClient } from '../b2c/loadClient';
+import { loadWebDevice } from '../../platform/deviceInfo/webDevice';
+
+let markIdentified: () => void = () => undefined;
+const identified = new Promise<void>((resolve) => {
+  markIdentified = resolve;
+});
+
+/** The browser: runs once the device module's chunk is in; a chunk that fails still runs it. */
+export function whenDeviceValuesReady(run: () => void): void {
+  loadWebDevice()
+    .then(run, run)
+    .finally(() => markIdentified());
+}
+
+/** The first screen's requests wait for the device identifier their Audit header carries. */
+export function afterDeviceIdentified(send: () => void): void {
+  void identified.then(send);
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Fetches the sign-in client's chunk once the first screen leaves the browser idle. */
+export function preloadWhenIdle(): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(preloadB2CClient, { timeout: 2000 });
+  else setTimeout(preloadB2CClient, 200);
+}
