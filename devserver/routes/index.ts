@@ -5,6 +5,7 @@ import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
 import { registerProfileRoutes } from './profile';
+import { registerRecertificationRoutes } from './recertification';
 import { registerSecurityRoutes } from './security';
 import { registerSignInRoutes } from './signIn';
 import { registerUploadRoutes } from './upload';
@@ -23,6 +24,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerLinkAccountRoutes,
   registerAppointmentRoutes,
   registerBenefitRoutes,
+  registerRecertificationRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -1,3 +1,27 @@
-import type { AppEpic } from '../../foundation/store/requestEpic';
+import { ofType } from 'redux-observable';
+import { map } from 'rxjs/operators';
+import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
+import * as A from './actions';
+import { submitRecertData$$, userNoticesRecert$$, userRecertData$$ } from './requests';
+import * as T from './types';
 
-export const effects: AppEpic[] = [];
+export const userNoticesRecert$: AppEpic = requestEpic(
+  T.USER_NOTICES_RECERT,
+  userNoticesRecert$$,
+  A.userNoticesSuccessRecert,
+  A.userNoticesFailureRecert,
+);
+export const userRecertData$: AppEpic = requestEpic(T.USER_RECERT_DATA, userRecertData$$, A.userRecertDataSuccess, A.userRecertDataFailure);
+export const submitRecertData$: AppEpic = requestEpic(
+  T.USER_SUBMIT_RECERT_DATA,
+  submitRecertData$$,
+  A.submitRecertDataSuccess,
+  A.submitRecertDataFailure,
+);
+export const setRecertJsonData$: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(T.SELECT_RECERT_JSON_DATA),
+    map(() => A.setRecertJsonData()),
+  );
+
+export const effects: AppEpic[] = [userNoticesRecert$, userRecertData$, submitRecertData$, setRecertJsonData$];

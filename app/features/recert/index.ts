@@ -1,15 +1,25 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
+// The sub-slices in the order the store lists them.
 export const recertCombineReducer = combineReducers({
+  noticesRecert: reducers.noticesRecert,
   recertReducers: reducers.recertReducers,
   submitRecertDataReducer: reducers.submitRecertDataReducer,
-  noticesRecert: reducers.noticesRecert,
 });
 
 export const recertEpics = effects;
 
+// The wizard's pages load with the first of them; the rest keep their placeholders for now.
+export const screens: FeatureScreens = lazyScreens(
+  ['Recertification', 'MyContactInfo', 'RecertEditEmail', 'RecertEditPhone', 'RecertEditAddress', 'AboutMyHousehold', 'AddHouseholdMember', 'SignSubmit'],
+  () => import('./screens'),
+);
+
+export * as recertActions from './actions';
 export { clearRecertJsonData, setRecertJsonData } from './actions';
-export { recertificationSections, type RecertWizardModel } from './recertificationSections';
+export { recertificationSections } from './recertificationSections';
 export * from './types';
+export * as recertTypes from './types';

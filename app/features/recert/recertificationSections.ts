@@ -1,7 +1,7 @@
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
+import type { RecertWizardModel } from './types';
 
-export type RecertWizardModel = { recertificationSections: WizardSection[]; [member: string]: unknown };
+export type { RecertWizardModel } from './types';
 
 const section = (screen: string, nameKey: string, extra: Record<string, unknown> = {}) =>
   wizardSection(screen, nameKey, { isEnable: true, isDisplay: true, ...extra });

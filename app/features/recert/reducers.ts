@@ -1,15 +1,28 @@
-import { initialRequestState, tableReducer, type RequestState } from '../../foundation/store/requestState';
+import { initialRequestState, requestStateReducer, type RequestState } from '../../foundation/store/requestState';
 import * as T from './types';
 
-export type RecertFormState = RequestState & { recertMapData?: unknown };
-
-// The model is absent until an opener sets it.
-const initialForm = (): RecertFormState => initialRequestState();
+const initialForm = (): T.RecertFormState => ({ ...initialRequestState(), recertMapData: null });
 
 // The model is replaced or dropped whole here; the wizard's screens change it in place.
-export const recertReducers = tableReducer<RecertFormState>(initialForm, {
-  [T.SET_RECERT_JSON_DATA]: (_s, a) => ({ recertMapData: a.payload }),
-  [T.CLEAR_RECERT_JSON_DATA]: () => ({ recertMapData: null }),
+export const recertReducers = requestStateReducer<T.RecertFormState>(
+  { request: T.USER_RECERT_DATA, success: T.USER_RECERT_SUCCESS, failure: T.USER_RECERT_FAILURE, clear: T.CLEAR_USER_RECERTDATA },
+  initialForm,
+  {
+    [T.SET_RECERT_JSON_DATA]: (_s, a) => ({ recertMapData: a.payload }),
+    [T.CLEAR_RECERT_JSON_DATA]: () => ({ recertMapData: null }),
+  },
+);
+
+export const submitRecertDataReducer = requestStateReducer<RequestState>({
+  request: T.USER_SUBMIT_RECERT_DATA,
+  success: T.USER_SUBMIT_RECERT_DATA_SUCCESS,
+  failure: T.USER_SUBMIT_RECERT_DATA_FAILURE,
+  clear: T.CLEAR_SUBMIT_RECERT_DATA,
 });
-export const submitRecertDataReducer = tableReducer(initialRequestState, {});
-export const noticesRecert = tableReducer(initialRequestState, {});
+
+// No action clears it; only the store reset at sign-out does.
+export const noticesRecert = requestStateReducer<RequestState>({
+  request: T.USER_NOTICES_RECERT,
+  success: T.USER_NOTICES_SUCCESS_RECERT,
+  failure: T.USER_NOTICES_FAILURE_RECERT,
+});

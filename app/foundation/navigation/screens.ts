@@ -15,6 +15,7 @@ import { screens as appointmentRescheduleScreens } from '../../features/appointm
 import { screens as benefitScreens } from '../../features/benefit';
 import { screens as incomeVerificationScreens } from '../../features/incomeVerification';
 import { screens as requestEbtCardScreens } from '../../features/requestEbtCard';
+import { screens as recertScreens } from '../../features/recert';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -195,6 +196,7 @@ const built: readonly FeatureScreens[] = [
   benefitScreens,
   incomeVerificationScreens,
   requestEbtCardScreens,
+  recertScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -223,7 +223,7 @@ function deepCopy<T>(value: T): T {
 }
 
 /** A fresh copy of a catalogue option list, so that the screens may change it freely. */
-function optionListCopy(key: string): OptionRow[] {
+export function optionListCopy(key: string): OptionRow[] {
   const list: unknown = t(key);
   return Array.isArray(list) ? (deepCopy(list) as OptionRow[]) : [];
 }

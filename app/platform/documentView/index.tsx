@@ -8,13 +8,22 @@ import type { HtmlDocumentViewProps, PdfDocumentViewProps } from './types';
 const NOTICE_ORIGINS = ['about:blank'];
 
 // Text zoom fixed at 100 % and no fit-to-width scaling: the notice keeps the layout it was written with.
-export function HtmlDocumentView({ html, style, testID }: HtmlDocumentViewProps) {
+export function HtmlDocumentView({ html, onLinkPress, textZoom = 100, style, testID }: HtmlDocumentViewProps) {
   return (
     <WebView
       originWhitelist={NOTICE_ORIGINS}
       javaScriptEnabled={false}
       source={{ html }}
-      textZoom={100}
+      {...(onLinkPress
+        ? {
+            onShouldStartLoadWithRequest: (request: { url: string }) => {
+              if (request.url === 'about:blank') return true;
+              onLinkPress(request.url);
+              return false;
+            },
+          }
+        : {})}
+      textZoom={textZoom}
       scalesPageToFit={false}
       style={style}
       testID={testID}

@@ -4,6 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type HtmlDocumentViewProps = {
   /** The page itself, already decoded. */
   html: string;
+  /**
+   * Given: no link loads inside the view; each tapped address is handed here instead
+   * (the page itself still runs no scripts).
+   */
+  onLinkPress?: (url: string) => void;
+  /** Android text zoom in percent (100 when not given). */
+  textZoom?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,0 +1,24 @@
+import type { AppState } from '../../foundation/store/rootReducer';
+import { isRecord, type Rec } from '../../foundation/wizard/records';
+import type { RecertWizardModel } from './types';
+
+export const selectRecertModel = (state: AppState) => state.recertCombineReducer.recertReducers.recertMapData as RecertWizardModel | null | undefined;
+export const selectRecertForm = (state: AppState) => state.recertCombineReducer.recertReducers;
+export const selectRecertSubmission = (state: AppState) => state.recertCombineReducer.submitRecertDataReducer;
+
+/** The parts of the model the section pages work on; undefined until the form has arrived. */
+export function recertParts(model: RecertWizardModel | undefined) {
+  if (!model || !isRecord(model.responseObject)) return undefined;
+  return {
+    form: model.responseObject as Rec,
+    sections: (Array.isArray(model.recertificationSections) ? model.recertificationSections : []) as Rec[],
+    answers: (isRecord(model.answerDataObject) ? model.answerDataObject : {}) as Rec,
+    pristine: model.originalData,
+  };
+}
+
+/** The section indexes every page uses. */
+export const SECTION = { start: 0, contact: 1, household: 2, noncitizen: 3, students: 4, dependentCare: 5, shelter: 6, medical: 7, sign: 8 } as const;
+
+/** Whether the start screen is waiting for its form; one flag for the whole run of the app. */
+export const formRequest = { awaitingFormReply: false };

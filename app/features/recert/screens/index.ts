@@ -1,0 +1,99 @@
+import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
+import { createElement } from 'react';
+import { ContactSection } from '../../../foundation/wizard/ContactSection';
+import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
+import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
+import { headRemoved } from '../../../foundation/wizard/householdRules';
+import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
+import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
+import { isRecord, recordsOf } from '../../../foundation/wizard/records';
+import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
+import { i18n } from '../../../localisation/i18n';
+import type { CaseRecord, TokenRecord } from '../../login';
+import { clearSubmitRecertData, submitRecertData } from '../actions';
+import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
+import { buildSubmissionBody } from '../submissionBody';
+import type { RecertWizardModel, SubmissionReply } from '../types';
+import { recertTestIds as ids } from './recertTestIds';
+import { appGlobals } from '../../../foundation/entry/globals';
+
+export { Recertification } from './Recertification';
+
+const parts = (model: unknown) => recertParts(model as RecertWizardModel | undefined);
+const bound = { selectModel: selectRecertModel, parts };
+
+export const MyContactInfo = (props: ScreenProps) =>
+  createElement(ContactSection, {
+    ...props,
+    ...bound,
+    route: 'MyContactInfo',
+    section: SECTION.contact,
+    routes: { editEmail: 'RecertEditEmail', editPhone: 'RecertEditPhone', editAddress: 'RecertEditAddress', next: 'AboutMyHousehold' },
+    testID: ids.contact,
+  });
+
+export const RecertEditEmail = (props: ScreenProps) => createElement(WizardEditEmail, { ...props, ...bound, route: 'RecertEditEmail', testID: ids.editEmail });
+export const RecertEditPhone = (props: ScreenProps) => createElement(WizardEditPhone, { ...props, ...bound, route: 'RecertEditPhone', testID: ids.editPhone });
+export const RecertEditAddress = (props: ScreenProps) => createElement(WizardEditAddress, { ...props, ...bound, route: 'RecertEditAddress', testID: ids.editAddress });
+
+export const AboutMyHousehold = (props: ScreenProps) =>
+  createElement(HouseholdSection, {
+    ...props,
+    ...bound,
+    route: 'AboutMyHousehold',
+    section: SECTION.household,
+    display: { noncitizen: SECTION.noncitizen, dependentCare: SECTION.dependentCare, medical: SECTION.medical },
+    hiddenWithoutHead: [SECTION.noncitizen, SECTION.students, SECTION.dependentCare, SECTION.shelter, SECTION.medical],
+    routes: { addMember: 'AddHouseholdMember', noncitizen: 'NonCitizen', next: 'Students', sign: 'SignSubmit' },
+    testID: ids.household,
+  });
+
+export const AddHouseholdMember = (props: ScreenProps) =>
+  createElement(NewMemberForm, { ...props, ...bound, route: 'AddHouseholdMember', routes: { household: 'AboutMyHousehold' }, testID: ids.addMember });
+
+/** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
+export const recertSubmission = pendingFlag();
+
+function prepare(model: unknown, signedName: string) {
+  const current = model as RecertWizardModel | undefined;
+  if (!current || !isRecord(current.responseObject)) return undefined;
+  const built = buildSubmissionBody(current, signedName, i18n.currentLocale());
+  current.responseObject.isStudentRadioChecked = built.isStudentRadioChecked;
+  current.responseObject.isShelterCostRadioChecked = built.isShelterCostRadioChecked;
+  return built.body;
+}
+
+export function SignSubmit(props: ScreenProps) {
+  return createElement(SignSubmitPage<SubmissionReply>, {
+    ...props,
+    route: 'SignSubmit',
+    selectModel: selectRecertModel,
+    prepare: (state, signedName) => {
+      const body = prepare(selectRecertModel(state), signedName);
+      if (!body) return undefined;
+      return submitRecertData({ audit: appGlobals.audit, accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken, data: body });
+    },
+    headRemoved: (model) => {
+      const form = parts(model)?.form;
+      return !!form && headRemoved(form);
+    },
+    slice: selectRecertSubmission,
+    clear: clearSubmitRecertData,
+    flag: recertSubmission,
+    onSuccess: (reply, state) => {
+      const model = selectRecertModel(state);
+      recordsOf(model?.recertificationSections).forEach((section) => (section.isEnable = false));
+      const record = state.login.consumer.data as CaseRecord | null | undefined;
+      const alerts = record?.caseInfo?.communications?.alerts?.recertifications;
+      if (Array.isArray(alerts)) {
+        // In place: Home and Alerts read this very list. The cash programs' reevaluations stay.
+        for (let i = alerts.length - 1; i >= 0; i -= 1) {
+          if (alerts[i]?.recertTypeCode === 'RECERT' && alerts[i]?.programTypeCode === 'SNAP') alerts.splice(i, 1);
+        }
+      }
+      props.navigation.navigate('RecertSummaryPage', { docReferenceNumber: reply.docReferenceNumber });
+    },
+    keys: { sign: 'signYourAppllication', emptySignature: 'textinput_signedName_alert_text', submit: 'submitRecert' },
+    testID: ids.sign,
+  });
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { colors, fontFamily, fonts } from '../config/theme';
+import { formatSSNNumber, isNumaric } from '../utils/commonUtils';
+import { PillCheckBox } from './PillCheckBox';
+
+export type SsnFieldProps = {
+  /** The digits only. */
+  digits: string;
+  noSsn: boolean;
+  onChange(digits: string, noSsn: boolean): void;
+  accessibilityLabel: string;
+  noneLabel: string;
+  testID: string;
+};
+
+/** Nine digits shown 3-2-4, and the pill for a person without a number (which empties the field). */
+export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabel, testID }: SsnFieldProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.field}
+        value={formatSSNNumber(digits)}
+        onChangeText={(text) => onChange(isNumaric(text).slice(0, 9), false)}
+        keyboardType="number-pad"
+        maxLength={11}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+      <View style={styles.pill}>
+        <PillCheckBox isChecked={noSsn} labelText={noneLabel} onClickCheckBox={() => onChange('', true)} testID={`${testID}.none`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    width: '55%',
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.color_seperator,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: colors.color_text_primary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+  pill: { width: '45%', paddingLeft: 8 },
+});

@@ -1,0 +1,240 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { EditBand, EditFieldRow, EditSwitchRow } from '../components/EditRows';
+import { textOf } from '../components/textOf';
+import { useAlertDialog } from '../components/useAlertDialog';
+import { config } from '../config/config';
+import { colors, fontFamily, fonts } from '../config/theme';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import type { AppState } from '../store/rootReducer';
+import { formatPhoneNumber, isNumaric } from '../utils/commonUtils';
+import { links } from '../../platform/links';
+import { addressEditFrom, addressEditProblem, addressRecords, composeMessage, editAddressField, type AddressEditState, type AddressField, type WizardAddress } from './addressEdit';
+import { emailEditProblem, phoneEditProblem } from './contactEdits';
+import { isRecord, put, recordAt, recordsOf, type Rec } from './records';
+import { useScreenLog } from './useWizardModel';
+import type { WizardParts } from './wizardParts';
+import { EditPage } from './EditPage';
+
+export type ContactEditProps = ScreenProps & {
+  route: string;
+  selectModel: (state: AppState) => unknown;
+  parts: (model: unknown) => WizardParts | undefined;
+  testID: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function useOpenedForm(props: ContactEditProps): Rec | undefined {
+  const store = useStore<AppState>();
+  const [form] = useState(() => props.parts(props.selectModel(store.getState()))?.form);
+  useEffect(() => {
+    if (form) put(form, { isMyContactActualData: false });
+  }, [form]);
+  useScreenLog(props.route);
+  return form;
+}
+
+/** The consent dialog of a notification switch: Agree keeps it on, Disagree turns it off. */
+function useConsent(setOn: (on: boolean) => void) {
+  const dialog = useAlertDialog();
+  const toggle = (was: boolean, value: boolean, messageKey: string) => {
+    setOn(value);
+    if (value && !was) {
+      dialog.showAlert({
+        alertTitle: textOf('alert_allow_messages_Title'),
+        alertMessage: textOf(messageKey),
+        okBtnTitle: textOf('alert_allow_messages_Agree'),
+        cancelBtnTitle: textOf('alert_allow_messages_DisAgree'),
+      });
+    }
+  };
+  const props = {
+    ...dialog.dialogProps,
+    onPressOkButton: dialog.hideAlert,
+    onPressCancelButton: () => {
+      dialog.hideAlert();
+      setOn(false);
+    },
+  };
+  return { toggle, props, showInputError: dialog.showInputError };
+}
+
+export function WizardEditEmail(props: ContactEditProps) {
+  const form = useOpenedForm(props);
+  const email = isRecord(form?.clientEmail) ? form.clientEmail : undefined;
+  const [address, setAddress] = useState(() => text(email?.emailAddress));
+  const [optIn, setOptIn] = useState(() => email?.optInFlag === true);
+  const consent = useConsent(setOptIn);
+  const { testID, navigation } = props;
+
+  const onContinue = () => {
+    const problem = emailEditProblem(address, optIn);
+    if (problem) return consent.showInputError(textOf(problem));
+    if (form) put(recordAt(form, 'clientEmail'), { emailAddress: address, optInFlag: address === '' ? false : optIn, dataChangeCode: 'CHANGE' });
+    navigation.goBack();
+  };
+
+  return (
+    <EditPage testID={testID} heading={textOf('myContactInfo_text10')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
+      <EditBand text={textOf('edit_info_emailAddress_title')} />
+      <EditFieldRow
+        label={textOf('edit_info_emailAddress_text')}
+        labelWidth="30%"
+        fieldWidth="70%"
+        value={address}
+        onChangeText={setAddress}
+        keyboardType="email-address"
+        returnKeyType="go"
+        autoCapitalize="none"
+        maxLength={config.email_Length}
+        accessibilityLabel={`${textOf('accessible_edit_email')} ${textOf('accessible_double_tap_textfield')}`}
+        testID={`${testID}.field`}
+      />
+      <EditSwitchRow
+        label={textOf('edit_info_emailAddress_allowTextMsgNoti_text')}
+        switchValue={optIn}
+        toggleSwitch={(value) => consent.toggle(optIn, value, 'alert_allow_email_messages')}
+        accessibilityLabel={textOf('accessible_editEmailInformation_switch_text')}
+        testID={`${testID}.optIn`}
+      />
+      <Text style={styles.note}>{textOf('myContactInfo_text9')}</Text>
+    </EditPage>
+  );
+}
+
+export function WizardEditPhone(props: ContactEditProps) {
+  const form = useOpenedForm(props);
+  const phone = isRecord(form?.clientPhone) ? form.clientPhone : undefined;
+  const [digits, setDigits] = useState(() => text(phone?.phoneNumber));
+  const [optIn, setOptIn] = useState(() => phone?.textOptInFlag === true);
+  const consent = useConsent(setOptIn);
+  const { testID, navigation } = props;
+
+  const onContinue = () => {
+    const problem = phoneEditProblem(digits, optIn);
+    if (problem) return consent.showInputError(textOf(problem));
+    if (form) put(recordAt(form, 'clientPhone'), { phoneNumber: digits, textOptInFlag: digits === '' ? false : optIn, dataChangeCode: 'CHANGE' });
+    navigation.goBack();
+  };
+
+  return (
+    <EditPage testID={testID} heading={textOf('myContactInfo_text11')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
+      <EditBand text={textOf('edit_info_phonenumber_title')} />
+      <EditFieldRow
+        label={textOf('edit_info_pripmary_phonenumber_text')}
+        labelWidth="50%"
+        fieldWidth="50%"
+        value={formatPhoneNumber(digits.slice(0, 10))}
+        // Every digit of the text counts, so a pasted eleventh digit is refused on Continue.
+        onChangeText={(typed) => setDigits(isNumaric(typed))}
+        keyboardType="number-pad"
+        autoCorrect={false}
+        maxLength={14}
+        accessibilityLabel={`${textOf('accessible_edit_phone')} ${textOf('accessible_double_tap_textfield')}`}
+        testID={`${testID}.field`}
+      />
+      <EditSwitchRow
+        label={textOf('edit_info_allowTextMsgNoti_text')}
+        switchValue={optIn}
+        toggleSwitch={(value) => consent.toggle(optIn, value, 'alert_allow_phone_messages')}
+        accessibilityLabel={textOf('accessible_editPhoneInformation_switch_text')}
+        testID={`${testID}.optIn`}
+      />
+      <Text style={styles.note}>{textOf('myContactInfo_text12')}</Text>
+    </EditPage>
+  );
+}
+
+export function WizardEditAddress(props: ContactEditProps) {
+  const form = useOpenedForm(props);
+  const { testID, navigation } = props;
+  const [edit, setEdit] = useState<AddressEditState>(() => addressEditFrom(form?.clientAddress));
+  const dialog = useAlertDialog();
+  const limits = { street: config.address_Length, city: config.city_Length };
+
+  const change = (which: 'residential' | 'mailing', field: AddressField, typed: string) =>
+    setEdit((state) => ({ ...state, [which]: editAddressField(state[which], field, typed, limits), changed: true }));
+
+  const onHomeless = (value: boolean) => {
+    setEdit((state) => ({ ...state, homeless: value, changed: true }));
+    // Written at once into every record: it stays even when the client goes back.
+    for (const record of recordsOf(form?.clientAddress)) put(record, { homelessFlag: value });
+  };
+  const onSameAs = (value: boolean) =>
+    setEdit((state) => (value ? { ...state, sameAs: true, homeless: false, changed: true } : { ...state, sameAs: false }));
+
+  const onContinue = () => {
+    const problem = addressEditProblem(edit);
+    if (problem) return dialog.showInputError(composeMessage(problem, textOf));
+    if (form) put(form, { clientAddress: addressRecords(edit) });
+    navigation.pop();
+  };
+
+  const fields = (which: 'residential' | 'mailing', address: WizardAddress) => (
+    <View>
+      {(['street', 'zip', 'city'] as const).map((field) => (
+        <EditFieldRow
+          key={field}
+          label={textOf(field === 'street' ? 'street_address' : field === 'zip' ? 'editAddress_residentialAddress6' : 'editAddress_residentialAddress4')}
+          labelWidth="30%"
+          fieldWidth="65%"
+          value={address[field]}
+          onChangeText={(typed) => change(which, field, typed)}
+          autoCorrect={false}
+          keyboardType={field === 'zip' ? 'number-pad' : 'default'}
+          maxLength={field === 'street' ? limits.street : field === 'zip' ? 5 : limits.city}
+          accessibilityLabel={textOf(field === 'street' ? 'street_address' : field === 'zip' ? 'editAddress_residentialAddress6' : 'editAddress_residentialAddress4')}
+          testID={`${testID}.${which}.${field}`}
+        />
+      ))}
+      <EditFieldRow label={textOf('editAddress_residentialAddress5')} labelWidth="30%" fieldWidth="65%" value={address.state} editable={false} style={styles.readOnly} testID={`${testID}.${which}.state`} />
+    </View>
+  );
+
+  const required = ` (${textOf('required')})`;
+  return (
+    <EditPage testID={testID} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
+      <Text style={styles.note}>
+        {textOf('editAddress_desc1')}{' '}
+        <Text
+          style={styles.link}
+          accessibilityRole="button"
+          accessibilityLabel={textOf('editAddress_desc3')}
+          onPress={() => void links.openURL(`tel:${textOf('editAddress_desc3').replace(/[^0-9+]/g, '')}`).catch(() => undefined)}
+        >
+          {textOf('editAddress_desc3')}
+        </Text>{' '}
+        {textOf('editAddress_desc2')}{' '}
+        <Text
+          style={styles.link}
+          accessibilityRole="button"
+          accessibilityLabel={textOf('recert_txt6')}
+          onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
+        >
+          {textOf('editAddress_desc4')}
+        </Text>
+        {textOf('editAddress_desc5')}{' '}
+      </Text>
+      <EditSwitchRow label={textOf('myContactInfo_text1')} switchValue={edit.homeless} toggleSwitch={onHomeless} accessibilityLabel={textOf('myContactInfo_text1')} testID={`${testID}.homeless`} />
+      <EditBand text={`${textOf('editAddress_residentialAddress_title')}${edit.homeless ? '' : required}`} />
+      {fields('residential', edit.residential)}
+      <EditBand text={`${textOf('editAddress_mailingAddress_title')}${edit.sameAs ? '' : required}`} />
+      <EditSwitchRow
+        label={textOf('editAddress_sameAsResidentialAddress')}
+        switchValue={edit.sameAs}
+        toggleSwitch={onSameAs}
+        accessibilityLabel={textOf('editAddress_sameAsResidentialAddress')}
+        testID={`${testID}.sameAs`}
+      />
+      {edit.sameAs ? null : fields('mailing', edit.mailing)}
+    </EditPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { margin: 18, color: colors.color_text_secondary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  link: { textDecorationLine: 'underline', color: colors.color_text_primary },
+  readOnly: { color: colors.color_seperator },
+});

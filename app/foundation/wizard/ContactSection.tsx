@@ -1,0 +1,178 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { RadioButtonGroup } from '../components/RadioButtonGroup';
+import type { RadioButtonEntry } from '../components/radioButtonEntry';
+import { textOf } from '../components/textOf';
+import { useAlertDialog } from '../components/useAlertDialog';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import type { RouteName } from '../navigation/routeTable';
+import type { AppState } from '../store/rootReducer';
+import { formatPhoneNumber, validateLoadRadioButton } from '../utils/commonUtils';
+import { codeContact, contactReportsChange } from './contactCodes';
+import { contactView, type ContactView } from './contactView';
+import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from './records';
+import { useScreenLog, useWizardModel } from './useWizardModel';
+import type { WizardParts } from './wizardParts';
+import { pageStyles, WizardPage } from './WizardPage';
+
+export type ContactSectionProps = ScreenProps & {
+  route: string;
+  selectModel: (state: AppState) => unknown;
+  parts: (model: unknown) => WizardParts | undefined;
+  section: number;
+  routes: { editEmail: RouteName; editPhone: RouteName; editAddress: RouteName; next: RouteName };
+  testID: string;
+};
+
+const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
+
+/** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
+export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID }: ContactSectionProps) {
+  const store = useStore<AppState>();
+  const { model, redraw } = useWizardModel(navigation, selectModel);
+  useScreenLog(route);
+  const current = parts(model);
+  const { dialogProps, showAlert, hideAlert, cancelBtnTitle } = useAlertDialog();
+
+  const capture = (form: Rec | undefined): ContactView => (form ? contactView(form) : contactView({}));
+  // What the form held when the section opened (and again after an answer No).
+  const [captured, setCaptured] = useState<ContactView>(() => capture(current?.form));
+  const [editable, setEditable] = useState<boolean | null>(() => {
+    const stored = current?.sections[section]?.isRadioChecked;
+    return stored === true || stored === false ? stored : null;
+  });
+  const [radios] = useState<RadioButtonEntry[]>(() => {
+    const stored = current?.sections[section]?.contactRadioData;
+    return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
+  });
+  useEffect(() => {
+    const form = parts(selectModel(store.getState()))?.form;
+    if (form) put(form, { isMyContactActualData: true });
+    // Once, when the section opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const liveParts = () => parts(selectModel(store.getState()));
+
+  const putCapturedBack = (form: Rec) => {
+    put(recordAt(form, 'clientEmail'), { emailAddress: captured.email, optInFlag: captured.emailOptIn, dataChangeCode: 'NOCHNG' });
+    put(recordAt(form, 'clientPhone'), { phoneNumber: captured.phone, textOptInFlag: captured.textOptIn, dataChangeCode: 'NOCHNG' });
+    for (const entry of recordsOf(form.clientAddress)) put(entry, { homelessFlag: captured.homeless, dataChangeCode: 'NOCHNG' });
+  };
+
+  const answer = (value: boolean) => {
+    const live = liveParts();
+    if (!live) return;
+    const { form, sections, pristine } = live;
+    putCapturedBack(form);
+    if (!value && isRecord(pristine)) {
+      // A copy: later edits must not change what the comparisons start from.
+      put(form, { clientAddress: deepCopy(pristine.clientAddress) });
+      setCaptured(capture(form));
+    }
+    setEditable(value);
+    if (sections[section]) put(sections[section], { isRadioChecked: value });
+    put(form, { isMyContactRadioChecked: value, isMyContactActualData: true });
+    redraw();
+  };
+
+  const showNo = () => {
+    radios.forEach((entry) => put(entry, { selected: entry.value === 'no' }));
+    answer(false);
+  };
+
+  const onContinue = () => {
+    const live = liveParts();
+    if (!live) return;
+    const { form, sections, answers, pristine } = live;
+    codeContact(form, pristine);
+    if (editable === null) {
+      showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
+      return;
+    }
+    if (editable && !contactReportsChange(form.clientAddress, form.clientEmail, form.clientPhone)) {
+      showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('yes_key'), cancelBtnTitle: textOf('no_key') });
+      return;
+    }
+    put(answers, { clientAddress: form.clientAddress, clientEmail: form.clientEmail, clientPhone: form.clientPhone });
+    if (sections[section]) put(sections[section], { status: true, contactRadioData: radios });
+    navigation.navigate(routes.next);
+  };
+
+  const form = current?.form;
+  const shown = form && form.isMyContactActualData === false ? capture(form) : captured;
+  const sameAs = form ? capture(form).sameAsResidential : false;
+  const edit = (target: RouteName, label: string, id: string) =>
+    editable === true ? (
+      <Pressable onPress={() => navigation.navigate(target)} accessibilityRole="button" accessibilityLabel={label} testID={`${testID}.${id}.edit`}>
+        <Text style={pageStyles.link}>{textOf('commonText_edit')}</Text>
+      </Pressable>
+    ) : null;
+
+  return (
+    <WizardPage
+      testID={testID}
+      heading={textOf('myContactInfo_title')}
+      onMenu={() => navigation.openDrawer()}
+      onGoBack={() => navigation.goBack()}
+      onContinue={onContinue}
+      dialog={{
+        ...dialogProps,
+        onPressOkButton: hideAlert,
+        onPressCancelButton: () => {
+          hideAlert();
+          if (cancelBtnTitle) showNo();
+        },
+      }}
+    >
+      {shown.residential !== '' || shown.mailing !== '' ? (
+        <View testID={`${testID}.addresses`}>
+          <Text style={pageStyles.label}>{textOf('myContactInfo_text1')}</Text>
+          <Text style={pageStyles.text} testID={`${testID}.homeless`}>
+            {yes(shown.homeless)}
+          </Text>
+          <View style={pageStyles.row}>
+            <Text style={pageStyles.label}>{textOf('myInfo_residentialAddress_title')}</Text>
+            {edit(routes.editAddress, textOf('editAddress_title'), 'address')}
+          </View>
+          <Text style={pageStyles.text} testID={`${testID}.residential`}>
+            {shown.residential}
+          </Text>
+          <Text style={pageStyles.label}>{textOf('myInfo_mailingAddress_title')}</Text>
+          <Text style={pageStyles.text} testID={`${testID}.mailing`}>
+            {sameAs ? textOf('recert_sameasResidentialAddress_title') : shown.mailing}
+          </Text>
+        </View>
+      ) : null}
+      <View style={pageStyles.row}>
+        <Text style={pageStyles.label}>{textOf('myInfo_primaryPhoneNum_title')}</Text>
+        {edit(routes.editPhone, textOf('accessible_edit_phone'), 'phone')}
+      </View>
+      <Text style={pageStyles.text} testID={`${testID}.phone`}>
+        {shown.phone === '' ? '' : formatPhoneNumber(shown.phone)}
+      </Text>
+      <Text style={pageStyles.label}>{textOf('myInfo_allowTextMsgNotifi_title')}</Text>
+      <Text style={pageStyles.text} testID={`${testID}.textOptIn`}>
+        {yes(shown.textOptIn)}
+      </Text>
+      <View style={pageStyles.row}>
+        <Text style={pageStyles.label}>{textOf('myInfo_emailAddress_title')}</Text>
+        {edit(routes.editEmail, textOf('accessible_edit_email'), 'email')}
+      </View>
+      <Text style={pageStyles.text} testID={`${testID}.email`}>
+        {shown.email}
+      </Text>
+      <Text style={pageStyles.label}>{textOf('myInfo_allowEmailNotifi_title')}</Text>
+      <Text style={pageStyles.text} testID={`${testID}.emailOptIn`}>
+        {yes(shown.emailOptIn)}
+      </Text>
+      <Text style={[pageStyles.label, styles.question]}>{textOf('myContactInfo_text8')}</Text>
+      <RadioButtonGroup radioButtons={radios} flexDirection="row" onPress={(entry) => answer(entry.value === 'yes')} testID={`${testID}.answer`} />
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginTop: 24 },
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { textOf } from '../components/textOf';
+import { useAlertDialog } from '../components/useAlertDialog';
+import { config } from '../config/config';
+import type { ScreenProps } from '../navigation/navigationHandle';
+import type { ErrorRecord } from '../request/handleResponse';
+import { useConnectedSend } from '../request/useConnectedSend';
+import type { Action } from '../store/actionCreator';
+import type { RequestState } from '../store/requestState';
+import type { AppState } from '../store/rootReducer';
+import { links } from '../../platform/links';
+import { useSubmissionReply, type PendingFlag } from './pendingSubmission';
+import { RightsView } from './RightsView';
+import { SignatureBlock, signatureProblem } from './SignatureBlock';
+import { useScreenLog, useWizardModel } from './useWizardModel';
+import { pageStyles, WizardPage } from './WizardPage';
+
+export type SignSubmitPageProps<D> = ScreenProps & {
+  route: string;
+  selectModel: (state: AppState) => unknown;
+  /** Builds the body from the model as it stands and returns the submit action. */
+  prepare: (state: AppState, signedName: string) => Action | undefined;
+  headRemoved: (model: unknown) => boolean;
+  slice: (state: AppState) => RequestState<D, ErrorRecord>;
+  clear: () => Action;
+  flag: PendingFlag;
+  onSuccess: (reply: D, state: AppState) => void;
+  keys: { sign: string; emptySignature: string; submit: string };
+  testID: string;
+};
+
+/** The rights notice, agreement and signature, and the one submission of a wizard. */
+export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
+  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID } = props;
+  const store = useStore<AppState>();
+  const { model } = useWizardModel(navigation, selectModel);
+  useScreenLog(route);
+  const [agreed, setAgreed] = useState(false);
+  const [signature, setSignature] = useState('');
+  const alert = useAlertDialog();
+  const isLoading = useSelector((state: AppState) => slice(state).isLoading === true);
+  const connectedSend = useConnectedSend();
+  const send = useSubmissionReply<D>({ flag, slice, clear, onSuccess: (reply) => onSuccess(reply, store.getState()), onFailure: alert.showError });
+
+  const onSubmit = () => {
+    const problem = signatureProblem(agreed, signature, keys.emptySignature);
+    if (problem) return alert.showInputError(textOf(problem));
+    const action = prepare(store.getState(), signature);
+    if (!action) return;
+    connectedSend(
+      () => send(action),
+      () => alert.showInputError(textOf('no_internet_connection')),
+      () => slice(store.getState()).isLoading === true,
+    );
+  };
+
+  const removedVariant = headRemoved(model);
+  return (
+    <WizardPage
+      testID={testID}
+      heading={textOf('signSubmitLabel')}
+      onMenu={() => navigation.openDrawer()}
+      onGoBack={() => navigation.goBack()}
+      onContinue={onSubmit}
+      continueTitle={textOf(keys.submit)}
+      loading={isLoading}
+      dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}
+    >
+      {removedVariant ? (
+        <Text style={pageStyles.text} testID={`${testID}.headRemoved`}>
+          {textOf('rightsHHRemovedText')}
+        </Text>
+      ) : (
+        <View>
+          <Text style={pageStyles.label}>
+            {textOf('rightsText')}
+            <Text
+              style={pageStyles.link}
+              accessibilityRole="link"
+              accessibilityLabel={textOf('viewApplicationLinkLabel')}
+              onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
+              testID={`${testID}.pdf`}
+            >
+              {textOf('viewApplicationLinkLabel')}
+            </Text>
+          </Text>
+          <RightsView testID={`${testID}.rights`} />
+          <Text style={pageStyles.label}>{textOf('bySigning')}</Text>
+          {['agreement1', 'agreement2', 'agreement3'].map((key) => (
+            <Text key={key} style={[pageStyles.text, styles.bullet]}>
+              {`\u2022 ${textOf(key)}`}
+            </Text>
+          ))}
+        </View>
+      )}
+      <View style={styles.block}>
+        <SignatureBlock
+          agreed={agreed}
+          onAgree={() => setAgreed((was) => !was)}
+          signature={signature}
+          onSign={setSignature}
+          signLabelKey={keys.sign}
+          maxLength={config.sign_recert_length}
+          testID={testID}
+        />
+      </View>
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bullet: { marginTop: 4, marginLeft: 8 },
+  block: { marginTop: 16 },
+});

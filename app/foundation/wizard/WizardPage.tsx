@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertDialog, type AlertDialogProps } from '../components/AlertDialog';
+import { AppButton } from '../components/AppButton';
+import { Loader } from '../components/Loader';
+import { textOf } from '../components/textOf';
+import { WizardHeader } from '../components/WizardHeader';
+import { continueButton, goBackButton } from '../components/wizardButtons';
+import { colors, fontFamily, fonts } from '../config/theme';
+
+export type WizardPageProps = {
+  testID: string;
+  title?: string;
+  heading?: string;
+  onMenu?: () => void;
+  calendar?: { onPress: () => void } | null;
+  onGoBack: () => void;
+  onContinue: () => void;
+  continueTitle?: string;
+  dialog: AlertDialogProps;
+  loading?: boolean;
+  children: ReactNode;
+};
+
+/** A wizard page: header with the side-menu button, a scrolling body, Go Back / Continue, the dialog. */
+export function WizardPage(props: WizardPageProps) {
+  const { testID } = props;
+  const next = continueButton();
+  return (
+    <View style={styles.page} testID={testID}>
+      <WizardHeader
+        txtTitle={props.title ?? textOf('recertification')}
+        accesLabelTitle={props.title ?? textOf('recertification')}
+        onLeftButtonPressNavigation={props.onMenu}
+        accesLabelLeftTitle={textOf('accessibilityRole_sideMenu')}
+        isRightViewAvailable={!!props.calendar}
+        onRightButtonPressNavigation={props.calendar?.onPress}
+        accesLabelRightTitle={textOf('accessible_addtocalendar')}
+        testID={`${testID}.header`}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
+        {props.children}
+        <View style={styles.buttons}>
+          <AppButton {...goBackButton()} onButtonPress={props.onGoBack} testID={`${testID}.goBack`} />
+          <AppButton
+            {...next}
+            buttonTitle={props.continueTitle ?? next.buttonTitle}
+            accesLabel={props.continueTitle ?? next.accesLabel}
+            onButtonPress={props.onContinue}
+            testID={`${testID}.continue`}
+          />
+        </View>
+      </ScrollView>
+      <Loader loading={props.loading === true} testID={`${testID}.loader`} />
+      <AlertDialog {...props.dialog} testID={`${testID}.alert`} />
+    </View>
+  );
+}
+
+export const pageStyles = StyleSheet.create({
+  label: { marginTop: 14, marginBottom: 6, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 as number },
+  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
+  field: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.color_seperator,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: colors.color_text_primary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+  link: { textDecorationLine: 'underline', color: colors.color_text_primary },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.app_bg_color },
+  body: { padding: 18, paddingBottom: 40 },
+  heading: { marginBottom: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 as number },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
+});

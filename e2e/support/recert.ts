@@ -1,0 +1,43 @@
+// Page helpers of the recertification wizard's browser tests.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
+import { homeTestIds, signInToHome } from './home';
+import { backendURL } from './ports';
+import { english, standIn, type ReceivedRequest } from './signIn';
+
+export { recertTestIds };
+
+export const RECERT_PATH = '/pelion/res/recertification';
+
+/** The Home row of the due SNAP recertification. */
+export const recertRow = (page: Page, title = `SNAP${english('alerts_recert_report_due_title')}`.trim()) =>
+  page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: title });
+
+export async function openRecertFromHome(page: Page, userId: string, title?: string): Promise<void> {
+  await signInToHome(page, userId);
+  await recertRow(page, title).first().click();
+  await expect(page.getByTestId(recertTestIds.start.start)).toBeVisible();
+}
+
+export const dialogOf = (page: Page, id: string) => ({
+  message: page.getByTestId(`${id}.alert.message`),
+  ok: page.getByTestId(`${id}.alert.ok`),
+  cancel: page.getByTestId(`${id}.alert.cancel`),
+});
+
+/** Presses Continue and expects the page's dialog with this message, then closes it. */
+export async function refused(page: Page, id: string, message: string): Promise<void> {
+  await page.getByTestId(`${id}.continue`).click();
+  const dialog = dialogOf(page, id);
+  await expect(dialog.message).toHaveText(message);
+  await dialog.ok.click();
+}
+
+/** The stand-in answers the next request to `path` with this status. */
+export async function nextReply(request: APIRequestContext, method: string, path: string, status: number, body: unknown = {}) {
+  const reply = await request.post(`${backendURL}/__control/next-reply`, { data: { method, path, status, body } });
+  expect(reply.ok()).toBe(true);
+}
+
+export const posts = async (request: APIRequestContext): Promise<ReceivedRequest[]> =>
+  (await standIn.received(request, RECERT_PATH)).filter((entry) => entry.method === 'POST');
