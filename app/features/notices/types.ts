@@ -1,3 +1,4 @@
+import type { DocumentReply } from '../../foundation/documentViewer/types';
 import type { AuditRecord } from '../../foundation/entry/globals';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
@@ -27,12 +28,7 @@ export type noticeInfo = {
 };
 
 /** The document reply: "HTML" means `noticeHtml` (base64 HTML), anything else `stream` (base64 PDF). */
-export type noticesData = {
-  noticeDataFormat?: string | null;
-  noticeHtml?: string | null;
-  stream?: string | null;
-  [member: string]: unknown;
-};
+export type noticesData = DocumentReply;
 
 export type NoticesPayload = {
   agencyID: string;

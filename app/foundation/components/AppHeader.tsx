@@ -19,6 +19,8 @@ export type AppHeaderProps = {
   isDisabledCheck?: boolean;
   onRightButtonPressNavigation?: () => void;
   accesLabelRightTitle?: string;
+  /** The right side stays empty: no button, nothing announced. */
+  emptyRight?: boolean;
   testID?: string;
 };
 
@@ -71,6 +73,7 @@ export function AppHeader(props: AppHeaderProps) {
       <HeaderTitle width={columns.title} title={props.txtTitle} label={props.accesLabelTitle} testID={testID} />
 
       <View style={[headerStyles.side, { width: columns.side }]}>
+        {props.emptyRight ? null : (
         <TouchableOpacity
           onPress={disabled ? undefined : props.onRightButtonPressNavigation}
           disabled={disabled}
@@ -91,6 +94,7 @@ export function AppHeader(props: AppHeaderProps) {
             </Text>
           )}
         </TouchableOpacity>
+        )}
       </View>
     </View>
   );

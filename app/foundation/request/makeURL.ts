@@ -22,3 +22,8 @@ export function makeURLWith(path: string, ...segments: unknown[]): string {
   const encoded = segments.map((value) => encodeURIComponent(value === undefined || value === null ? '' : String(value)));
   return [makeURL(path), ...encoded].join('/');
 }
+
+/** Scheme and host of the back end, e.g. "https://api.example:8443". */
+export function backendOrigin(): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(makeURL(''))?.[0] ?? '';
+}

@@ -27,7 +27,7 @@ import { selfDeclareCombineReducer } from '../../features/selfDeclare';
 import { upload } from '../../features/upload';
 import { clearAuditUserFields } from '../entry/globals';
 import type { Action } from './actionCreator';
-import { USER_LOGOUT } from './storeReset';
+import { USER_LOGOUT, runStoreResets } from './storeReset';
 
 export { USER_LOGOUT };
 
@@ -67,6 +67,7 @@ export type AppState = ReturnType<typeof appReducer>;
 export function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (action.type === USER_LOGOUT) {
     clearAuditUserFields();
+    runStoreResets();
     return appReducer(undefined, action);
   }
   return appReducer(state, action);

@@ -189,3 +189,25 @@ test('actionCreator leaves payload absent when none is given', () => {
   expect('payload' in actionCreator('X')()).toBe(false);
   expect(actionCreator('X')(0)).toEqual({ type: 'X', payload: 0 });
 });
+
+describe('state kept outside the store', () => {
+  test('"USER_LOGOUT" resets the upload, EBT card and income verification flags with the store', () => {
+    // The screens' modules register their resets when they load, as the navigator loads them.
+    const { uploadSession } = jest.requireActual('../../features/upload/screens/uploadSession');
+    const { ebtCardFlags } = jest.requireActual('../../features/requestEbtCard/screens/RequestEbtCard');
+    const { incomeVerificationFlags } = jest.requireActual('../../features/incomeVerification/screens/IncomeVerification');
+    const store = createAppStore(deps);
+    uploadSession.uploadReplyHandled = true;
+    uploadSession.conversion = { id: 4, record: { filePath: '/p.pdf' }, running: true, failed: false };
+    ebtCardFlags.ebtRequestPending = true;
+    incomeVerificationFlags.requestSent = true;
+
+    store.dispatch({ type: 'USER_LOGOUT' });
+
+    expect(uploadSession.uploadReplyHandled).toBe(false);
+    // A newer id: a conversion still running at sign-out can no longer hand over its PDF.
+    expect(uploadSession.conversion).toEqual({ id: 5, record: null, running: false, failed: false });
+    expect(ebtCardFlags.ebtRequestPending).toBe(false);
+    expect(incomeVerificationFlags.requestSent).toBe(false);
+  });
+});

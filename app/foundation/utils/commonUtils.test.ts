@@ -1,5 +1,6 @@
 import { deleteAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
+import { deviceFiles } from '../../platform/deviceFiles';
 import {
   base64ORString,
   base64ToString,
@@ -59,6 +60,7 @@ jest.mock('../../localisation/i18n', () => {
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///var/mobile/Containers/Data/Application/0A1B/Documents/',
+  cacheDirectory: 'file:///var/mobile/Containers/Data/Application/0A1B/Library/Caches/',
   deleteAsync: jest.fn(() => Promise.resolve()),
 }));
 
@@ -318,12 +320,17 @@ describe('deleteLocalImage', () => {
   beforeEach(() => removals.mockClear());
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('on iOS removes the pictures folder and the temporary folder without waiting', async () => {
+  const CACHE = 'file:///var/mobile/Containers/Data/Application/0A1B/Library/Caches/';
+
+  test('on iOS removes the shared files, the cached pictures, the old pictures folder and the temporary folder without waiting', async () => {
     let finish: () => void = () => undefined;
     removals.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    deviceFiles.hold(`${CACHE}Print/Notices.pdf`);
     expect(deleteLocalImage()).toBeUndefined();
     await settle();
     expect(removals.mock.calls.map(([uri]) => uri)).toEqual([
+      `${CACHE}Print/Notices.pdf`,
+      `${CACHE}images/`,
       'file:///var/mobile/Containers/Data/Application/0A1B/Documents/images',
       'file:///var/mobile/Containers/Data/Application/0A1B/tmp/',
     ]);
@@ -335,18 +342,20 @@ describe('deleteLocalImage', () => {
     removals.mockImplementation((uri: string) => Promise.reject(new Error(`cannot remove ${uri}`)));
     expect(() => deleteLocalImage()).not.toThrow();
     await settle();
+    // The iPhone's two folders warn; the cached files are removed quietly.
     expect(warn).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/file:|Application|0A1B/);
     warn.mockRestore();
   });
 
-  test('on Android touches no file', async () => {
+  test('on Android removes the cached pictures and shared files, and nothing of the iPhone folders', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
+      deviceFiles.hold(`${CACHE}images/p1.jpg`);
       deleteLocalImage();
       await settle();
-      expect(removals).not.toHaveBeenCalled();
+      expect(removals.mock.calls.map(([uri]) => uri)).toEqual([`${CACHE}images/p1.jpg`, `${CACHE}images/`]);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }

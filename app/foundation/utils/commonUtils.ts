@@ -4,6 +4,7 @@ import { deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import { t, type LookupOptions } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
+import { deviceFiles } from '../../platform/deviceFiles';
 import { config } from '../config/config';
 import { decodeLenientBase64, decodeStrictBase64 } from './base64';
 import { parseMonthDayYear } from './dates';
@@ -171,8 +172,12 @@ function removeInBackground(uri: string, what: string): void {
     });
 }
 
-/** Removes the upload pictures and the temporary files kept on an iPhone; returns at once. */
+/**
+ * Removes the upload's pictures and PDF and the documents written for sharing, on every
+ * platform (object URLs in the browser), and the temporary files kept on an iPhone; returns at once.
+ */
 export function deleteLocalImage(): void {
+  void deviceFiles.deleteAll();
   if (Platform.OS !== 'ios') return;
   const documents = documentDirectory;
   if (!documents) return;

@@ -68,10 +68,8 @@ export const benefitsEn: Record<string, string> = {
   cash_manager_info_key: 'Cash Manager Information',
   filesizelarge: 'File size should not exceed 5 MB.',
   photo_Intructions_Key4: 'File size should not exceed 5 MB.',
-  uploadFileFormatiOS:
-    'This file format is not supported. Please use a PNG, JPEG, JPG, TIFF, BMP, HEIC or ICO picture.',
-  uploadFileFormatAndroid:
-    'This file format is not supported. Please use a PNG, JPEG, JPG, TIFF, BMP, HEIC or WEBP picture.',
+  uploadFileFormatiOS: 'You are trying to upload a file type we cannot accept. PNG, JPEG, JPG, TIFF, BMP, HEIC, ICO',
+  uploadFileFormatAndroid: 'You are trying to upload a file type we cannot accept. PNG, JPEG, JPG, TIFF, BMP, HEIC, WEBP',
   photo_Intructions_Key5_iOS: ' Accepted file types: PNG, JPEG, JPG, TIFF, BMP, HEIC and ICO.',
   photo_Intructions_Key5_android: ' Accepted file types: PNG, JPEG, JPG, TIFF, BMP, HEIC and WEBP.',
   ebtcardrequest_success_title: 'Success',

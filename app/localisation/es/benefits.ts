@@ -71,10 +71,8 @@ export const benefitsEs: Record<string, string> = {
   cash_manager_info_key: 'Información del administrador de casos de asistencia en efectivo',
   filesizelarge: 'El archivo no debe pesar más de 5 MB.',
   photo_Intructions_Key4: 'El archivo no debe pesar más de 5 MB.',
-  uploadFileFormatiOS:
-    'No se admite este formato de archivo. Use una imagen PNG, JPEG, JPG, TIFF, BMP, HEIC o ICO.',
-  uploadFileFormatAndroid:
-    'No se admite este formato de archivo. Use una imagen PNG, JPEG, JPG, TIFF, BMP, HEIC o WEBP.',
+  uploadFileFormatiOS: 'Está intentando subir un tipo de archivo que no podemos aceptar. PNG, JPEG, JPG, TIFF, BMP, HEIC, ICO',
+  uploadFileFormatAndroid: 'Está intentando subir un tipo de archivo que no podemos aceptar. PNG, JPEG, JPG, TIFF, BMP, HEIC, WEBP',
   photo_Intructions_Key5_iOS: ' Tipos de archivo aceptados: PNG, JPEG, JPG, TIFF, BMP, HEIC e ICO.',
   photo_Intructions_Key5_android: ' Tipos de archivo aceptados: PNG, JPEG, JPG, TIFF, BMP, HEIC y WEBP.',
   ebtcardrequest_success_title: 'Operación exitosa',

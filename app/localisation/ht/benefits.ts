@@ -68,10 +68,8 @@ export const benefitsHt: Record<string, string> = {
   cash_manager_info_key: 'Enfòmasyon sou Manadjè Dosye Lajan Kach la',
   filesizelarge: 'Gwosè fichye a pa dwe depase 5 MB.',
   photo_Intructions_Key4: 'Gwosè fichye a pa dwe depase 5 MB.',
-  uploadFileFormatiOS:
-    'Fòma fichye sa a pa aksepte. Tanpri itilize yon foto PNG, JPEG, JPG, TIFF, BMP, HEIC oswa ICO.',
-  uploadFileFormatAndroid:
-    'Fòma fichye sa a pa aksepte. Tanpri itilize yon foto PNG, JPEG, JPG, TIFF, BMP, HEIC oswa WEBP.',
+  uploadFileFormatiOS: 'W ap eseye voye yon kalite fichye nou pa ka aksepte. PNG, JPEG, JPG, TIFF, BMP, HEIC, ICO',
+  uploadFileFormatAndroid: 'W ap eseye voye yon kalite fichye nou pa ka aksepte. PNG, JPEG, JPG, TIFF, BMP, HEIC, WEBP',
   photo_Intructions_Key5_iOS: ' Kalite fichye ki aksepte: PNG, JPEG, JPG, TIFF, BMP, HEIC ak ICO.',
   photo_Intructions_Key5_android: ' Kalite fichye ki aksepte: PNG, JPEG, JPG, TIFF, BMP, HEIC ak WEBP.',
   ebtcardrequest_success_title: 'Siksè',

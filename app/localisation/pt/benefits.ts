@@ -68,10 +68,8 @@ export const benefitsPt: Record<string, string> = {
   cash_manager_info_key: 'Informações do gerente do caso (benefícios em dinheiro)',
   filesizelarge: 'O arquivo não pode ter mais de 5 MB.',
   photo_Intructions_Key4: 'O arquivo não pode ter mais de 5 MB.',
-  uploadFileFormatiOS:
-    'Este formato de arquivo não é aceito. Use uma imagem PNG, JPEG, JPG, TIFF, BMP, HEIC ou ICO.',
-  uploadFileFormatAndroid:
-    'Este formato de arquivo não é aceito. Use uma imagem PNG, JPEG, JPG, TIFF, BMP, HEIC ou WEBP.',
+  uploadFileFormatiOS: 'Você está tentando enviar um tipo de arquivo que não podemos aceitar. PNG, JPEG, JPG, TIFF, BMP, HEIC, ICO',
+  uploadFileFormatAndroid: 'Você está tentando enviar um tipo de arquivo que não podemos aceitar. PNG, JPEG, JPG, TIFF, BMP, HEIC, WEBP',
   photo_Intructions_Key5_iOS: ' Tipos de arquivo aceitos: PNG, JPEG, JPG, TIFF, BMP, HEIC e ICO.',
   photo_Intructions_Key5_android: ' Tipos de arquivo aceitos: PNG, JPEG, JPG, TIFF, BMP, HEIC e WEBP.',
   ebtcardrequest_success_title: 'Sucesso',

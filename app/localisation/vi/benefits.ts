@@ -68,10 +68,8 @@ export const benefitsVi: Record<string, string> = {
   cash_manager_info_key: 'Thông tin nhân viên quản lý trợ cấp tiền mặt',
   filesizelarge: 'Kích thước tệp không được vượt quá 5 MB.',
   photo_Intructions_Key4: 'Kích thước tệp không được vượt quá 5 MB.',
-  uploadFileFormatiOS:
-    'Định dạng tệp này không được hỗ trợ. Vui lòng dùng ảnh PNG, JPEG, JPG, TIFF, BMP, HEIC hoặc ICO.',
-  uploadFileFormatAndroid:
-    'Định dạng tệp này không được hỗ trợ. Vui lòng dùng ảnh PNG, JPEG, JPG, TIFF, BMP, HEIC hoặc WEBP.',
+  uploadFileFormatiOS: 'Bạn đang cố tải lên một loại tệp mà chúng tôi không thể chấp nhận. PNG, JPEG, JPG, TIFF, BMP, HEIC, ICO',
+  uploadFileFormatAndroid: 'Bạn đang cố tải lên một loại tệp mà chúng tôi không thể chấp nhận. PNG, JPEG, JPG, TIFF, BMP, HEIC, WEBP',
   photo_Intructions_Key5_iOS: ' Các loại tệp được chấp nhận: PNG, JPEG, JPG, TIFF, BMP, HEIC và ICO.',
   photo_Intructions_Key5_android: ' Các loại tệp được chấp nhận: PNG, JPEG, JPG, TIFF, BMP, HEIC và WEBP.',
   ebtcardrequest_success_title: 'Thành công',

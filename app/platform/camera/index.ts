@@ -1,18 +1,23 @@
-import { copyAsync, documentDirectory, getInfoAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
+import { copyAsync, getInfoAsync, makeDirectoryAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
+import { deviceFiles, isOwnCacheFile } from '../deviceFiles';
 import { firstPicture, pickedPicture } from './pickedAsset';
 import type { Camera, PickedPicture, PictureSource } from './types';
 
 const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, exif: false };
 
-// Pictures are kept in "images" under the documents directory, which the sign-out removes on iPhones.
+// Pictures are kept in the cache's "images" folder, outside the phone's backups; a successful
+// upload and the sign-out remove them.
 async function keepInImagesFolder(uri: string): Promise<{ uri: string; size?: number }> {
-  if (!documentDirectory) return { uri };
-  const folder = `${documentDirectory}images/`;
+  // The picker's own copy in the cache goes with the kept one; a gallery original is never touched.
+  if (isOwnCacheFile(uri)) deviceFiles.hold(uri);
+  const folder = deviceFiles.picturesFolder();
+  if (!folder) return { uri };
   await makeDirectoryAsync(folder, { intermediates: true }).catch(() => undefined);
   const name = uri.slice(uri.lastIndexOf('/') + 1) || `${Date.now()}.jpg`;
   const target = `${folder}${name}`;
   await copyAsync({ from: uri, to: target });
+  deviceFiles.hold(target);
   const info = await getInfoAsync(target);
   return { uri: target, size: info.exists ? info.size : undefined };
 }

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { deviceFiles } from '../deviceFiles';
 import { firstPicture, pickedPicture } from './pickedAsset';
 import type { Camera, PickedPicture, PictureSource } from './types';
 
@@ -10,7 +11,10 @@ async function pick(source: PictureSource): Promise<PickedPicture | null> {
     const result =
       source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = firstPicture(result);
-    return asset ? pickedPicture(asset) : null;
+    if (!asset) return null;
+    // The picker's object URL holds the whole photograph in memory until it is revoked.
+    deviceFiles.hold(asset.uri);
+    return pickedPicture(asset);
   } catch {
     return null;
   }

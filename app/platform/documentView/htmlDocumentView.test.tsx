@@ -24,8 +24,11 @@ describe('an HTML notice on the phone', () => {
     return screen.getByTestId('notice.html');
   };
 
-  test('shows the notice with its scripts off', () => {
-    expect(view().props).toMatchObject({ source: { html: NOTICE }, javaScriptEnabled: false });
+  test('shows the notice with its scripts off, under the content policy', () => {
+    const { source, javaScriptEnabled } = view().props;
+    expect(javaScriptEnabled).toBe(false);
+    expect(source.html).toMatch(/^<meta http-equiv="Content-Security-Policy" content="default-src 'none'; [^"]+">/);
+    expect(source.html.endsWith(NOTICE)).toBe(true);
   });
 
   // The web view's own rule decides which loads stay inside; the rest go to the phone's browser.

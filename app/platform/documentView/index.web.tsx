@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { pdfBlobUrl } from './pdfBlobUrl';
+import { withContentPolicy } from './contentPolicy';
 import type { HtmlDocumentViewProps, PdfDocumentViewProps } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 
-// The page runs in a sandbox without scripts or same-origin rights: it cannot reach the app's session.
-export function HtmlDocumentView({ html, onLinkPress, style, testID }: HtmlDocumentViewProps) {
+// The page runs in a sandbox without scripts or same-origin rights: it cannot reach the app's
+// session; its content policy lets it load nothing but pictures of the back end.
+export function HtmlDocumentView({ html, imageOrigin, onLinkPress, style, testID }: HtmlDocumentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onLinkPress);
   useEffect(() => {
@@ -27,7 +29,7 @@ export function HtmlDocumentView({ html, onLinkPress, style, testID }: HtmlDocum
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
-        srcDoc={html}
+        srcDoc={withContentPolicy(html, imageOrigin)}
         sandbox={onLinkPress ? 'allow-same-origin' : ''}
         onLoad={onLinkPress ? onLoad : undefined}
         title="document"

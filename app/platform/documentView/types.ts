@@ -11,6 +11,8 @@ export type HtmlDocumentViewProps = {
   onLinkPress?: (url: string) => void;
   /** Android text zoom in percent (100 when not given). */
   textZoom?: number;
+  /** The back end's own address: the only host the page may load pictures from. */
+  imageOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,13 +1,13 @@
 import {
   EncodingType,
   deleteAsync,
-  documentDirectory,
   getInfoAsync,
   makeDirectoryAsync,
   readAsStringAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { deviceFiles } from '../deviceFiles';
 import { fitWithin } from './fit';
 import type { Box, ImageFiles } from './types';
 
@@ -19,30 +19,50 @@ async function sizeOf(uri: string): Promise<number> {
   return info.size;
 }
 
-async function source(uri: string) {
-  return manipulateAsync(asUri(uri), [], { format: SaveFormat.JPEG, compress: 1 });
-}
-
 export const imageFiles: ImageFiles = {
   async rotateQuarterTurn(uri: string, box: Box) {
-    const turned = await manipulateAsync(asUri(uri), [{ rotate: 90 }], { format: SaveFormat.JPEG, compress: 1 });
-    const fitted = fitWithin(turned.width, turned.height, box);
-    const done = await manipulateAsync(turned.uri, [{ resize: fitted }], { format: SaveFormat.JPEG, compress: 1, base64: true });
-    return { uri: done.uri, fileSize: await sizeOf(done.uri), base64: done.base64 ?? '' };
+    const context = ImageManipulator.manipulate(asUri(uri)).rotate(90);
+    let image = await context.renderAsync();
+    try {
+      const fitted = fitWithin(image.width, image.height, box);
+      if (fitted.width !== image.width || fitted.height !== image.height) {
+        image.release();
+        image = await context.resize(fitted).renderAsync();
+      }
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
+      deviceFiles.hold(saved.uri);
+      return { uri: saved.uri, fileSize: await sizeOf(saved.uri), base64: saved.base64 ?? '' };
+    } finally {
+      image.release();
+      context.release();
+    }
   },
   async jpegWithin(uri: string, box: Box, quality: number) {
-    const original = await source(uri);
-    const fitted = fitWithin(original.width, original.height, box);
-    const done = await manipulateAsync(original.uri, [{ resize: fitted }], { format: SaveFormat.JPEG, compress: quality, base64: true });
-    if (!done.base64) throw new Error('no image data');
-    return { base64: done.base64, width: done.width, height: done.height };
+    const context = ImageManipulator.manipulate(asUri(uri));
+    let image = await context.renderAsync();
+    try {
+      const fitted = fitWithin(image.width, image.height, box);
+      if (fitted.width !== image.width || fitted.height !== image.height) {
+        image.release();
+        image = await context.resize(fitted).renderAsync();
+      }
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+      // Only the data is needed: the manipulator's file goes at once.
+      await deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
+      if (!saved.base64) throw new Error('no image data');
+      return { data: saved.base64, width: saved.width, height: saved.height };
+    } finally {
+      image.release();
+      context.release();
+    }
   },
   async writeBase64File(fileName: string, base64: string) {
-    if (!documentDirectory) throw new Error('no documents directory');
-    const folder = `${documentDirectory}images/`;
+    const folder = deviceFiles.picturesFolder();
+    if (!folder) throw new Error('no pictures folder');
     await makeDirectoryAsync(folder, { intermediates: true }).catch(() => undefined);
     const uri = `${folder}${fileName}`;
     await writeAsStringAsync(uri, base64, { encoding: EncodingType.Base64 });
+    deviceFiles.hold(uri);
     return uri.replace(/^file:\/\//, '');
   },
   readBase64: (path: string) => readAsStringAsync(asUri(path), { encoding: EncodingType.Base64 }),
@@ -52,4 +72,5 @@ export const imageFiles: ImageFiles = {
   },
   deleteFile: (path: string) => deleteAsync(asUri(path)),
 };
+
 export type { Box, FileStat, ImageFiles, JpegImage } from './types';

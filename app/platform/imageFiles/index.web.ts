@@ -1,4 +1,4 @@
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import { deviceFiles, onDeleteAll } from '../deviceFiles';
 import { installTestHook } from '../testHooks';
 import { base64Size, fitWithin } from './fit';
 import type { Box, ImageFiles } from './types';
@@ -6,6 +6,7 @@ import type { Box, ImageFiles } from './types';
 // The browser has no file system for the app: files written live in memory under this prefix.
 const FOLDER = 'memory://images/';
 const files = new Map<string, string>();
+onDeleteAll(() => files.clear());
 
 async function blobBase64(uri: string): Promise<string> {
   const blob = await (await fetch(uri)).blob();
@@ -21,20 +22,54 @@ function held(path: string): string {
   return base64;
 }
 
+const encodeJpeg = (canvas: HTMLCanvasElement, quality: number) =>
+  new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no JPEG'))), 'image/jpeg', quality),
+  );
+
+/**
+ * Decodes the picture once (turned upright by its EXIF orientation), draws it scaled into a
+ * canvas of the fitted size and encodes that once. No object URL is made, and the decoded
+ * picture and the canvas are freed before the next picture is read.
+ */
+async function drawWithin(uri: string, box: Box, quality: number, turn: boolean) {
+  const source = await (await fetch(uri)).blob();
+  const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
+  const canvas = document.createElement('canvas');
+  try {
+    const [width, height] = turn ? [bitmap.height, bitmap.width] : [bitmap.width, bitmap.height];
+    const size = fitWithin(width, height, box);
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.imageSmoothingQuality = 'high';
+    if (turn) {
+      context.translate(size.width, 0);
+      context.rotate(Math.PI / 2);
+      context.drawImage(bitmap, 0, 0, size.height, size.width);
+    } else context.drawImage(bitmap, 0, 0, size.width, size.height);
+    bitmap.close();
+    const jpeg = await encodeJpeg(canvas, quality);
+    return { jpeg, ...size };
+  } finally {
+    bitmap.close();
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+}
+
 export const imageFiles: ImageFiles = {
   async rotateQuarterTurn(uri: string, box: Box) {
-    const turned = await manipulateAsync(uri, [{ rotate: 90 }], { format: SaveFormat.JPEG, compress: 1 });
-    const fitted = fitWithin(turned.width, turned.height, box);
-    const done = await manipulateAsync(turned.uri, [{ resize: fitted }], { format: SaveFormat.JPEG, compress: 1, base64: true });
-    const base64 = done.base64 ?? '';
-    return { uri: done.uri, fileSize: base64Size(base64), base64 };
+    const { jpeg } = await drawWithin(uri, box, 1, true);
+    const copy = URL.createObjectURL(jpeg);
+    deviceFiles.hold(copy);
+    const base64 = await blobBase64(copy);
+    return { uri: copy, fileSize: jpeg.size, base64 };
   },
   async jpegWithin(uri: string, box: Box, quality: number) {
-    const original = await manipulateAsync(uri, [], { format: SaveFormat.JPEG, compress: 1 });
-    const fitted = fitWithin(original.width, original.height, box);
-    const done = await manipulateAsync(original.uri, [{ resize: fitted }], { format: SaveFormat.JPEG, compress: quality, base64: true });
-    if (!done.base64) throw new Error('no image data');
-    return { base64: done.base64, width: done.width, height: done.height };
+    const { jpeg, width, height } = await drawWithin(uri, box, quality, false);
+    return { data: new Uint8Array(await jpeg.arrayBuffer()), width, height };
   },
   async writeBase64File(fileName: string, base64: string) {
     const path = `${FOLDER}${fileName}`;

@@ -1,5 +1,6 @@
 import { deleteAsync, moveAsync } from 'expo-file-system/legacy';
 import { printToFileAsync } from 'expo-print';
+import { deviceFiles } from '../deviceFiles';
 import type { PrintService } from './types';
 
 export const print: PrintService = {
@@ -9,6 +10,7 @@ export const print: PrintService = {
     const named = uri.replace(/[^/]*$/, `${fileName}.pdf`);
     await deleteAsync(named, { idempotent: true });
     await moveAsync({ from: uri, to: named });
+    deviceFiles.hold(named);
     return { uri: named };
   },
 };

@@ -1,3 +1,4 @@
+import { deviceFiles } from '../deviceFiles';
 import { htmlTextLines, wrapLine } from './htmlTextLines';
 import type { PrintService } from './types';
 
@@ -34,7 +35,9 @@ export async function textPdf(lines: string[]): Promise<Uint8Array> {
 export const print: PrintService = {
   async htmlToPdfFile(html) {
     const bytes = await textPdf(htmlTextLines(html));
-    return { uri: URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' })) };
+    const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+    deviceFiles.hold(uri);
+    return { uri };
   },
 };
 export type { PdfFile, PrintService } from './types';

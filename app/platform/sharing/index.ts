@@ -1,5 +1,6 @@
 import { cacheDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
+import { deviceFiles } from '../deviceFiles';
 import { base64OfDataUrl, safeFileName } from './dataUrl';
 import type { SharingService } from './types';
 
@@ -10,6 +11,7 @@ async function fileFor(url: string, fileName: string): Promise<string> {
   if (!cacheDirectory) throw new Error('No cache folder to share from');
   const file = `${cacheDirectory}${safeFileName(fileName)}`;
   await writeAsStringAsync(file, base64, { encoding: EncodingType.Base64 });
+  deviceFiles.hold(file);
   return file;
 }
 

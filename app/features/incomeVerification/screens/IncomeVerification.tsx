@@ -17,10 +17,14 @@ import { crashReporter } from '../../../platform/crashReporter';
 import { fullName, mailingAddressText, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { incomeVerificationTestIds as ids } from './incomeVerificationTestIds';
+import { onStoreReset } from '../../../foundation/store/storeReset';
 
 // Kept for the whole run of the app: a success that arrives after the client has left is
 // still shown the next time the screen opens.
 export const incomeVerificationFlags = { requestSent: false };
+onStoreReset(() => {
+  incomeVerificationFlags.requestSent = false;
+});
 
 /** Asks the agency to post a benefit verification letter to the mailing address on file. */
 export function IncomeVerification({ navigation }: ScreenProps) {

@@ -10,7 +10,7 @@ import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import { NoticeDetail } from './NoticeDetail';
 import { noticeDetailTestIds as ids } from './noticeDetailTestIds';
-import { noticeShareRequest } from './noticeShare';
+import { documentShareRequest as noticeShareRequest } from '../../../foundation/documentViewer';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
 jest.mock('../../../platform/documentView', () => {

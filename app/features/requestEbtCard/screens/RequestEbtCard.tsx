@@ -19,10 +19,14 @@ import { mailingAddressText, type CaseRecord } from '../../login/caseRecord';
 import * as A from '../actions';
 import { applyTrackingReply, submitDecision } from '../ebtCardTracking';
 import { requestEbtCardTestIds as ids } from './requestEbtCardTestIds';
+import { onStoreReset } from '../../../foundation/store/storeReset';
 
 // Kept for the whole run of the app: a reply that arrives after the client has left takes
 // effect the next time the screen opens.
 export const ebtCardFlags = { ebtRequestPending: false };
+onStoreReset(() => {
+  ebtCardFlags.ebtRequestPending = false;
+});
 
 function dial(shownNumber: string): void {
   const digits = shownNumber.replace(/[^0-9+]/g, '');

@@ -1,8 +1,9 @@
 import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
 import { base64Size, fitWithin } from '../../../platform/imageFiles/fit';
 import type { Box, ImageFiles, JpegImage } from '../../../platform/imageFiles';
-import { assemblePdf, pageBoxFor } from './assemblePdf';
-import { PAGE_QUALITY, convertPagesToPdf, pdfNameFor, picturePath } from './convertPages';
+import { assemblePdf } from './assemblePdf';
+import { PAGE_QUALITY, convertPagesToPdf, pdfNameFor, picturePath, uniquePdfName } from './convertPages';
+import { pageBoxFor, pictureLayout, screenLayout } from './pageLayout.web';
 
 // The smallest JPEG a PDF writer accepts: start, a frame header with the size, end.
 function tinyJpeg(width: number, height: number): string {
@@ -10,6 +11,10 @@ function tinyJpeg(width: number, height: number): string {
   for (let c = 1; c <= 3; c += 1) bytes.push(c, 0x11, 0x00);
   bytes.push(0xff, 0xd9);
   return Buffer.from(bytes).toString('base64');
+}
+
+async function* each<T>(items: readonly T[]): AsyncGenerator<T> {
+  for (const item of items) yield item;
 }
 
 // Width and height of the picture drawn on each page, in page order.
@@ -39,14 +44,14 @@ describe('page box', () => {
 
 describe('PDF assembly', () => {
   const box: Box = { width: 900, height: 1600 };
+  const pages: JpegImage[] = [
+    { data: tinyJpeg(300, 400), width: 300, height: 400 },
+    { data: new Uint8Array(Buffer.from(tinyJpeg(640, 480), 'base64')), width: 640, height: 480 },
+    { data: tinyJpeg(100, 900), width: 100, height: 900 },
+  ];
 
-  test('one page per picture, each the page box, in the order given', async () => {
-    const pages: JpegImage[] = [
-      { base64: tinyJpeg(300, 400), width: 300, height: 400 },
-      { base64: tinyJpeg(640, 480), width: 640, height: 480 },
-      { base64: tinyJpeg(100, 900), width: 100, height: 900 },
-    ];
-    const pdf = await assemblePdf(pages, box);
+  test('on a phone: one page per picture, each the screen-shaped box, in the order given', async () => {
+    const pdf = await assemblePdf(each(pages), screenLayout({ width: 450, height: 800 }));
     expect(Buffer.from(pdf, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
     expect(await pictureSizes(pdf)).toEqual([
       { page: box, width: 300, height: 400 },
@@ -55,8 +60,18 @@ describe('PDF assembly', () => {
     ]);
   });
 
+  test('in the browser each page takes its picture\'s shape, whatever the window', async () => {
+    const pdf = await assemblePdf(each(pages), pictureLayout);
+    expect((await pictureSizes(pdf)).map((p) => p.page)).toEqual([
+      { width: 300, height: 400 },
+      { width: 640, height: 480 },
+      { width: 100, height: 900 },
+    ]);
+    expect(pictureLayout.limit.width).toBe(900);
+  });
+
   test('no pictures is no PDF', async () => {
-    await expect(assemblePdf([], box)).rejects.toThrow();
+    await expect(assemblePdf(each([]), pictureLayout)).rejects.toThrow();
   });
 });
 
@@ -66,8 +81,10 @@ describe('fitting a picture within a box', () => {
     ['larger, landscape', 4000, 3000, { width: 900, height: 675 }],
     ['smaller stays as it is', 300, 400, { width: 300, height: 400 }],
     ['exactly the box', 900, 1600, { width: 900, height: 1600 }],
+    ['a 12-megapixel photograph on a page of its own shape', 4000, 3000, { width: 900, height: 675 }],
   ])('%s', (_n, w, h, out) => {
     expect(fitWithin(w, h, { width: 900, height: 1600 })).toEqual(out);
+    expect(fitWithin(w, h, pictureLayout.limit).width).toBeLessThanOrEqual(900);
   });
 
   test.each([
@@ -90,6 +107,14 @@ describe('file name and paths', () => {
     expect(pdfNameFor(when)).toBe(name);
   });
 
+  test('two Submits in the same second, or twelve hours apart, still get files of their own', () => {
+    const morning = new Date(2024, 2, 5, 9, 7, 3);
+    const evening = new Date(2024, 2, 5, 21, 7, 3);
+    const names = [uniquePdfName(morning, 'aB3dE5gH'), uniquePdfName(morning, 'Zy9xW8vU'), uniquePdfName(evening, 'Qr7sT6uV')];
+    expect(new Set(names).size).toBe(3);
+    expect(names[0]).toBe('0305090703-aB3dE5gH');
+  });
+
   test.each([
     ['file:///var/mobile/Documents/images/a.jpg', '///var/mobile/Documents/images/a.jpg'],
     ['blob:http://127.0.0.1/1234', 'blob:http://127.0.0.1/1234'],
@@ -108,7 +133,7 @@ describe('conversion through the file layer', () => {
       jpegWithin: jest.fn(async (uri, b, quality) => {
         calls.push({ uri, box: b, quality });
         const size = uri.endsWith('wide') ? [800, 600] : [600, 800];
-        return { base64: tinyJpeg(size[0], size[1]), width: size[0], height: size[1] };
+        return { data: tinyJpeg(size[0], size[1]), width: size[0], height: size[1] };
       }),
       writeBase64File: jest.fn(async (name, base64) => {
         written.set(`/docs/images/${name}`, base64);
@@ -122,10 +147,11 @@ describe('conversion through the file layer', () => {
     return { files, calls, written };
   }
   const box = { width: 900, height: 1948 };
+  const layout = screenLayout({ width: 390, height: 844 });
 
   test('builds the record of the written file from what the file system reports', async () => {
     const { files, calls, written } = fakeFiles();
-    const record = await convertPagesToPdf(['///p/one', '///p/two-wide'], '0305090703', box, files);
+    const record = await convertPagesToPdf(['///p/one', '///p/two-wide'], '0305090703', layout, files);
 
     expect(calls).toEqual([
       { uri: '///p/one', box, quality: PAGE_QUALITY },
@@ -152,6 +178,6 @@ describe('conversion through the file layer', () => {
     ['the file cannot be stat-ed', { stat: jest.fn(async () => Promise.reject(new Error('gone'))) }],
   ])('fails when %s', async (_n, override) => {
     const { files } = fakeFiles(override as Partial<ImageFiles>);
-    await expect(convertPagesToPdf(['///p/one'], 'n', box, files)).rejects.toThrow();
+    await expect(convertPagesToPdf(['///p/one'], 'n', layout, files)).rejects.toThrow();
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
+import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert } from '../../../foundation/components/useAlertDialog';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -14,7 +15,7 @@ import { pdfSizeLimitMB, pdfWithinLimit } from './pdfSizeLimit';
 import { pdfPreviewTestIds as ids } from './pdfPreviewTestIds';
 import { UploadHeader } from './UploadHeader';
 import { uploadStyles } from './uploadStyles';
-import { isCurrentPdf } from './uploadSession';
+import { conversionSnapshot, isCurrentPdf, subscribeConversion } from './uploadSession';
 
 /** The PDF built from the pages; Submit passes it on only within the size limit. */
 export function PDFPreview({ navigation }: ScreenProps) {
@@ -22,6 +23,7 @@ export function PDFPreview({ navigation }: ScreenProps) {
   const banner = useSelector((state: AppState) => state.login.bannerLogin.data as MobileInitReply | null);
   const [dialog, setDialog] = useState(hiddenAlert);
   const [fade] = useState(() => new Animated.Value(0));
+  const conversion = useSyncExternalStore(subscribeConversion, conversionSnapshot);
   // Only the PDF of the pages as they are now: an earlier record is neither shown nor passed on.
   const ready = isCurrentPdf(pdfData);
   const title = textOf('preview_key');
@@ -29,6 +31,13 @@ export function PDFPreview({ navigation }: ScreenProps) {
   useEffect(() => {
     crashReporter.log(textOf('preview_key'));
   }, []);
+
+  // A PDF that could not be built is said so; OK returns to the pages, which are all kept.
+  const [dismissedFailure, setDismissedFailure] = useState<number | null>(null);
+  const shown =
+    conversion.failed && dismissedFailure !== conversion.id
+      ? alertState({ alertTitle: textOf('error_key'), alertMessage: textOf('server_error'), okBtnTitle: textOf('ok_key') })
+      : dialog;
 
   useEffect(() => {
     if (!ready) return;
@@ -66,16 +75,18 @@ export function PDFPreview({ navigation }: ScreenProps) {
         )}
       </View>
       <AlertDialog
-        isVisible={dialog.isCheckedAlert}
-        title={dialog.alertTitle}
-        message={dialog.alertMessage}
-        okButtonTitle={dialog.okBtnTitle}
+        isVisible={shown.isCheckedAlert}
+        title={shown.alertTitle}
+        message={shown.alertMessage}
+        okButtonTitle={shown.okBtnTitle}
         onPressOkButton={() => {
           setDialog(hiddenAlert);
+          if (conversion.failed) setDismissedFailure(conversion.id);
           navigation.goBack();
         }}
         testID={ids.dialog}
       />
+      <Loader loading={conversion.running} testID={ids.loader} />
     </View>
   );
 }

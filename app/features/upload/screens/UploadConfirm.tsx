@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
+import { deviceFiles } from '../../../platform/deviceFiles';
 import { imageFiles } from '../../../platform/imageFiles';
 import type { CaseRecord, TokenRecord } from '../../login';
 import { clearData, clearTempData, deletePdf, submitDocuments } from '../actions';
@@ -25,8 +26,18 @@ import { uploadStyles } from './uploadStyles';
 // This dialog's button reads "OK" in every language.
 const OK_TITLE = 'OK';
 
-type Dialog = { visible: boolean; title: string; message: string; navigateOnOk: boolean };
-const closed: Dialog = { visible: false, title: '', message: '', navigateOnOk: false };
+/** Where OK leads: nowhere, home after a success, or back to the pages when nothing could be sent. */
+type AfterOk = 'stay' | 'home' | 'pages';
+type Dialog = { visible: boolean; title: string; message: string; afterOk: AfterOk };
+const closed: Dialog = { visible: false, title: '', message: '', afterOk: 'stay' };
+
+const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+
+/** Pictures, PDF and shared documents leave the device once the agency has the document. */
+function removeUploadFiles(pdfPath: string | undefined, onPdfDeleted: () => void): void {
+  const pdfGone = pdfPath ? imageFiles.deleteFile(pdfPath).then(onPdfDeleted) : Promise.resolve();
+  void pdfGone.catch(() => undefined).then(() => deviceFiles.deleteAll());
+}
 
 function bodyFrom(state: AppState): { body: DocumentUploadBody; complete: boolean } {
   const upload = state.upload.upload;
@@ -58,26 +69,22 @@ export function UploadConfirm({ navigation }: ScreenProps) {
   useEffect(() => {
     const handleOutcome = () => {
       const { result, error, pdfData } = store.getState().upload.upload;
-      const reference = result?.referenceNumber;
-      if (reference !== undefined && reference !== null && String(reference) !== '' && !uploadSession.uploadReplyHandled) {
+      if (uploadSession.uploadReplyHandled) return;
+      const show = (title: string, message: string, afterOk: AfterOk) => setDialog({ visible: true, title, message, afterOk });
+      if (result !== undefined && result !== null && filled((result as { referenceNumber?: unknown }).referenceNumber)) {
         uploadSession.uploadReplyHandled = true;
-        const path = pdfData?.filePath;
-        if (path)
-          imageFiles
-            .deleteFile(path)
-            .then(() => dispatch(deletePdf()))
-            .catch(() => undefined);
-        setDialog({
-          visible: true,
-          title: textOf('document_upload_success_title'),
-          message: textOf('document_upload_success'),
-          navigateOnOk: true,
-        });
-      } else if (error && !uploadSession.uploadReplyHandled) {
+        removeUploadFiles(pdfData?.filePath, () => dispatch(deletePdf()));
+        show(textOf('document_upload_success_title'), textOf('document_upload_success'), 'home');
+      } else if (error) {
         uploadSession.uploadReplyHandled = true;
         dispatch(clearTempData());
         const shown = errorAlertState(error);
-        setDialog({ visible: true, title: shown.alertTitle, message: shown.alertMessage, navigateOnOk: false });
+        show(shown.alertTitle, shown.alertMessage, 'stay');
+      } else if (result !== undefined && result !== null) {
+        // A reply without a reference number is no receipt: the client is told, and may send again.
+        uploadSession.uploadReplyHandled = true;
+        dispatch(clearTempData());
+        show(textOf('error_key'), textOf('server_error'), 'stay');
       }
     };
     const unsubscribe = store.subscribe(handleOutcome);
@@ -87,24 +94,29 @@ export function UploadConfirm({ navigation }: ScreenProps) {
 
   const connectedSend = useConnectedSend();
   const confirm = useCallback(() => {
-    const problem = (messageKey: string) =>
-      setDialog({ visible: true, title: textOf('error_key'), message: textOf(messageKey), navigateOnOk: false });
+    const problem = (messageKey: string, afterOk: AfterOk) =>
+      setDialog({ visible: true, title: textOf('error_key'), message: textOf(messageKey), afterOk });
     connectedSend(
       () => {
-        // Without a reason or a PDF the agency could not file the document: nothing is sent.
-        if (!requestData.complete) return problem('cannot_upload_message');
+        // Without a reason or a PDF the agency could not file the document: nothing is sent, and
+        // OK returns to the pages, which are kept.
+        if (!requestData.complete) return problem('cannot_upload_message', 'pages');
         uploadSession.uploadReplyHandled = false;
         dispatch(submitDocuments(requestData.body));
       },
-      () => problem('no_internet_connection'),
+      () => problem('no_internet_connection', 'stay'),
       () => store.getState().upload.upload.isLoading === true,
     );
   }, [connectedSend, dispatch, requestData, store]);
 
   const onOk = () => {
-    const leave = dialog.navigateOnOk;
+    const { afterOk } = dialog;
     setDialog(closed);
-    if (!leave) return;
+    if (afterOk === 'pages') {
+      navigation.navigate('UploadDocument');
+      return;
+    }
+    if (afterOk !== 'home') return;
     navigation.navigate('Upload');
     navigation.navigate('Home');
     dispatch(clearData());
@@ -119,7 +131,7 @@ export function UploadConfirm({ navigation }: ScreenProps) {
           accessibilityLabel: textOf('accessible_uploadconfirm_back'),
           text: textOf('cancel'),
         }}
-        accesLabelRightTitle={textOf('accessible_confirm')}
+        emptyRight
         testID={ids.header}
       />
       <ScrollView contentContainerStyle={[uploadStyles.content, styles.grow]}>

@@ -10,10 +10,16 @@ import type { PagePicture } from '../types';
 import { UploadDocument } from './UploadDocument';
 import { uploadDocumentTestIds as ids } from './uploadDocumentTestIds';
 import { uploadReasons } from './uploadReasons';
-import { isCurrentPdf } from './uploadSession';
+import { PDFPreview } from './PDFPreview';
+import { pdfPreviewTestIds } from './pdfPreviewTestIds';
+import { isCurrentPdf, uploadSession } from './uploadSession';
 
 const sliceOf = (screen: { store: { getState(): unknown } }) => (screen.store.getState() as AppState).upload.upload;
 
+jest.mock('../../../platform/documentView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PdfDocumentView: (props: object) => <View {...props} /> };
+});
 jest.mock('../../../platform/camera', () => ({ camera: { pick: jest.fn() } }));
 jest.mock('../../../platform/imageFiles', () => ({
   imageFiles: {
@@ -179,7 +185,7 @@ describe('Submit', () => {
       order.push(uri);
       // A frame header is all the PDF writer reads of a JPEG.
       const bytes = [0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 10, 0, 10, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0, 0xff, 0xd9];
-      return { base64: Buffer.from(bytes).toString('base64'), width: 10, height: 10 };
+      return { data: Buffer.from(bytes).toString('base64'), width: 10, height: 10 };
     });
     files.writeBase64File.mockImplementation(async (name) => `/docs/images/${name}`);
     files.readBase64.mockResolvedValue('JVBERi0xLjc=');
@@ -195,21 +201,64 @@ describe('Submit', () => {
     expect(order).toEqual(['///docs/images/p1.jpg', '///docs/images/p2.jpg']);
     const [sent] = screen.sentOf('UPLOAD_ADD_PDF');
     expect(sent.payload).toEqual({
-      fileName: expect.stringMatching(/^\d{10}\.pdf$/),
+      fileName: expect.stringMatching(/^\d{10}-[A-Za-z0-9]{8}\.pdf$/),
       fileType: 'pdf',
       fileSize: 8,
-      filePath: expect.stringMatching(/^\/docs\/images\/\d{10}\.pdf$/),
+      filePath: expect.stringMatching(/^\/docs\/images\/\d{10}-[A-Za-z0-9]{8}\.pdf$/),
       fileBase64: 'JVBERi0xLjc=',
     });
     expect(isCurrentPdf(sliceOf(screen).pdfData)).toBe(true);
   });
 
-  test('a conversion that fails sends nothing and shows nothing', async () => {
+  test('a conversion that fails is told on the preview, whose OK returns to the pages, all kept', async () => {
     files.jpegWithin.mockRejectedValue(new Error('unreadable'));
-    const screen = renderScreen(UploadDocument, { before: [caseWith(household), A.addImage(page(1))] });
+    const screen = renderScreen(UploadDocument, { before: [caseWith(household), A.addImage(page(1)), A.addImage(page(2))] });
     fireEvent.press(screen.getByTestId(`${ids.header}.right`));
+    const preview = renderScreen(PDFPreview);
+    expect(preview.getByTestId(pdfPreviewTestIds.loader)).toBeTruthy();
     await settle();
     expect(screen.sentOf('UPLOAD_ADD_PDF')).toEqual([]);
-    expect(screen.queryByTestId(ids.dialog)).toBeNull();
+    expect(preview.getByTestId(`${pdfPreviewTestIds.dialog}.title`).props.children).toBe(textOf('error_key'));
+    expect(preview.getByTestId(`${pdfPreviewTestIds.dialog}.message`).props.children).toBe(textOf('server_error'));
+    expect(preview.queryByTestId(pdfPreviewTestIds.loader)).toBeNull();
+    fireEvent.press(preview.getByTestId(`${pdfPreviewTestIds.dialog}.ok`));
+    expect(preview.navigation.goBack).toHaveBeenCalled();
+    expect(sliceOf(screen).images.map((p) => p.uri)).toEqual([page(1).uri, page(2).uri]);
+  });
+
+  test('a superseded conversion neither replaces the current PDF nor touches its file', async () => {
+    const gates: (() => void)[] = [];
+    files.jpegWithin.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const bytes = [0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 10, 0, 10, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0, 0xff, 0xd9];
+          gates.push(() => resolve({ data: Buffer.from(bytes).toString('base64'), width: 10, height: 10 }));
+        }),
+    );
+    files.writeBase64File.mockImplementation(async (name) => `/docs/images/${name}`);
+    files.readBase64.mockResolvedValue('JVBERi0xLjc=');
+    files.stat.mockImplementation(async (path) => ({ name: path.slice(13), size: 8, path }));
+    files.deleteFile.mockResolvedValue();
+
+    const screen = renderScreen(UploadDocument, { before: [caseWith(household), A.addImage(page(1))] });
+    fireEvent.press(screen.getByTestId(`${ids.header}.right`));
+    fireEvent.press(screen.getByTestId(`${ids.header}.right`));
+    await settle();
+    gates[1]();
+    await settle();
+    gates[0]();
+    await settle();
+
+    const sent = screen.sentOf('UPLOAD_ADD_PDF');
+    expect(sent).toHaveLength(1);
+    const current = sent[0].payload as { filePath: string };
+    expect(isCurrentPdf(sliceOf(screen).pdfData)).toBe(true);
+    // The later Submit finished first and wrote first; the stale one wrote to a path of its own.
+    const [[currentName], [staleName]] = files.writeBase64File.mock.calls;
+    expect(staleName).not.toBe(currentName);
+    expect(current.filePath).toBe(`/docs/images/${currentName}`);
+    // Only the stale file is removed, never the current one.
+    expect(files.deleteFile.mock.calls.map(([path]) => path)).toEqual([`/docs/images/${staleName}`]);
+    expect(uploadSession.conversion.failed).toBe(false);
   });
 });

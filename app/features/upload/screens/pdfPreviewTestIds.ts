@@ -3,4 +3,5 @@ export const pdfPreviewTestIds = {
   header: 'pdfPreview.header',
   viewer: 'pdfPreview.viewer',
   dialog: 'pdfPreview.dialog',
+  loader: 'pdfPreview.loader',
 } as const;

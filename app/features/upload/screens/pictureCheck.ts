@@ -14,12 +14,21 @@ export function formatMessageKey(os: string): string {
   return os === 'android' ? 'uploadFileFormatAndroid' : 'uploadFileFormatiOS';
 }
 
+// Phones and browsers name HEIF pictures by MIME type; the lists name the format "HEIC".
+const HEIF_FORMS: ReadonlySet<string> = new Set(['IMAGE/HEIC', 'IMAGE/HEIF', 'HEIF', 'IMAGE/HEIC-SEQUENCE', 'IMAGE/HEIF-SEQUENCE']);
+
+/** The picture's type as the format lists name it: upper case, HEIF forms as "HEIC". */
+export function listedType(type: string): string {
+  const upper = type.trim().toUpperCase();
+  return HEIF_FORMS.has(upper) ? 'HEIC' : upper;
+}
+
 export function checkPicture(picture: PagePicture, os: string): PictureVerdict {
   const size = Number(picture.fileSize ?? 0);
   if (size / BYTES_PER_MB > config.maxFileUploadLimit) return { kind: 'refuse', messageKey: 'filesizelarge' };
   const formatKey = formatMessageKey(os);
   if (!picture.type) return { kind: 'refuse', messageKey: formatKey };
-  const type = String(picture.type).toUpperCase();
+  const type = listedType(String(picture.type));
   const accepted: readonly string[] = os === 'android' ? config.androidSupportingFileFormats : config.iOSSupportingFileFormats;
   if (!accepted.includes(type)) return { kind: 'refuse', messageKey: formatKey };
   const width = Number(picture.width ?? 0);

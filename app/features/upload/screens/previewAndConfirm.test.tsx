@@ -3,6 +3,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
+import { deviceFiles } from '../../../platform/deviceFiles';
 import { imageFiles } from '../../../platform/imageFiles';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
@@ -21,9 +22,11 @@ jest.mock('../../../platform/documentView', () => {
   return { PdfDocumentView: (props: object) => <View {...props} /> };
 });
 jest.mock('../../../platform/imageFiles', () => ({ imageFiles: { deleteFile: jest.fn() } }));
+jest.mock('../../../platform/deviceFiles', () => ({ deviceFiles: { deleteAll: jest.fn() } }));
 
 const online = checkConnection as jest.MockedFunction<typeof checkConnection>;
 const deleteFile = imageFiles.deleteFile as jest.Mock;
+const deleteAll = deviceFiles.deleteAll as jest.Mock;
 const MB = 1048576;
 const sliceOf = (screen: { store: { getState(): unknown } }) => (screen.store.getState() as AppState).upload.upload;
 
@@ -37,7 +40,7 @@ const pdf = (fileSize: number): PdfFileRecord => ({
 
 // The record as Submit's conversion hands it over.
 function converted(record: PdfFileRecord) {
-  uploadSession.conversion = { id: uploadSession.conversion.id + 1, record, running: false };
+  uploadSession.conversion = { id: uploadSession.conversion.id + 1, record, running: false, failed: false };
   return A.addPdf(record);
 }
 
@@ -74,7 +77,7 @@ describe('PDF preview', () => {
 
   test('before the current PDF arrives nothing is shown and Submit passes nothing on', () => {
     const earlier = converted(pdf(1000));
-    uploadSession.conversion = { id: uploadSession.conversion.id + 1, record: null, running: true };
+    uploadSession.conversion = { id: uploadSession.conversion.id + 1, record: null, running: true, failed: false };
     const screen = renderScreen(PDFPreview, { before: [earlier] });
     expect(screen.queryByTestId(preview.viewer)).toBeNull();
     fireEvent.press(screen.getByTestId(`${preview.header}.right`));
@@ -163,6 +166,9 @@ describe('upload confirmation', () => {
     expect(screen.getByTestId(`${confirm.dialog}.ok`)).toHaveTextContent('OK');
     expect(deleteFile).toHaveBeenCalledWith('/docs/images/0305090703.pdf');
     expect(sliceOf(screen).pdfData).toBeNull();
+    // The pictures and shared documents go after the PDF, so its own deletion can still succeed.
+    expect(deleteAll).toHaveBeenCalledTimes(1);
+    expect(deleteAll.mock.invocationCallOrder[0]).toBeGreaterThan(deleteFile.mock.invocationCallOrder[0]);
 
     // A later store change does not show it again.
     await screen.reply(A.setBannerCount(1));
@@ -179,6 +185,7 @@ describe('upload confirmation', () => {
     await settle();
     await screen.reply(A.submitDocumentsSuccess({ referenceNumber: 'DOC1' }));
     expect(sliceOf(screen).pdfData).toEqual(pdf(1000));
+    expect(deleteAll).toHaveBeenCalledTimes(1);
   });
 
   test('a failure is shown once with its record, clears the outcome, and Confirm sends again', async () => {
@@ -199,13 +206,26 @@ describe('upload confirmation', () => {
   test.each([
     ['a reply without a reference number', { status: 'RECEIVED' }],
     ['an empty reference number', { referenceNumber: '' }],
-  ])('%s shows nothing', async (_n, body) => {
+    ['an empty body', null],
+  ])('%s is no receipt: the server error is shown once and Confirm sends again', async (_n, body) => {
     const screen = renderScreen(UploadConfirm, { before: ready });
     fireEvent.press(screen.getByTestId(confirm.confirm));
     await settle();
-    await screen.reply(A.submitDocumentsSuccess(body));
-    expect(screen.queryByTestId(confirm.dialog)).toBeNull();
+    await screen.reply(A.submitDocumentsSuccess((body ?? '') as never));
+    expect(dialog(screen)).toEqual({ title: 'Error', message: 'We are experiencing technical difficulties. Please try again later.' });
     expect(screen.queryByTestId(confirm.loader)).toBeNull();
+    expect(deleteFile).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`${confirm.dialog}.ok`));
+    expect(screen.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(confirm.confirm));
+    await settle();
+    expect(screen.sentOf('UPLOAD_SUBMIT_DOCUMENTS')).toHaveLength(2);
+  });
+
+  test('Confirm is announced as a button and the empty right of the title bar says nothing', () => {
+    const screen = renderScreen(UploadConfirm, { before: ready });
+    expect(screen.getByTestId(confirm.confirm).props.accessibilityRole).toBe('button');
+    expect(screen.queryByTestId(`${confirm.header}.right`)).toBeNull();
   });
 
   test('a reply that arrived while the screen was closed is shown when it opens', () => {
@@ -214,11 +234,17 @@ describe('upload confirmation', () => {
     expect(dialog(screen).title).toBe('Upload Complete');
   });
 
-  test('without a reason (cleared elsewhere) Confirm says what is missing and sends nothing', async () => {
-    const screen = renderScreen(UploadConfirm, { before: [...ready, A.setReason()] });
+  test.each([
+    ['a reason (cleared elsewhere)', [A.setReason()]],
+    ['a PDF', [A.deletePdf()]],
+  ])('without %s Confirm says what is missing, sends nothing and OK returns to the pages', async (_n, after) => {
+    const screen = renderScreen(UploadConfirm, { before: [...ready, A.addImage({ uri: 'file:///p1.jpg' }), ...after] });
     fireEvent.press(screen.getByTestId(confirm.confirm));
     await settle();
     expect(dialog(screen).message).toMatch(/^To upload a document/);
     expect(screen.sentOf('UPLOAD_SUBMIT_DOCUMENTS')).toEqual([]);
+    fireEvent.press(screen.getByTestId(`${confirm.dialog}.ok`));
+    expect(screen.navigation.navigate.mock.calls).toEqual([['UploadDocument']]);
+    expect(sliceOf(screen).images).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { colors, fontFamily } from '../../../foundation/config/theme';
 export const filledButton = (title: string): AppButtonProps => ({
   buttonTitle: title,
   accesLabel: title,
+  accessibilityRole: 'button',
   borderRadius: 6,
   backgroundColor: colors.button_bg_primaryColor,
   textColor: colors.white,
@@ -14,6 +15,7 @@ export const filledButton = (title: string): AppButtonProps => ({
 export const outlinedButton = (title: string): AppButtonProps => ({
   buttonTitle: title,
   accesLabel: title,
+  accessibilityRole: 'button',
   borderRadius: 6,
   borderWidth: 1,
   borderColor: colors.button_bg_primaryColor,

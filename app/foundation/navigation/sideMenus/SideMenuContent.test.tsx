@@ -86,13 +86,13 @@ describe.each<[SideMenuRoute, boolean, [string, string]]>([
   ['InterimReportSideMenu', true, ['resetRoot', 'Main']],
   ['CovidRecertSideMenu', true, ['resetRoot', 'Main']],
   ['SelfDeclareSideMenu', true, ['resetRoot', 'Main']],
-])('%s frame', (menu, scrollsWithFooter, [leaveBy, leaveTo]) => {
-  test('without a model: the logo and, where the menu has one, the footer below a scrolling list; no rows', () => {
+])('%s frame', (menu, hasFooter, [leaveBy, leaveTo]) => {
+  test('without a model: the logo in a scrolling list and, where the menu has one, the footer below it; no rows', () => {
     show(menu);
     expect(screen.getByTestId(ids.logo)).toBeTruthy();
     expect(screen.queryByTestId(ids.section(0))).toBeNull();
-    expect(screen.queryByTestId(ids.footer) !== null).toBe(scrollsWithFooter);
-    expect(screen.queryByTestId(ids.list) !== null).toBe(scrollsWithFooter);
+    expect(screen.queryByTestId(ids.footer) !== null).toBe(hasFooter);
+    expect(screen.getByTestId(ids.list).type).toBe('RCTScrollView');
   });
 
   test(`the logo leaves the wizard by ${leaveBy} ${leaveTo}, keeping the model`, () => {

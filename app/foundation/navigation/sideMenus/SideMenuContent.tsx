@@ -133,19 +133,13 @@ export function SideMenuContent({ rules, navigation }: SideMenuContentProps) {
     </>
   );
 
-  if (!rules.scrollsWithFooter) {
-    return (
-      <View style={styles.menu} testID={ids.menu}>
-        {list}
-      </View>
-    );
-  }
+  // Every menu scrolls: on a small phone or with large text each row stays within reach.
   return (
     <View style={styles.menu} testID={ids.menu}>
       <ScrollView style={styles.scroll} testID={ids.list}>
         {list}
       </ScrollView>
-      <SideMenuFooter />
+      {rules.hasFooter ? <SideMenuFooter /> : null}
     </View>
   );
 }

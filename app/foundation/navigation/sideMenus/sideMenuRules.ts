@@ -17,8 +17,8 @@ export type SideMenuRules = {
   subRows: SubRowRule;
   /** Signed-in wizards go back to the tabs; the applications return to sign-in. */
   logo: 'resetToMain' | 'toLogin';
-  /** Scrolling list with the footer below it; otherwise a fixed list without footer. */
-  scrollsWithFooter: boolean;
+  /** The help footer below the scrolling list. */
+  hasFooter: boolean;
 };
 
 export const snapEbtCardSection = 5;
@@ -31,7 +31,7 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: true,
     subRows: 'general',
     logo: 'resetToMain',
-    scrollsWithFooter: false,
+    hasFooter: false,
   },
   BenefitsWEFRASideMenu: {
     sections: ['benefitsWEFRACombineReducer', 'benefitsWEFRAReducers', 'benefitsWEFRAMapData', 'benefitsWEFRA'],
@@ -39,7 +39,7 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: true,
     subRows: 'general',
     logo: 'toLogin',
-    scrollsWithFooter: true,
+    hasFooter: true,
   },
   BenefitsGOLSASideMenu: {
     sections: ['benefitsGOLSACombineReducer', 'benefitsGOLSAReducers', 'benefitsGOLSAMapData', 'benefitsGOLSA'],
@@ -47,7 +47,7 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: true,
     subRows: 'general',
     logo: 'toLogin',
-    scrollsWithFooter: true,
+    hasFooter: true,
   },
   BenefitsSNAPSideMenu: {
     sections: ['benefitsSNAPCombineReducer', 'benefitsSNAPReducers', 'benefitsSNAPMapData', 'benefitsSNAP'],
@@ -55,7 +55,7 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: true,
     subRows: 'snap',
     logo: 'toLogin',
-    scrollsWithFooter: true,
+    hasFooter: true,
   },
   InterimReportSideMenu: {
     sections: ['interimReportCombineReducer', 'interimReportReducers', 'interimReportMapData', 'interimReportSections'],
@@ -63,7 +63,7 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: false,
     subRows: 'general',
     logo: 'resetToMain',
-    scrollsWithFooter: true,
+    hasFooter: true,
   },
   CovidRecertSideMenu: {
     sections: ['covidRecertCombineReducer', 'covidRecertReducers', 'covidRecertMapData', 'covidRecertSections'],
@@ -71,7 +71,7 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: false,
     subRows: 'general',
     logo: 'resetToMain',
-    scrollsWithFooter: true,
+    hasFooter: true,
   },
   SelfDeclareSideMenu: {
     sections: ['selfDeclareCombineReducer', 'selfDeclareReducers', 'selfDeclareMapData', 'selfDeclare'],
@@ -79,6 +79,6 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     readsEnable: true,
     subRows: 'selfDeclare',
     logo: 'resetToMain',
-    scrollsWithFooter: true,
+    hasFooter: true,
   },
 };

@@ -1,7 +1,7 @@
-import { base64ToString } from '../../../foundation/utils/commonUtils';
-import type { PrintService } from '../../../platform/print/types';
-import type { ShareRequest } from '../../../platform/sharing/types';
-import type { noticesData } from '../types';
+import type { PrintService } from '../../platform/print/types';
+import type { ShareRequest } from '../../platform/sharing/types';
+import { base64ToString } from '../utils/commonUtils';
+import type { DocumentReply } from './types';
 
 // The share sheet's texts are the system's own, the same in every language.
 const PDF = 'application/pdf';
@@ -11,7 +11,7 @@ const ANDROID_CHOOSER = { mimeType: PDF, title: 'Pdf test', subject: 'Wenmoor No
 export const HTML_PDF_NAME = 'Notices';
 const FILE_NAME = `${HTML_PDF_NAME}.pdf`;
 
-export const isHtmlDocument = (document: noticesData): boolean => document.noticeDataFormat === 'HTML';
+export const isHtmlDocument = (document: DocumentReply): boolean => document.noticeDataFormat === 'HTML';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -19,8 +19,8 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  * What the share button shares: an HTML document converted to the PDF file "Notices", any other
  * document as its PDF data. Undefined when the document has nothing to share.
  */
-export async function noticeShareRequest(
-  document: noticesData,
+export async function documentShareRequest(
+  document: DocumentReply,
   os: string,
   print: PrintService,
 ): Promise<ShareRequest | undefined> {
