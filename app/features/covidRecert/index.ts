@@ -10,6 +10,7 @@ export const covidRecertCombineReducer = combineReducers({
 
 export const covidRecertEpics = effects;
 
+export * as covidRecertActions from './actions';
 export { covidRecertClearJsonData, covidRecertDataClear, covidRecertSetJsonData, covidRecertSubmitDataClear } from './actions';
 export { covidRecertSections, type CovidRecertWizardModel } from './covidRecertSections';
 export * from './types';
