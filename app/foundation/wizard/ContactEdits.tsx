@@ -22,6 +22,7 @@ export type ContactEditProps = ScreenProps & {
   selectModel: (state: AppState) => unknown;
   parts: (model: unknown) => WizardParts | undefined;
   testID: string;
+  titleKey?: string;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -77,7 +78,7 @@ export function WizardEditEmail(props: ContactEditProps) {
   };
 
   return (
-    <EditPage testID={testID} heading={textOf('myContactInfo_text10')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
+    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('myContactInfo_text10')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
       <EditBand text={textOf('edit_info_emailAddress_title')} />
       <EditFieldRow
         label={textOf('edit_info_emailAddress_text')}
@@ -120,7 +121,7 @@ export function WizardEditPhone(props: ContactEditProps) {
   };
 
   return (
-    <EditPage testID={testID} heading={textOf('myContactInfo_text11')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
+    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('myContactInfo_text11')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
       <EditBand text={textOf('edit_info_phonenumber_title')} />
       <EditFieldRow
         label={textOf('edit_info_pripmary_phonenumber_text')}
@@ -195,7 +196,7 @@ export function WizardEditAddress(props: ContactEditProps) {
 
   const required = ` (${textOf('required')})`;
   return (
-    <EditPage testID={testID} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
+    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
       <Text style={styles.note}>
         {textOf('editAddress_desc1')}{' '}
         <Text

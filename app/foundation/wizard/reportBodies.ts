@@ -138,3 +138,34 @@ export function answersReportChange(answers: Rec): boolean {
     ['householdMembers', 'earnedIncome', 'unearnedIncome', 'childSupportExpense'].some((key) => recordsOf(answers[key]).some(changed))
   );
 }
+
+const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
+
+/**
+ * The household section's member records for the answers: after a No every member unchanged;
+ * after a Yes the fetched members with their codes and the new members in full.
+ */
+export function householdAnswerRecords(members: unknown, answeredYes: boolean): Rec[] {
+  return recordsOf(members).map((member) => {
+    if (!answeredYes) {
+      return { dateOfBirth: member.dateOfBirth, agencyID: member.agencyID, granteeFlag: member.granteeFlag, firstName: member.firstName, lastName: member.lastName, dataChangeCode: NOCHNG };
+    }
+    if (member.dataChangeCode !== 'NEW') return pick(member, SHORT_MEMBER);
+    return {
+      agencyID: member.agencyID,
+      buyFoodFlag: member.buyFoodFlag,
+      citizenFlag: member.citizenFlag,
+      dataChangeCode: 'NEW',
+      dateOfBirth: member.dateOfBirth,
+      firstName: member.firstName,
+      genderCode: upper(member.genderCode),
+      granteeFlag: member.granteeFlag,
+      incomeFlag: member.incomeFlag,
+      lastName: member.lastName,
+      middleName: member.middleName,
+      relationshipCode: member.relationshipCode,
+      SSN: member.SSN,
+      suffix: member.suffix ?? '',
+    };
+  });
+}

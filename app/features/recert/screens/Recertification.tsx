@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import dayjs from 'dayjs';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { appGlobals } from '../../../foundation/entry/globals';
@@ -9,6 +8,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { validateLoadHousingCostCheckboxButton, validateLoadMedicalTypeRadioButton, validateLoadUtilityCostCheckboxButton } from '../../../foundation/utils/commonUtils';
+import { calendarShown, dueCalendarEntry } from '../../../foundation/wizard/dueCalendar';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
 import { isHead } from '../../../foundation/wizard/householdRules';
 import { useScreenLog, useWizardModel } from '../../../foundation/wizard/useWizardModel';
@@ -94,28 +94,9 @@ export function fillModel(model: RecertWizardModel, form: Rec): void {
   }
 }
 
-/** Local midnight of an "MM-DD-YYYY" due date, or undefined when it cannot be read. */
-export function dueDay(dueDate: unknown): Date | undefined {
-  const day = typeof dueDate === 'string' ? dayjs(dueDate, 'MM-DD-YYYY', true) : undefined;
-  return day?.isValid() ? day.startOf('day').toDate() : undefined;
-}
+export { calendarShown, dueDay } from '../../../foundation/wizard/dueCalendar';
 
-/** The calendar button shows from now until the end of the due day. */
-export const calendarShown = (dueDate: unknown, now: Date) => {
-  const due = dueDay(dueDate);
-  return due !== undefined && dayjs(now).startOf('day').valueOf() <= due.valueOf();
-};
-
-export function calendarEntry(alert: Rec): { title: string; start: Date; end: Date } | undefined {
-  const due = dueDay(alert.dueDate);
-  if (!due) return undefined;
-  const key = alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title';
-  return {
-    title: `${typeof alert.programTypeCode === 'string' ? alert.programTypeCode : ''}${textOf(key)}`,
-    start: dayjs(due).hour(7).toDate(),
-    end: dayjs(due).hour(7).minute(30).toDate(),
-  };
-}
+export const calendarEntry = (alert: Rec) => dueCalendarEntry(alert, alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');
 
 export function Recertification({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
