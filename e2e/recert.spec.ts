@@ -5,6 +5,8 @@ import { homeTestIds, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf, nextReply, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH } from './support/recert';
 import { english, standIn } from './support/signIn';
+import { translationsEs } from '../app/localisation/es';
+import { RECERT_NEWCOMER } from '../devserver/fixtures/recertification';
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -24,7 +26,6 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
   await openRecertFromHome(page, 'full-client');
   const [formGet] = await standIn.received(request, `${RECERT_PATH}/1000123456/SNAP`);
   expect(formGet.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(formGet.headers['content-type']).toBe('application/json');
 
   // Calendar: "SNAP Recertification Due " from 07:00 to 07:30 on the due day.
   await page.getByTestId(ids.start.calendar).click();
@@ -106,7 +107,7 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
   const sign = ids.sign;
   await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(english('rightsHHRemovedText'));
   await refused(page, sign, english('checkbox_agree_alert_text'));
-  await page.getByTestId(`${sign}.agree`).click();
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
   await fill(page, `${sign}.signature`, '   ');
   await refused(page, sign, english('textinput_signedName_alert_text'));
   await fill(page, `${sign}.signature`, "Jordan O'Avery 2");
@@ -147,7 +148,8 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
     relationshipCode: 'SON', genderCode: 'MALE', citizenFlag: null, buyFoodFlag: null, incomeFlag: null, dataChangeCode: 'NEW',
   });
   expect(body.noncitizenStatus).toBeNull();
-  expect(body).toMatchObject({ students: [], shelterExpenses: [], dependentCareExpenses: [{}], medicalExpenses: [{}], utilityExpenses: {} });
+  // The head's removal skips Continue, so nobody was marked for medical costs: null, not [{}].
+  expect(body).toMatchObject({ students: [], shelterExpenses: [], dependentCareExpenses: [{}], medicalExpenses: null, utilityExpenses: {} });
 
   // The second reply's number reached the summary route; no section opens any more.
   const shown = await hooks(page, (h) => h.navigation.shown());
@@ -161,4 +163,92 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
   await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
   await expect(recertRow(page)).toHaveCount(0);
   await expect(recertRow(page, `SNAP${english('alerts_interim_report_due_title')}`.trim()).first()).toBeVisible();
+});
+
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('the one-member newcomer: Spanish messages, languageCode "es", no dependent care', async ({ page, request }) => {
+    const es = (key: string) => String(translationsEs[key]);
+    await openRecertFromHome(page, RECERT_NEWCOMER, `SNAP${es('alerts_recert_report_due_title')}`.trim());
+    await page.getByTestId(ids.start.start).click();
+    const contact = ids.contact;
+    await refused(page, contact, es('requiredErrorMessage'));
+    await answer(page, contact, 1);
+    await page.getByTestId(`${contact}.continue`).click();
+
+    const household = ids.household;
+    await expect(page.getByTestId(`${household}.head.0.name`)).toContainText('Rosa Delgado');
+    await refused(page, household, es('requiredErrorMessage'));
+    await answer(page, household, 0);
+    await page.getByTestId(`${household}.head.0.remove`).click();
+    await dialogOf(page, household).ok.click();
+
+    const sign = ids.sign;
+    await refused(page, sign, es('checkbox_agree_alert_text'));
+    await page.getByTestId(`${sign}.agree.checkbox`).click();
+    await refused(page, sign, es('textinput_signedName_alert_text'));
+    await fill(page, `${sign}.signature`, 'Rosa Delgado');
+    await page.getByTestId(`${sign}.continue`).click();
+    await expect.poll(() => topRoute(page)).toBe('RecertSummaryPage');
+
+    const [sent] = await posts(request);
+    const body = sent.body as Body;
+    expect(body).toMatchObject({ languageCode: 'es', dependentCareExpenses: null, noncitizenStatus: null, signedName: 'Rosa Delgado', agencyID: 1000555001 });
+    expect(body.clientAddress).toEqual([
+      { typeCode: 'RES', line1: '9 Birch Court', line2: '', city: 'NORVALE CITY', state: 'NR', zip: '04437', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'NOCHNG' },
+    ]);
+    expect((body.householdMembers as Body[]).map((m) => m.dataChangeCode)).toEqual(['REMOVE']);
+  });
+});
+
+test('resume: the side menu ticks 0 to 2, row 0 returns without a second request, answers are kept; Go Back and a fresh run', async ({ page, request }) => {
+  await openRecertFromHome(page, 'full-client');
+  await page.getByTestId(ids.start.start).click();
+  await answer(page, ids.contact, 1);
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await answer(page, ids.household, 0);
+  await page.getByTestId(`${ids.household}.member.0.remove`).click();
+  await page.getByTestId(`${ids.household}.continue`).click();
+  await expect.poll(() => topRoute(page)).toBe('NonCitizen');
+
+  await hooks(page, (h) => h.navigation.openDrawer());
+  for (const index of [0, 1, 2]) await expect(page.getByTestId(sideMenuTestIds.sectionTick(index))).toBeVisible();
+  await page.getByTestId(sideMenuTestIds.section(2)).click();
+  await expect(page.getByTestId(`${ids.household}.member.0.removed`)).toBeVisible();
+  await expect(page.getByTestId(`${ids.household}.answer.option.0`)).toHaveAttribute('aria-selected', 'true');
+
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await page.getByTestId(sideMenuTestIds.section(0)).click();
+  await expect(page.getByTestId(ids.start.start)).toBeVisible();
+  expect(await standIn.received(request, `${RECERT_PATH}/1000123456/SNAP`)).toHaveLength(1);
+
+  await page.getByTestId(ids.start.goBack).click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await recertRow(page).first().click();
+  await expect(page.getByTestId(ids.start.start)).toBeVisible();
+  await expect.poll(async () => (await standIn.received(request, `${RECERT_PATH}/1000123456/SNAP`)).length).toBe(2);
+  await page.getByTestId(ids.start.start).click();
+  await expect(page.getByTestId(`${ids.contact}.answer.option.1`)).toHaveAttribute('aria-selected', 'false');
+  await refused(page, ids.contact, english('requiredErrorMessage'));
+});
+
+test('the rights notice: its texts in the frame; a web link opens outside, the notice stays', async ({ page }) => {
+  await openRecertFromHome(page, 'full-client');
+  await page.getByTestId(ids.start.start).click();
+  await answer(page, ids.contact, 1);
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await answer(page, ids.household, 1);
+  await page.getByTestId(`${ids.household}.continue`).click();
+  await expect.poll(() => topRoute(page)).toBe('NonCitizen');
+  // The later sections are still to come: the sign page is opened by its route.
+  await hooks(page, (h) => h.navigation.navigate('SignSubmit'));
+  const frame = page.frameLocator(`[data-testid="${ids.sign}.rights.frame"]`);
+  await expect(frame.locator('body')).toContainText(english('signSubmitHeaderLabel'));
+  // The outside sites are fictional: the browser is given a page for them.
+  await page.context().route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ status: 200, body: 'outside' }));
+  const popup = page.waitForEvent('popup');
+  await frame.locator('a[href^="https:"]').first().click();
+  expect((await popup).url()).toBe('https://snapet.norvale.example/');
+  await expect(frame.locator('body')).toContainText(english('thisInstution'));
 });

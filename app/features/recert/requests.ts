@@ -4,15 +4,18 @@ import { NOTICES, RECERTIFICATION } from '../../foundation/request/paths';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
 import type { RecertNoticesPayload, RecertRequestPayload, SubmitRecertPayload } from './types';
 
+// The form and the submission carry the same three headers, in this order.
+const jsonHeaders = (payload: { accesToken: string | undefined; audit: unknown }) => ({
+  Authorization: `Bearer ${payload.accesToken}`,
+  'Content-Type': 'application/json',
+  Audit: auditHeader(payload.audit),
+});
+
 export function userRecertData$$(payload: RecertRequestPayload, deps: EpicDependencies): Promise<unknown> {
   return sendRequest(deps.http, {
     method: 'GET',
     url: makeURLWith(RECERTIFICATION, payload.agencyID, 'SNAP'),
-    headers: {
-      Authorization: `Bearer ${payload.accesToken}`,
-      'Content-Type': 'application/json',
-      Audit: auditHeader(payload.audit),
-    },
+    headers: jsonHeaders(payload),
   });
 }
 
@@ -21,11 +24,7 @@ export function submitRecertData$$(payload: SubmitRecertPayload, deps: EpicDepen
     method: 'POST',
     url: makeURL(RECERTIFICATION),
     data: payload.data,
-    headers: {
-      Authorization: `Bearer ${payload.accesToken}`,
-      'Content-Type': 'application/json',
-      Audit: auditHeader(payload.audit),
-    },
+    headers: jsonHeaders(payload),
   });
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors, fontFamily, fonts } from '../config/theme';
+import { formField } from './commonStyles';
 import { formatSSNNumber, isNumaric } from '../utils/commonUtils';
 import { PillCheckBox } from './PillCheckBox';
 
@@ -18,7 +18,7 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
   return (
     <View style={styles.row}>
       <TextInput
-        style={styles.field}
+        style={[formField, styles.field]}
         value={formatSSNNumber(digits)}
         onChangeText={(text) => onChange(isNumaric(text).slice(0, 9), false)}
         keyboardType="number-pad"
@@ -35,16 +35,6 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    width: '55%',
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.color_seperator,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    color: colors.color_text_primary,
-    fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
-  },
+  field: { width: '55%' },
   pill: { width: '45%', paddingLeft: 8 },
 });

@@ -39,3 +39,17 @@ export const commonStyles = {
     btnHeight: '5%' as DimensionValue,
   },
 } as const;
+
+/** The bordered one-line field of the form pages. */
+export const formField = StyleSheet.create({
+  field: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.color_seperator,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    color: colors.color_text_primary,
+    fontFamily: fontFamily.font_sourceSansPro_regular,
+    fontSize: fonts.font_2_1 as number,
+  },
+}).field;

@@ -61,7 +61,7 @@ describe('the store', () => {
     const after = store.getState();
     expect(after.login.accessToken.data).toBeNull();
     expect(after.login.consumer.data).toBeNull();
-    expect((after.recertCombineReducer.recertReducers as any).recertMapData).toBeUndefined();
+    expect((after.recertCombineReducer.recertReducers as any).recertMapData).toBeNull();
     // Only the login audits differ from a fresh store: they are renewed on every action.
     expect(JSON.parse(JSON.stringify(after))).toEqual(initial);
     expect(appGlobals.audit).toEqual({

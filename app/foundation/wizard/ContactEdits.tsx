@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue, type TextInputProps } from 'react-native';
 import { useStore } from 'react-redux';
 import { EditBand, EditFieldRow, EditSwitchRow } from '../components/EditRows';
 import { textOf } from '../components/textOf';
@@ -62,91 +62,106 @@ function useConsent(setOn: (on: boolean) => void) {
   return { toggle, props, showInputError: dialog.showInputError };
 }
 
-export function WizardEditEmail(props: ContactEditProps) {
+/** What tells the e-mail edit from the phone edit: the record, its keys, the rule and the texts. */
+type ValueEditKind = {
+  record: 'clientEmail' | 'clientPhone';
+  valueKey: string;
+  flagKey: string;
+  problem: (value: string, optIn: boolean) => string | null;
+  /** The typed text as kept, and the kept value as shown. */
+  typed: (text: string) => string;
+  shown: (value: string) => string;
+  keys: { heading: string; band: string; label: string; field: string; switchLabel: string; switchField: string; consent: string; note: string };
+  widths: [label: DimensionValue, field: DimensionValue];
+  field: Partial<TextInputProps>;
+};
+
+function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEditKind }) {
   const form = useOpenedForm(props);
-  const email = isRecord(form?.clientEmail) ? form.clientEmail : undefined;
-  const [address, setAddress] = useState(() => text(email?.emailAddress));
-  const [optIn, setOptIn] = useState(() => email?.optInFlag === true);
+  const stored = isRecord(form?.[kind.record]) ? (form?.[kind.record] as Rec) : undefined;
+  const [value, setValue] = useState(() => text(stored?.[kind.valueKey]));
+  const [optIn, setOptIn] = useState(() => stored?.[kind.flagKey] === true);
   const consent = useConsent(setOptIn);
   const { testID, navigation } = props;
+  const { keys } = kind;
 
   const onContinue = () => {
-    const problem = emailEditProblem(address, optIn);
+    const problem = kind.problem(value, optIn);
     if (problem) return consent.showInputError(textOf(problem));
-    if (form) put(recordAt(form, 'clientEmail'), { emailAddress: address, optInFlag: address === '' ? false : optIn, dataChangeCode: 'CHANGE' });
+    if (form) put(recordAt(form, kind.record), { [kind.valueKey]: value, [kind.flagKey]: value === '' ? false : optIn, dataChangeCode: 'CHANGE' });
     navigation.goBack();
   };
 
   return (
-    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('myContactInfo_text10')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
-      <EditBand text={textOf('edit_info_emailAddress_title')} />
+    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf(keys.heading)} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
+      <EditBand text={textOf(keys.band)} />
       <EditFieldRow
-        label={textOf('edit_info_emailAddress_text')}
-        labelWidth="30%"
-        fieldWidth="70%"
-        value={address}
-        onChangeText={setAddress}
-        keyboardType="email-address"
-        returnKeyType="go"
-        autoCapitalize="none"
-        maxLength={config.email_Length}
-        accessibilityLabel={`${textOf('accessible_edit_email')} ${textOf('accessible_double_tap_textfield')}`}
+        label={textOf(keys.label)}
+        labelWidth={kind.widths[0]}
+        fieldWidth={kind.widths[1]}
+        value={kind.shown(value)}
+        onChangeText={(typed) => setValue(kind.typed(typed))}
+        {...kind.field}
+        accessibilityLabel={`${textOf(keys.field)} ${textOf('accessible_double_tap_textfield')}`}
         testID={`${testID}.field`}
       />
       <EditSwitchRow
-        label={textOf('edit_info_emailAddress_allowTextMsgNoti_text')}
+        label={textOf(keys.switchLabel)}
         switchValue={optIn}
-        toggleSwitch={(value) => consent.toggle(optIn, value, 'alert_allow_email_messages')}
-        accessibilityLabel={textOf('accessible_editEmailInformation_switch_text')}
+        toggleSwitch={(on) => consent.toggle(optIn, on, keys.consent)}
+        accessibilityLabel={textOf(keys.switchField)}
         testID={`${testID}.optIn`}
       />
-      <Text style={styles.note}>{textOf('myContactInfo_text9')}</Text>
+      <Text style={styles.note}>{textOf(keys.note)}</Text>
     </EditPage>
   );
 }
 
-export function WizardEditPhone(props: ContactEditProps) {
-  const form = useOpenedForm(props);
-  const phone = isRecord(form?.clientPhone) ? form.clientPhone : undefined;
-  const [digits, setDigits] = useState(() => text(phone?.phoneNumber));
-  const [optIn, setOptIn] = useState(() => phone?.textOptInFlag === true);
-  const consent = useConsent(setOptIn);
-  const { testID, navigation } = props;
+const emailEdit: ValueEditKind = {
+  record: 'clientEmail',
+  valueKey: 'emailAddress',
+  flagKey: 'optInFlag',
+  problem: emailEditProblem,
+  typed: (typed) => typed,
+  shown: (value) => value,
+  keys: {
+    heading: 'myContactInfo_text10',
+    band: 'edit_info_emailAddress_title',
+    label: 'edit_info_emailAddress_text',
+    field: 'accessible_edit_email',
+    switchLabel: 'edit_info_emailAddress_allowTextMsgNoti_text',
+    switchField: 'accessible_editEmailInformation_switch_text',
+    consent: 'alert_allow_email_messages',
+    note: 'myContactInfo_text9',
+  },
+  widths: ['30%', '70%'],
+  field: { keyboardType: 'email-address', returnKeyType: 'go', autoCapitalize: 'none', maxLength: config.email_Length },
+};
 
-  const onContinue = () => {
-    const problem = phoneEditProblem(digits, optIn);
-    if (problem) return consent.showInputError(textOf(problem));
-    if (form) put(recordAt(form, 'clientPhone'), { phoneNumber: digits, textOptInFlag: digits === '' ? false : optIn, dataChangeCode: 'CHANGE' });
-    navigation.goBack();
-  };
+const phoneEdit: ValueEditKind = {
+  record: 'clientPhone',
+  valueKey: 'phoneNumber',
+  flagKey: 'textOptInFlag',
+  problem: phoneEditProblem,
+  // Every digit of the text counts, so a pasted eleventh digit is refused on Continue.
+  typed: (typed) => isNumaric(typed),
+  shown: (value) => formatPhoneNumber(value.slice(0, 10)),
+  keys: {
+    heading: 'myContactInfo_text11',
+    band: 'edit_info_phonenumber_title',
+    label: 'edit_info_pripmary_phonenumber_text',
+    field: 'accessible_edit_phone',
+    switchLabel: 'edit_info_allowTextMsgNoti_text',
+    switchField: 'accessible_editPhoneInformation_switch_text',
+    consent: 'alert_allow_phone_messages',
+    note: 'myContactInfo_text12',
+  },
+  widths: ['50%', '50%'],
+  field: { keyboardType: 'number-pad', autoCorrect: false, maxLength: 14 },
+};
 
-  return (
-    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('myContactInfo_text11')} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
-      <EditBand text={textOf('edit_info_phonenumber_title')} />
-      <EditFieldRow
-        label={textOf('edit_info_pripmary_phonenumber_text')}
-        labelWidth="50%"
-        fieldWidth="50%"
-        value={formatPhoneNumber(digits.slice(0, 10))}
-        // Every digit of the text counts, so a pasted eleventh digit is refused on Continue.
-        onChangeText={(typed) => setDigits(isNumaric(typed))}
-        keyboardType="number-pad"
-        autoCorrect={false}
-        maxLength={14}
-        accessibilityLabel={`${textOf('accessible_edit_phone')} ${textOf('accessible_double_tap_textfield')}`}
-        testID={`${testID}.field`}
-      />
-      <EditSwitchRow
-        label={textOf('edit_info_allowTextMsgNoti_text')}
-        switchValue={optIn}
-        toggleSwitch={(value) => consent.toggle(optIn, value, 'alert_allow_phone_messages')}
-        accessibilityLabel={textOf('accessible_editPhoneInformation_switch_text')}
-        testID={`${testID}.optIn`}
-      />
-      <Text style={styles.note}>{textOf('myContactInfo_text12')}</Text>
-    </EditPage>
-  );
-}
+export const WizardEditEmail = (props: ContactEditProps) => <WizardValueEdit {...props} kind={emailEdit} />;
+export const WizardEditPhone = (props: ContactEditProps) => <WizardValueEdit {...props} kind={phoneEdit} />;
 
 export function WizardEditAddress(props: ContactEditProps) {
   const form = useOpenedForm(props);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
@@ -114,6 +114,19 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
       </Pressable>
     ) : null;
 
+  // One shown item: its title (with the Edit button when given) and its value.
+  const item = (name: string, titleKey: string, button: ReactNode, value: string) => (
+    <View>
+      <View style={pageStyles.row}>
+        <Text style={pageStyles.label}>{textOf(titleKey)}</Text>
+        {button}
+      </View>
+      <Text style={pageStyles.text} testID={`${testID}.${name}`}>
+        {value}
+      </Text>
+    </View>
+  );
+
   return (
     <WizardPage
       testID={testID}
@@ -150,28 +163,10 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
           </Text>
         </View>
       ) : null}
-      <View style={pageStyles.row}>
-        <Text style={pageStyles.label}>{textOf('myInfo_primaryPhoneNum_title')}</Text>
-        {edit(routes.editPhone, textOf('accessible_edit_phone'), 'phone')}
-      </View>
-      <Text style={pageStyles.text} testID={`${testID}.phone`}>
-        {shown.phone === '' ? '' : formatPhoneNumber(shown.phone)}
-      </Text>
-      <Text style={pageStyles.label}>{textOf('myInfo_allowTextMsgNotifi_title')}</Text>
-      <Text style={pageStyles.text} testID={`${testID}.textOptIn`}>
-        {yes(shown.textOptIn)}
-      </Text>
-      <View style={pageStyles.row}>
-        <Text style={pageStyles.label}>{textOf('myInfo_emailAddress_title')}</Text>
-        {edit(routes.editEmail, textOf('accessible_edit_email'), 'email')}
-      </View>
-      <Text style={pageStyles.text} testID={`${testID}.email`}>
-        {shown.email}
-      </Text>
-      <Text style={pageStyles.label}>{textOf('myInfo_allowEmailNotifi_title')}</Text>
-      <Text style={pageStyles.text} testID={`${testID}.emailOptIn`}>
-        {yes(shown.emailOptIn)}
-      </Text>
+      {item('phone', 'myInfo_primaryPhoneNum_title', edit(routes.editPhone, textOf('accessible_edit_phone'), 'phone'), shown.phone === '' ? '' : formatPhoneNumber(shown.phone))}
+      {item('textOptIn', 'myInfo_allowTextMsgNotifi_title', null, yes(shown.textOptIn))}
+      {item('email', 'myInfo_emailAddress_title', edit(routes.editEmail, textOf('accessible_edit_email'), 'email'), shown.email)}
+      {item('emailOptIn', 'myInfo_allowEmailNotifi_title', null, yes(shown.emailOptIn))}
       <Text style={[pageStyles.label, styles.question]}>{textOf('myContactInfo_text8')}</Text>
       <RadioButtonGroup radioButtons={radios} flexDirection="row" onPress={(entry) => answer(entry.value === 'yes')} testID={`${testID}.answer`} />
     </WizardPage>

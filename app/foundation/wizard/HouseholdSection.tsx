@@ -73,6 +73,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     return { answer: stored === true || stored === false ? stored : null };
   });
   const [answer, setAnswer] = useState<boolean | null>(created.answer);
+  // An answer given before this page was created counts as answered: Continue asks nothing more.
+  const [tappedHere, setTappedHere] = useState(false);
   const [radios] = useState<RadioButtonEntry[]>(() => {
     const stored = current?.sections[section]?.aboutMyHouseholdRadioData;
     return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
@@ -86,6 +88,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     if (!now) return;
     clearHouseholdMarks(now.form);
     setAnswer(value);
+    setTappedHere(true);
     if (now.sections[section]) now.sections[section].isRadioChecked = value;
     now.form[answerFlag] = value;
     if (!value) onNo?.(now);
@@ -125,6 +128,10 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     if (answer === null) {
       setDialog('required');
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
+      return;
+    }
+    if (!tappedHere) {
+      leave(now);
       return;
     }
     if (answer === true && headRemoved(now.form)) {

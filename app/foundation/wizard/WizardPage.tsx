@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertDialog, type AlertDialogProps } from '../components/AlertDialog';
 import { AppButton } from '../components/AppButton';
+import { formField } from '../components/commonStyles';
 import { Loader } from '../components/Loader';
 import { textOf } from '../components/textOf';
 import { WizardHeader } from '../components/WizardHeader';
@@ -62,16 +63,7 @@ export const pageStyles = StyleSheet.create({
   label: { marginTop: 14, marginBottom: 6, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 as number },
   text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
-  field: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: colors.color_seperator,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    color: colors.color_text_primary,
-    fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
-  },
+  field: formField,
   link: { textDecorationLine: 'underline', color: colors.color_text_primary },
 });
 

@@ -110,3 +110,15 @@ test('a member added on the form comes back with the New badge; its checks come 
   refusedWith('houseDobAlertMsg');
   expect(form.navigation.navigate).not.toHaveBeenCalled();
 });
+
+test('an answer from before the page was created counts: Continue leaves without the prompt, marks kept', () => {
+  const { model, list } = draw([{ code: 'LPR' }]);
+  model.recertificationSections[2].isRadioChecked = true;
+  list()[1].status = 'removed';
+  list()[1].dataChangeCode = 'REMOVE';
+  const again = renderScreen(AboutMyHousehold, { routeName: 'AboutMyHousehold', before: [{ type: 'RECERTSET_RECERT_JSON_DATA', payload: model }] });
+  expect(screen.getByTestId(`${id}.add`)).toBeTruthy();
+  expect(list()[1]).toMatchObject({ status: 'removed', dataChangeCode: 'REMOVE' });
+  press(`${id}.continue`);
+  expect(again.navigation.navigate).toHaveBeenCalledWith('NonCitizen');
+});
