@@ -1,4 +1,7 @@
 import { textOf } from '../../foundation/components/textOf';
+import { appGlobals } from '../../foundation/entry/globals';
+import { onStoreReset } from '../../foundation/store/storeReset';
+import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
 import type { AppState } from '../../foundation/store/rootReducer';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
 import { isRecord, type Rec } from '../../foundation/wizard/records';
@@ -29,6 +32,17 @@ export function covidParts(model: CovidRecertModel | undefined) {
  * of it neither sends twice nor seeds twice. Cleared with the store at sign-out.
  */
 export const formRequest = { awaitingFormReply: false };
+
+/** One submission at a time for the whole run of the app, whichever sign page sent it. */
+export const covidSubmission = pendingFlag();
+
+// The next user starts clean: no awaited reply, no hand-off left from this one.
+onStoreReset(() => {
+  formRequest.awaitingFormReply = false;
+  covidSubmission.pending = false;
+  appGlobals.typeCode = undefined;
+  appGlobals.agencyID = undefined;
+});
 
 const SECTION_NAMES = [
   'covidRecert',

@@ -16,6 +16,7 @@ import { screens as benefitScreens } from '../../features/benefit';
 import { screens as incomeVerificationScreens } from '../../features/incomeVerification';
 import { screens as requestEbtCardScreens } from '../../features/requestEbtCard';
 import { screens as recertScreens } from '../../features/recert';
+import { screens as covidRecertScreens } from '../../features/covidRecert';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -197,6 +198,7 @@ const built: readonly FeatureScreens[] = [
   incomeVerificationScreens,
   requestEbtCardScreens,
   recertScreens,
+  covidRecertScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -15,9 +15,11 @@ export type WizardPageProps = {
   heading?: string;
   onMenu?: () => void;
   calendar?: { onPress: () => void } | null;
-  onGoBack: () => void;
-  onContinue: () => void;
+  onGoBack?: () => void;
+  onContinue?: () => void;
   continueTitle?: string;
+  /** False: the page has its own buttons. */
+  buttons?: boolean;
   dialog: AlertDialogProps;
   loading?: boolean;
   children: ReactNode;
@@ -42,6 +44,7 @@ export function WizardPage(props: WizardPageProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
         {props.children}
+        {props.buttons === false ? null : (
         <View style={styles.buttons}>
           <AppButton {...goBackButton()} onButtonPress={props.onGoBack} testID={`${testID}.goBack`} />
           <AppButton
@@ -52,6 +55,7 @@ export function WizardPage(props: WizardPageProps) {
             testID={`${testID}.continue`}
           />
         </View>
+        )}
       </ScrollView>
       <Loader loading={props.loading === true} testID={`${testID}.loader`} />
       <AlertDialog {...props.dialog} testID={`${testID}.alert`} />
