@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
+import { calendarEvents } from './support/appointments';
+import { homeTestIds, signInToHome, topRoute } from './support/home';
+import { dialogOf, refused } from './support/recert';
+import { english, standIn } from './support/signIn';
+
+const COVID_PATH = '/pelion/res/covid19recert';
+type Body = Record<string, unknown>;
+
+const covidRow = (page: Page) =>
+  page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('English, full client: from Home\'s COVID row, the head removed, the body the stand-in received, the summary and Home without the row', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
+  const [formGet] = await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`);
+  expect(formGet.headers.authorization).toMatch(/^Bearer \S+$/);
+
+  // Calendar: 07:00 local time on the due day.
+  await page.getByTestId(`${ids.start}.header.addToCalendar`).click();
+  const [event] = await calendarEvents(page);
+  expect(event.title).toBe(`SNAP${english('alerts_covid_recert_due_title')}`);
+  const local = await page.evaluate(({ startDate, endDate }) => [new Date(startDate), new Date(endDate)].map((d) => [d.getHours(), d.getMinutes()]), event);
+  expect(local).toEqual([[7, 0], [7, 30]]);
+
+  // "here." shows the form document.
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecertNoticeDetail');
+  await expect(page.getByTestId(ids.viewer.html)).toBeVisible();
+  await page.getByTestId(`${ids.viewer.header}.left`).click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+
+  // Contact: No.
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+
+  // Household: the head removed behind the warning.
+  const household = ids.household;
+  await page.getByTestId(`${household}.answer.option.0`).click();
+  await page.getByTestId(`${household}.head.0.remove`).click();
+  await expect(dialogOf(page, household).message).toContainText('delete the head of the household');
+  await dialogOf(page, household).ok.click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecertRemoveHeadSignAndSubmit');
+
+  const sign = ids.removeHeadSign;
+  await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(english('covidRecert_rightsHHRemovedText'));
+  await refused(page, sign, english('checkbox_agree_alert_text'));
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('   ');
+  await refused(page, sign, english('covidRecert_textinput_signedName_alert_text'));
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.context().setOffline(true);
+  await refused(page, sign, english('no_internet_connection'));
+  await page.context().setOffline(false);
+  await page.getByTestId(`${sign}.continue`).click();
+  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+
+  const sent = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  expect(Object.keys(body)).toEqual([
+    'agencyID', 'documentID', 'childSupportExpense', 'clientAddress', 'clientEmail', 'clientPhone', 'dataChangeCode', 'earnedIncome',
+    'householdMembers', 'languageCode', 'otherInformation', 'programID', 'programTypeCode', 'signedName', 'unearnedIncome', 'webAppTypeCode',
+  ]);
+  expect(body).toMatchObject({ agencyID: 1000123456, documentID: 5100009101, dataChangeCode: 'CHANGE', languageCode: 'en', signedName: 'Jordan Avery', webAppTypeCode: 'SNCVRC' });
+  const members = body.householdMembers as Body[];
+  expect(Object.keys(members[0])).toEqual(['agencyID', 'dataChangeCode', 'dateOfBirth', 'firstName', 'granteeFlag', 'lastName']);
+  expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
+  expect((body.clientAddress as Body[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  expect((body.earnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8810001, 'NOCHNG'], [8810002, 'NOCHNG']]);
+  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG']]);
+  expect((body.childSupportExpense as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8830001, 'NOCHNG']]);
+
+  // "here." hands over to the self-declaration.
+  await page.getByTestId(`${ids.summary}.here`).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^SelfDeclare/);
+});
+
+test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
+  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
+  await page.getByTestId(`${ids.summary}.exit`).click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expect(covidRow(page)).toHaveCount(0);
+  expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  await signInToHome(page, 'full-client');
+  await expect(covidRow(page)).toHaveCount(0);
+});
