@@ -2,7 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
-import { dialogOf, refused } from './support/recert';
+import { dialogOf, nextReply, refused } from './support/recert';
+import { hooks } from './support/openApp';
+import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { translationsEs } from '../app/localisation/es';
+import { SINGLE_MEMBER } from '../devserver/fixtures/covidRecert';
 import { english, standIn } from './support/signIn';
 
 const COVID_PATH = '/pelion/res/covid19recert';
@@ -100,4 +104,67 @@ test('exit: Home without the COVID row, also after a new sign-in', async ({ page
   expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
   await signInToHome(page, 'full-client');
   await expect(covidRow(page)).toHaveCount(0);
+});
+
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('single-member: Spanish section names and messages, languageCode "es"', async ({ page, request }) => {
+    const es = (key: string) => String(translationsEs[key]);
+    await signInToHome(page, SINGLE_MEMBER);
+    await page
+      .locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`)
+      .filter({ hasText: `SNAP${es('alerts_covid_recert_due_title')}`.trim() })
+      .first()
+      .click();
+    await page.getByTestId(`${ids.start}.continue`).click();
+    await hooks(page, (h) => h.navigation.openDrawer());
+    for (const [index, key] of [[1, 'sidemenu_intrim_contct_title'], [2, 'sidemenu_intrim_aboutHousehold_title'], [6, 'sidemenu_intrim_signAndSubmit_title']] as const) {
+      await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(es(key));
+    }
+    await page.keyboard.press('Escape');
+    await refused(page, ids.contact, es('requiredErrorMessage'));
+    await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+    await page.getByTestId(`${ids.contact}.continue`).click();
+    await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Lucía Herrera');
+    await page.getByTestId(`${ids.household}.answer.option.0`).click();
+    await page.getByTestId(`${ids.household}.head.0.remove`).click();
+    await dialogOf(page, ids.household).ok.click();
+    const sign = ids.removeHeadSign;
+    await refused(page, sign, es('checkbox_agree_alert_text'));
+    await page.getByTestId(`${sign}.agree.checkbox`).click();
+    await refused(page, sign, es('covidRecert_textinput_signedName_alert_text'));
+    await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
+    await page.getByTestId(`${sign}.continue`).click();
+    await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+    const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+    const body = sent.body as Body;
+    expect(body).toMatchObject({ languageCode: 'es', agencyID: 1000777001, earnedIncome: [], unearnedIncome: [], childSupportExpense: [] });
+    expect(body.clientAddress).toEqual([
+      { typeCode: 'RES', line1: '27 Alder Street', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04437', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'NOCHNG' },
+    ]);
+  });
+});
+
+test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a double press sends one POST', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await nextReply(request, 'GET', `${COVID_PATH}/1000123456/SNAP`, 500);
+  await covidRow(page).first().click();
+  await expect(dialogOf(page, ids.start).message).toHaveText(english('server_error'));
+  await dialogOf(page, ids.start).ok.click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  const sign = ids.removeHeadSign;
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${sign}.continue`).dblclick();
+  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+  expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
 });
