@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { appGlobals } from '../entry/globals';
@@ -31,7 +32,12 @@ export type ReportStartPageProps = ScreenProps & {
   seed: (model: Rec, form: Rec, locale: string) => void;
   sectionsKey: string;
   routes: { contact: RouteName; document: RouteName };
-  keys: { title: string; intro: string; start: string; calendarTitle: string };
+  /** `calendarTitle` names the key of the calendar entry's title for the due form. */
+  keys: { title: string; intro: string; start: string; calendarTitle: (alert: Rec) => string };
+  /** Runs when the page opens, before the form request. */
+  onOpen?: (store: Store<AppState>) => void;
+  /** The form of an earlier opening is dropped before the request goes out. */
+  clearBeforeRequest?: boolean;
   testID: string;
 };
 
@@ -46,7 +52,7 @@ type CaseLike = { caseInfo?: { clientInfo?: { agencyId?: unknown } } } | null;
  * paper form and a calendar entry, and starts the wizard at the contact section.
  */
 export function ReportStartPage(props: ReportStartPageProps) {
-  const { navigation, route, selectModel, selectForm, formRequest, request, clear, seed, sectionsKey, routes, keys, testID } = props;
+  const { navigation, route, selectModel, selectForm, formRequest, request, clear, seed, sectionsKey, routes, keys, testID, onOpen, clearBeforeRequest } = props;
   const store = useStore<AppState>();
   const { redraw } = useWizardModel(navigation, selectModel);
   const { data, error, isLoading } = useSelector(selectForm);
@@ -58,6 +64,7 @@ export function ReportStartPage(props: ReportStartPageProps) {
   useScreenLog(route);
 
   useEffect(() => {
+    onOpen?.(store);
     if (selectForm(store.getState()).isLoading) return;
     const state = store.getState();
     const payload = {
@@ -65,6 +72,7 @@ export function ReportStartPage(props: ReportStartPageProps) {
       accesToken: (state.login.accessToken.data as { accessToken?: string } | null)?.accessToken,
       audit: appGlobals.audit,
     };
+    if (clearBeforeRequest) store.dispatch(clear());
     void checkConnection().then((online) => {
       if (!online) {
         showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') });
@@ -109,7 +117,7 @@ export function ReportStartPage(props: ReportStartPageProps) {
     navigation.navigate(routes.contact);
   };
 
-  const entry = alert ? dueCalendarEntry(alert, keys.calendarTitle) : undefined;
+  const entry = alert ? dueCalendarEntry(alert, keys.calendarTitle(alert)) : undefined;
   const calendar = alert && entry && calendarShown(alert.dueDate, new Date()) ? { onPress: () => addToCalendar(entry.title, entry.start, entry.end, '') } : null;
 
   if (!alert) return <View testID={testID} />;

@@ -37,7 +37,7 @@ export const CovidRecert = (props: ScreenProps) =>
     seed: (model, form, locale) => seedCovidModel(model as CovidRecertModel, form, locale),
     sectionsKey: 'covidRecertSections',
     routes: { contact: 'CovidRecertMyContactInfo', document: 'CovidRecertNoticeDetail' },
-    keys: { title: 'covidRecert', intro: 'covidRecert_text1', start: 'alertsDetail_covidRecert_button_title', calendarTitle: 'alerts_covid_recert_due_title' },
+    keys: { title: 'covidRecert', intro: 'covidRecert_text1', start: 'alertsDetail_covidRecert_button_title', calendarTitle: () => 'alerts_covid_recert_due_title' },
     testID: ids.start,
   });
 
