@@ -11,48 +11,28 @@ const LONG_MEMBER = [
   'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
 ];
 
-/** The fetched earned, unearned and support rows as unchanged rows, keys in the sent order. */
+// One fetched row as an unchanged row, keys in the sent order; missing ids go as 0.
+const unchangedRow = (row: Rec, money: 'amounts' | 'amount', withEmployer: boolean): Rec => ({
+  agencyID: row.agencyID,
+  [money]: row[money],
+  dataChangeCode: NOCHNG,
+  dateOfBirth: row.dateOfBirth,
+  firstName: row.firstName,
+  frequencyCode: row.frequencyCode,
+  ...(withEmployer ? { employerName: row.employerName ?? '' } : {}),
+  id: row.id ?? 0,
+  lastName: row.lastName,
+  setID: row.setID ?? 0,
+  typeCode: row.typeCode,
+});
+
+/** The fetched earned, unearned and support rows as unchanged rows. */
 export function unchangedRows(form: unknown) {
   const source = isRecord(form) ? form : {};
-  const id = (row: Rec, key: string) => row[key] ?? 0;
   return {
-    earnedIncome: recordsOf(source.earnedIncome).map((row) => ({
-      agencyID: row.agencyID,
-      amounts: row.amounts,
-      dataChangeCode: NOCHNG,
-      dateOfBirth: row.dateOfBirth,
-      firstName: row.firstName,
-      frequencyCode: row.frequencyCode,
-      employerName: row.employerName ?? '',
-      id: id(row, 'id'),
-      lastName: row.lastName,
-      setID: id(row, 'setID'),
-      typeCode: row.typeCode,
-    })),
-    unearnedIncome: recordsOf(source.unearnedIncome).map((row) => ({
-      agencyID: row.agencyID,
-      amounts: row.amounts,
-      dataChangeCode: NOCHNG,
-      dateOfBirth: row.dateOfBirth,
-      firstName: row.firstName,
-      frequencyCode: row.frequencyCode,
-      id: id(row, 'id'),
-      lastName: row.lastName,
-      setID: id(row, 'setID'),
-      typeCode: row.typeCode,
-    })),
-    childSupportExpense: recordsOf(source.childSupportExpense).map((row) => ({
-      agencyID: row.agencyID,
-      amount: row.amount,
-      dataChangeCode: NOCHNG,
-      dateOfBirth: row.dateOfBirth,
-      firstName: row.firstName,
-      frequencyCode: row.frequencyCode,
-      id: id(row, 'id'),
-      lastName: row.lastName,
-      setID: id(row, 'setID'),
-      typeCode: row.typeCode,
-    })),
+    earnedIncome: recordsOf(source.earnedIncome).map((row) => unchangedRow(row, 'amounts', true)),
+    unearnedIncome: recordsOf(source.unearnedIncome).map((row) => unchangedRow(row, 'amounts', false)),
+    childSupportExpense: recordsOf(source.childSupportExpense).map((row) => unchangedRow(row, 'amount', false)),
   };
 }
 
