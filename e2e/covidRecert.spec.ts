@@ -168,3 +168,45 @@ test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a
   await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
   expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
 });
+
+test('resume: Go Back from the household shows the contact answer; side-menu rows 0 and 1 return without a second form request', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.0`).click();
+  await page.getByTestId(`${ids.contact}.phone.edit`).click();
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.goBack`).click();
+  await expect(page.getByTestId(`${ids.contact}.answer.option.0`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.1`).click();
+  for (const [index, route] of [[0, 'CovidRecert'], [1, 'CovidRecertMyContactInfo']] as const) {
+    await hooks(page, (h) => h.navigation.openDrawer());
+    await expect(page.getByTestId(sideMenuTestIds.sectionTick(index))).toBeVisible();
+    await page.getByTestId(sideMenuTestIds.section(index)).click();
+    await expect.poll(() => topRoute(page)).toBe(route);
+  }
+  await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
+  expect(await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`)).toHaveLength(1);
+});
+
+test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quick back taps close only the viewer', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  const documentPath = '/pelion/res/notices/1000123456/5100009101';
+  await nextReply(request, 'GET', documentPath, 200, { noticeDataFormat: 'PDF', noticeHtml: null, stream: Buffer.from('%PDF-1.4\n%%EOF').toString('base64') });
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect(page.getByTestId(ids.viewer.pdf)).toBeVisible();
+  await page.getByTestId(`${ids.viewer.header}.left`).dblclick();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+
+  await nextReply(request, 'GET', documentPath, 500);
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('server_error'));
+  await page.getByTestId(`${ids.viewer.alert}.ok`).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+  await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
+});
