@@ -27,7 +27,7 @@ export type SignSubmitPageProps<D> = ScreenProps & {
   clear: () => Action;
   flag: PendingFlag;
   onSuccess: (reply: D, state: AppState) => void;
-  keys: { sign: string; emptySignature: string; submit: string; headRemovedText?: string };
+  keys: { sign: string; emptySignature: string; submit: string; headRemovedText?: string; certify?: string };
   testID: string;
   titleKey?: string;
   /** Given: the page says whether changes were reported, decided when it opens. */
@@ -91,7 +91,7 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
               {textOf('viewApplicationLinkLabel')}
             </Text>
           </Text>
-          <RightsView testID={`${testID}.rights`} />
+          <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
           <Text style={pageStyles.label}>{textOf('bySigning')}</Text>
           {['agreement1', 'agreement2', 'agreement3'].map((key) => (
             <Text key={key} style={[pageStyles.text, styles.bullet]}>

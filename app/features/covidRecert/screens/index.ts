@@ -147,6 +147,7 @@ const signPage = (props: ScreenProps, removed: boolean) =>
       emptySignature: 'covidRecert_textinput_signedName_alert_text',
       submit: 'submitCovidRecert',
       headRemovedText: 'covidRecert_rightsHHRemovedText',
+      certify: 'certifyContentsIR',
     },
     testID: removed ? ids.removeHeadSign : ids.sign,
   });

@@ -14,7 +14,11 @@ import { CovidRecertRemoveHeadSignAndSubmit, CovidRecertSignAndSubmit } from './
 import { covidTestIds } from './covidTestIds';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
-jest.mock('../../../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
+// The notice's markup is drawn as text, so the tests can read which paragraphs it holds.
+jest.mock('../../../platform/documentView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HtmlDocumentView: ({ html, testID }: { html: string; testID: string }) => <Text testID={testID}>{html}</Text>, PdfDocumentView: () => null };
+});
 const online = checkConnection as jest.MockedFunction<typeof checkConnection>;
 type Rec = Record<string, unknown>;
 const SUBMIT = 'COVID_RECERT_SUBMITUSER_DATA';
@@ -89,6 +93,8 @@ describe('the sign page', () => {
   test('all five answered no: the no-change body, and the line says nothing was reported', async () => {
     const { view } = open(CovidRecertSignAndSubmit, allNo);
     expect(screen.getByTestId(`${id}.reported`)).toHaveTextContent(t('didNotReportChanges'));
+    // The COVID notice certifies with its own paragraph.
+    expect(screen.getByTestId(`${id}.rights`)).toHaveTextContent(t('certifyContentsIR').slice(0, 40), { exact: false });
     await sign(id, 'A B');
     const body = (view.sentOf(SUBMIT)[0].payload as Rec).data as Rec;
     expect(Object.keys(body)[1]).toBe('childSupportExpense');
