@@ -103,6 +103,10 @@ test('the student and housing markers come back for the form; students and medic
       sections[7].medicalCostdMembersData = [
         { agencyID: 0, firstName: 'Ari', lastName: 'Avery', dateOfBirth: '1950-01-01', isSelectedMedical: true, medicalExpenseAmount: '12', medicalExpenseFrequencyCode: 'MONTH', drivetoApptPharmFlag: false, drivetoApptPharmCount: '' },
         { agencyID: 5, isSelectedMedical: false },
+        {
+          agencyID: 7, isSelectedMedical: true, drivetoApptPharmFlag: false, drivetoApptPharmCount: '',
+          transportDetailsList: [{ address: { typeCode: 'PHAR', line1: '1 Main', line2: 'x', city: 'C', state: 'ZQ', zip: '04437' }, driveTripCount: '2', driveFrequencyCode: 'MONTH', transportationAmount: '5', transportationFrequencyCode: 'WEEK' }, 'junk'],
+        },
         { agencyID: 6, isSelectedMedical: true, status: 'removed' },
       ];
     }),
@@ -111,6 +115,10 @@ test('the student and housing markers come back for the form; students and medic
   expect(built.body.students).toEqual([{ SASID: '', agencyID: 1, dateOfBirth: '2009-01-01', firstName: 'Ari', lastName: 'Avery', schoolName: 'U', schoolTypeCode: 'COLLGE' }]);
   expect(built.body.medicalExpenses).toEqual([
     { agencyID: 1, firstName: 'Ari', lastName: 'Avery', dateOfBirth: '1950-01-01', medicalDentalFlag: false, medicationFlag: false, healthInsuranceFlag: false, otherFlag: false, medicalExpenseAmount: '12', medicalExpenseFrequencyCode: 'MONTH', drivetoApptPharmFlag: false, drivetoApptPharmCount: '', transportDetails: [] },
+    {
+      agencyID: 7, medicalDentalFlag: false, medicationFlag: false, healthInsuranceFlag: false, otherFlag: false, drivetoApptPharmFlag: false, drivetoApptPharmCount: '',
+      transportDetails: [{ address: { typeCode: 'PHAR', line1: '1 Main', city: 'C', state: 'ZQ', zip: '04437' }, driveTripCount: '2', driveFrequencyCode: 'MONTH', transportationAmount: '5', transportationFrequencyCode: 'WEEK' }],
+    },
   ]);
 });
 

@@ -85,7 +85,8 @@ function medicalRecord(member: Rec): Rec {
     healthInsuranceFlag: flag('healthInsuranceFlag'),
     otherFlag: flag('otherFlag'),
     ...pick(member, ['medicalExpenseAmount', 'medicalExpenseFrequencyCode', 'drivetoApptPharmFlag', 'drivetoApptPharmCount']),
-    transportDetails: answeredTrips(member.transportDetailsList, member.drivetoApptPharmFlag, member.drivetoApptPharmCount).map((trip) => ({
+    // Every trip page of the member goes out, whatever the drive answer.
+    transportDetails: recordsOf(member.transportDetailsList).map((trip) => ({
       address: tripAddress(trip),
       ...pick(trip, ['driveTripCount', 'driveFrequencyCode', 'transportationAmount', 'transportationFrequencyCode']),
     })),
