@@ -4,6 +4,7 @@ import { documentsTestIds as ids } from '../app/features/documents/screens/docum
 import { noticeDetailTestIds as viewer } from '../app/features/notices/screens/noticeDetailTestIds';
 import { filterPicker, nextReply, openDocumentsAs, pickFilterDay, rowTexts } from './support/documents';
 import { shownRoutes } from './support/openApp';
+import { backendPort, backendURL } from './support/ports';
 import { CASE_LOOKUP, english, openSignInScreen, standIn } from './support/signIn';
 
 const CASE = '1000123456';
@@ -132,4 +133,24 @@ test('a missing document shows the server error, and OK returns to the Documents
   await expect(page.getByTestId(viewer.screen)).toHaveCount(0);
   expect(await shownRoutes(page)).not.toContain('NoticeDetail');
   await expect(page.getByTestId(ids.screen)).toBeVisible();
+});
+
+test('a notice loads pictures only from the back end, and runs no script', async ({ page, request }) => {
+  const own = `${backendURL}/pelion/notice-picture/own.png`;
+  // The same stand-in under another name: another host, so the policy keeps it out.
+  const other = own.replace('127.0.0.1', 'localhost');
+  const notice = `<html><head><title>N</title></head><body><h1>Notice of Approval</h1><img src="${own}"><img src="${other}">
+    <script>document.body.dataset.ran = 'yes'; fetch('${backendURL}/pelion/notice-fetch');</script>
+    <iframe src="${backendURL}/pelion/notice-frame"></iframe></body></html>`;
+  await nextReply(request, `${NOTICES}${CASE}/5100001001`, 200, {
+    noticeDataFormat: 'HTML',
+    noticeHtml: Buffer.from(notice, 'utf8').toString('base64'),
+  });
+  await page.getByTestId(ids.noticeRow(0)).click();
+  const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
+  await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
+  await expect.poll(async () => (await standIn.received(request, '/pelion/notice-picture/')).length).toBe(1);
+  const loaded = (await standIn.received(request, '/pelion/notice-')).map((r) => `${r.headers.host}${r.path}`);
+  expect(loaded).toEqual([`127.0.0.1:${backendPort}/pelion/notice-picture/own.png`]);
+  expect(await html.locator('body').getAttribute('data-ran')).toBeNull();
 });

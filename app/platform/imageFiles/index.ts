@@ -19,42 +19,42 @@ async function sizeOf(uri: string): Promise<number> {
   return info.size;
 }
 
+type Context = ReturnType<typeof ImageManipulator.manipulate>;
+
+/**
+ * Renders the picture once, and again scaled only when it is larger than the box; saves it as
+ * JPEG with its data. The manipulator's in-memory pictures are released before it returns.
+ */
+async function savedWithin(context: Context, box: Box, quality: number) {
+  try {
+    let image = await context.renderAsync();
+    try {
+      const fitted = fitWithin(image.width, image.height, box);
+      if (fitted.width !== image.width || fitted.height !== image.height) {
+        image.release();
+        image = await context.resize(fitted).renderAsync();
+      }
+      return await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
 export const imageFiles: ImageFiles = {
   async rotateQuarterTurn(uri: string, box: Box) {
-    const context = ImageManipulator.manipulate(asUri(uri)).rotate(90);
-    let image = await context.renderAsync();
-    try {
-      const fitted = fitWithin(image.width, image.height, box);
-      if (fitted.width !== image.width || fitted.height !== image.height) {
-        image.release();
-        image = await context.resize(fitted).renderAsync();
-      }
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
-      deviceFiles.hold(saved.uri);
-      return { uri: saved.uri, fileSize: await sizeOf(saved.uri), base64: saved.base64 ?? '' };
-    } finally {
-      image.release();
-      context.release();
-    }
+    const saved = await savedWithin(ImageManipulator.manipulate(asUri(uri)).rotate(90), box, 1);
+    deviceFiles.hold(saved.uri);
+    return { uri: saved.uri, fileSize: await sizeOf(saved.uri), base64: saved.base64 ?? '' };
   },
   async jpegWithin(uri: string, box: Box, quality: number) {
-    const context = ImageManipulator.manipulate(asUri(uri));
-    let image = await context.renderAsync();
-    try {
-      const fitted = fitWithin(image.width, image.height, box);
-      if (fitted.width !== image.width || fitted.height !== image.height) {
-        image.release();
-        image = await context.resize(fitted).renderAsync();
-      }
-      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
-      // Only the data is needed: the manipulator's file goes at once.
-      await deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
-      if (!saved.base64) throw new Error('no image data');
-      return { data: saved.base64, width: saved.width, height: saved.height };
-    } finally {
-      image.release();
-      context.release();
-    }
+    const saved = await savedWithin(ImageManipulator.manipulate(asUri(uri)), box, quality);
+    // Only the data is needed: the manipulator's file goes at once.
+    await deleteAsync(saved.uri, { idempotent: true }).catch(() => undefined);
+    if (!saved.base64) throw new Error('no image data');
+    return { data: saved.base64, width: saved.width, height: saved.height };
   },
   async writeBase64File(fileName: string, base64: string) {
     const folder = deviceFiles.picturesFolder();
