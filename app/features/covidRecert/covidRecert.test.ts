@@ -1,10 +1,12 @@
 import type { AxiosInstance } from 'axios';
+import { appGlobals } from '../../foundation/entry/globals';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { createAppStore } from '../../foundation/store/store';
 import { t } from '../../localisation/i18n';
 import { settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
+import { covidSubmission, formRequest } from './covidModel';
 import { covidRecertCombineReducer } from './index';
 import { covidRecertNoticesReducer, covidRecertReducers, submitCovidRecertDataReducer } from './reducers';
 
@@ -166,4 +168,13 @@ describe('requests', () => {
     await settle();
     expect(store.getState().covidRecertCombineReducer.covidRecertReducers.error).toEqual({ title: t('error_key'), message: t('server_error') });
   });
+});
+
+test('the sign-out also drops the awaited form reply, the pending submission and the self-declaration hand-off', () => {
+  formRequest.awaitingFormReply = true;
+  covidSubmission.pending = true;
+  appGlobals.typeCode = 'COVIDRECERT';
+  appGlobals.agencyID = '1000123456';
+  createAppStore({ http: {} as AxiosInstance }).dispatch({ type: 'USER_LOGOUT' });
+  expect([formRequest.awaitingFormReply, covidSubmission.pending, appGlobals.typeCode, appGlobals.agencyID]).toEqual([false, false, undefined, undefined]);
 });
