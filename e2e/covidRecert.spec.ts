@@ -210,3 +210,67 @@ test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quic
   await expect.poll(() => topRoute(page)).toBe('CovidRecert');
   await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
 });
+
+test('contact edits and a new member reach the removed-head body: contact codes, the fourteen-key member, six-key removals', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  const contact = ids.contact;
+  await page.getByTestId(`${contact}.answer.option.0`).click();
+  await page.getByTestId(`${contact}.email.edit`).click();
+  await page.getByTestId(`${ids.editEmail}.field`).fill('jordan avery@mail');
+  await refused(page, ids.editEmail, english('login_error_emailAlert'));
+  await page.getByTestId(`${ids.editEmail}.field`).fill('jordan.new@mail.example');
+  await page.getByTestId(`${ids.editEmail}.continue`).click();
+  await page.getByTestId(`${contact}.phone.edit`).click();
+  await page.getByTestId(`${ids.editPhone}.field`).fill('555555099');
+  await refused(page, ids.editPhone, english('incomplete_phone'));
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await page.getByTestId(`${contact}.address.edit`).click();
+  await page.getByTestId(`${ids.editAddress}.mailing.zip`).fill('99999');
+  await refused(page, ids.editAddress, english('interim_edit_zip_error'));
+  await page.getByTestId(`${ids.editAddress}.mailing.zip`).fill('04437');
+  await page.getByTestId(`${ids.editAddress}.mailing.street`).fill('PO Box 7777');
+  await page.getByTestId(`${ids.editAddress}.continue`).click();
+  await page.getByTestId(`${contact}.continue`).click();
+
+  const household = ids.household;
+  await page.getByTestId(`${household}.answer.option.0`).click();
+  await page.getByTestId(`${household}.add`).click();
+  const member = ids.addMember;
+  await page.getByTestId(`${member}.firstName`).fill('Nia');
+  await page.getByTestId(`${member}.lastName`).fill('Avery');
+  await page.getByTestId(`${member}.dateOfBirth`).click();
+  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
+  await page.getByTestId(`${member}.dateOfBirth.picker.done`).click();
+  await page.getByTestId(`${member}.ssn`).fill('90011229');
+  await refused(page, member, english('login_error_SSNAlert'));
+  await page.getByTestId(`${member}.ssn`).fill('900112299');
+  await page.getByTestId(`${member}.gender.option.0`).click();
+  await page.getByTestId(`${member}.relationship`).selectOption('SON');
+  await page.getByTestId(`${member}.continue`).click();
+  await page.getByTestId(`${household}.member.0.remove`).click();
+  await page.getByTestId(`${household}.head.0.remove`).click();
+  await dialogOf(page, household).ok.click();
+
+  const sign = ids.removeHeadSign;
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${sign}.continue`).click();
+  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+
+  const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  const body = sent.body as Body;
+  expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan.new@mail.example', dataChangeCode: 'CHANGE' });
+  expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
+  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'NOCHNG'], ['MAIL', 'CHANGE']]);
+  const members = body.householdMembers as Body[];
+  expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'REMOVE', 'NOCHNG', 'NOCHNG', 'NEW']);
+  expect(Object.keys(members[1])).toHaveLength(6);
+  expect(Object.keys(members[4])).toEqual([
+    'agencyID', 'buyFoodFlag', 'citizenFlag', 'dataChangeCode', 'dateOfBirth', 'firstName', 'genderCode', 'granteeFlag', 'incomeFlag',
+    'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
+  ]);
+  expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, firstName: 'Nia', SSN: '900112299', relationshipCode: 'SON' });
+});
