@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAppointmentRoutes } from './appointments';
 import { registerBenefitRoutes } from './benefits';
+import { registerCovidRecertRoutes } from './covidRecert';
 import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
@@ -29,6 +30,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerSnapApplyRoutes,
   registerRecertificationRoutes,
   registerWebAccountRoutes,
+  registerCovidRecertRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

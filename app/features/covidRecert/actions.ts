@@ -1,8 +1,20 @@
 import { actionCreator } from '../../foundation/store/actionCreator';
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import type { noticesData } from '../notices';
 import type { CovidRecertWizardModel } from './covidRecertSections';
 import * as T from './types';
 
+export const covidRecertData = actionCreator<T.CovidRequestPayload>(T.COVID_RECERT_DATA);
+export const covidRecertDataSuccess = actionCreator<T.CovidFormReply>(T.COVID_RECERT_DATA_SUCCESS);
+export const covidRecertDataFailure = actionCreator<ErrorRecord>(T.COVID_RECERT_DATA_FAILURE);
 export const covidRecertDataClear = actionCreator(T.COVID_RECERT_DATA_CLEAR);
-export const covidRecertSubmitDataClear = actionCreator(T.COVID_RECERT_SUBMIT_DATA_CLEAR);
 export const covidRecertSetJsonData = actionCreator<CovidRecertWizardModel>(T.COVID_RECERT_SET_JSON_DATA);
 export const covidRecertClearJsonData = actionCreator(T.COVID_RECERT_CLEAR_JSON_DATA);
+export const covidRecertSubmitData = actionCreator<T.CovidSubmitPayload>(T.COVID_RECERT_SUBMIT_DATA);
+export const covidRecertSubmitDataSuccess = actionCreator<T.CovidSubmissionReply>(T.COVID_RECERT_SUBMIT_DATA_SUCCESS);
+export const covidRecertSubmitDataFailure = actionCreator<ErrorRecord>(T.COVID_RECERT_SUBMIT_DATA_FAILURE);
+export const covidRecertSubmitDataClear = actionCreator(T.COVID_RECERT_SUBMIT_DATA_CLEAR);
+export const covidRecertUserNotices = actionCreator<T.CovidNoticesPayload>(T.COVID_RECERT_USER_NOTICES);
+export const covidRecertUserNoticesSuccess = actionCreator<noticesData>(T.COVID_RECERT_USER_NOTICES_SUCCESS);
+export const covidRecertUserNoticesFailure = actionCreator<ErrorRecord>(T.COVID_RECERT_USER_NOTICES_FAILURE);
+export const covidRecertClearNoticeData = actionCreator(T.COVID_RECERT_CLEAR_NOTICE_DATA);

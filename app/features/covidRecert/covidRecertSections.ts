@@ -1,7 +1,7 @@
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import { reportSections } from '../../foundation/navigation/sideMenus/wizardSections';
+import type { CovidRecertModel } from './types';
 
-export type CovidRecertWizardModel = { covidRecertSections: WizardSection[]; [member: string]: unknown };
+export type CovidRecertWizardModel = CovidRecertModel;
 
 /** The seven sections at fixed indexes; openers put a deep copy of this object into the slice. */
 export const covidRecertSections: CovidRecertWizardModel = {

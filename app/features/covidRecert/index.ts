@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -10,6 +11,25 @@ export const covidRecertCombineReducer = combineReducers({
 
 export const covidRecertEpics = effects;
 
+// The wizard's pages load together with the first of them; the income pages keep their placeholders for now.
+export const screens: FeatureScreens = lazyScreens(
+  [
+    'CovidRecert',
+    'CovidRecertMyContactInfo',
+    'CovidRecertEditEmail',
+    'CovidRecertEditPhone',
+    'CovidRecertEditAddress',
+    'CovidRecertAboutMyHousehold',
+    'CovidRecertAddHouseholdMember',
+    'CovidRecertSignAndSubmit',
+    'CovidRecertRemoveHeadSignAndSubmit',
+    'CovidRecertSummaryPage',
+    'CovidRecertNoticeDetail',
+  ],
+  () => import('./screens'),
+);
+
+export * as covidRecertActions from './actions';
 export { covidRecertClearJsonData, covidRecertDataClear, covidRecertSetJsonData, covidRecertSubmitDataClear } from './actions';
 export { covidRecertSections, type CovidRecertWizardModel } from './covidRecertSections';
 export * from './types';

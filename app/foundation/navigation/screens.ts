@@ -21,6 +21,7 @@ import { screens as forgotPasswordScreens } from '../../features/forgotPassword'
 import { screens as registrationScreens } from '../../features/registration';
 import { screens as changePasswordScreens } from '../../features/changePassword';
 import { screens as azureLoginScreens } from '../../features/azureLogin';
+import { screens as covidRecertScreens } from '../../features/covidRecert';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -207,6 +208,7 @@ const built: readonly FeatureScreens[] = [
   registrationScreens,
   changePasswordScreens,
   azureLoginScreens,
+  covidRecertScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -22,6 +22,7 @@ export type ContactEditProps = ScreenProps & {
   selectModel: (state: AppState) => unknown;
   parts: (model: unknown) => WizardParts | undefined;
   testID: string;
+  titleKey?: string;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -92,7 +93,7 @@ function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEdi
   };
 
   return (
-    <EditPage testID={testID} heading={textOf(keys.heading)} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
+    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf(keys.heading)} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={consent.props}>
       <EditBand text={textOf(keys.band)} />
       <EditFieldRow
         label={textOf(keys.label)}
@@ -210,7 +211,7 @@ export function WizardEditAddress(props: ContactEditProps) {
 
   const required = ` (${textOf('required')})`;
   return (
-    <EditPage testID={testID} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
+    <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
       <Text style={styles.note}>
         {textOf('editAddress_desc1')}{' '}
         <Text

@@ -23,12 +23,16 @@ export type ContactSectionProps = ScreenProps & {
   section: number;
   routes: { editEmail: RouteName; editPhone: RouteName; editAddress: RouteName; next: RouteName };
   testID: string;
+  /** The catalogue key of the wizard's title bar. */
+  titleKey?: string;
+  /** The form's flag that records the answer (true: yes). */
+  answerFlag?: string;
 };
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
-export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID }: ContactSectionProps) {
+export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked' }: ContactSectionProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -73,7 +77,7 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     }
     setEditable(value);
     if (sections[section]) put(sections[section], { isRadioChecked: value });
-    put(form, { isMyContactRadioChecked: value, isMyContactActualData: true });
+    put(form, { [answerFlag]: value, isMyContactActualData: true });
     redraw();
   };
 
@@ -126,6 +130,7 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
   return (
     <WizardPage
       testID={testID}
+      title={titleKey ? textOf(titleKey) : undefined}
       heading={textOf('myContactInfo_title')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

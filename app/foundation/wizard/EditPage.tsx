@@ -7,13 +7,13 @@ import { textOf } from '../components/textOf';
 import { continueButton, goBackButton } from '../components/wizardButtons';
 import { colors, fontFamily, fonts } from '../config/theme';
 
-type EditPageProps = { testID: string; heading: string; onGoBack: () => void; onContinue: () => void; dialog: AlertDialogProps; children: ReactNode };
+type EditPageProps = { testID: string; titleKey?: string; heading: string; onGoBack: () => void; onContinue: () => void; dialog: AlertDialogProps; children: ReactNode };
 
 /** A contact edit over the whole wizard: plain title bar, the fields, Go Back / Continue. */
-export function EditPage({ testID, heading, onGoBack, onContinue, dialog, children }: EditPageProps) {
+export function EditPage({ testID, titleKey = 'recertification', heading, onGoBack, onContinue, dialog, children }: EditPageProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <AppHeader txtTitle={textOf('recertification')} accesLabelTitle={textOf('recertification')} testID={`${testID}.header`} />
+      <AppHeader txtTitle={textOf(titleKey)} accesLabelTitle={textOf(titleKey)} testID={`${testID}.header`} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{heading}</Text>
         {children}

@@ -40,6 +40,13 @@ export type HouseholdSectionProps = ScreenProps & {
   hiddenWithoutHead: number[];
   routes: { addMember: RouteName; noncitizen: RouteName; next: RouteName; sign: RouteName };
   testID: string;
+  titleKey?: string;
+  /** The form's flag that records the answer (true: yes). */
+  answerFlag?: string;
+  /** The answers' member records on Continue; the list itself when not given. */
+  answerMembers?: (form: Rec, answeredYes: boolean) => Rec[];
+  /** What else an answer No undoes, after the marks are cleared. */
+  onNo?: (parts: WizardParts) => void;
 };
 
 // The head-removal warning is fixed English text.
@@ -55,7 +62,7 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
-  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID } = props;
+  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -83,7 +90,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     setAnswer(value);
     setTappedHere(true);
     if (now.sections[section]) now.sections[section].isRadioChecked = value;
-    now.form.isHouseholdRadioChecked = value;
+    now.form[answerFlag] = value;
+    if (!value) onNo?.(now);
     redraw();
   };
 
@@ -109,7 +117,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       now.sections[section].status = true;
       now.sections[section].aboutMyHouseholdRadioData = radios;
     }
-    now.answers.householdMembers = now.form.householdMembers;
+    now.answers.householdMembers = answerMembers ? answerMembers(now.form, answer === true) : now.form.householdMembers;
     navigation.navigate(hasNoncitizens(now.form) ? routes.noncitizen : routes.next);
   };
 
@@ -165,6 +173,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   return (
     <WizardPage
       testID={testID}
+      title={titleKey ? textOf(titleKey) : undefined}
       heading={textOf('houseHeader')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

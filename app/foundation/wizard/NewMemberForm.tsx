@@ -25,6 +25,7 @@ export type NewMemberFormProps = ScreenProps & {
   selectModel: (state: AppState) => unknown;
   parts: (model: unknown) => WizardParts | undefined;
   routes: { household: RouteName };
+  titleKey?: string;
   testID: string;
 };
 
@@ -34,7 +35,7 @@ const yesNo = (): RadioButtonEntry[] => [
 ];
 
 /** One person who joined the household; Continue appends the record and returns to the list. */
-export function NewMemberForm({ navigation, route, selectModel, parts, routes, testID }: NewMemberFormProps) {
+export function NewMemberForm({ navigation, route, selectModel, parts, routes, testID, titleKey }: NewMemberFormProps) {
   const store = useStore<AppState>();
   useScreenLog(route);
   const [fields, setFields] = useState<NewMemberFields>(emptyNewMember);
@@ -91,6 +92,7 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
   return (
     <WizardPage
       testID={testID}
+      title={titleKey ? textOf(titleKey) : undefined}
       heading={textOf('houseMemberTitle')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

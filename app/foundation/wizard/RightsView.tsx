@@ -27,9 +27,9 @@ export function openNoticeLink(url: string): void {
 }
 
 /** The framed rights notice, a third of the screen high, in the display language. */
-export function RightsView({ testID }: { testID: string }) {
+export function RightsView({ testID, certifyKey }: { testID: string; certifyKey?: string }) {
   const { height } = useWindowDimensions();
-  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks), []);
+  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks, certifyKey), [certifyKey]);
   return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} textZoom={30} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
 }
 

@@ -27,16 +27,20 @@ export type SignSubmitPageProps<D> = ScreenProps & {
   clear: () => Action;
   flag: PendingFlag;
   onSuccess: (reply: D, state: AppState) => void;
-  keys: { sign: string; emptySignature: string; submit: string };
+  keys: { sign: string; emptySignature: string; submit: string; headRemovedText?: string; certify?: string };
   testID: string;
+  titleKey?: string;
+  /** Given: the page says whether changes were reported, decided when it opens. */
+  reportsChanges?: (model: unknown) => boolean;
 };
 
 /** The rights notice, agreement and signature, and the one submission of a wizard. */
 export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
-  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID } = props;
+  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges } = props;
   const store = useStore<AppState>();
   const { model } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
+  const [reported] = useState(() => (reportsChanges ? reportsChanges(model) : undefined));
   const [agreed, setAgreed] = useState(false);
   const [signature, setSignature] = useState('');
   const alert = useAlertDialog();
@@ -60,6 +64,7 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
   return (
     <WizardPage
       testID={testID}
+      title={titleKey ? textOf(titleKey) : undefined}
       heading={textOf('signSubmitLabel')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
@@ -70,7 +75,7 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
     >
       {removedVariant ? (
         <Text style={pageStyles.text} testID={`${testID}.headRemoved`}>
-          {textOf('rightsHHRemovedText')}
+          {textOf(keys.headRemovedText ?? 'rightsHHRemovedText')}
         </Text>
       ) : (
         <View>
@@ -86,13 +91,18 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
               {textOf('viewApplicationLinkLabel')}
             </Text>
           </Text>
-          <RightsView testID={`${testID}.rights`} />
+          <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
           <Text style={pageStyles.label}>{textOf('bySigning')}</Text>
           {['agreement1', 'agreement2', 'agreement3'].map((key) => (
             <Text key={key} style={[pageStyles.text, styles.bullet]}>
               {`\u2022 ${textOf(key)}`}
             </Text>
           ))}
+          {reported === undefined ? null : (
+            <Text style={pageStyles.label} testID={`${testID}.reported`}>
+              {textOf(reported ? 'didReportChanges' : 'didNotReportChanges')}
+            </Text>
+          )}
         </View>
       )}
       <View style={styles.block}>

@@ -17,9 +17,11 @@ export type WizardPageProps = {
   /** The menu button's spoken label, where a wizard names it. */
   menuLabel?: string;
   calendar?: { onPress: () => void } | null;
-  onGoBack: () => void;
-  onContinue: () => void;
+  onGoBack?: () => void;
+  onContinue?: () => void;
   continueTitle?: string;
+  /** False: the page has its own buttons. */
+  buttons?: boolean;
   dialog: AlertDialogProps;
   loading?: boolean;
   children: ReactNode;
@@ -48,6 +50,7 @@ export function WizardPage(props: WizardPageProps) {
           </Text>
         ) : null}
         {props.children}
+        {props.buttons === false ? null : (
         <View style={styles.buttons}>
           <AppButton {...goBackButton()} onButtonPress={props.onGoBack} testID={`${testID}.goBack`} />
           <AppButton
@@ -58,6 +61,7 @@ export function WizardPage(props: WizardPageProps) {
             testID={`${testID}.continue`}
           />
         </View>
+        )}
       </ScrollView>
       <Loader loading={props.loading === true} testID={`${testID}.loader`} />
       <AlertDialog {...props.dialog} testID={`${testID}.alert`} />

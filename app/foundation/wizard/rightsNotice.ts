@@ -16,7 +16,8 @@ export type RightsLinks = {
 
 type Text = (key: string) => string;
 
-export function rightsNoticeHtml(textOf: Text, links: RightsLinks): string {
+/** The notice of rights; each wizard names the key of its own certifying paragraph. */
+export function rightsNoticeHtml(textOf: Text, links: RightsLinks, certifyKey = 'signSubmitcertifyContents'): string {
   const t = (key: string) => escapeHtml(textOf(key));
   const b = (key: string) => `<b>${t(key)}</b>`;
   const bi = (key: string) => `<b><i>${t(key)}</i></b>`;
@@ -26,7 +27,7 @@ export function rightsNoticeHtml(textOf: Text, links: RightsLinks): string {
   const tel = (number: string) => a(`tel:${number}`, number);
   const body = [
     p(b('signSubmitHeaderLabel')),
-    p(t('signSubmitcertifyContents')),
+    p(t(certifyKey)),
     p(b('understandKiv')),
     ul(
       t('foodNutritionact'),

@@ -18,7 +18,7 @@ export function HtmlDocumentView({ html, imageOrigin, onLinkPress, textZoom = 10
       {...(onLinkPress
         ? {
             onShouldStartLoadWithRequest: (request: { url: string }) => {
-              if (request.url === 'about:blank') return true;
+              if (request.url === 'about:blank' || request.url.startsWith('about:blank#')) return true;
               onLinkPress(request.url);
               return false;
             },

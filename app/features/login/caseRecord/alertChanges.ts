@@ -45,12 +45,16 @@ export function applyEbtCardReply(record: CaseRecord | null | undefined, reply: 
   return true;
 }
 
-/** A submitted form leaves the lists at once: every due form of that type is removed. */
-export function removeDueForms(record: CaseRecord | null | undefined, recertTypeCode: DueFormType): number {
+/**
+ * A submitted form leaves the lists at once, in place (Home and Alerts read these very lists):
+ * every due form of that type, of the one program when a program is named.
+ */
+export function removeDueForms(record: CaseRecord | null | undefined, recertTypeCode: DueFormType, programTypeCode?: string): number {
   const list = alertListInPlace(alertsOf(record), 'recertifications');
   let removed = 0;
   for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (recordOf<{ recertTypeCode?: unknown }>(list[i])?.recertTypeCode === recertTypeCode) {
+    const entry = recordOf<{ recertTypeCode?: unknown; programTypeCode?: unknown }>(list[i]);
+    if (entry?.recertTypeCode === recertTypeCode && (programTypeCode === undefined || entry.programTypeCode === programTypeCode)) {
       list.splice(i, 1);
       removed += 1;
     }

@@ -1,20 +1,11 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import dayjs from 'dayjs';
-import { textOf } from '../../../foundation/components/textOf';
-import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import { appGlobals } from '../../../foundation/entry/globals';
+import { createElement } from 'react';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import { textOf } from '../../../foundation/components/textOf';
 import { validateLoadHousingCostCheckboxButton, validateLoadMedicalTypeRadioButton, validateLoadUtilityCostCheckboxButton } from '../../../foundation/utils/commonUtils';
+import { dueCalendarEntry } from '../../../foundation/wizard/dueCalendar';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
 import { isHead } from '../../../foundation/wizard/householdRules';
-import { useScreenLog, useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { pageStyles, WizardPage } from '../../../foundation/wizard/WizardPage';
-import { addToCalendar } from '../../../platform/calendar';
-import { clientInfoOf, type TokenRecord } from '../../login';
+import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
 import { clearUserRecertData, userRecertData } from '../actions';
 import { formRequest, SECTION, selectRecertForm, selectRecertModel } from '../recertModel';
 import type { RecertWizardModel } from '../types';
@@ -94,146 +85,28 @@ export function fillModel(model: RecertWizardModel, form: Rec): void {
   }
 }
 
-/** Local midnight of an "MM-DD-YYYY" due date, or undefined when it cannot be read. */
-export function dueDay(dueDate: unknown): Date | undefined {
-  const day = typeof dueDate === 'string' ? dayjs(dueDate, 'MM-DD-YYYY', true) : undefined;
-  return day?.isValid() ? day.startOf('day').toDate() : undefined;
-}
+export { calendarShown, dueDay } from '../../../foundation/wizard/dueCalendar';
 
-/** The calendar button shows from now until the end of the due day. */
-export const calendarShown = (dueDate: unknown, now: Date) => {
-  const due = dueDay(dueDate);
-  return due !== undefined && dayjs(now).startOf('day').valueOf() <= due.valueOf();
-};
 
-export function calendarEntry(alert: Rec): { title: string; start: Date; end: Date } | undefined {
-  const due = dueDay(alert.dueDate);
-  if (!due) return undefined;
-  const key = alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title';
-  return {
-    title: `${typeof alert.programTypeCode === 'string' ? alert.programTypeCode : ''}${textOf(key)}`,
-    start: dayjs(due).hour(7).toDate(),
-    end: dayjs(due).hour(7).minute(30).toDate(),
-  };
-}
+const calendarTitleKey = (alert: Rec) => (alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');
 
-export function Recertification({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const { redraw } = useWizardModel(navigation, selectRecertModel);
-  const { data, error, isLoading } = useSelector(selectRecertForm);
-  const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
-  // The due-form alert the row opened the wizard with.
-  const [alert] = useState<Rec | undefined>(() => {
-    const given = navigation.getParam<unknown>('recertification', undefined);
-    return isRecord(given) ? given : undefined;
+export const calendarEntry = (alert: Rec) => dueCalendarEntry(alert, calendarTitleKey(alert));
+
+export const Recertification = (props: ScreenProps) =>
+  createElement(ReportStartPage, {
+    ...props,
+    route: 'Recertification',
+    selectModel: (state) => selectRecertModel(state) as Rec | null | undefined,
+    selectForm: selectRecertForm,
+    formRequest,
+    request: userRecertData,
+    clear: clearUserRecertData,
+    seed: (model, form) => fillModel(model as RecertWizardModel, form),
+    sectionsKey: 'recertificationSections',
+    // A new opening starts the answers over and drops the form of an earlier one.
+    onOpen: (store) => resetRunAnswers(selectRecertModel(store.getState())),
+    clearBeforeRequest: true,
+    routes: { contact: 'MyContactInfo', document: 'NoticeDetail' },
+    keys: { title: 'recertification', intro: 'recert_txt1', start: 'recert_txt3', calendarTitle: calendarTitleKey },
+    testID: ids.screen,
   });
-  useScreenLog('Recertification');
-
-  useEffect(() => {
-    resetRunAnswers(selectRecertModel(store.getState()));
-    if (store.getState().recertCombineReducer.recertReducers.isLoading) return;
-    const state = store.getState();
-    const payload = {
-      agencyID: clientInfoOf(state.login.consumer.data)?.agencyId,
-      accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken,
-      audit: appGlobals.audit,
-    };
-    store.dispatch(clearUserRecertData());
-    void checkConnection().then((online) => {
-      if (!online) {
-        showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') });
-        return;
-      }
-      formRequest.awaitingFormReply = true;
-      store.dispatch(userRecertData(payload));
-    });
-    // Once per opening: a return through the side menu does not mount the page again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const slice = store.getState().recertCombineReducer.recertReducers;
-    const current = selectRecertModel(store.getState());
-    if (isRecord(slice.data) && formRequest.awaitingFormReply) {
-      formRequest.awaitingFormReply = false;
-      if (current) fillModel(current, slice.data);
-      redraw();
-    } else if (slice.error) {
-      formRequest.awaitingFormReply = false;
-      store.dispatch(clearUserRecertData());
-      showError(slice.error);
-    }
-  }, [data, error, store, showError, redraw]);
-
-  const toTabs = () => navigation.resetRoot('Main');
-
-  const onStart = () => {
-    const current = selectRecertModel(store.getState());
-    const fetched = store.getState().recertCombineReducer.recertReducers.data;
-    if (!current || !isRecord(fetched)) return;
-    // Taken once per run: a second press keeps the copy the contact section compares with.
-    if (!isRecord(current.originalData)) current.originalData = deepCopy(fetched);
-    const sections = recordsOf(current.recertificationSections);
-    if (sections[SECTION.start]) sections[SECTION.start].status = true;
-    navigation.navigate('MyContactInfo');
-  };
-
-  const entry = alert ? calendarEntry(alert) : undefined;
-  const calendar = alert && entry && calendarShown(alert.dueDate, new Date()) ? { onPress: () => addToCalendar(entry.title, entry.start, entry.end, '') } : null;
-
-  if (!alert) return <View testID={ids.screen} />;
-  return (
-    <WizardPage
-      testID={ids.screen}
-      onMenu={() => navigation.openDrawer()}
-      calendar={calendar}
-      onGoBack={toTabs}
-      onContinue={onStart}
-      continueTitle={textOf('recert_txt3')}
-      loading={isLoading === true}
-      dialog={{
-        ...dialogProps,
-        onPressOkButton: () => {
-          hideAlert();
-          toTabs();
-        },
-      }}
-    >
-      <Text style={pageStyles.label}>{textOf('recert_txt1')}</Text>
-      <Text style={[pageStyles.text, styles.bullet]}>
-        {'\u2022 '}
-        {textOf('recert_txt2')} <Text style={styles.bold}>{textOf('recert_txt3')}</Text>
-        {'. '}
-        {textOf('recert_txt4')}
-      </Text>
-      <Text style={[pageStyles.text, styles.bullet]}>
-        {'\u2022 '}
-        {textOf('recert_txt5')}{' '}
-        <Text
-          style={pageStyles.link}
-          accessibilityRole="button"
-          onPress={() => {
-            const opened = selectRecertModel(store.getState())?.responseObject;
-            if (opened) navigation.navigate('NoticeDetail', { noticeInfo: opened });
-          }}
-          testID={ids.paperForm}
-        >
-          {textOf('recert_txt6')}
-        </Text>{' '}
-        {textOf('recert_txt7')}
-      </Text>
-      {['alertsDetail_desc10', 'alertsDetail_desc11', 'alertsDetail_desc12'].map((key) => (
-        <Text key={key} style={[pageStyles.text, styles.indented]}>
-          {'\u2022 '}
-          {textOf(key)}
-        </Text>
-      ))}
-    </WizardPage>
-  );
-}
-
-const styles = StyleSheet.create({
-  bullet: { marginTop: 10 },
-  indented: { marginTop: 6, marginLeft: 24 },
-  bold: { fontWeight: 'bold' },
-});

@@ -9,7 +9,7 @@ import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
 import { isRecord, recordsOf } from '../../../foundation/wizard/records';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
 import { i18n } from '../../../localisation/i18n';
-import { alertListInPlace, alertsOf, type CaseRecord, type RecertificationAlert, type TokenRecord } from '../../login';
+import { removeDueForms, type CaseRecord, type TokenRecord } from '../../login';
 import { clearSubmitRecertData, submitRecertData } from '../actions';
 import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
@@ -84,11 +84,8 @@ export function SignSubmit(props: ScreenProps) {
       const model = selectRecertModel(state);
       recordsOf(model?.recertificationSections).forEach((section) => (section.isEnable = false));
       const record = state.login.consumer.data as CaseRecord | null | undefined;
-      // In place: Home and Alerts read this very list. The cash programs' reevaluations stay.
-      const alerts = alertListInPlace(alertsOf(record), 'recertifications') as (Partial<RecertificationAlert> | null)[];
-      for (let i = alerts.length - 1; i >= 0; i -= 1) {
-        if (alerts[i]?.recertTypeCode === 'RECERT' && alerts[i]?.programTypeCode === 'SNAP') alerts.splice(i, 1);
-      }
+      // The cash programs' reevaluations stay.
+      removeDueForms(record, 'RECERT', 'SNAP');
       props.navigation.navigate('RecertSummaryPage', { docReferenceNumber: reply.docReferenceNumber });
     },
     keys: { sign: 'signYourAppllication', emptySignature: 'textinput_signedName_alert_text', submit: 'submitRecert' },

@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { SINGLE_MEMBER } from '../fixtures/covidRecert';
+import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
+import { startTestServer, type TestServer } from '../testSupport';
+
+let server: TestServer;
+const auth: Record<string, { headers: Record<string, string> }> = {};
+beforeAll(async () => {
+  server = await startTestServer({ testMode: true });
+});
+beforeEach(async () => {
+  await server.control('reset');
+  for (const id of [FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]) {
+    auth[id] = { headers: { Authorization: `Bearer ${(await server.tokensFor(id)).access_token}` } };
+  }
+});
+afterAll(() => server.close());
+
+type Body = Record<string, unknown>;
+
+const FULL = '1000123456';
+const SINGLE = '1000777001';
+const formOf = async (id: string, agency: string) => (await server.call(`/pelion/res/covid19recert/${agency}/SNAP`, auth[id])).body as Body;
+const post = (id: string, body: unknown) => server.call('/pelion/res/covid19recert', { ...auth[id], method: 'POST', body });
+const nochng = (rows: unknown) => (rows as Body[]).map((row) => ({ ...row, dataChangeCode: 'NOCHNG' }));
+
+/** The no-change body as the app builds it from a form. */
+function bodyFor(form: Body, more: Body = {}): Body {
+  return {
+    agencyID: form.agencyID,
+    childSupportExpense: nochng(form.childSupportExpense),
+    clientAddress: nochng(form.clientAddress),
+    clientEmail: form.clientEmail,
+    clientPhone: form.clientPhone,
+    dataChangeCode: 'NOCHNG',
+    documentID: form.documentID,
+    earnedIncome: nochng(form.earnedIncome),
+    householdMembers: (form.householdMembers as Body[]).map((m) => ({
+      agencyID: m.agencyID, dataChangeCode: 'NOCHNG', dateOfBirth: m.dateOfBirth, firstName: m.firstName, granteeFlag: m.granteeFlag, lastName: m.lastName,
+    })),
+    languageCode: 'en',
+    otherInformation: { workRequirement: [] },
+    programID: form.programID,
+    programTypeCode: form.programTypeCode,
+    signedName: 'Jordan Avery',
+    unearnedIncome: nochng(form.unearnedIncome),
+    webAppTypeCode: 'SNCVRC',
+    ...more,
+  };
+}
+
+const newMember = {
+  agencyID: 0, buyFoodFlag: 'Y', citizenFlag: 'Y', dataChangeCode: 'NEW', dateOfBirth: '2026-12-01', firstName: 'Nia', genderCode: 'FEMALE',
+  granteeFlag: false, incomeFlag: 'N', lastName: 'Avery', middleName: '', relationshipCode: 'DAU', SSN: '', suffix: '',
+};
+
+describe('the form', () => {
+  test('the full client: ids as numbers, RES with line2 and ZIP+4, MAIL, opt-in phone, the head, Mila disabled, income rows', async () => {
+    const form = await formOf(FULL_CLIENT, FULL);
+    expect(form).toMatchObject({ agencyID: 1000123456, documentID: 5100009101, programID: 3100001, programTypeCode: 'SNAP' });
+    expect(form.clientAddress).toEqual([
+      expect.objectContaining({ typeCode: 'RES', line2: 'Apt 2B', zip: '048552214' }),
+      expect.objectContaining({ typeCode: 'MAIL' }),
+    ]);
+    expect(form.clientPhone).toMatchObject({ textOptInFlag: true });
+    expect((form.householdMembers as Body[]).map((m) => [m.firstName, m.granteeFlag, m.disabilityFlag])).toEqual([
+      ['Jordan', true, false], ['Casey', false, false], ['Theo', false, false], ['Mila', false, true],
+    ]);
+    expect((form.earnedIncome as Body[]).map((r) => [r.firstName, r.typeCode, r.id, r.employerName])).toEqual([
+      ['Jordan', 'WAGES', 8810001, 'Harrowfield Grocers'],
+      ['Casey', 'SELEMP', 8810002, 'Casey Avery Tailoring'],
+    ]);
+    expect(form.childSupportExpense).toEqual([expect.objectContaining({ typeCode: 'CHDSPT', amount: 250, dataChangeCode: 'NOCHNG' })]);
+    const doc = await server.call('/pelion/res/notices/1000123456/5100009101', auth[FULL_CLIENT]);
+    expect(doc.body.noticeDataFormat).toBe('HTML');
+    expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Recertificación COVID');
+  });
+
+  test('single-member: one person, one matching residence without line2, no income; COVID and interim due', async () => {
+    const form = await formOf(SINGLE_MEMBER, SINGLE);
+    expect(form.householdMembers).toEqual([expect.objectContaining({ firstName: 'Lucía', granteeFlag: true })]);
+    expect(form.clientAddress).toEqual([expect.objectContaining({ typeCode: 'RES', line2: null, resAddrMatchFlag: true })]);
+    expect([form.earnedIncome, form.unearnedIncome, form.childSupportExpense]).toEqual([[], [], []]);
+    const activities = await server.call(`/pelion/api/activities/${SINGLE}`, auth[SINGLE_MEMBER]);
+    expect(((activities.body.alerts as Body[])[0].recertifications as Body[]).map((a) => a.recertTypeCode)).toEqual(['COVIDRECERT', 'IR']);
+  });
+
+  test.each([
+    ['a foreign case', FULL_CLIENT, SINGLE, 403, '117'],
+    ['a case with nothing due', SECOND_CLIENT, '1000654321', 204, undefined],
+  ])('%s', async (_name, user, agency, status, code) => {
+    const reply = await server.call(`/pelion/res/covid19recert/${agency}/SNAP`, auth[user]);
+    expect(reply.status).toBe(status);
+    if (code) expect(reply.body.code).toBe(code);
+  });
+});
+
+describe('the submission', () => {
+  test('a sound body: a new reference each time, the filed form kept, every COVID alert dropped, the others kept', async () => {
+    const form = await formOf(FULL_CLIENT, FULL);
+    const first = await post(FULL_CLIENT, bodyFor(form));
+    expect(first.status).toBe(200);
+    const filed = await server.call(`/pelion/res/notices/${FULL}/${first.body.docReferenceNumber}`, auth[FULL_CLIENT]);
+    expect(Buffer.from(filed.body.noticeHtml, 'base64').toString('utf8')).toContain(first.body.referenceNumber);
+    const activities = await server.call(`/pelion/api/activities/${FULL}`, auth[FULL_CLIENT]);
+    const types = ((activities.body.alerts as Body[])[0].recertifications as Body[]).map((a) => a.recertTypeCode);
+    expect(types).not.toContain('COVIDRECERT');
+    expect(types).toContain('IR');
+    // Nothing is due any more: the form is gone and a second filing is refused.
+    expect((await server.call(`/pelion/res/covid19recert/${FULL}/SNAP`, auth[FULL_CLIENT])).status).toBe(204);
+    expect((await post(FULL_CLIENT, bodyFor(form))).status).toBe(400);
+  });
+
+  test('two filings of two cases get different references', async () => {
+    const a = await post(FULL_CLIENT, bodyFor(await formOf(FULL_CLIENT, FULL)));
+    const b = await post(SINGLE_MEMBER, bodyFor(await formOf(SINGLE_MEMBER, SINGLE), { languageCode: 'es', signedName: 'Lucía Herrera' }));
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(a.body.referenceNumber).not.toBe(b.body.referenceNumber);
+    expect(a.body.docReferenceNumber).not.toBe(b.body.docReferenceNumber);
+  });
+
+  test('the remove-head shapes pass: head short with REMOVE, a new member long, a changed address', async () => {
+    const form = await formOf(FULL_CLIENT, FULL);
+    const members = (bodyFor(form).householdMembers as Body[]).map((m, i) => (i === 0 ? { ...m, dataChangeCode: 'REMOVE' } : m));
+    const addresses = nochng(form.clientAddress).map((a, i) => (i === 0 ? { ...a, line1: '1 New Road', dataChangeCode: 'CHANGE' } : a));
+    const reply = await post(FULL_CLIENT, bodyFor(form, { dataChangeCode: 'CHANGE', householdMembers: [...members, newMember], clientAddress: addresses }));
+    expect(reply.status).toBe(200);
+  });
+
+  const form = async () => formOf(FULL_CLIENT, FULL);
+  test.each<[string, (f: Body) => Body]>([
+    ['a key missing', (f) => { const b = bodyFor(f); delete b.otherInformation; return b; }],
+    ['an extra key', (f) => bodyFor(f, { students: [] })],
+    ['another web app code', (f) => bodyFor(f, { webAppTypeCode: 'SNPRCT' })],
+    ['an unknown top code', (f) => bodyFor(f, { dataChangeCode: 'CHANGED' })],
+    ['a signature without a letter', (f) => bodyFor(f, { signedName: '   ' })],
+    ['a language of three letters', (f) => bodyFor(f, { languageCode: 'eng' })],
+    ['an upper-case language', (f) => bodyFor(f, { languageCode: 'EN' })],
+    ['an address coded REMOVE', (f) => bodyFor(f, { clientAddress: nochng(f.clientAddress).map((a) => ({ ...a, dataChangeCode: 'REMOVE' })) })],
+    ['an address of another type', (f) => bodyFor(f, { clientAddress: nochng(f.clientAddress).map((a) => ({ ...a, typeCode: 'WORK' })) })],
+    ['a member with a key of neither form', (f) => bodyFor(f, { householdMembers: [{ ...(bodyFor(f).householdMembers as Body[])[0], status: 'removed' }] })],
+    ['a new member without all fourteen keys', (f) => bodyFor(f, { householdMembers: [{ ...newMember, suffix: undefined }] })],
+    ['a new member with an eight-digit SSN', (f) => bodyFor(f, { householdMembers: [{ ...newMember, SSN: '12345678' }] })],
+    ['a member not served', (f) => bodyFor(f, { householdMembers: [{ ...(bodyFor(f).householdMembers as Body[])[0], agencyID: 2000999999 }] })],
+    ['an income row of an id not served', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => ({ ...r, id: 42 })) })],
+    ['an income row with an unknown code', (f) => bodyFor(f, { unearnedIncome: nochng(f.unearnedIncome).map((r) => ({ ...r, dataChangeCode: 'EDIT' })) })],
+    ['another document id', (f) => bodyFor(f, { documentID: 5100009001 })],
+    ['a case id as text', (f) => bodyFor(f, { agencyID: String(f.agencyID) })],
+  ])('refused with 505: %s', async (_name, make) => {
+    const reply = await post(FULL_CLIENT, JSON.parse(JSON.stringify(make(await form()))));
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toBe('505');
+  });
+
+  test('another client\'s case is refused with 117 and keeps its alert', async () => {
+    const single = await formOf(SINGLE_MEMBER, SINGLE);
+    const reply = await post(FULL_CLIENT, bodyFor(single));
+    expect(reply.status).toBe(403);
+    expect(reply.body.code).toBe('117');
+    expect((await server.call(`/pelion/res/covid19recert/${SINGLE}/SNAP`, auth[SINGLE_MEMBER])).status).toBe(200);
+  });
+});

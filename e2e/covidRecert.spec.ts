@@ -1,0 +1,276 @@
+import { expect, test, type Page } from '@playwright/test';
+import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
+import { calendarEvents } from './support/appointments';
+import { homeTestIds, signInToHome, topRoute } from './support/home';
+import { dialogOf, nextReply, refused } from './support/recert';
+import { hooks } from './support/openApp';
+import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { translationsEs } from '../app/localisation/es';
+import { SINGLE_MEMBER } from '../devserver/fixtures/covidRecert';
+import { english, standIn } from './support/signIn';
+
+const COVID_PATH = '/pelion/res/covid19recert';
+type Body = Record<string, unknown>;
+
+const covidRow = (page: Page) =>
+  page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('English, full client: from Home\'s COVID row, the head removed, the body the stand-in received, the summary and Home without the row', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
+  const [formGet] = await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`);
+  expect(formGet.headers.authorization).toMatch(/^Bearer \S+$/);
+
+  // Calendar: 07:00 local time on the due day.
+  await page.getByTestId(`${ids.start}.header.addToCalendar`).click();
+  const [event] = await calendarEvents(page);
+  expect(event.title).toBe(`SNAP${english('alerts_covid_recert_due_title')}`);
+  const local = await page.evaluate(({ startDate, endDate }) => [new Date(startDate), new Date(endDate)].map((d) => [d.getHours(), d.getMinutes()]), event);
+  expect(local).toEqual([[7, 0], [7, 30]]);
+
+  // "here." shows the form document.
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecertNoticeDetail');
+  await expect(page.getByTestId(ids.viewer.html)).toBeVisible();
+  await page.getByTestId(`${ids.viewer.header}.left`).click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+
+  // Contact: No.
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+
+  // Household: the head removed behind the warning.
+  const household = ids.household;
+  await page.getByTestId(`${household}.answer.option.0`).click();
+  await page.getByTestId(`${household}.head.0.remove`).click();
+  await expect(dialogOf(page, household).message).toContainText('delete the head of the household');
+  await dialogOf(page, household).ok.click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecertRemoveHeadSignAndSubmit');
+
+  const sign = ids.removeHeadSign;
+  await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(english('covidRecert_rightsHHRemovedText'));
+  await refused(page, sign, english('checkbox_agree_alert_text'));
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('   ');
+  await refused(page, sign, english('covidRecert_textinput_signedName_alert_text'));
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.context().setOffline(true);
+  await refused(page, sign, english('no_internet_connection'));
+  await page.context().setOffline(false);
+  await page.getByTestId(`${sign}.continue`).click();
+  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+
+  const sent = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  expect(Object.keys(body)).toEqual([
+    'agencyID', 'documentID', 'childSupportExpense', 'clientAddress', 'clientEmail', 'clientPhone', 'dataChangeCode', 'earnedIncome',
+    'householdMembers', 'languageCode', 'otherInformation', 'programID', 'programTypeCode', 'signedName', 'unearnedIncome', 'webAppTypeCode',
+  ]);
+  expect(body).toMatchObject({ agencyID: 1000123456, documentID: 5100009101, dataChangeCode: 'CHANGE', languageCode: 'en', signedName: 'Jordan Avery', webAppTypeCode: 'SNCVRC' });
+  const members = body.householdMembers as Body[];
+  expect(Object.keys(members[0])).toEqual(['agencyID', 'dataChangeCode', 'dateOfBirth', 'firstName', 'granteeFlag', 'lastName']);
+  expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
+  expect((body.clientAddress as Body[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  expect((body.earnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8810001, 'NOCHNG'], [8810002, 'NOCHNG']]);
+  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG']]);
+  expect((body.childSupportExpense as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8830001, 'NOCHNG']]);
+
+  // "here." hands over to the self-declaration.
+  await page.getByTestId(`${ids.summary}.here`).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^SelfDeclare/);
+});
+
+test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
+  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
+  await page.getByTestId(`${ids.summary}.exit`).click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expect(covidRow(page)).toHaveCount(0);
+  expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  await signInToHome(page, 'full-client');
+  await expect(covidRow(page)).toHaveCount(0);
+});
+
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('single-member: Spanish section names and messages, languageCode "es"', async ({ page, request }) => {
+    const es = (key: string) => String(translationsEs[key]);
+    await signInToHome(page, SINGLE_MEMBER);
+    await page
+      .locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`)
+      .filter({ hasText: `SNAP${es('alerts_covid_recert_due_title')}`.trim() })
+      .first()
+      .click();
+    await page.getByTestId(`${ids.start}.continue`).click();
+    await hooks(page, (h) => h.navigation.openDrawer());
+    for (const [index, key] of [[1, 'sidemenu_intrim_contct_title'], [2, 'sidemenu_intrim_aboutHousehold_title'], [6, 'sidemenu_intrim_signAndSubmit_title']] as const) {
+      await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(es(key));
+    }
+    await page.keyboard.press('Escape');
+    await refused(page, ids.contact, es('requiredErrorMessage'));
+    await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+    await page.getByTestId(`${ids.contact}.continue`).click();
+    await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Lucía Herrera');
+    await page.getByTestId(`${ids.household}.answer.option.0`).click();
+    await page.getByTestId(`${ids.household}.head.0.remove`).click();
+    await dialogOf(page, ids.household).ok.click();
+    const sign = ids.removeHeadSign;
+    await refused(page, sign, es('checkbox_agree_alert_text'));
+    await page.getByTestId(`${sign}.agree.checkbox`).click();
+    await refused(page, sign, es('covidRecert_textinput_signedName_alert_text'));
+    await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
+    await page.getByTestId(`${sign}.continue`).click();
+    await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+    const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+    const body = sent.body as Body;
+    expect(body).toMatchObject({ languageCode: 'es', agencyID: 1000777001, earnedIncome: [], unearnedIncome: [], childSupportExpense: [] });
+    expect(body.clientAddress).toEqual([
+      { typeCode: 'RES', line1: '27 Alder Street', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04437', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'NOCHNG' },
+    ]);
+  });
+});
+
+test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a double press sends one POST', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await nextReply(request, 'GET', `${COVID_PATH}/1000123456/SNAP`, 500);
+  await covidRow(page).first().click();
+  await expect(dialogOf(page, ids.start).message).toHaveText(english('server_error'));
+  await dialogOf(page, ids.start).ok.click();
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  const sign = ids.removeHeadSign;
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${sign}.continue`).dblclick();
+  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+  expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+});
+
+test('resume: Go Back from the household shows the contact answer; side-menu rows 0 and 1 return without a second form request', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.0`).click();
+  await page.getByTestId(`${ids.contact}.phone.edit`).click();
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.goBack`).click();
+  await expect(page.getByTestId(`${ids.contact}.answer.option.0`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.1`).click();
+  for (const [index, route] of [[0, 'CovidRecert'], [1, 'CovidRecertMyContactInfo']] as const) {
+    await hooks(page, (h) => h.navigation.openDrawer());
+    await expect(page.getByTestId(sideMenuTestIds.sectionTick(index))).toBeVisible();
+    await page.getByTestId(sideMenuTestIds.section(index)).click();
+    await expect.poll(() => topRoute(page)).toBe(route);
+  }
+  await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
+  expect(await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`)).toHaveLength(1);
+});
+
+test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quick back taps close only the viewer', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  const documentPath = '/pelion/res/notices/1000123456/5100009101';
+  await nextReply(request, 'GET', documentPath, 200, { noticeDataFormat: 'PDF', noticeHtml: null, stream: Buffer.from('%PDF-1.4\n%%EOF').toString('base64') });
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect(page.getByTestId(ids.viewer.pdf)).toBeVisible();
+  await page.getByTestId(`${ids.viewer.header}.left`).dblclick();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+
+  await nextReply(request, 'GET', documentPath, 500);
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('server_error'));
+  await page.getByTestId(`${ids.viewer.alert}.ok`).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+  await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
+});
+
+test('contact edits and a new member reach the removed-head body: contact codes, the fourteen-key member, six-key removals', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  const contact = ids.contact;
+  await page.getByTestId(`${contact}.answer.option.0`).click();
+  await page.getByTestId(`${contact}.email.edit`).click();
+  await page.getByTestId(`${ids.editEmail}.field`).fill('jordan avery@mail');
+  await refused(page, ids.editEmail, english('login_error_emailAlert'));
+  await page.getByTestId(`${ids.editEmail}.field`).fill('jordan.new@mail.example');
+  await page.getByTestId(`${ids.editEmail}.continue`).click();
+  await page.getByTestId(`${contact}.phone.edit`).click();
+  await page.getByTestId(`${ids.editPhone}.field`).fill('555555099');
+  await refused(page, ids.editPhone, english('incomplete_phone'));
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await page.getByTestId(`${contact}.address.edit`).click();
+  await page.getByTestId(`${ids.editAddress}.mailing.zip`).fill('99999');
+  await refused(page, ids.editAddress, english('interim_edit_zip_error'));
+  await page.getByTestId(`${ids.editAddress}.mailing.zip`).fill('04437');
+  await page.getByTestId(`${ids.editAddress}.mailing.street`).fill('PO Box 7777');
+  await page.getByTestId(`${ids.editAddress}.continue`).click();
+  await page.getByTestId(`${contact}.continue`).click();
+
+  const household = ids.household;
+  await page.getByTestId(`${household}.answer.option.0`).click();
+  await page.getByTestId(`${household}.add`).click();
+  const member = ids.addMember;
+  await page.getByTestId(`${member}.firstName`).fill('Nia');
+  await page.getByTestId(`${member}.lastName`).fill('Avery');
+  await page.getByTestId(`${member}.dateOfBirth`).click();
+  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
+  await page.getByTestId(`${member}.dateOfBirth.picker.done`).click();
+  await page.getByTestId(`${member}.ssn`).fill('90011229');
+  await refused(page, member, english('login_error_SSNAlert'));
+  await page.getByTestId(`${member}.ssn`).fill('900112299');
+  await page.getByTestId(`${member}.gender.option.0`).click();
+  await page.getByTestId(`${member}.relationship`).selectOption('SON');
+  await page.getByTestId(`${member}.continue`).click();
+  await page.getByTestId(`${household}.member.0.remove`).click();
+  await page.getByTestId(`${household}.head.0.remove`).click();
+  await dialogOf(page, household).ok.click();
+
+  const sign = ids.removeHeadSign;
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${sign}.continue`).click();
+  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+
+  const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  const body = sent.body as Body;
+  expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan.new@mail.example', dataChangeCode: 'CHANGE' });
+  expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
+  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'NOCHNG'], ['MAIL', 'CHANGE']]);
+  const members = body.householdMembers as Body[];
+  expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'REMOVE', 'NOCHNG', 'NOCHNG', 'NEW']);
+  expect(Object.keys(members[1])).toHaveLength(6);
+  expect(Object.keys(members[4])).toEqual([
+    'agencyID', 'buyFoodFlag', 'citizenFlag', 'dataChangeCode', 'dateOfBirth', 'firstName', 'genderCode', 'granteeFlag', 'incomeFlag',
+    'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
+  ]);
+  expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, firstName: 'Nia', SSN: '900112299', relationshipCode: 'SON' });
+});
