@@ -179,7 +179,7 @@ test('resume: Go Back from the household shows the contact answer; side-menu row
   await page.getByTestId(`${ids.editPhone}.continue`).click();
   await page.getByTestId(`${ids.contact}.continue`).click();
   await page.getByTestId(`${ids.household}.goBack`).click();
-  await expect(page.getByTestId(`${ids.contact}.answer.option.0`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${ids.contact}.answer.option.0`)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
   await page.getByTestId(`${ids.contact}.continue`).click();
   await page.getByTestId(`${ids.household}.answer.option.1`).click();

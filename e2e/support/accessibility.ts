@@ -81,6 +81,12 @@ export const knownViolations: KnownViolation[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    // The wizards' date-of-birth boxes (the shared box draws every one of them).
+    element: '[data-testid$=".dateOfBirth"], [data-testid$=".dob"]',
+    why: 'a date-of-birth box is announced "Select date of birth Double tap to edit", not by the date it shows',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     element: byTestId(benefitsSNAPTestIds.office),
     why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
   },

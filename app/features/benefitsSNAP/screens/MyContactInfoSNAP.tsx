@@ -184,6 +184,7 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   third: { width: '32%' },
-  readOnly: { color: colors.lightGrayColor },
+  // Read-only, yet still text that must read on white.
+  readOnly: { color: colors.color_gray },
   link: { textDecorationLine: 'underline', color: colors.color_teal },
 });
