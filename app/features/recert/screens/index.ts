@@ -5,6 +5,9 @@ import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../fo
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
 import { headRemoved } from '../../../foundation/wizard/householdRules';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
+import { NoncitizenSection } from '../../../foundation/wizard/NoncitizenSection';
+import { SchoolDetailsPage } from '../../../foundation/wizard/SchoolDetailsPage';
+import { StudentsSection } from '../../../foundation/wizard/StudentsSection';
 import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
 import { isRecord, recordsOf } from '../../../foundation/wizard/records';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
@@ -50,6 +53,31 @@ export const AboutMyHousehold = (props: ScreenProps) =>
 
 export const AddHouseholdMember = (props: ScreenProps) =>
   createElement(NewMemberForm, { ...props, ...bound, route: 'AddHouseholdMember', routes: { household: 'AboutMyHousehold' }, testID: ids.addMember });
+
+export const NonCitizen = (props: ScreenProps) =>
+  createElement(NoncitizenSection, { ...props, ...bound, route: 'NonCitizen', section: SECTION.noncitizen, routes: { next: 'Students' }, testID: ids.noncitizen });
+
+const afterStudents = { dependentCare: 'DependentCareCosts', shelter: 'ShelterCost' } as const;
+
+export const Students = (props: ScreenProps) =>
+  createElement(StudentsSection, {
+    ...props,
+    ...bound,
+    route: 'Students',
+    section: SECTION.students,
+    routes: { school: 'SchoolDetails', ...afterStudents },
+    testID: ids.students,
+  });
+
+export const SchoolDetails = (props: ScreenProps) =>
+  createElement(SchoolDetailsPage, {
+    ...props,
+    ...bound,
+    route: 'SchoolDetails',
+    section: SECTION.students,
+    routes: { students: 'Students', ...afterStudents },
+    testID: ids.school,
+  });
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
 export const recertSubmission = pendingFlag();

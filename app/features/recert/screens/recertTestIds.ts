@@ -15,5 +15,8 @@ export const recertTestIds = {
   editAddress: 'recert.editAddress',
   household: 'recert.household',
   addMember: 'recert.addMember',
+  noncitizen: 'recert.noncitizen',
+  students: 'recert.students',
+  school: 'recert.school',
   sign: 'recert.sign',
 } as const;
