@@ -1,5 +1,8 @@
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { createElement } from 'react';
+import { CareTripPage } from '../../../foundation/wizard/CareTripPage';
+import { DependentCarePairPage } from '../../../foundation/wizard/DependentCarePairPage';
+import { DependentCareSection } from '../../../foundation/wizard/DependentCareSection';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
@@ -77,6 +80,36 @@ export const SchoolDetails = (props: ScreenProps) =>
     section: SECTION.students,
     routes: { students: 'Students', ...afterStudents },
     testID: ids.school,
+  });
+
+export const DependentCareCosts = (props: ScreenProps) =>
+  createElement(DependentCareSection, {
+    ...props,
+    ...bound,
+    route: 'DependentCareCosts',
+    section: SECTION.dependentCare,
+    routes: { pair: 'DependentCareCostsDetails', shelter: 'ShelterCost' },
+    testID: ids.dependentCare,
+  });
+
+export const DependentCareCostsDetails = (props: ScreenProps) =>
+  createElement(DependentCarePairPage, {
+    ...props,
+    ...bound,
+    route: 'DependentCareCostsDetails',
+    section: SECTION.dependentCare,
+    routes: { payers: 'DependentCareCosts', address: 'DependentCareCostAddress', shelter: 'ShelterCost' },
+    testID: ids.carePair,
+  });
+
+export const DependentCareCostAddress = (props: ScreenProps) =>
+  createElement(CareTripPage, {
+    ...props,
+    ...bound,
+    route: 'DependentCareCostAddress',
+    section: SECTION.dependentCare,
+    routes: { pair: 'DependentCareCostsDetails', shelter: 'ShelterCost' },
+    testID: ids.careTrip,
   });
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */

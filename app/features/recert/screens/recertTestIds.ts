@@ -18,5 +18,8 @@ export const recertTestIds = {
   noncitizen: 'recert.noncitizen',
   students: 'recert.students',
   school: 'recert.school',
+  dependentCare: 'recert.dependentCare',
+  carePair: 'recert.carePair',
+  careTrip: 'recert.careTrip',
   sign: 'recert.sign',
 } as const;
