@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { CareTripPage } from '../../../foundation/wizard/CareTripPage';
 import { DependentCarePairPage } from '../../../foundation/wizard/DependentCarePairPage';
 import { DependentCareSection } from '../../../foundation/wizard/DependentCareSection';
+import { ShelterDetailsPage, ShelterSection, UtilitySection } from '../../../foundation/wizard/HousingCostPages';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
@@ -111,6 +112,23 @@ export const DependentCareCostAddress = (props: ScreenProps) =>
     routes: { pair: 'DependentCareCostsDetails', shelter: 'ShelterCost' },
     testID: ids.careTrip,
   });
+
+export const ShelterCost = (props: ScreenProps) =>
+  createElement(ShelterSection, {
+    ...props,
+    ...bound,
+    route: 'ShelterCost',
+    section: SECTION.shelter,
+    careSection: SECTION.dependentCare,
+    routes: { details: 'SheltorCostDetails', utility: 'UtilityCost' },
+    testID: ids.shelter,
+  });
+
+export const SheltorCostDetails = (props: ScreenProps) =>
+  createElement(ShelterDetailsPage, { ...props, ...bound, route: 'SheltorCostDetails', section: SECTION.shelter, routes: { utility: 'UtilityCost' }, testID: ids.shelterRows });
+
+export const UtilityCost = (props: ScreenProps) =>
+  createElement(UtilitySection, { ...props, ...bound, route: 'UtilityCost', section: SECTION.shelter, routes: { medical: 'MedicalCost', sign: 'SignSubmit' }, testID: ids.utility });
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
 export const recertSubmission = pendingFlag();

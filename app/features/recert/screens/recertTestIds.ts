@@ -21,5 +21,8 @@ export const recertTestIds = {
   dependentCare: 'recert.dependentCare',
   carePair: 'recert.carePair',
   careTrip: 'recert.careTrip',
+  shelter: 'recert.shelter',
+  shelterRows: 'recert.shelterRows',
+  utility: 'recert.utility',
   sign: 'recert.sign',
 } as const;
