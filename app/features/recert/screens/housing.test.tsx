@@ -39,7 +39,10 @@ describe('housing types', () => {
   ])('%s', (_name, taps, next, noneTick, sent) => {
     const model = modelWith();
     const view = draw(ShelterCost, model, 'ShelterCost');
-    for (const tap of taps) (tap === 'none' ? press(`${ids.shelter}.none.checkbox`) : tick(tap as number));
+    for (const tap of taps) {
+      if (tap === 'none') press(`${ids.shelter}.none.checkbox`);
+      else tick(tap as number);
+    }
     press(`${ids.shelter}.continue`);
     expect(view.navigation.navigate).toHaveBeenCalledWith(next, ...(next === 'SheltorCostDetails' ? [{ currentIndex: 0 }] : []));
     expect(housing(model).isCheckedShelterCostNone).toBe(noneTick);
