@@ -104,6 +104,8 @@ export const config = {
   ir_employer_Length: 60,
   sign_length: 30,
   sign_recert_length: 60,
+  // The agency's published list of the medical costs that count.
+  eligibleMedicalExpensesUrl: 'https://www.norvale.example/dta/eligible-medical-expenses.pdf',
 } as const;
 
 export type Config = typeof config;

@@ -4,6 +4,7 @@ import { CareTripPage } from '../../../foundation/wizard/CareTripPage';
 import { DependentCarePairPage } from '../../../foundation/wizard/DependentCarePairPage';
 import { DependentCareSection } from '../../../foundation/wizard/DependentCareSection';
 import { ShelterDetailsPage, ShelterSection, UtilitySection } from '../../../foundation/wizard/HousingCostPages';
+import { MedicalDetailsPage, MedicalSection, MedicalTripPage } from '../../../foundation/wizard/MedicalCostPages';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
@@ -129,6 +130,22 @@ export const SheltorCostDetails = (props: ScreenProps) =>
 
 export const UtilityCost = (props: ScreenProps) =>
   createElement(UtilitySection, { ...props, ...bound, route: 'UtilityCost', section: SECTION.shelter, routes: { medical: 'MedicalCost', sign: 'SignSubmit' }, testID: ids.utility });
+
+export const MedicalCost = (props: ScreenProps) =>
+  createElement(MedicalSection, { ...props, ...bound, route: 'MedicalCost', section: SECTION.medical, routes: { details: 'MedicalCostDetails', sign: 'SignSubmit' }, testID: ids.medical });
+
+export const MedicalCostDetails = (props: ScreenProps) =>
+  createElement(MedicalDetailsPage, {
+    ...props,
+    ...bound,
+    route: 'MedicalCostDetails',
+    section: SECTION.medical,
+    routes: { members: 'MedicalCost', trip: 'MedicalCostAddress', sign: 'SignSubmit' },
+    testID: ids.medicalDetails,
+  });
+
+export const MedicalCostAddress = (props: ScreenProps) =>
+  createElement(MedicalTripPage, { ...props, ...bound, route: 'MedicalCostAddress', section: SECTION.medical, routes: { details: 'MedicalCostDetails', sign: 'SignSubmit' }, testID: ids.medicalTrip });
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
 export const recertSubmission = pendingFlag();

@@ -24,5 +24,8 @@ export const recertTestIds = {
   shelter: 'recert.shelter',
   shelterRows: 'recert.shelterRows',
   utility: 'recert.utility',
+  medical: 'recert.medical',
+  medicalDetails: 'recert.medicalDetails',
+  medicalTrip: 'recert.medicalTrip',
   sign: 'recert.sign',
 } as const;
