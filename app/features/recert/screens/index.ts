@@ -5,6 +5,7 @@ import { DependentCarePairPage } from '../../../foundation/wizard/DependentCareP
 import { DependentCareSection } from '../../../foundation/wizard/DependentCareSection';
 import { ShelterDetailsPage, ShelterSection, UtilitySection } from '../../../foundation/wizard/HousingCostPages';
 import { MedicalDetailsPage, MedicalSection, MedicalTripPage } from '../../../foundation/wizard/MedicalCostPages';
+import { SubmissionSummary } from '../../../foundation/wizard/SubmissionSummary';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
@@ -146,6 +147,16 @@ export const MedicalCostDetails = (props: ScreenProps) =>
 
 export const MedicalCostAddress = (props: ScreenProps) =>
   createElement(MedicalTripPage, { ...props, ...bound, route: 'MedicalCostAddress', section: SECTION.medical, routes: { details: 'MedicalCostDetails', sign: 'SignSubmit' }, testID: ids.medicalTrip });
+
+export const RecertSummaryPage = (props: ScreenProps) =>
+  createElement(SubmissionSummary, {
+    ...props,
+    route: 'RecertSummaryPage',
+    selectReply: (state) => selectRecertSubmission(state).data,
+    selectAgencyId: (state) => selectRecertModel(state)?.responseObject?.agencyID,
+    viewer: 'NoticeDetailRecert',
+    testID: ids.summary,
+  });
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
 export const recertSubmission = pendingFlag();

@@ -27,5 +27,6 @@ export const recertTestIds = {
   medical: 'recert.medical',
   medicalDetails: 'recert.medicalDetails',
   medicalTrip: 'recert.medicalTrip',
+  summary: 'recert.summary',
   sign: 'recert.sign',
 } as const;
