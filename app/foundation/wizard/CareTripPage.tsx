@@ -1,28 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
 import { t } from '../../localisation/i18n';
 import { afterPair } from './dependentCareRules';
 import { indexParam } from './DependentCarePairPage';
 import { isRecord, recordsOf, type Rec } from './records';
 import { saveTrip, tripFields, tripProblem } from './tripAddress';
 import { TripAddressForm } from './TripAddressForm';
-import { useScreenLog, useWizardModel } from './useWizardModel';
+import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type CareTripPageProps = ScreenProps & {
+export type CareTripPageProps = SectionPageProps & {
   route: RouteName;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
   routes: { pair: RouteName; shelter: RouteName };
-  testID: string;
 };
 
 const tripsOf = (pair: Rec | undefined): unknown[] | undefined => {
@@ -34,12 +27,8 @@ const tripsOf = (pair: Rec | undefined): unknown[] | undefined => {
 
 /** One care provider's address of a pair; one page per provider, pushed by index. */
 export function CareTripPage(props: CareTripPageProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
-  const store = useStore<AppState>();
-  const { model } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, route, section, routes, testID } = props;
+  const { current, live } = useSectionPage(props);
   const pairsOf = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subScreensArray);
   const indexes = useCallback(
     () => ({ pair: indexParam(navigation.params, 'dependentCareCostsDetailsIndex'), provider: indexParam(navigation.params, 'dependentCareCostAddressIndex') }),

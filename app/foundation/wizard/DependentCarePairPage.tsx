@@ -1,29 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { CountButtons, noCount, type CountState } from './CountButtons';
 import { afterPair } from './dependentCareRules';
 import { MoneyFrequencyRow } from './MoneyFrequencyRow';
 import { recordsOf, type Rec } from './records';
-import { useScreenLog, useWizardModel } from './useWizardModel';
+import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type DependentCarePairPageProps = ScreenProps & {
+export type DependentCarePairPageProps = SectionPageProps & {
   route: RouteName;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
   routes: { payers: RouteName; address: RouteName; shelter: RouteName };
-  testID: string;
 };
 
 export const indexParam = (params: Readonly<Record<string, unknown>>, name: string): number => {
@@ -59,12 +52,8 @@ function loaded(pair: Rec | undefined) {
 
 /** One payer-dependent pair's costs: the provider, transportation, and how many providers are driven to. */
 export function DependentCarePairPage(props: DependentCarePairPageProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
-  const store = useStore<AppState>();
-  const { model } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, route, section, routes, testID } = props;
+  const { current, live } = useSectionPage(props);
   const pairsOf = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subScreensArray);
   const [index, setIndex] = useState(() => indexParam(navigation.params, 'dependentCareCostsDetailsIndex'));
   const reread = useCallback(() => setIndex(indexParam(navigation.params, 'dependentCareCostsDetailsIndex')), [navigation]);

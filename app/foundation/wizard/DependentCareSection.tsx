@@ -1,38 +1,26 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { PillCheckBox } from '../components/PillCheckBox';
 import { textOf } from '../components/textOf';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
 import { candidateLists, leaveCare, reconcileCare, tickDependent, tickNoCare, tickPayer } from './dependentCareRules';
 import { HelpSentence } from './HelpLink';
 import { memberLabel } from './memberLabel';
 import { PillChoiceList } from './PillChoiceList';
 import type { Rec } from './records';
 import { notRemoved } from './studentRules';
-import { useScreenLog, useWizardModel } from './useWizardModel';
+import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type DependentCareSectionProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
+export type DependentCareSectionProps = SectionPageProps & {
   routes: { pair: RouteName; shelter: RouteName };
-  testID: string;
 };
 
 /** Who pays for the care of whom: payer ticks, each payer's dependents, the pairs in tick order. */
 export function DependentCareSection(props: DependentCareSectionProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
-  const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, section, routes, testID } = props;
+  const { current, live, redraw } = useSectionPage(props);
   const [members] = useState(() => {
     const listed = current ? notRemoved(current.form) : [];
     const care = current?.sections[section];

@@ -3,24 +3,17 @@ import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { PillCheckBox } from '../components/PillCheckBox';
 import { textOf } from '../components/textOf';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { HelpSentence } from './HelpLink';
 import { recordsOf, type Rec } from './records';
 import { RepeatingRows } from './RepeatingRows';
 import { gatherCare, leaveShelter, leaveUtility, shelterRow, shownRows, tickNoShelter, tickNoUtility, tickShelterType, tickUtility } from './shelterRules';
-import { useScreenLog, useWizardModel } from './useWizardModel';
+import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-type Binding = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
-  testID: string;
-};
+type Binding = SectionPageProps;
 
 type TypesPageProps = Binding & {
   keys: { heading: string; sub: string; before: string; trigger: string; after: string; help: string; none: string };
@@ -34,12 +27,8 @@ type TypesPageProps = Binding & {
 
 // The housing and utility pages: a None pill above the type pills, ticks kept on the section's lists.
 function CostTypesPage(props: TypesPageProps) {
-  const { navigation, route, selectModel, parts, section, testID, keys, list, tick, noneKey } = props;
-  const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, section, testID, keys, list, tick, noneKey } = props;
+  const { current, live, redraw } = useSectionPage(props);
   const here = current?.sections[section];
   const [none, setNone] = useState(() => here?.[noneKey] === true);
   const act = (change: (section: Rec, now: WizardParts) => void) => {

@@ -8,7 +8,6 @@ import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { config } from '../config/config';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { optionListCopy, validateLoadRadioButton } from '../utils/commonUtils';
@@ -22,28 +21,20 @@ import { PillChoiceList } from './PillChoiceList';
 import { type Rec } from './records';
 import { saveTrip, tripFields, tripProblem } from './tripAddress';
 import { TripAddressForm } from './TripAddressForm';
-import { useScreenLog, useWizardModel } from './useWizardModel';
+import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-type Binding = ScreenProps & {
+type Binding = SectionPageProps & {
   route: RouteName;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
-  testID: string;
 };
 
 export type MedicalSectionProps = Binding & { routes: { details: RouteName; sign: RouteName } };
 
 /** Which of the older or disabled members pay medical costs. */
 export function MedicalSection(props: MedicalSectionProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
-  const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, section, routes, testID } = props;
+  const { current, live, redraw } = useSectionPage(props);
   const [listed] = useState(() => (current ? medicalCandidates(current.form) : []));
   const [none, setNone] = useState(() => current?.sections[section]?.isCheckedMedicalNone === true);
   const act = (change: (here: Rec, now: WizardParts) => void) => {
@@ -124,11 +115,8 @@ export type MedicalDetailsProps = Binding & { routes: { members: RouteName; trip
 /** One ticked member's medical costs; the member is the one its route names. */
 export function MedicalDetailsPage(props: MedicalDetailsProps) {
   const { navigation, route, selectModel, parts, section, routes, testID } = props;
+  const { current, live } = useSectionPage(props);
   const store = useStore<AppState>();
-  const { model } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
   const at = indexParam(navigation.params, 'medicalCostDetailsCurrentIndex');
   const choose = useCallback(() => {
     const here = parts(selectModel(store.getState()))?.sections[section];

@@ -5,7 +5,6 @@ import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { displayText, textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { validateLoadRadioButton } from '../utils/commonUtils';
@@ -13,16 +12,11 @@ import { t } from '../../localisation/i18n';
 import { memberLabel } from './memberLabel';
 import { recordsOf } from './records';
 import { useScreenLog, useWizardModel } from './useWizardModel';
-import type { WizardParts } from './wizardParts';
+import type { SectionPageProps } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type NoncitizenSectionProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
+export type NoncitizenSectionProps = SectionPageProps & {
   routes: { next: RouteName };
-  testID: string;
 };
 
 /** Lists the members with a noncitizen status and asks whether a status changed. */

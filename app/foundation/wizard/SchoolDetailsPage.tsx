@@ -1,29 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
 import { LabeledTextInput } from '../components/LabeledTextInput';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from './records';
 import { afterStudents, alignStudentRecords, HIGH_SCHOOL, schoolNameTyped, studentRecord } from './studentRules';
-import { useScreenLog, useWizardModel } from './useWizardModel';
+import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type SchoolDetailsPageProps = ScreenProps & {
+export type SchoolDetailsPageProps = SectionPageProps & {
   route: RouteName;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
   routes: { students: RouteName; dependentCare: RouteName; shelter: RouteName };
-  testID: string;
 };
 
 type Choice = 'high' | 'college' | null;
@@ -52,12 +45,8 @@ function loaded(entry: Rec | undefined) {
 
 /** One student's school page; the pages are pushed one per student, by index. */
 export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
-  const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, route, section, routes, testID } = props;
+  const { current, live, redraw } = useSectionPage(props);
   const pages = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subMenu);
   const [index, setIndex] = useState(() => pageIndex(navigation.params));
   const [start] = useState(() => loaded(pages(current)[index]));

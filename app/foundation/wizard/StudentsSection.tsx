@@ -1,34 +1,21 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
 import { textOf } from '../components/textOf';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
 import { memberLabel } from './memberLabel';
 import { PillChoiceList } from './PillChoiceList';
 import { chooseStudents, notRemoved, tickNoStudent, tickStudent } from './studentRules';
-import { useScreenLog, useWizardModel } from './useWizardModel';
-import type { WizardParts } from './wizardParts';
+import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type StudentsSectionProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
+export type StudentsSectionProps = SectionPageProps & {
   routes: { school: RouteName; dependentCare: RouteName; shelter: RouteName };
-  testID: string;
 };
 
 /** Ticks the members at school; each ticked one gets a school page of its own. */
 export function StudentsSection(props: StudentsSectionProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
-  const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
-  const current = parts(model);
-  const live = () => parts(selectModel(store.getState()));
+  const { navigation, section, routes, testID } = props;
+  const { current, live, redraw } = useSectionPage(props);
   const [none, setNone] = useState(() => current?.sections[section]?.isCheckedStudentNone === true);
   const shown = current ? notRemoved(current.form) : [];
 

@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
-import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
 import type { RecertWizardModel } from '../types';
-import { fillModel } from './Recertification';
+import { drawOver, recertModel } from './recertTestModel';
 import { DependentCareCostAddress, DependentCareCosts, DependentCareCostsDetails } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 
@@ -22,14 +17,9 @@ const household = (): Rec[] => [
 ];
 
 function modelWith(): RecertWizardModel {
-  const view = renderScreen(DependentCareCosts, { routeName: 'DependentCareCosts', before: recertModelActions() });
-  const model = (view.store.getState() as AppState).recertCombineReducer.recertReducers.recertMapData as RecertWizardModel;
-  fillModel(model, { householdMembers: household() });
-  view.unmount();
-  return model;
+  return recertModel(DependentCareCosts, { householdMembers: household() });
 }
-const draw = (Screen: ComponentType<ScreenProps>, model: RecertWizardModel, routeName: string, params: Rec = {}) =>
-  renderScreen(Screen, { routeName, params, before: [{ type: 'RECERTSET_RECERT_JSON_DATA', payload: model }] });
+const draw = drawOver;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const care = (model: RecertWizardModel) => model.recertificationSections[5] as Rec;
 const pairs = (model: RecertWizardModel) => care(model).subScreensArray as Rec[];

@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel } from '../types';
-import { fillModel } from './Recertification';
+import { drawOver, recertModel } from './recertTestModel';
 import { SheltorCostDetails, ShelterCost, UtilityCost } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 
@@ -15,14 +10,9 @@ jest.mock('../../../platform/documentView', () => ({ HtmlDocumentView: () => nul
 type Rec = Record<string, unknown>;
 
 function modelWith(members: Rec[] = [{ agencyID: 1, firstName: 'Jordan', lastName: 'Avery', dateOfBirth: '1980-02-01' }]): RecertWizardModel {
-  const view = renderScreen(ShelterCost, { routeName: 'ShelterCost', before: recertModelActions() });
-  const model = (view.store.getState() as AppState).recertCombineReducer.recertReducers.recertMapData as RecertWizardModel;
-  fillModel(model, { householdMembers: members });
-  view.unmount();
-  return model;
+  return recertModel(ShelterCost, { householdMembers: members });
 }
-const draw = (Screen: ComponentType<ScreenProps>, model: RecertWizardModel, routeName: string) =>
-  renderScreen(Screen, { routeName, params: {}, before: [{ type: 'RECERTSET_RECERT_JSON_DATA', payload: model }] });
+const draw = drawOver;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const housing = (model: RecertWizardModel) => model.recertificationSections[6] as Rec;
 const body = (model: RecertWizardModel) => buildSubmissionBody(model, 'Jordan Avery', 'en').body;

@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel } from '../types';
-import { fillModel } from './Recertification';
+import { drawOver, recertModel } from './recertTestModel';
 import { MedicalCost, MedicalCostAddress, MedicalCostDetails } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 
@@ -22,14 +17,9 @@ const household = (): Rec[] => [
 ];
 
 function modelWith(): RecertWizardModel {
-  const view = renderScreen(MedicalCost, { routeName: 'MedicalCost', before: recertModelActions() });
-  const model = (view.store.getState() as AppState).recertCombineReducer.recertReducers.recertMapData as RecertWizardModel;
-  fillModel(model, { householdMembers: household() });
-  view.unmount();
-  return model;
+  return recertModel(MedicalCost, { householdMembers: household() });
 }
-const draw = (Screen: ComponentType<ScreenProps>, model: RecertWizardModel, routeName: string, params: Rec = {}) =>
-  renderScreen(Screen, { routeName, params, before: [{ type: 'RECERTSET_RECERT_JSON_DATA', payload: model }] });
+const draw = drawOver;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const medical = (model: RecertWizardModel) => model.recertificationSections[7] as Rec;
 

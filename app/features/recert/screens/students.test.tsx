@@ -1,12 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
-import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
 import type { RecertWizardModel } from '../types';
-import { fillModel } from './Recertification';
+import { drawOver, recertModel } from './recertTestModel';
 import { NonCitizen, SchoolDetails, Students } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 
@@ -22,16 +17,10 @@ const household = (): Rec[] => [
 ];
 
 function modelWith(form: Rec): RecertWizardModel {
-  const view = renderScreen(NonCitizen, { routeName: 'NonCitizen', before: recertModelActions() });
-  const model = (view.store.getState() as AppState).recertCombineReducer.recertReducers.recertMapData as RecertWizardModel;
-  fillModel(model, form);
-  view.unmount();
-  return model;
+  return recertModel(NonCitizen, form);
 }
 
-function draw(Screen: ComponentType<ScreenProps>, model: RecertWizardModel, routeName: string, params: Rec = {}) {
-  return renderScreen(Screen, { routeName, params, before: [{ type: 'RECERTSET_RECERT_JSON_DATA', payload: model }] });
-}
+const draw = drawOver;
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const form = (model: RecertWizardModel) => model.responseObject as Rec;
