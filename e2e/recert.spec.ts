@@ -216,7 +216,7 @@ test('resume: the side menu ticks 0 to 2, row 0 returns without a second request
   for (const index of [0, 1, 2]) await expect(page.getByTestId(sideMenuTestIds.sectionTick(index))).toBeVisible();
   await page.getByTestId(sideMenuTestIds.section(2)).click();
   await expect(page.getByTestId(`${ids.household}.member.0.removed`)).toBeVisible();
-  await expect(page.getByTestId(`${ids.household}.answer.option.0`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${ids.household}.answer.option.0`)).toHaveAttribute('aria-pressed', 'true');
 
   await hooks(page, (h) => h.navigation.openDrawer());
   await page.getByTestId(sideMenuTestIds.section(0)).click();
@@ -229,7 +229,7 @@ test('resume: the side menu ticks 0 to 2, row 0 returns without a second request
   await expect(page.getByTestId(ids.start.start)).toBeVisible();
   await expect.poll(async () => (await standIn.received(request, `${RECERT_PATH}/1000123456/SNAP`)).length).toBe(2);
   await page.getByTestId(ids.start.start).click();
-  await expect(page.getByTestId(`${ids.contact}.answer.option.1`)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId(`${ids.contact}.answer.option.1`)).toHaveAttribute('aria-pressed', 'false');
   await refused(page, ids.contact, english('requiredErrorMessage'));
 });
 
