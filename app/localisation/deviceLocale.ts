@@ -9,3 +9,12 @@ export function deviceLocaleTag(): string {
     return 'en';
   }
 }
+
+/** The decimal separator of the device's number format; "." when the platform gives none. */
+export function deviceDecimalSeparator(): string {
+  try {
+    return getLocales()[0]?.decimalSeparator || '.';
+  } catch {
+    return '.';
+  }
+}

@@ -2,6 +2,7 @@ import { formatMDY } from '../fixtures/dates';
 import { htmlNotice } from '../fixtures/documents';
 import { recertFormOf, type RecertFormFixture } from '../fixtures/recertification';
 import { FOREIGN_CASE, refuseForeignCase } from '../identity';
+import { sectionsProblem } from './recertSections';
 import type { RouteReply, Router } from '../router';
 import type { FixtureUser } from '../fixtures/users';
 
@@ -87,7 +88,7 @@ export function submissionProblem(body: Body, form: RecertFormFixture): string |
   if (!Array.isArray(body.students) || !Array.isArray(body.shelterExpenses)) return 'students or shelterExpenses';
   if (!listOrNull(body.dependentCareExpenses) || !listOrNull(body.medicalExpenses)) return 'dependentCareExpenses or medicalExpenses';
   if (!isRecord(body.utilityExpenses)) return 'utilityExpenses';
-  return undefined;
+  return sectionsProblem(body);
 }
 
 let submissions = 0;

@@ -14,7 +14,7 @@ export const recertEpics = effects;
 
 // The wizard's pages load with the first of them; the rest keep their placeholders for now.
 export const screens: FeatureScreens = lazyScreens(
-  ['Recertification', 'MyContactInfo', 'RecertEditEmail', 'RecertEditPhone', 'RecertEditAddress', 'AboutMyHousehold', 'AddHouseholdMember', 'SignSubmit'],
+  ['Recertification', 'MyContactInfo', 'RecertEditEmail', 'RecertEditPhone', 'RecertEditAddress', 'AboutMyHousehold', 'AddHouseholdMember', 'NonCitizen', 'Students', 'SchoolDetails', 'DependentCareCosts', 'DependentCareCostsDetails', 'DependentCareCostAddress', 'ShelterCost', 'SheltorCostDetails', 'UtilityCost', 'MedicalCost', 'MedicalCostDetails', 'MedicalCostAddress', 'SignSubmit', 'RecertSummaryPage', 'NoticeDetailRecert'],
   () => import('./screens'),
 );
 

@@ -128,7 +128,7 @@ export function buildSubmissionBody(model: RecertWizardModel, signedName: string
   const isShelterCostRadioChecked = Array.isArray(answers.shelterExpenses) && answers.shelterExpenses.length > 0;
   const shelterList = isShelterCostRadioChecked
     ? SHELTER_ROWS.flatMap(([typeCode, rowsKey]) => {
-        const option = shelterTypes.find((entry) => entry.typeCode === typeCode);
+        const option = shelterTypes.find((entry) => (entry.value ?? entry.typeCode) === typeCode);
         return option && Array.isArray(option[rowsKey]) ? (option[rowsKey] as unknown[]) : [];
       })
     : section(6).isCheckedShelterCostNone === true

@@ -1,3 +1,4 @@
+import { deviceDecimalSeparator } from '../../localisation/deviceLocale';
 import { commonUtils } from '../utils/commonUtils';
 
 /** What a text input lets through on each keystroke. */
@@ -6,7 +7,8 @@ export type InputFilter = 'digits' | 'digitsNoLeadingZero' | 'money' | 'letters'
 const filters: Record<InputFilter, (text: string) => string> = {
   digits: commonUtils.isNumaric,
   digitsNoLeadingZero: commonUtils.isNumaricRemoveZero,
-  money: (text) => commonUtils.isNumaricwithDecimal(commonUtils.convertTwoDecDigit(text)),
+  // Where the number format uses a comma the decimal keypad types one: it is the point there.
+  money: (text) => commonUtils.isNumaricwithDecimal(commonUtils.convertTwoDecDigit(deviceDecimalSeparator() === ',' ? text.replace(/,/g, '.') : text)),
   letters: commonUtils.isCheckChararcterAndSpace,
   ssn: commonUtils.formatSSNNumber,
   phone: commonUtils.formatPhoneNumber,

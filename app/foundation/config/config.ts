@@ -107,6 +107,10 @@ export const config = {
   ir_employer_Length: 60,
   sign_length: 30,
   sign_recert_length: 60,
+  // The agency's published list of the medical costs that count.
+  voterRegistrationUrl: 'https://www.norvale.example/elections/register-online',
+  agencyContactUrl: 'https://www.norvale.example/dta/contact',
+  eligibleMedicalExpensesUrl: 'https://www.norvale.example/dta/eligible-medical-expenses.pdf',
 } as const;
 
 export type Config = typeof config;

@@ -68,7 +68,7 @@ export function documentViewer<State>(binding: DocumentViewerBinding<State>) {
       if (!slice.error || slice.error === before.current.error) return;
       if (binding.errors === 'unlessDocumentHeld' && slice.data) return;
       before.current.error = slice.error;
-      dispatch(binding.clear());
+      if (binding.clear) dispatch(binding.clear());
       checkNavigation.current = true;
       showError(slice.error);
     }, [slice.data, slice.error, dispatch, showError]);

@@ -45,7 +45,8 @@ export type DocumentViewerBinding<State> = {
   selectSlice(state: State): DocumentSlice;
   /** The request action for the document that the route parameter `noticeInfo` names. */
   request(noticeInfo: unknown, state: State): Action;
-  clear(): Action;
+  /** Sent before a failure is shown; a slice that nothing clears gives none. */
+  clear?: () => Action;
   errors: DocumentErrorRule;
   testIds: DocumentViewerTestIds;
 };

@@ -5,7 +5,6 @@ import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { formatPhoneNumber, validateLoadRadioButton } from '../utils/commonUtils';
@@ -13,16 +12,11 @@ import { codeContact, contactReportsChange } from './contactCodes';
 import { contactView, type ContactView } from './contactView';
 import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from './records';
 import { useScreenLog, useWizardModel } from './useWizardModel';
-import type { WizardParts } from './wizardParts';
+import type { SectionPageProps } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type ContactSectionProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
+export type ContactSectionProps = SectionPageProps & {
   routes: { editEmail: RouteName; editPhone: RouteName; editAddress: RouteName; next: RouteName };
-  testID: string;
   /** The catalogue key of the wizard's title bar. */
   titleKey?: string;
   /** The form's flag that records the answer (true: yes). */

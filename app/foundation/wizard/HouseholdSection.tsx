@@ -7,7 +7,6 @@ import { SectionHeader } from '../components/SectionHeader';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { colors } from '../config/theme';
-import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { validateLoadRadioButton } from '../utils/commonUtils';
@@ -26,20 +25,16 @@ import {
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from './records';
 import { useScreenLog, useWizardModel } from './useWizardModel';
+import type { SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
-export type HouseholdSectionProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
+export type HouseholdSectionProps = SectionPageProps & {
   /** Shown or hidden by Continue's display rules. */
   display: HouseholdSections;
   /** Hidden when the head of household is removed. */
   hiddenWithoutHead: number[];
   routes: { addMember: RouteName; noncitizen: RouteName; next: RouteName; sign: RouteName };
-  testID: string;
   titleKey?: string;
   /** The form's flag that records the answer (true: yes). */
   answerFlag?: string;

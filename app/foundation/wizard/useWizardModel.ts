@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
-import type { NavigationHandle } from '../navigation/navigationHandle';
+import type { NavigationHandle, ScreenProps as NavigationProps } from '../navigation/navigationHandle';
+import type { WizardParts } from './wizardParts';
 import type { AppState } from '../store/rootReducer';
 import { useRedraw } from '../utils/useRedraw';
 
@@ -37,4 +38,21 @@ export function useFocusReload(navigation: NavigationHandle, reload: () => void)
     latest.current();
     return navigation.onFocus(() => latest.current());
   }, [navigation]);
+}
+
+/** What every section page is given: its route, the wizard's model accessors, its section, its ids. */
+export type SectionPageProps = NavigationProps & {
+  route: string;
+  selectModel: (state: AppState) => unknown;
+  parts: (model: unknown) => WizardParts | undefined;
+  section: number;
+  testID: string;
+};
+
+/** A section page's model: as drawn (`current`), as it stands now in the store (`live`), and its redraw. */
+export function useSectionPage({ navigation, route, selectModel, parts }: SectionPageProps) {
+  const store = useStore<AppState>();
+  const { model, redraw } = useWizardModel(navigation, selectModel);
+  useScreenLog(route);
+  return { current: parts(model), live: () => parts(selectModel(store.getState())), redraw };
 }

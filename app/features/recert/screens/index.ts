@@ -1,16 +1,29 @@
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { createElement } from 'react';
+import { CareTripPage } from '../../../foundation/wizard/CareTripPage';
+import { DependentCarePairPage } from '../../../foundation/wizard/DependentCarePairPage';
+import { DependentCareSection } from '../../../foundation/wizard/DependentCareSection';
+import { ShelterDetailsPage, ShelterSection, UtilitySection } from '../../../foundation/wizard/HousingCostPages';
+import { MedicalDetailsPage, MedicalSection, MedicalTripPage } from '../../../foundation/wizard/MedicalCostPages';
+import { SubmissionSummary } from '../../../foundation/wizard/SubmissionSummary';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
 import { headRemoved } from '../../../foundation/wizard/householdRules';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
+import { NoncitizenSection } from '../../../foundation/wizard/NoncitizenSection';
+import { SchoolDetailsPage } from '../../../foundation/wizard/SchoolDetailsPage';
+import { StudentsSection } from '../../../foundation/wizard/StudentsSection';
 import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
 import { isRecord, recordsOf } from '../../../foundation/wizard/records';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
 import { i18n } from '../../../localisation/i18n';
-import { removeDueForms, type CaseRecord, type TokenRecord } from '../../login';
-import { clearSubmitRecertData, submitRecertData } from '../actions';
+import { clientInfoOf, removeDueForms, type CaseRecord, type TokenRecord } from '../../login';
+import { documentViewer } from '../../../foundation/documentViewer';
+import type { AppState } from '../../../foundation/store/rootReducer';
+import { noticeIds } from '../../notices/noticeIds';
+import type { noticeInfo } from '../../notices/types';
+import { clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
 import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel, SubmissionReply } from '../types';
@@ -50,6 +63,104 @@ export const AboutMyHousehold = (props: ScreenProps) =>
 
 export const AddHouseholdMember = (props: ScreenProps) =>
   createElement(NewMemberForm, { ...props, ...bound, route: 'AddHouseholdMember', routes: { household: 'AboutMyHousehold' }, testID: ids.addMember });
+
+export const NonCitizen = (props: ScreenProps) =>
+  createElement(NoncitizenSection, { ...props, ...bound, route: 'NonCitizen', section: SECTION.noncitizen, routes: { next: 'Students' }, testID: ids.noncitizen });
+
+const afterStudents = { dependentCare: 'DependentCareCosts', shelter: 'ShelterCost' } as const;
+
+export const Students = (props: ScreenProps) =>
+  createElement(StudentsSection, {
+    ...props,
+    ...bound,
+    route: 'Students',
+    section: SECTION.students,
+    routes: { school: 'SchoolDetails', ...afterStudents },
+    testID: ids.students,
+  });
+
+export const SchoolDetails = (props: ScreenProps) =>
+  createElement(SchoolDetailsPage, {
+    ...props,
+    ...bound,
+    route: 'SchoolDetails',
+    section: SECTION.students,
+    routes: { students: 'Students', ...afterStudents },
+    testID: ids.school,
+  });
+
+export const DependentCareCosts = (props: ScreenProps) =>
+  createElement(DependentCareSection, {
+    ...props,
+    ...bound,
+    route: 'DependentCareCosts',
+    section: SECTION.dependentCare,
+    routes: { pair: 'DependentCareCostsDetails', shelter: 'ShelterCost' },
+    testID: ids.dependentCare,
+  });
+
+export const DependentCareCostsDetails = (props: ScreenProps) =>
+  createElement(DependentCarePairPage, {
+    ...props,
+    ...bound,
+    route: 'DependentCareCostsDetails',
+    section: SECTION.dependentCare,
+    routes: { payers: 'DependentCareCosts', address: 'DependentCareCostAddress', shelter: 'ShelterCost' },
+    testID: ids.carePair,
+  });
+
+export const DependentCareCostAddress = (props: ScreenProps) =>
+  createElement(CareTripPage, {
+    ...props,
+    ...bound,
+    route: 'DependentCareCostAddress',
+    section: SECTION.dependentCare,
+    routes: { pair: 'DependentCareCostsDetails', shelter: 'ShelterCost' },
+    testID: ids.careTrip,
+  });
+
+export const ShelterCost = (props: ScreenProps) =>
+  createElement(ShelterSection, {
+    ...props,
+    ...bound,
+    route: 'ShelterCost',
+    section: SECTION.shelter,
+    careSection: SECTION.dependentCare,
+    routes: { details: 'SheltorCostDetails', utility: 'UtilityCost' },
+    testID: ids.shelter,
+  });
+
+export const SheltorCostDetails = (props: ScreenProps) =>
+  createElement(ShelterDetailsPage, { ...props, ...bound, route: 'SheltorCostDetails', section: SECTION.shelter, routes: { utility: 'UtilityCost' }, testID: ids.shelterRows });
+
+export const UtilityCost = (props: ScreenProps) =>
+  createElement(UtilitySection, { ...props, ...bound, route: 'UtilityCost', section: SECTION.shelter, routes: { medical: 'MedicalCost', sign: 'SignSubmit' }, testID: ids.utility });
+
+export const MedicalCost = (props: ScreenProps) =>
+  createElement(MedicalSection, { ...props, ...bound, route: 'MedicalCost', section: SECTION.medical, routes: { details: 'MedicalCostDetails', sign: 'SignSubmit' }, testID: ids.medical });
+
+export const MedicalCostDetails = (props: ScreenProps) =>
+  createElement(MedicalDetailsPage, {
+    ...props,
+    ...bound,
+    route: 'MedicalCostDetails',
+    section: SECTION.medical,
+    routes: { members: 'MedicalCost', trip: 'MedicalCostAddress', sign: 'SignSubmit' },
+    testID: ids.medicalDetails,
+  });
+
+export const MedicalCostAddress = (props: ScreenProps) =>
+  createElement(MedicalTripPage, { ...props, ...bound, route: 'MedicalCostAddress', section: SECTION.medical, routes: { details: 'MedicalCostDetails', sign: 'SignSubmit' }, testID: ids.medicalTrip });
+
+export const RecertSummaryPage = (props: ScreenProps) =>
+  createElement(SubmissionSummary, {
+    ...props,
+    route: 'RecertSummaryPage',
+    selectReply: (state) => selectRecertSubmission(state).data,
+    selectAgencyId: (state) => selectRecertModel(state)?.responseObject?.agencyID,
+    viewer: 'NoticeDetailRecert',
+    testID: ids.summary,
+  });
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
 export const recertSubmission = pendingFlag();
@@ -92,3 +203,24 @@ export function SignSubmit(props: ScreenProps) {
     testID: ids.sign,
   });
 }
+
+/**
+ * The filed form the summary names. Only the document id is read from the route; the case id is
+ * always the signed-in client's. A document held wins over a later failure, and nothing clears
+ * the slice: a failure of an earlier visit is never shown.
+ */
+export const NoticeDetailRecert = documentViewer<AppState>({
+  route: 'NoticeDetailRecert',
+  titleKey: 'notice_detail_title',
+  logs: 'route',
+  selectSlice: (state) => state.recertCombineReducer.noticesRecert,
+  request: (info, state) =>
+    userNoticesRecert({
+      agencyID: clientInfoOf(state.login.consumer.data)?.agencyId,
+      noticesID: noticeIds(info as noticeInfo | undefined).noticesID,
+      audit: appGlobals.audit,
+      accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken,
+    }),
+  errors: 'unlessDocumentHeld',
+  testIds: ids.viewer,
+});

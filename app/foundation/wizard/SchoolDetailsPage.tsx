@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { LabeledTextInput } from '../components/LabeledTextInput';
+import { RadioButtonGroup } from '../components/RadioButtonGroup';
+import type { RadioButtonEntry } from '../components/radioButtonEntry';
+import { textOf } from '../components/textOf';
+import type { RouteName } from '../navigation/routeTable';
+import { validateLoadRadioButton } from '../utils/commonUtils';
+import { t } from '../../localisation/i18n';
+import { memberLabel } from './memberLabel';
+import { isRecord, recordsOf, type Rec } from './records';
+import { afterStudents, alignStudentRecords, HIGH_SCHOOL, schoolNameTyped, studentRecord } from './studentRules';
+import { type SectionPageProps, useSectionPage } from './useWizardModel';
+import type { WizardParts } from './wizardParts';
+import { pageStyles, WizardPage } from './WizardPage';
+
+export type SchoolDetailsPageProps = SectionPageProps & {
+  route: RouteName;
+  routes: { students: RouteName; dependentCare: RouteName; shelter: RouteName };
+};
+
+type Choice = 'high' | 'college' | null;
+
+const pageIndex = (params: Readonly<Record<string, unknown>>): number => {
+  const index = Number(params.currentIndex);
+  return Number.isInteger(index) && index >= 0 ? index : 0;
+};
+
+function loaded(entry: Rec | undefined) {
+  const radios = (Array.isArray(entry?.schoolRadioData)
+    ? entry.schoolRadioData
+    : validateLoadRadioButton(undefined, { yesText: textOf('hschool'), noText: textOf('college') })) as RadioButtonEntry[];
+  const choice: Choice = radios[0]?.selected === true ? 'high' : radios[1]?.selected === true ? 'college' : null;
+  const texts = { school: '', sasid: '', college: '' };
+  const record = entry?.studentDetail;
+  if (isRecord(record)) {
+    const name = typeof record.schoolName === 'string' ? record.schoolName : '';
+    if (name !== '' && record.schoolTypeCode === HIGH_SCHOOL) {
+      texts.school = name;
+      texts.sasid = typeof record.SASID === 'string' ? record.SASID : '';
+    } else texts.college = name;
+  }
+  return { radios, choice, texts };
+}
+
+/** One student's school page; the pages are pushed one per student, by index. */
+export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
+  const { navigation, route, section, routes, testID } = props;
+  const { current, live, redraw } = useSectionPage(props);
+  const pages = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subMenu);
+  const [index, setIndex] = useState(() => pageIndex(navigation.params));
+  const [start] = useState(() => loaded(pages(current)[index]));
+  const [choice, setChoice] = useState<Choice>(start.choice);
+  const [texts, setTexts] = useState(start.texts);
+  const reread = useCallback(() => setIndex(pageIndex(navigation.params)), [navigation]);
+  useEffect(() => navigation.onFocus(reread), [navigation, reread]);
+
+  const entry = pages(current)[index];
+  const name = entry ? memberLabel(entry) : '';
+  const type = (key: keyof typeof texts) => (text: string) => setTexts((was) => ({ ...was, [key]: key === 'sasid' ? text : schoolNameTyped(text) }));
+
+  const choose = (picked: RadioButtonEntry) => {
+    setChoice(picked === start.radios[0] ? 'high' : 'college');
+    const member = pages(live())[index];
+    if (member) member.schoolRadioData = start.radios;
+    redraw();
+  };
+
+  const onContinue = () => {
+    const now = live();
+    const list = pages(now);
+    const member = list[index];
+    if (!now || !member) return;
+    const record = studentRecord(member, choice, texts);
+    member.studentDetail = record;
+    record.schoolRadioData = start.radios;
+    const records = alignStudentRecords(now.form, list);
+    if (index < list.length - 1) {
+      if (now.sections[section]) now.sections[section].schoolDetailPageIndex = index + 1;
+      navigation.push(route, { currentIndex: index + 1 });
+      return;
+    }
+    now.answers.students = records;
+    navigation.navigate(afterStudents(now.form) === 'dependentCare' ? routes.dependentCare : routes.shelter);
+  };
+
+  const field = (key: keyof typeof texts, header: string, extra: { maxLength: number; sasid?: boolean }) => (
+    <LabeledTextInput
+      textHeader={header}
+      adaLabel={header}
+      value={texts[key]}
+      onChangeText={type(key)}
+      maxLength={extra.maxLength}
+      inputFilter={extra.sasid ? 'digitsNoLeadingZero' : undefined}
+      autoCapitalize="words"
+      autoCorrect={false}
+      testID={`${testID}.${key}`}
+    />
+  );
+
+  return (
+    <WizardPage
+      testID={testID}
+      heading={String(t('schooldetailsheading', { name }))}
+      onMenu={() => navigation.openDrawer()}
+      onGoBack={() => (index === 0 ? navigation.navigate(routes.students) : navigation.goBack())}
+      onContinue={onContinue}
+      dialog={{ isVisible: false }}
+    >
+      <Text style={pageStyles.label}>{String(t('schoolTypeQ', { name }))}</Text>
+      <RadioButtonGroup radioButtons={start.radios} flexDirection="row" onPress={choose} testID={`${testID}.type`} />
+      {choice === 'high' ? field('school', String(t('schoolNameQ', { name })), { maxLength: 60 }) : null}
+      {choice === 'high' ? field('sasid', String(t('sasidQ', { name })), { maxLength: 10, sasid: true }) : null}
+      {choice === 'college' ? field('college', String(t('collegeNameQ', { name })), { maxLength: 60 }) : null}
+    </WizardPage>
+  );
+}
