@@ -135,11 +135,9 @@ test('mail may go to another state: its state from the list, its own ZIP and cit
   await page.getByTestId(ids.addressEdit).click();
   await expect(page.getByTestId(addressIds.screen)).toBeVisible();
   const state = addressIds.field('mailing', 'state');
-  await expect(page.getByTestId(`${state}.value`)).toHaveText('NR');
-  await page.getByTestId(`${state}.open`).click();
-  await page.getByTestId(`${state}.list.TX`).click();
-  await expect(page.getByTestId(`${state}.list`)).toHaveCount(0);
-  await expect(page.getByTestId(`${state}.value`)).toHaveText('TX');
+  await expect(page.getByTestId(state)).toHaveValue('NR');
+  await page.getByTestId(state).selectOption('TX');
+  await expect(page.getByTestId(state)).toHaveValue('TX');
   // A ZIP of another state is not looked up in the home state's table: the typed city stays.
   await page.getByTestId(addressIds.input('mailing', 'city')).fill('Austin');
   await page.getByTestId(addressIds.input('mailing', 'zip')).fill('73301');

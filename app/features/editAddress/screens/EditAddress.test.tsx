@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
@@ -60,7 +60,7 @@ describe('opening and editing', () => {
     expect(input('residential', 'zip').props.value).toBe('04855');
     expect(input('mailing', 'inCareOf').props.value).toBe('Casey Avery');
     expect(input('residential', 'state').props.editable).toBe(false);
-    expect(screen.getByTestId(`${ids.field('mailing', 'state')}.value`).props.children).toBe('NR');
+    expect(screen.getByTestId(ids.field('mailing', 'state'))).toHaveTextContent(/^NR/);
     expect(screen.getByTestId(ids.submit).props.accessibilityState).toMatchObject({ disabled: true });
     expect(crashReporter.journal().log).toEqual([t('editAddress_title')]);
   });
@@ -168,12 +168,14 @@ describe('Submit', () => {
   test('mail to another state: its state from the list, any five-digit ZIP, the city as typed', async () => {
     const { sentOf, reply, record } = open();
     const state = ids.field('mailing', 'state');
-    fireEvent.press(screen.getByTestId(`${state}.open`));
-    expect(screen.getByTestId(`${state}.list.NR`)).toBeTruthy();
-    expect(screen.queryByTestId(`${state}.list.XX`)).toBeNull();
-    fireEvent.press(screen.getByTestId(`${state}.list.TX`));
-    expect(screen.queryByTestId(`${state}.list`)).toBeNull();
-    expect(screen.getByTestId(`${state}.value`).props.children).toBe('TX');
+    fireEvent.press(screen.getByTestId(state));
+    const listed = screen.getByTestId(`${state}.options`);
+    const codes = within(listed).getAllByText(/^[A-Z]{2}$/).map((label) => String(label.props.children));
+    // The home state heads the list; only real state codes follow.
+    expect(codes[0]).toBe('NR');
+    expect(codes).not.toContain('XX');
+    fireEvent.press(screen.getByTestId(`${state}.option.${codes.indexOf('TX')}`));
+    expect(screen.getByTestId(state)).toHaveTextContent(/^TX/);
     type('mailing', 'zip', '73301');
     type('mailing', 'city', 'Austin');
     await submit();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
@@ -31,7 +31,8 @@ import {
   type Which,
 } from '../addressForm';
 import { editAddressTestIds as ids } from './editAddressTestIds';
-import { StateChoice } from './StateChoice';
+import { commonStyles } from '../../../foundation/components/commonStyles';
+import { DropDown } from '../../../foundation/components/DropDown';
 
 const caseOf = (state: AppState) => state.login.consumer.data as CaseRecord | null;
 const addressRequest = (state: AppState) => state.editAddressCombineReducers.editAddressReducers;
@@ -116,13 +117,16 @@ export function EditAddress({ navigation }: ScreenProps) {
         {input('zip', 'editAddress_residentialAddress6', fields.zip, { keyboardType: 'number-pad' })}
         {input('city', 'editAddress_residentialAddress4', fields.city)}
         {which === 'mailing' ? (
-          <StateChoice
-            label={textOf('editAddress_residentialAddress5')}
-            value={fields.state}
-            choices={mailingStateChoices(form)}
-            onChoose={chooseState}
-            testID={ids.field(which, 'state')}
-          />
+          <View>
+            <Text style={commonStyles.fieldLabel}>{textOf('editAddress_residentialAddress5')}</Text>
+            <DropDown
+              options={mailingStateChoices(form).map((code) => ({ label: code, value: code }))}
+              value={fields.state}
+              onChange={chooseState}
+              accessibilityLabel={textOf('editAddress_residentialAddress5')}
+              testID={ids.field(which, 'state')}
+            />
+          </View>
         ) : (
           <LabeledTextInput
             textHeader={textOf('editAddress_residentialAddress5')}
