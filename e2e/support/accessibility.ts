@@ -84,6 +84,12 @@ export const knownViolations: KnownViolation[] = [
     element: byTestId(benefitsSNAPTestIds.office),
     why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    // The address editor of the recertification wizards.
+    element: '[data-testid$="editAddress.office"]',
+    why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
+  },
 ];
 
 type Finding = { rule: string; impact: string; help: string; target: string; html: string };
