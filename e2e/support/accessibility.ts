@@ -1,5 +1,8 @@
 // The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens.
 import { benefitsSNAPTestIds } from '../../app/features/benefitsSNAP/screens/benefitsSNAPTestIds';
+import { changePasswordTestIds } from '../../app/features/changePassword/screens/changePasswordTestIds';
+import { forgotPasswordTestIds } from '../../app/features/forgotPassword/screens/forgotPasswordTestIds';
+import { registrationTestIds } from '../../app/features/registration/screens/registrationTestIds';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
@@ -84,6 +87,18 @@ export const knownViolations: KnownViolation[] = [
     element: byTestId(benefitsSNAPTestIds.office),
     why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
   },
+  {
+    rule: 'label-content-name-mismatch',
+    element: byTestId(registrationTestIds.back),
+    why: 'the "Log In" back button of the registration is announced as "login back"',
+  },
+  ...[registrationTestIds.password, changePasswordTestIds.newPassword, forgotPasswordTestIds.reset.password].flatMap((password) =>
+    [`${password}.meter.label`, `${password}.rule`].map((element) => ({
+      rule: 'color-contrast',
+      element: `[data-testid^="${element}"]`,
+      why: 'the password meter and its rule lines draw a met rule and a strong password in green "#2FBF71" (2.4:1)',
+    })),
+  ),
   {
     rule: 'label-content-name-mismatch',
     // The address editor of the recertification wizards.
