@@ -6,6 +6,7 @@ import { registrationTestIds } from '../../app/features/registration/screens/reg
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { covidTestIds } from '../../app/features/covidRecert/screens/covidTestIds';
 import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens/connectKIVInfoTestIds';
 import { documentsTestIds } from '../../app/features/documents/screens/documentsTestIds';
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
@@ -99,6 +100,11 @@ export const knownViolations: KnownViolation[] = [
       why: 'the password meter and its rule lines draw a met rule and a strong password in green "#2FBF71" (2.4:1)',
     })),
   ),
+  {
+    rule: 'label-content-name-mismatch',
+    element: byTestId(`${covidTestIds.addMember}.dateOfBirth`),
+    why: 'the new member\'s date field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
+  },
   {
     rule: 'label-content-name-mismatch',
     // The address editor of the recertification wizards.
