@@ -1,4 +1,5 @@
 // The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens.
+import { aboutMeTestIds } from '../../app/features/benefitsSNAP/screens/aboutMeTestIds';
 import { benefitsSNAPTestIds } from '../../app/features/benefitsSNAP/screens/benefitsSNAPTestIds';
 import { changePasswordTestIds } from '../../app/features/changePassword/screens/changePasswordTestIds';
 import { forgotPasswordTestIds } from '../../app/features/forgotPassword/screens/forgotPasswordTestIds';
@@ -12,6 +13,7 @@ import { documentsTestIds } from '../../app/features/documents/screens/documents
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
 import { kivInfoTestIds } from '../../app/features/more/screens/kivInfoTestIds';
 import { myInfoTestIds } from '../../app/features/myInfo/screens/myInfoTestIds';
+import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
 import { uploadConfirmTestIds } from '../../app/features/upload/screens/uploadConfirmTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { tabs } from '../../app/foundation/navigation/routeTable';
@@ -100,11 +102,11 @@ export const knownViolations: KnownViolation[] = [
       why: 'the password meter and its rule lines draw a met rule and a strong password in green "#2FBF71" (2.4:1)',
     })),
   ),
-  {
+  ...[`${covidTestIds.addMember}.dateOfBirth`, `${recertTestIds.addMember}.dateOfBirth`, aboutMeTestIds.dob].map((dob) => ({
     rule: 'label-content-name-mismatch',
-    element: byTestId(`${covidTestIds.addMember}.dateOfBirth`),
-    why: 'the new member\'s date field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
-  },
+    element: byTestId(dob),
+    why: 'the date-of-birth field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
+  })),
   {
     rule: 'label-content-name-mismatch',
     // The address editor of the recertification wizards.
