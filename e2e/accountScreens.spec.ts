@@ -5,6 +5,7 @@ import { forgotPasswordTestIds } from '../app/features/forgotPassword/screens/fo
 import { registrationTestIds } from '../app/features/registration/screens/registrationTestIds';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { allCatalogues } from '../app/localisation/allCatalogues';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { signInToHome } from './support/home';
 import { shownRoutes } from './support/openApp';
 import { backendURL } from './support/ports';
@@ -19,6 +20,20 @@ test.beforeEach(async ({ request }) => {
 
 // The test build's route opener; the name goes in as text because the page runs the call.
 const openRoute = (page: Page, route: string) => page.evaluate(`window.__kivTest.navigation.navigate(${JSON.stringify(route)})`);
+
+/** Opens a screen through the route opener, waits for it and scans it. */
+async function openScreen(page: Page, route: string, screen: string) {
+  await openRoute(page, route);
+  await expectScreen(page, screen);
+}
+
+/** Expects the screen's dialog with this message and scans it before OK closes it. */
+async function dialogSays(page: Page, id: string, message: string) {
+  const dialog = dialogOf(page, id);
+  await expect(dialog.message).toHaveText(message);
+  await expectAccessible(page);
+  await dialog.ok.click();
+}
 
 const dialogOf = (page: Page, id: string) => ({
   title: page.getByTestId(`${id}.title`),
@@ -35,13 +50,11 @@ async function webAccount(request: APIRequestContext, email: string) {
 test('registration: its checks in order, "506" from the back end, then a new account', async ({ page, request }) => {
   const ids = registrationTestIds;
   await openSignInScreen(page);
-  await openRoute(page, 'Registration');
-  await expect(page.getByTestId(ids.screen)).toBeVisible();
+  await openScreen(page, 'Registration', ids.screen);
   const dialog = dialogOf(page, ids.alert);
   const refusedWith = async (key: string) => {
     await page.getByTestId(ids.create).click();
-    await expect(dialog.message).toHaveText(english(key));
-    await dialog.ok.click();
+    await dialogSays(page, ids.alert, english(key));
   };
 
   await page.getByTestId(`${ids.email}.input`).fill('mary@mail');
@@ -57,6 +70,7 @@ test('registration: its checks in order, "506" from the back end, then a new acc
   expect(await standIn.received(request, '/register')).toEqual([]);
 
   await page.getByTestId(ids.dob).click();
+  await expectScreen(page, page.getByTestId(`${ids.dobPicker}.input`));
   await page.getByTestId(`${ids.dobPicker}.input`).fill('1990-01-05');
   await page.getByTestId(`${ids.dobPicker}.done`).click();
   await expect(page.getByTestId(ids.dobText)).toHaveText('01/05/1990');
@@ -79,26 +93,24 @@ test('registration: its checks in order, "506" from the back end, then a new acc
 test('forgot password: address, code, new password, then Login alone', async ({ page, request }) => {
   const ids = forgotPasswordTestIds;
   await openSignInScreen(page);
-  await openRoute(page, 'ForgotPasswordEmail');
+  await openScreen(page, 'ForgotPasswordEmail', ids.email.screen);
   await page.getByTestId(`${ids.email.field}.input`).fill(EMAIL);
   await page.getByTestId(ids.email.submit).click();
+  await expectScreen(page, ids.otp.screen);
   await expect(page.getByTestId(ids.otp.sentTo)).toContainText('************@mail.example');
 
   await page.getByTestId(ids.otp.field).fill('000000x');
   await page.getByTestId(ids.otp.submit).click();
-  const otpDialog = dialogOf(page, ids.otp.alert);
-  await expect(otpDialog.message).toHaveText('Please enter valid OTP');
-  await otpDialog.ok.click();
+  await dialogSays(page, ids.otp.alert, 'Please enter valid OTP');
 
   // A wrong code leaves the session open; the right one is read from the stand-in's "e-mail".
   const code = (await webAccount(request, EMAIL)).reset!.code;
   await page.getByTestId(ids.otp.field).fill(code);
   await page.getByTestId(ids.otp.submit).click();
+  await expectScreen(page, ids.reset.screen);
   await page.getByTestId(`${ids.reset.password}.meter.field`).fill('Brand new1');
   await page.getByTestId(ids.reset.submit).click();
-  const resetDialog = dialogOf(page, ids.reset.alert);
-  await expect(resetDialog.message).toHaveText(english('resetPassword_successMsg'));
-  await resetDialog.ok.click();
+  await dialogSays(page, ids.reset.alert, english('resetPassword_successMsg'));
   await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
   expect((await webAccount(request, EMAIL)).password).toBe('Brandnew1');
 
@@ -120,18 +132,18 @@ test('forgot password: address, code, new password, then Login alone', async ({ 
 test('change password: the current password with a blank, "&", "+" and "#" reaches the back end whole', async ({ page, request }) => {
   const ids = changePasswordTestIds;
   await signInToHome(page, 'full-client');
-  await openRoute(page, 'ChangePassword');
+  await openScreen(page, 'ChangePassword', ids.screen);
   const dialog = dialogOf(page, ids.alert);
 
   await page.getByTestId(ids.current).fill('not it');
   await page.getByTestId(`${ids.newPassword}.meter.field`).fill('Newer&+#1a');
   await page.getByTestId(ids.submit).click();
-  await expect(dialog.message).toHaveText('Existing password is incorrect.');
-  await dialog.ok.click();
+  await dialogSays(page, ids.alert, 'Existing password is incorrect.');
 
   await page.getByTestId(ids.current).fill(PASSWORD);
   await page.getByTestId(ids.submit).click();
   await expect(dialog.message).toHaveText(english('changePassword_aletMsg'));
+  await expectAccessible(page);
   expect((await webAccount(request, EMAIL)).password).toBe('Newer&+#1a');
   const sent = await standIn.received(request, '/api/security/changePassword');
   expect(sent).toHaveLength(2);
@@ -143,7 +155,7 @@ test('change password: the current password with a blank, "&", "+" and "#" reach
 test('change password offline sends nothing', async ({ page, request, context }) => {
   const ids = changePasswordTestIds;
   await signInToHome(page, 'full-client');
-  await openRoute(page, 'ChangePassword');
+  await openScreen(page, 'ChangePassword', ids.screen);
   await page.getByTestId(ids.current).fill(PASSWORD);
   await page.getByTestId(`${ids.newPassword}.meter.field`).fill('Newer&+#1a');
   await context.setOffline(true);
@@ -157,7 +169,7 @@ test('the sign-in test screen asks for no token when signed out; its button open
   await openSignInScreen(page);
   await standIn.received(request);
   await openRoute(page, 'AzureLogin');
-  await expect(page.getByTestId(azureLoginTestIds.signIn)).toBeVisible();
+  await expectScreen(page, azureLoginTestIds.signIn);
   expect((await standIn.received(request, '/token')).length).toBe(0);
   const popup = page.waitForEvent('popup');
   await page.getByTestId(azureLoginTestIds.signIn).click();
@@ -169,14 +181,13 @@ test('the e-mail segment and the SSN step, chosen through the test build\'s hook
   expect((await request.post(`${backendURL}/__control/metadata`, { data: { enableEmailBasedLogin: 1 } })).ok()).toBe(true);
   await openSignInScreen(page);
   await page.evaluate('window.__kivTest.loginSegment.select(1)');
-  await expect(page.getByTestId(ids.emailSegment)).toBeVisible();
+  await expectScreen(page, ids.emailSegment);
   const alert = dialogOf(page, ids.alert);
 
   await page.getByTestId(ids.email).fill('ma ry@mail.e');
   await expect(page.getByTestId(ids.email)).toHaveValue('mary@mail.e');
   await page.getByTestId(ids.emailSignIn).click();
-  await expect(alert.message).toHaveText(english('login_error_emailAlert'));
-  await alert.ok.click();
+  await dialogSays(page, ids.alert, english('login_error_emailAlert'));
   await page.getByTestId(ids.email).fill('mary@mail.example');
   await page.getByTestId(ids.emailSignIn).click();
   await expect(alert.message).toHaveText(english('login_error_passwordAlert'));
@@ -205,6 +216,7 @@ test('the e-mail segment and the SSN step, chosen through the test build\'s hook
   await expect(choice.message).toHaveText(english('register_continue_alert'));
   await expect(choice.ok).toHaveText(english('create_account'));
   await expect(page.getByTestId(`${ids.registerChoice}.cancel`)).toHaveText(english('continue_key'));
+  await expectAccessible(page);
   await choice.ok.click();
   await expect.poll(() => shownRoutes(page)).toEqual(['Registration']);
 });
@@ -216,9 +228,8 @@ test.describe('a Spanish browser', () => {
     const ids = registrationTestIds;
     const spanish = (key: string) => String(allCatalogues.es[key]);
     await page.goto('/');
-    await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
-    await openRoute(page, 'Registration');
-    const dialog = dialogOf(page, ids.alert);
+    await expectScreen(page, loginTestIds.screen);
+    await openScreen(page, 'Registration', ids.screen);
     for (const [fill, key] of [
       [() => page.getByTestId(`${ids.email}.input`).fill('mary@mail'), 'login_error_emailAlert'],
       [() => page.getByTestId(`${ids.email}.input`).fill('mary@mail.example'), 'login_error_passwordAlert'],
@@ -227,8 +238,7 @@ test.describe('a Spanish browser', () => {
       await fill();
       await page.getByTestId(ids.create).click();
       expect(spanish(key)).not.toBe(english(key));
-      await expect(dialog.message).toHaveText(spanish(key));
-      await dialog.ok.click();
+      await dialogSays(page, ids.alert, spanish(key));
     }
   });
 });

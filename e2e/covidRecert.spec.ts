@@ -3,6 +3,7 @@ import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTe
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, nextReply, refused } from './support/recert';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
@@ -11,6 +12,9 @@ import { english, standIn } from './support/signIn';
 
 const COVID_PATH = '/pelion/res/covid19recert';
 type Body = Record<string, unknown>;
+
+/** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
+const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
 
 const covidRow = (page: Page) =>
   page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
@@ -22,7 +26,7 @@ test.beforeEach(async ({ request }) => {
 test('English, full client: from Home\'s COVID row, the head removed, the body the stand-in received, the summary and Home without the row', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
   await covidRow(page).first().click();
-  await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
+  await expectScreen(page, page.getByTestId(`${ids.start}.continue`));
   const [formGet] = await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`);
   expect(formGet.headers.authorization).toMatch(/^Bearer \S+$/);
 
@@ -36,9 +40,10 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
   // "here." shows the form document.
   await page.getByTestId(`${ids.start}.paperForm`).click();
   await expect.poll(() => topRoute(page)).toBe('CovidRecertNoticeDetail');
-  await expect(page.getByTestId(ids.viewer.html)).toBeVisible();
+  await expectScreen(page, page.getByTestId(ids.viewer.html));
   await page.getByTestId(`${ids.viewer.header}.left`).click();
   await page.getByTestId(`${ids.start}.continue`).click();
+  await onPage(page, ids.contact);
 
   // Contact: No.
   await page.getByTestId(`${ids.contact}.answer.option.1`).click();
@@ -46,13 +51,16 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
 
   // Household: the head removed behind the warning.
   const household = ids.household;
+  await onPage(page, household);
   await page.getByTestId(`${household}.answer.option.0`).click();
   await page.getByTestId(`${household}.head.0.remove`).click();
   await expect(dialogOf(page, household).message).toContainText('delete the head of the household');
+  await expectAccessible(page);
   await dialogOf(page, household).ok.click();
   await expect.poll(() => topRoute(page)).toBe('CovidRecertRemoveHeadSignAndSubmit');
 
   const sign = ids.removeHeadSign;
+  await onPage(page, sign);
   await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(english('covidRecert_rightsHHRemovedText'));
   await refused(page, sign, english('checkbox_agree_alert_text'));
   await page.getByTestId(`${sign}.agree.checkbox`).click();
@@ -63,7 +71,7 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
   await refused(page, sign, english('no_internet_connection'));
   await page.context().setOffline(false);
   await page.getByTestId(`${sign}.continue`).click();
-  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
 
   const sent = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
   expect(sent).toHaveLength(1);
@@ -99,7 +107,7 @@ test('exit: Home without the COVID row, also after a new sign-in', async ({ page
   await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
   await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
   await page.getByTestId(`${ids.summary}.exit`).click();
-  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expectScreen(page, homeTestIds.screen);
   await expect(covidRow(page)).toHaveCount(0);
   expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
   await signInToHome(page, 'full-client');
@@ -119,6 +127,7 @@ test.describe('a Spanish browser', () => {
       .click();
     await page.getByTestId(`${ids.start}.continue`).click();
     await hooks(page, (h) => h.navigation.openDrawer());
+    await expectScreen(page, sideMenuTestIds.section(1));
     for (const [index, key] of [[1, 'sidemenu_intrim_contct_title'], [2, 'sidemenu_intrim_aboutHousehold_title'], [6, 'sidemenu_intrim_signAndSubmit_title']] as const) {
       await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(es(key));
     }
@@ -129,6 +138,8 @@ test.describe('a Spanish browser', () => {
     await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Lucía Herrera');
     await page.getByTestId(`${ids.household}.answer.option.0`).click();
     await page.getByTestId(`${ids.household}.head.0.remove`).click();
+    await expect(dialogOf(page, ids.household).message).toBeVisible();
+    await expectAccessible(page);
     await dialogOf(page, ids.household).ok.click();
     const sign = ids.removeHeadSign;
     await refused(page, sign, es('checkbox_agree_alert_text'));
@@ -136,7 +147,7 @@ test.describe('a Spanish browser', () => {
     await refused(page, sign, es('covidRecert_textinput_signedName_alert_text'));
     await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
     await page.getByTestId(`${sign}.continue`).click();
-    await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+    await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
     const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
     const body = sent.body as Body;
     expect(body).toMatchObject({ languageCode: 'es', agencyID: 1000777001, earnedIncome: [], unearnedIncome: [], childSupportExpense: [] });
@@ -151,8 +162,9 @@ test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a
   await nextReply(request, 'GET', `${COVID_PATH}/1000123456/SNAP`, 500);
   await covidRow(page).first().click();
   await expect(dialogOf(page, ids.start).message).toHaveText(english('server_error'));
+  await expectAccessible(page);
   await dialogOf(page, ids.start).ok.click();
-  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expectScreen(page, homeTestIds.screen);
 
   await covidRow(page).first().click();
   await page.getByTestId(`${ids.start}.continue`).click();
@@ -165,7 +177,7 @@ test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a
   await page.getByTestId(`${sign}.agree.checkbox`).click();
   await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
   await page.getByTestId(`${sign}.continue`).dblclick();
-  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
   expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
 });
 
@@ -175,6 +187,7 @@ test('resume: Go Back from the household shows the contact answer; side-menu row
   await page.getByTestId(`${ids.start}.continue`).click();
   await page.getByTestId(`${ids.contact}.answer.option.0`).click();
   await page.getByTestId(`${ids.contact}.phone.edit`).click();
+  await onPage(page, ids.editPhone);
   await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
   await page.getByTestId(`${ids.editPhone}.continue`).click();
   await page.getByTestId(`${ids.contact}.continue`).click();
@@ -185,7 +198,7 @@ test('resume: Go Back from the household shows the contact answer; side-menu row
   await page.getByTestId(`${ids.household}.answer.option.1`).click();
   for (const [index, route] of [[0, 'CovidRecert'], [1, 'CovidRecertMyContactInfo']] as const) {
     await hooks(page, (h) => h.navigation.openDrawer());
-    await expect(page.getByTestId(sideMenuTestIds.sectionTick(index))).toBeVisible();
+    await expectScreen(page, page.getByTestId(sideMenuTestIds.sectionTick(index)));
     await page.getByTestId(sideMenuTestIds.section(index)).click();
     await expect.poll(() => topRoute(page)).toBe(route);
   }
@@ -199,16 +212,17 @@ test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quic
   const documentPath = '/pelion/res/notices/1000123456/5100009101';
   await nextReply(request, 'GET', documentPath, 200, { noticeDataFormat: 'PDF', noticeHtml: null, stream: Buffer.from('%PDF-1.4\n%%EOF').toString('base64') });
   await page.getByTestId(`${ids.start}.paperForm`).click();
-  await expect(page.getByTestId(ids.viewer.pdf)).toBeVisible();
+  await expectScreen(page, page.getByTestId(ids.viewer.pdf));
   await page.getByTestId(`${ids.viewer.header}.left`).dblclick();
   await expect.poll(() => topRoute(page)).toBe('CovidRecert');
 
   await nextReply(request, 'GET', documentPath, 500);
   await page.getByTestId(`${ids.start}.paperForm`).click();
   await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('server_error'));
+  await expectAccessible(page);
   await page.getByTestId(`${ids.viewer.alert}.ok`).click();
   await expect.poll(() => topRoute(page)).toBe('CovidRecert');
-  await expect(page.getByTestId(`${ids.start}.continue`)).toBeVisible();
+  await expectScreen(page, page.getByTestId(`${ids.start}.continue`));
 });
 
 test('contact edits and a new member reach the removed-head body: contact codes, the fourteen-key member, six-key removals', async ({ page, request }) => {
@@ -218,6 +232,7 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   const contact = ids.contact;
   await page.getByTestId(`${contact}.answer.option.0`).click();
   await page.getByTestId(`${contact}.email.edit`).click();
+  await onPage(page, ids.editEmail);
   await page.getByTestId(`${ids.editEmail}.field`).fill('jordan avery@mail');
   await refused(page, ids.editEmail, english('login_error_emailAlert'));
   await page.getByTestId(`${ids.editEmail}.field`).fill('jordan.new@mail.example');
@@ -228,6 +243,7 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
   await page.getByTestId(`${ids.editPhone}.continue`).click();
   await page.getByTestId(`${contact}.address.edit`).click();
+  await onPage(page, ids.editAddress);
   await page.getByTestId(`${ids.editAddress}.mailing.zip`).fill('99999');
   await refused(page, ids.editAddress, english('interim_edit_zip_error'));
   await page.getByTestId(`${ids.editAddress}.mailing.zip`).fill('04437');
@@ -239,9 +255,11 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${household}.answer.option.0`).click();
   await page.getByTestId(`${household}.add`).click();
   const member = ids.addMember;
+  await onPage(page, member);
   await page.getByTestId(`${member}.firstName`).fill('Nia');
   await page.getByTestId(`${member}.lastName`).fill('Avery');
   await page.getByTestId(`${member}.dateOfBirth`).click();
+  await expectScreen(page, page.getByTestId(`${member}.dateOfBirth.picker.done`));
   await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
   await page.getByTestId(`${member}.dateOfBirth.picker.done`).click();
   await page.getByTestId(`${member}.ssn`).fill('90011229');
@@ -258,7 +276,7 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${sign}.agree.checkbox`).click();
   await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
   await page.getByTestId(`${sign}.continue`).click();
-  await expect(page.getByTestId(`${ids.summary}.RemovedHH`)).toBeVisible();
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
 
   const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
   const body = sent.body as Body;

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument, rgb } from 'pdf-lib';
+import { expectAccessible } from './support/accessibility';
 
 // The page Android phones draw PDFs with runs in the same engine as their web view.
 const viewer = () => readFileSync(join(__dirname, '..', 'app', 'assets', 'pdfjs', 'pdfViewer.html'), 'utf8');
@@ -43,6 +44,7 @@ test('the Android PDF page draws every page of a PDF, each in its shape, and not
       { shape: 75, blue: true },
       { shape: 133, blue: true },
     ]);
+  await expectAccessible(page);
 
   await page.evaluate(() => (window as any).showPdf('bm90IGEgUERG'));
   await expect(canvases).toHaveCount(0);

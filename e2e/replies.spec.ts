@@ -3,6 +3,8 @@ import { alertDetailTestIds as detail } from '../app/features/alertDetail/screen
 import { calendarDayId, rescheduleTestIds as reschedule } from '../app/features/appointmentReschedule/screens/appointmentChangeTestIds';
 import { editEmailTestIds as emailIds } from '../app/features/editEmail/screens/editEmailTestIds';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
+import { homeTestIds } from '../app/features/home/screens/homeTestIds';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { appointmentById, openAppointmentDetail } from './support/appointments';
 import { myInfoTestIds as ids } from '../app/features/myInfo/screens/myInfoTestIds';
 import { backendURL } from './support/ports';
@@ -29,6 +31,7 @@ test('an e-mail save answered with a cut-off body fails with the server-error te
   await signInToMyInfo(page);
   const before = await page.getByTestId(ids.emailAddress).textContent();
   await page.getByTestId(ids.emailEdit).click();
+  await expectScreen(page, emailIds.screen);
   await page.getByTestId(emailIds.field).fill('jordan.cut@mail.example');
   expect((await request.post(`${control}/next-reply`, { data: { method: 'POST', path: '/res/email', rawBody: '{"status":"SUCC' } })).ok()).toBe(true);
 
@@ -36,6 +39,7 @@ test('an e-mail save answered with a cut-off body fails with the server-error te
   const shown = screenDialog(page, emailIds.alert);
   await expect(shown.title).toHaveText(english('error_key'));
   await expect(shown.message).toHaveText(english('server_error'));
+  await expectAccessible(page);
   await shown.ok.click();
   await expect(page.getByTestId(emailIds.field)).toHaveValue('jordan.cut@mail.example');
 
@@ -48,6 +52,7 @@ test('a cut-off case look-up is no case: the sign-in stops with the server-error
   expect((await request.post(`${control}/next-reply`, { data: { method: 'GET', path: CASE_LOOKUP, rawBody: '{"caseInfo":{"clientInfo":{"agen' } })).ok()).toBe(true);
   await signInAs(page, 'full-client');
   await expect(dialog(page).message).toHaveText(english('server_error'));
+  await expectAccessible(page);
   expect(await shownRoutes(page)).toEqual(['Login']);
 });
 
@@ -57,8 +62,10 @@ test('a sign-in banner of 3,000 nested tags shows its text and the sign-in scree
   expect((await request.post(`${control}/next-reply`, { data: { method: 'GET', path: '/apipublic/security/mobile/init', body: { bannerResponses: [banner] } } })).ok()).toBe(true);
   await openSignInScreen(page);
   await expect(page.getByTestId(loginTestIds.banner(0))).toContainText('Offices close at noon');
+  await expectAccessible(page);
   await signInAs(page, 'full-client');
   await expect.poll(() => shownRoutes(page)).toContain('Main');
+  await expectScreen(page, homeTestIds.screen);
 });
 
 test('free slots thousands of years apart: the reschedule form opens at once with the near day to choose', async ({ page, request }) => {
@@ -73,7 +80,9 @@ test('free slots thousands of years apart: the reschedule form opens at once wit
 
   await page.getByTestId(detail.changeButton).click();
   await expect(page.getByTestId(reschedule.screen)).toBeVisible({ timeout: 2_000 });
+  await expectAccessible(page);
   await page.getByTestId(reschedule.calendarIcon).click();
+  await expectScreen(page, `${reschedule.calendar}.next`);
   const cell = page.getByTestId(calendarDayId(reschedule.calendar, dashed(near)));
   for (let step = 0; step < 2 && !(await cell.isVisible()); step += 1) await page.getByTestId(`${reschedule.calendar}.next`).click();
   await cell.click();

@@ -4,6 +4,7 @@ import { editEmailTestIds as emailIds } from '../app/features/editEmail/screens/
 import { homeTestIds } from '../app/features/home/screens/homeTestIds';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { myInfoTestIds } from '../app/features/myInfo/screens/myInfoTestIds';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { screenDialog, signInToMyInfo } from './support/myInfo';
 import { shownRoutes } from './support/openApp';
 import { backendURL } from './support/ports';
@@ -27,11 +28,11 @@ test.beforeEach(async ({ request }) => {
 test('after a sign-out the next sign-in can reset the password, and the last sign-out leaves no account behind', async ({ page }) => {
   await openSignInScreen(page);
   await signInAs(page, 'full-client');
-  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expectScreen(page, homeTestIds.screen);
   expect(await heldAccounts(page)).toHaveLength(1);
 
   await page.getByTestId(homeTestIds.logoutButton).click();
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+  await expectScreen(page, loginTestIds.screen);
   await expect.poll(() => heldAccounts(page)).toEqual([]);
 
   // "Forgot your password?" on the next sign-in page opens the password policy's page.
@@ -45,11 +46,12 @@ test('after a sign-out the next sign-in can reset the password, and the last sig
   const shown = dialog(page);
   await expect(shown.title).toHaveText(english('forgotpassword_title'));
   await expect(shown.message).toHaveText(english('resetPassword_successMsg'));
+  await expectAccessible(page);
   const signInPage = page.waitForEvent('popup');
   await shown.ok.click();
   const again = await signInPage;
   await again.getByTestId('authority.user.second-client').click();
-  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expectScreen(page, homeTestIds.screen);
   await expect(page.getByTestId(homeTestIds.screen)).toContainText('Priya');
 
   await page.getByTestId(homeTestIds.logoutButton).click();
@@ -59,7 +61,7 @@ test('after a sign-out the next sign-in can reset the password, and the last sig
 
 async function saveEmail(page: Page, address: string) {
   await page.getByTestId(myInfoTestIds.emailEdit).click();
-  await expect(page.getByTestId(emailIds.screen)).toBeVisible();
+  await expectScreen(page, emailIds.screen);
   await page.getByTestId(emailIds.field).fill(address);
   await page.getByTestId(emailIds.save).click();
 }
@@ -76,8 +78,9 @@ test('an access token that expires mid-session is renewed silently once; a refus
   await saveEmail(page, 'jordan.renewed@mail.example');
   const saved = screenDialog(page, emailIds.alert);
   await expect(saved.message).toHaveText(english('email_update_success'));
+  await expectAccessible(page);
   await saved.ok.click();
-  await expect(page.getByTestId(myInfoTestIds.screen)).toBeVisible();
+  await expectScreen(page, myInfoTestIds.screen);
   const sent = await standIn.received(request, EMAIL_PATH);
   expect(sent).toHaveLength(2);
   expect(sent[0].headers.authorization).not.toBe(sent[1].headers.authorization);
@@ -94,7 +97,7 @@ test('an access token that expires mid-session is renewed silently once; a refus
   await saveEmail(page, 'jordan.refused@mail.example');
   const lost = screenDialog(page, 'plainAlert');
   await expect(lost.message).toHaveText(english('authentication_failed_error'));
-  await expect(page.getByTestId(loginTestIds.screen)).toBeVisible();
+  await expectScreen(page, loginTestIds.screen);
   await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
   await expect(page.getByTestId('plainAlert')).toHaveCount(1);
   await expect(page.getByTestId(emailIds.alert)).toHaveCount(0);

@@ -26,7 +26,7 @@ const POLICY = [
 
 export function pdfViewerPage(library, worker) {
   return `<!DOCTYPE html>
-<html><head><meta charset="utf-8">
+<html lang="en"><head><meta charset="utf-8"><title>PDF</title>
 <meta http-equiv="Content-Security-Policy" content="${POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html,body{margin:0;padding:0;background:transparent}canvas{display:block;width:100%;margin:0 0 8px 0;background:#fff}</style>

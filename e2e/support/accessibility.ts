@@ -1,13 +1,19 @@
 // The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens.
+import { aboutMeTestIds } from '../../app/features/benefitsSNAP/screens/aboutMeTestIds';
 import { benefitsSNAPTestIds } from '../../app/features/benefitsSNAP/screens/benefitsSNAPTestIds';
+import { changePasswordTestIds } from '../../app/features/changePassword/screens/changePasswordTestIds';
+import { forgotPasswordTestIds } from '../../app/features/forgotPassword/screens/forgotPasswordTestIds';
+import { registrationTestIds } from '../../app/features/registration/screens/registrationTestIds';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { covidTestIds } from '../../app/features/covidRecert/screens/covidTestIds';
 import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens/connectKIVInfoTestIds';
 import { documentsTestIds } from '../../app/features/documents/screens/documentsTestIds';
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
 import { kivInfoTestIds } from '../../app/features/more/screens/kivInfoTestIds';
 import { myInfoTestIds } from '../../app/features/myInfo/screens/myInfoTestIds';
+import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
 import { uploadConfirmTestIds } from '../../app/features/upload/screens/uploadConfirmTestIds';
 import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
 import { tabs } from '../../app/foundation/navigation/routeTable';
@@ -88,6 +94,29 @@ export const knownViolations: KnownViolation[] = [
   {
     rule: 'label-content-name-mismatch',
     element: byTestId(benefitsSNAPTestIds.office),
+    why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    element: byTestId(registrationTestIds.back),
+    why: 'the "Log In" back button of the registration is announced as "login back"',
+  },
+  ...[registrationTestIds.password, changePasswordTestIds.newPassword, forgotPasswordTestIds.reset.password].flatMap((password) =>
+    [`${password}.meter.label`, `${password}.rule`].map((element) => ({
+      rule: 'color-contrast',
+      element: `[data-testid^="${element}"]`,
+      why: 'the password meter and its rule lines draw a met rule and a strong password in green "#2FBF71" (2.4:1)',
+    })),
+  ),
+  ...[`${covidTestIds.addMember}.dateOfBirth`, `${recertTestIds.addMember}.dateOfBirth`, aboutMeTestIds.dob].map((dob) => ({
+    rule: 'label-content-name-mismatch',
+    element: byTestId(dob),
+    why: 'the date-of-birth field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
+  })),
+  {
+    rule: 'label-content-name-mismatch',
+    // The address editor of the recertification wizards.
+    element: '[data-testid$="editAddress.office"]',
     why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
   },
 ];

@@ -227,6 +227,7 @@ export function WizardEditAddress(props: ContactEditProps) {
           style={styles.link}
           accessibilityRole="button"
           accessibilityLabel={textOf('recert_txt6')}
+          testID={`${testID}.office`}
           onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
         >
           {textOf('editAddress_desc4')}
