@@ -1,5 +1,6 @@
 // The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens.
 import { aboutMeTestIds } from '../../app/features/benefitsSNAP/screens/aboutMeTestIds';
+import { memberTestIds } from '../../app/features/benefitsSNAP/screens/memberTestIds';
 import { benefitsSNAPTestIds } from '../../app/features/benefitsSNAP/screens/benefitsSNAPTestIds';
 import { changePasswordTestIds } from '../../app/features/changePassword/screens/changePasswordTestIds';
 import { forgotPasswordTestIds } from '../../app/features/forgotPassword/screens/forgotPasswordTestIds';
@@ -80,22 +81,18 @@ export const knownViolations: KnownViolation[] = [
     element: byTestId(kivInfoTestIds.link('OURL')),
     why: 'the catalogue shortens the visible "Office Locations" to "Office Location"',
   },
-  {
+  // Every date-of-birth field is announced by what it asks for, as its screen prescribes.
+  ...[connectKIVInfoTestIds.dob, `${covidTestIds.addMember}.dateOfBirth`, `${recertTestIds.addMember}.dateOfBirth`, aboutMeTestIds.dob, memberTestIds.dob].map((dob) => ({
     rule: 'label-content-name-mismatch',
-    element: byTestId(connectKIVInfoTestIds.dob),
-    why: 'the date field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
-  },
-  {
+    element: byTestId(dob),
+    why: 'the date-of-birth field is announced "Select date of birth Double tap to edit", not by the date it shows',
+  })),
+  // The links reading "Kiv office." carry the catalogue's "here." (the SNAP introduction, the wizards' address editor).
+  ...[byTestId(benefitsSNAPTestIds.office), '[data-testid$="editAddress.office"]'].map((element) => ({
     rule: 'label-content-name-mismatch',
-    // The wizards' date-of-birth boxes (the shared box draws every one of them).
-    element: '[data-testid$=".dateOfBirth"], [data-testid$=".dob"]',
-    why: 'a date-of-birth box is announced "Select date of birth Double tap to edit", not by the date it shows',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(benefitsSNAPTestIds.office),
+    element,
     why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
-  },
+  })),
   {
     rule: 'label-content-name-mismatch',
     element: byTestId(registrationTestIds.back),
@@ -108,17 +105,6 @@ export const knownViolations: KnownViolation[] = [
       why: 'the password meter and its rule lines draw a met rule and a strong password in green "#2FBF71" (2.4:1)',
     })),
   ),
-  ...[`${covidTestIds.addMember}.dateOfBirth`, `${recertTestIds.addMember}.dateOfBirth`, aboutMeTestIds.dob].map((dob) => ({
-    rule: 'label-content-name-mismatch',
-    element: byTestId(dob),
-    why: 'the date-of-birth field is announced by what it asks for ("Select date of birth Double tap to edit"), not the date it shows',
-  })),
-  {
-    rule: 'label-content-name-mismatch',
-    // The address editor of the recertification wizards.
-    element: '[data-testid$="editAddress.office"]',
-    why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
-  },
 ];
 
 type Finding = { rule: string; impact: string; help: string; target: string; html: string };
