@@ -45,7 +45,7 @@ describe('the form', () => {
     expect((form.householdMembers as Body[]).map((m) => [m.firstName, m.disabilityFlag, typeof m.agencyID])).toEqual([
       ['Jordan', false, 'number'], ['Casey', false, 'number'], ['Theo', false, 'number'], ['Mila', true, 'number'],
     ]);
-    expect(form.noncitizenStatus).toEqual([expect.objectContaining({ noncitizenStatusCode: 'LPR' })]);
+    expect(form.noncitizenStatus).toEqual([{ agencyID: 2000111002, firstName: 'Casey', lastName: 'Avery', dateOfBirth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), insDesigStatusCode: 'LPR' }]);
     expect(form.clientAddress).toEqual([
       expect.objectContaining({ typeCode: 'RES', line2: 'Apt 2B', zip: '048552214' }),
       expect.objectContaining({ typeCode: 'MAIL', line2: null }),
