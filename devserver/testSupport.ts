@@ -60,3 +60,12 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
 
 export const basic = (username: string, password: string) =>
   `Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`;
+
+export type BearerHeaders = Record<string, { headers: Record<string, string> }>;
+
+/** A freshly minted bearer header for each named fixture user. */
+export async function bearersFor(server: TestServer, userIds: readonly string[]): Promise<BearerHeaders> {
+  const auth: BearerHeaders = {};
+  for (const id of userIds) auth[id] = { headers: { Authorization: `Bearer ${(await server.tokensFor(id)).access_token}` } };
+  return auth;
+}

@@ -1,18 +1,16 @@
 /** @jest-environment node */
 import { SINGLE_MEMBER } from '../fixtures/covidRecert';
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { startTestServer, type TestServer } from '../testSupport';
+import { bearersFor, startTestServer, type BearerHeaders, type TestServer } from '../testSupport';
 
 let server: TestServer;
-const auth: Record<string, { headers: Record<string, string> }> = {};
+let auth: BearerHeaders = {};
 beforeAll(async () => {
   server = await startTestServer({ testMode: true });
 });
 beforeEach(async () => {
   await server.control('reset');
-  for (const id of [FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]) {
-    auth[id] = { headers: { Authorization: `Bearer ${(await server.tokensFor(id)).access_token}` } };
-  }
+  auth = await bearersFor(server, [FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,4 @@
-import type { AuditRecord } from '../../foundation/entry/globals';
+import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/formRequests';
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
@@ -96,9 +96,9 @@ export type CovidRecertModel = {
   [member: string]: unknown;
 };
 
-export type CovidRequestPayload = { agencyID: unknown; accesToken: string | undefined; audit: AuditRecord | Record<string, unknown> };
-export type CovidNoticesPayload = CovidRequestPayload & { noticesID: unknown };
-export type CovidSubmitPayload = { audit: AuditRecord | Record<string, unknown>; accesToken: string | undefined; data: Row };
-export type CovidSubmissionReply = { referenceNumber?: unknown; docReferenceNumber?: unknown; [member: string]: unknown };
+export type CovidRequestPayload = FormRequestPayload;
+export type CovidNoticesPayload = FormNoticesPayload;
+export type CovidSubmitPayload = FormSubmitPayload<Row>;
+export type CovidSubmissionReply = FormSubmissionReply;
 
 export type CovidRecertFormState = RequestState<CovidFormReply, ErrorRecord> & { covidRecertMapData: CovidRecertModel | null };

@@ -1,4 +1,4 @@
-import type { AuditRecord } from '../../foundation/entry/globals';
+import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/formRequests';
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
@@ -88,11 +88,11 @@ export type RecertWizardModel = {
   [member: string]: unknown;
 };
 
-export type RecertRequestPayload = { agencyID: unknown; accesToken: string | undefined; audit: AuditRecord | Record<string, unknown> };
-export type RecertNoticesPayload = RecertRequestPayload & { noticesID: unknown };
-export type SubmitRecertPayload = { audit: AuditRecord | Record<string, unknown>; accesToken: string | undefined; data: SubmissionBody };
+export type RecertRequestPayload = FormRequestPayload;
+export type RecertNoticesPayload = FormNoticesPayload;
+export type SubmitRecertPayload = FormSubmitPayload<SubmissionBody>;
 
-export type SubmissionReply = { referenceNumber?: unknown; docReferenceNumber?: unknown; [member: string]: unknown };
+export type SubmissionReply = FormSubmissionReply;
 
 /** The posted record, keys in the order they go out. */
 export type SubmissionBody = {
