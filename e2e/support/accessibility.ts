@@ -145,11 +145,14 @@ export async function expectScreen(page: Page, screen: string | Locator): Promis
 
 /** Waits for running transitions to end: a half-faded dialog is neither the screen nor its colours. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const { iterations } = animation.effect?.getTiming() ?? {};
-      return iterations === Infinity || animation.playState !== 'running';
-    }),
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => {
+        const { iterations } = animation.effect?.getTiming() ?? {};
+        return iterations === Infinity || animation.playState !== 'running';
+      }) &&
+      // A closing modal drops its dialog role a moment before it leaves the page.
+      document.querySelector('[aria-modal="true"]:not([role])') === null,
   );
 }
 
