@@ -87,6 +87,19 @@ describe('next-reply', () => {
     expect((await server.call(INIT)).status).toBe(500);
   });
 
+  test('asPdf sends the real HTML notice as a PDF of its text, once; other replies pass unchanged', async () => {
+    const { access_token } = await server.tokensFor(FULL_CLIENT);
+    const auth = { headers: { Authorization: `Bearer ${access_token}` } };
+    await server.control('next-reply', { path: NOTICE, asPdf: true });
+    const pdf = await server.call(NOTICE, auth);
+    expect(pdf.body).toMatchObject({ noticeDataFormat: 'PDF', noticeHtml: null });
+    expect(Buffer.from(pdf.body.stream, 'base64').toString('latin1')).toContain('(Notice of Approval) Tj');
+    expect((await server.call(NOTICE, auth)).body.noticeDataFormat).toBe('HTML');
+
+    await server.control('next-reply', { path: INIT, asPdf: true });
+    expect((await server.call(INIT)).body).toHaveProperty('bannerResponses');
+  });
+
   test.each([
     ['no path', { status: 500 }],
     ['a path without "/"', { path: 'res/notices', status: 500 }],
@@ -98,6 +111,8 @@ describe('next-reply', () => {
     ['nothing to replace', { path: INIT }],
     ['a raw body that is no text', { path: INIT, rawBody: { a: 1 } }],
     ['both a body and a raw body', { path: INIT, body: {}, rawBody: '{' }],
+    ['asPdf not true', { path: INIT, asPdf: 'yes' }],
+    ['asPdf with a status', { path: INIT, asPdf: true, status: 200 }],
     ['not an object', [INIT]],
   ])('is refused with 400 for %s, and nothing is queued', async (_name, body) => {
     const reply = await server.control('next-reply', body);

@@ -10,6 +10,8 @@ export type ReplyOverride = {
   body?: unknown;
   /** Sent as it stands, labelled as JSON: a cut-off or garbled reply. */
   rawBody?: string;
+  /** The real reply, its HTML document sent as a PDF of the same text. */
+  asPdf: boolean;
   delayMs: number;
   remaining: number;
 };
@@ -22,6 +24,7 @@ export type OverrideRequest = {
   status?: unknown;
   body?: unknown;
   rawBody?: unknown;
+  asPdf?: unknown;
   delayMs?: unknown;
   times?: unknown;
 };
@@ -31,7 +34,7 @@ const isInteger = (value: unknown): value is number => typeof value === 'number'
 /** Checks a control request; the error text says what is wrong so a test author sees it at once. */
 export function parseOverride(input: unknown): { ok: true; override: ReplyOverride } | { ok: false; error: string } {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) {
-    return { ok: false, error: 'expected a JSON object {method?, path, status?, body?, rawBody?, delayMs?, times?}' };
+    return { ok: false, error: 'expected a JSON object {method?, path, status?, body?, rawBody?, asPdf?, delayMs?, times?}' };
   }
   const request = input as OverrideRequest;
   if (typeof request.path !== 'string' || !request.path.startsWith('/')) {
@@ -55,8 +58,12 @@ export function parseOverride(input: unknown): { ok: true; override: ReplyOverri
   }
   if (request.rawBody !== undefined && typeof request.rawBody !== 'string') return { ok: false, error: 'rawBody must be a text' };
   if (request.rawBody !== undefined && request.body !== undefined) return { ok: false, error: 'give body or rawBody, not both' };
-  if (request.status === undefined && request.body === undefined && request.rawBody === undefined && request.delayMs === undefined) {
-    return { ok: false, error: 'give at least one of status, body, rawBody and delayMs' };
+  if (request.asPdf !== undefined && request.asPdf !== true) return { ok: false, error: 'asPdf must be true or absent' };
+  if (request.asPdf === true && (request.status !== undefined || request.body !== undefined || request.rawBody !== undefined)) {
+    return { ok: false, error: 'asPdf changes the real reply: give no status, body or rawBody with it' };
+  }
+  if (request.status === undefined && request.body === undefined && request.rawBody === undefined && request.delayMs === undefined && request.asPdf === undefined) {
+    return { ok: false, error: 'give at least one of status, body, rawBody, asPdf and delayMs' };
   }
   const path = normalisePath(request.path);
   return {
@@ -68,6 +75,7 @@ export function parseOverride(input: unknown): { ok: true; override: ReplyOverri
       status: request.status ?? (request.body !== undefined || request.rawBody !== undefined ? 200 : undefined),
       body: request.body,
       rawBody: request.rawBody,
+      asPdf: request.asPdf === true,
       delayMs: request.delayMs ?? 0,
       remaining: request.times ?? 1,
     },

@@ -6,6 +6,7 @@ import type { FixtureUser } from './fixtures/users';
 import { BodyTooLargeError, headerText, parseBody, parseQuery, readRawBody, sendJson, sendRawJson } from './http';
 import { identify, isProtectedPath } from './identity';
 import { logEntry } from './requestLog';
+import { asPdfDocument } from './fixtures/documents';
 import { takeOverride } from './replyOverrides';
 import { createRouter, type RouteReply, type Router } from './router';
 import { registerRoutes } from './routes';
@@ -116,7 +117,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       accessToken,
       state,
     });
-    send(res, reply);
+    send(res, override?.asPdf ? { ...reply, body: asPdfDocument(reply.body) } : reply);
   }
 
   async function serveControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -32,6 +32,15 @@ function bodyFor(form: Body, more: Body = {}): Body {
   };
 }
 
+const person = (firstName: string) => ({ agencyID: 1, firstName, lastName: 'Avery', dateOfBirth: '2018-05-05' });
+/** One record in each section list, as a full walk through the wizard leaves them. */
+const sections: Body = {
+  students: [{ SASID: '123', agencyID: 2000111003, dateOfBirth: '2011-06-07', firstName: 'Theo', lastName: 'Avery', schoolName: 'Harrowfield High', schoolTypeCode: 'HGHSCH' }],
+  dependentCareExpenses: [{ payee: person('Jordan'), dependent: person('Mila'), providerCareAmount: '12.50', providerCareFrequencyCode: 'MONTH', transportDetails: [] }],
+  shelterExpenses: [{ typeCode: 'RENT', amount: '7.45', frequencyCode: 'MONTH' }],
+  medicalExpenses: [{ ...person('Mila'), medicalExpenseAmount: '12.34', medicalExpenseFrequencyCode: 'MONTH', transportDetails: [] }],
+};
+
 const post = (id: string, body: unknown) => server.call('/pelion/res/recertification', { ...auth[id], method: 'POST', body });
 
 describe('the form', () => {
@@ -43,6 +52,9 @@ describe('the form', () => {
     expect((form.householdMembers as Body[]).map((m) => [m.firstName, m.disabilityFlag, typeof m.agencyID])).toEqual([
       ['Jordan', false, 'number'], ['Casey', false, 'number'], ['Theo', false, 'number'], ['Mila', true, 'number'],
     ]);
+    // Theo (15) comes marked as a student, the way the students page marks a member it ticks.
+    const [theo] = (form.householdMembers as Body[]).filter((m) => m.isCheckedStudent === true);
+    expect(theo).toMatchObject({ firstName: 'Theo', screen: 'SchoolDetails', screenIndex: 2, screenName: expect.stringMatching(/^Theo Avery \(\d{2}\/\d{2}\/\d{4}\)$/) });
     expect(form.noncitizenStatus).toEqual([{ agencyID: 2000111002, firstName: 'Casey', lastName: 'Avery', dateOfBirth: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), insDesigStatusCode: 'LPR' }]);
     expect(form.clientAddress).toEqual([
       expect.objectContaining({ typeCode: 'RES', line2: 'Apt 2B', zip: '048552214' }),
@@ -71,7 +83,7 @@ describe('the form', () => {
 describe('the submission', () => {
   test('a good body: new numbers each time, the filled-in form kept as HTML, the SNAP recertification alert gone', async () => {
     const form = await formOf(FULL_CLIENT, '1000123456');
-    const first = await post(FULL_CLIENT, bodyFor(form));
+    const first = await post(FULL_CLIENT, bodyFor(form, sections));
     expect(first.status).toBe(200);
     const again = await post(FULL_CLIENT, bodyFor(form));
     expect(again.status).toBe(400);
@@ -80,8 +92,28 @@ describe('the submission', () => {
     const html = Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8');
     expect(html).toContain('Déclaration reçue');
     expect(html).toContain('Jordan Avery');
+    for (const line of ['Student: Theo Avery, Harrowfield High (HGHSCH).', 'Dependent care: Jordan Avery for Mila Avery, 12.50.', 'Housing: RENT 7.45 MONTH.', 'Medical costs: Mila Avery, 12.34.']) {
+      expect(html).toContain(line);
+    }
     const alerts = server.state.users[FULL_CLIENT].caseRecord!.caseInfo.communications.alerts.recertifications;
     expect(alerts.map((a) => `${a.programTypeCode} ${a.recertTypeCode}`)).toEqual(['SNAP IR', 'SNAP COVIDRECERT', 'WEFRA RECERT', 'SNAP IR']);
+  });
+
+  test('on demand the filed form comes as a PDF of the same text, or as a 500', async () => {
+    const { body } = await post(FULL_CLIENT, bodyFor(await formOf(FULL_CLIENT, '1000123456'), sections));
+    const path = `/pelion/res/notices/1000123456/${body.docReferenceNumber}`;
+    await server.control('next-reply', { method: 'GET', path, asPdf: true });
+    const pdf = await server.call(path, auth[FULL_CLIENT]);
+    expect(pdf.body).toEqual({ noticeDataFormat: 'PDF', noticeHtml: null, stream: expect.any(String) });
+    const text = Buffer.from(pdf.body.stream, 'base64').toString('latin1');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(text).toContain('(SNAP Recertification - Declaration recue) Tj');
+    expect(text).toContain(`(Reference number ${body.referenceNumber}.) Tj`);
+    expect(text).toContain('(Housing: RENT 7.45 MONTH.) Tj');
+
+    await server.control('next-reply', { method: 'GET', path, status: 500 });
+    expect((await server.call(path, auth[FULL_CLIENT])).status).toBe(500);
+    expect((await server.call(path, auth[FULL_CLIENT])).body.noticeDataFormat).toBe('HTML');
   });
 
   test('two forms of two cases get different numbers', async () => {

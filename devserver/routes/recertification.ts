@@ -93,9 +93,22 @@ export function submissionProblem(body: Body, form: RecertFormFixture): string |
 
 let submissions = 0;
 
+const filled = (list: unknown): Body[] => (Array.isArray(list) ? list.filter((entry): entry is Body => isRecord(entry) && Object.keys(entry).length > 0) : []);
+const named = (person: unknown) => (isRecord(person) ? `${String(person.firstName)} ${String(person.lastName)}` : '');
+
+/** The section answers as lines of the filed form (the body has been checked). */
+function sectionLines(body: Body): string[] {
+  return [
+    ...filled(body.students).map((s) => `Student: ${named(s)}, ${String(s.schoolName)} (${String(s.schoolTypeCode)}).`),
+    ...filled(body.dependentCareExpenses).map((p) => `Dependent care: ${named(p.payee)} for ${named(p.dependent)}, ${String(p.providerCareAmount)}.`),
+    ...filled(body.shelterExpenses).map((r) => `Housing: ${String(r.typeCode)} ${String(r.amount)} ${String(r.frequencyCode)}.`),
+    ...filled(body.medicalExpenses).map((m) => `Medical costs: ${named(m)}, ${String(m.medicalExpenseAmount)}.`),
+  ];
+}
+
 function filledInForm(user: FixtureUser, body: Body, referenceNumber: string) {
   const caseNumber = String(body.agencyID);
-  const members = (body.householdMembers as Body[]).map((m) => `${m.firstName} ${m.lastName}: ${m.dataChangeCode}`);
+  const members = [...(body.householdMembers as Body[]).map((m) => `${m.firstName} ${m.lastName}: ${m.dataChangeCode}`), ...sectionLines(body)];
   return htmlNotice({
     title: 'SNAP Recertification — Déclaration reçue',
     sentDate: formatMDY(new Date()),
