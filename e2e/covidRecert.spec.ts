@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
-import { dialogOf, nextReply, refused } from './support/recert';
+import { dialogOf, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
@@ -14,8 +14,6 @@ const COVID_PATH = '/pelion/res/covid19recert';
 type Body = Record<string, unknown>;
 
 /** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
-const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
-
 const covidRow = (page: Page) =>
   page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
 

@@ -3,7 +3,8 @@ import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenu
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, topRoute } from './support/home';
 import { hooks } from './support/openApp';
-import { dialogOf, nextReply, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH } from './support/recert';
+import { dialogOf, nextReply, onPage, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH, visible } from './support/recert';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { english, standIn } from './support/signIn';
 import { translationsEs } from '../app/localisation/es';
 import { RECERT_NEWCOMER } from '../devserver/fixtures/recertification';
@@ -251,4 +252,227 @@ test('the rights notice: its texts in the frame; a web link opens outside, the n
   await frame.locator('a[href^="https:"]').first().click();
   expect((await popup).url()).toBe('https://snapet.norvale.example/');
   await expect(frame.locator('body')).toContainText(english('thisInstution'));
+});
+
+/** Start, contact No, household No: the wizard's first pages as the later walks need them. */
+async function throughHousehold(page: Page) {
+  await page.getByTestId(ids.start.start).click();
+  await onPage(page, ids.contact);
+  await answer(page, ids.contact, 1);
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await onPage(page, ids.household);
+  await answer(page, ids.household, 1);
+  await page.getByTestId(`${ids.household}.continue`).click();
+  await onPage(page, ids.noncitizen);
+}
+
+const input = (page: Page, id: string) => visible(page, `${id}.input`);
+const pressed = (page: Page, id: string, on: boolean) => expect(visible(page, id)).toHaveAttribute('aria-pressed', String(on));
+const tick = (page: Page, id: string) => visible(page, `${id}.checkbox`).click();
+const next = (page: Page, id: string) => visible(page, `${id}.continue`).click();
+
+/** A trip page's address: each check's message in turn, a ZIP the table lacks leaving the city empty, then one that fills it. */
+async function tripAddress(page: Page, id: string, street: string, trips: string) {
+  const trip = `${id}.trip`;
+  await refused(page, id, english('addressErrmsg'));
+  await input(page, `${trip}.street`).fill(street);
+  await refused(page, id, english('zipCodeErrmsg'));
+  await input(page, `${trip}.zip`).fill('00001');
+  await expect(input(page, `${trip}.city`)).toHaveValue('');
+  await refused(page, id, english('citiErrmsg'));
+  await input(page, `${trip}.zip`).fill('04855');
+  await expect(input(page, `${trip}.city`)).toHaveValue('HARROWFIELD');
+  await expect(visible(page, `${trip}.state`)).toHaveText('ZQ');
+  await input(page, `${trip}.trips`).fill(trips);
+}
+
+test('English, full client, every section: the answers typed reach the body field by field; the summary and its filled-in form', async ({ page, request }) => {
+  await openRecertFromHome(page, 'full-client');
+  await throughHousehold(page);
+
+  // Noncitizen: Casey's status by its catalogue text; an answer is required; Yes.
+  await expect(page.getByTestId(`${ids.noncitizen}.member.0.status`)).toHaveText(english('LPR'));
+  await refused(page, ids.noncitizen, english('requiredErrorMessage'));
+  await answer(page, ids.noncitizen, 0);
+  await next(page, ids.noncitizen);
+
+  // Students: the form marks Theo; he stays the one student.
+  await onPage(page, ids.students);
+  await pressed(page, `${ids.students}.pick.2.checkbox`, true);
+  await pressed(page, `${ids.students}.pick.none.checkbox`, false);
+  await next(page, ids.students);
+
+  // Theo's school: high school, the name, the SASID without its leading zeros.
+  await onPage(page, ids.school);
+  await visible(page, `${ids.school}.type.option.0`).click();
+  await input(page, `${ids.school}.school`).fill('Harrowfield High');
+  await input(page, `${ids.school}.sasid`).fill('00123');
+  await expect(input(page, `${ids.school}.sasid`)).toHaveValue('123');
+  await expectAccessible(page);
+  await next(page, ids.school);
+
+  // Dependent care: Jordan pays for Mila, then for Theo.
+  await onPage(page, ids.dependentCare);
+  await tick(page, `${ids.dependentCare}.payers.0`);
+  await tick(page, `${ids.dependentCare}.payer.0.3`);
+  await tick(page, `${ids.dependentCare}.payer.0.2`);
+  await pressed(page, `${ids.dependentCare}.payer.0.3.checkbox`, true);
+  await expectAccessible(page);
+  await next(page, ids.dependentCare);
+
+  // Mila's pair: provider cost, transportation paid, drives to 2 providers.
+  await onPage(page, ids.carePair);
+  await input(page, `${ids.carePair}.provider.amount`).fill('12.50');
+  await visible(page, `${ids.carePair}.provider.frequency`).selectOption('WEEK');
+  await visible(page, `${ids.carePair}.pays.option.0`).click();
+  await input(page, `${ids.carePair}.transport.amount`).fill('3');
+  await visible(page, `${ids.carePair}.transport.frequency`).selectOption('BIWEEK');
+  await visible(page, `${ids.carePair}.drives.option.0`).click();
+  await visible(page, `${ids.carePair}.count.1`).click();
+  await pressed(page, `${ids.carePair}.count.1`, true);
+  await expectAccessible(page);
+  await next(page, ids.carePair);
+
+  await onPage(page, ids.careTrip);
+  await tripAddress(page, ids.careTrip, '1 Provider Way', '4');
+  await visible(page, `${ids.careTrip}.trip.tripFrequency`).selectOption('WEEK');
+  await next(page, ids.careTrip);
+  await onPage(page, ids.careTrip);
+  await input(page, `${ids.careTrip}.trip.street`).fill('2 Provider Way');
+  await input(page, `${ids.careTrip}.trip.zip`).fill('04437');
+  await expect(input(page, `${ids.careTrip}.trip.city`)).toHaveValue('NORVALE CITY');
+  await next(page, ids.careTrip);
+
+  // Theo's pair: a cost, no transportation, no driving.
+  await onPage(page, ids.carePair);
+  await input(page, `${ids.carePair}.provider.amount`).fill('20');
+  await visible(page, `${ids.carePair}.pays.option.1`).click();
+  await visible(page, `${ids.carePair}.drives.option.1`).click();
+  await next(page, ids.carePair);
+
+  // Housing: Condo fees ticked before Rent; the rows come Rent first.
+  await onPage(page, ids.shelter);
+  await tick(page, `${ids.shelter}.type.4`);
+  await tick(page, `${ids.shelter}.type.0`);
+  await expectAccessible(page);
+  await next(page, ids.shelter);
+  await onPage(page, ids.shelterRows);
+  const rows = `${ids.shelterRows}`;
+  await expect(page.locator(`[data-testid^="${rows}."][data-testid$=".amount.input"]:visible`).first()).toHaveAttribute('data-testid', `${rows}.RENT.0.amount.input`);
+  await input(page, `${rows}.RENT.0.amount`).fill('007.456');
+  await expect(input(page, `${rows}.RENT.0.amount`)).toHaveValue('7.45');
+  await visible(page, `${rows}.RENT.add`).click();
+  await input(page, `${rows}.RENT.1.amount`).fill('99');
+  await expectAccessible(page);
+  await visible(page, `${rows}.RENT.1.delete`).click();
+  await expect(visible(page, `${rows}.RENT.1.amount`)).toHaveCount(0);
+  await input(page, `${rows}.CONFEE.0.amount`).fill('40');
+  await visible(page, `${rows}.CONFEE.0.frequency`).selectOption('QRTRLY');
+  await next(page, ids.shelterRows);
+
+  // Utilities: Heat.
+  await onPage(page, ids.utility);
+  await tick(page, `${ids.utility}.type.0`);
+  await pressed(page, `${ids.utility}.type.0.checkbox`, true);
+  await next(page, ids.utility);
+
+  // Medical costs: Mila (disabled) is the one member listed.
+  await onPage(page, ids.medical);
+  await expect(page.locator(`[data-testid^="${ids.medical}.members."][data-testid$=".checkbox"]`)).toHaveCount(2);
+  await tick(page, `${ids.medical}.members.0`);
+  await next(page, ids.medical);
+  await onPage(page, ids.medicalDetails);
+  await tick(page, `${ids.medicalDetails}.type.1`);
+  await input(page, `${ids.medicalDetails}.amount`).fill('12.34');
+  await visible(page, `${ids.medicalDetails}.drives.option.0`).click();
+  await visible(page, `${ids.medicalDetails}.count.0`).click();
+  await expectAccessible(page);
+  await next(page, ids.medicalDetails);
+  await onPage(page, ids.medicalTrip);
+  await tripAddress(page, ids.medicalTrip, '5 Pharmacy Lane', '2');
+  await input(page, `${ids.medicalTrip}.trip.cost.amount`).fill('6');
+  await next(page, ids.medicalTrip);
+
+  // Sign: offline first, everything kept; then Submit.
+  const sign = ids.sign;
+  await onPage(page, sign);
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
+  await page.context().setOffline(true);
+  await refused(page, sign, english('no_internet_connection'));
+  await page.context().setOffline(false);
+  await expect(page.getByTestId(`${sign}.signature`)).toHaveValue('Jordan Avery');
+  await pressed(page, `${sign}.agree.checkbox`, true);
+  expect(await posts(request)).toHaveLength(0);
+  await page.getByTestId(`${sign}.continue`).click();
+  await onPage(page, ids.summary);
+
+  const [sent] = await posts(request);
+  const body = sent.body as Body;
+  const person = (firstName: string, agencyID: number, dateOfBirth: unknown) => ({ agencyID, firstName, lastName: 'Avery', dateOfBirth });
+  const born = Object.fromEntries((body.householdMembers as Body[]).map((m) => [m.firstName, m.dateOfBirth]));
+  const jordan = person('Jordan', 2000111001, born.Jordan);
+  const theo = person('Theo', 2000111003, born.Theo);
+  const mila = person('Mila', 2000111004, born.Mila);
+  expect(body).toMatchObject({ dataChangeCode: 'CHANGE', languageCode: 'en', signedName: 'Jordan Avery' });
+  expect(body.noncitizenStatus).toEqual({ dataChangeCode: 'CHANGE', members: [{ ...person('Casey', 2000111002, born.Casey), insDesigStatusCode: 'LPR' }] });
+  expect(body.students).toEqual([{ SASID: '123', agencyID: 2000111003, dateOfBirth: born.Theo, firstName: 'Theo', lastName: 'Avery', schoolName: 'Harrowfield High', schoolTypeCode: 'HGHSCH' }]);
+  const careTrip = (line1: string, city: string, zip: string, driveTripCount: string, driveFrequencyCode: string) => ({
+    driveTripCount,
+    driveFrequencyCode,
+    address: { typeCode: 'CARE', line1, city, state: 'ZQ', zip },
+  });
+  // The pairs in the order ticked (Mila before Theo), each with its own trips.
+  expect(body.dependentCareExpenses).toEqual([
+    {
+      payee: jordan, dependent: mila, providerCareAmount: '12.50', providerCareFrequencyCode: 'WEEK', transportationPayFlag: true, transportationAmount: '3',
+      drivetoProviderFlag: true, drivetoProviderCount: '2', transportationFrequencyCode: 'BIWEEK',
+      transportDetails: [careTrip('1 Provider Way', 'HARROWFIELD', '04855', '4', 'WEEK'), careTrip('2 Provider Way', 'NORVALE CITY', '04437', '', 'MONTH')],
+    },
+    {
+      payee: jordan, dependent: theo, providerCareAmount: '20', providerCareFrequencyCode: '', transportationPayFlag: false, transportationAmount: '',
+      drivetoProviderFlag: false, drivetoProviderCount: null, transportationFrequencyCode: '', transportDetails: [],
+    },
+  ]);
+  // Rent's rows before the condo fees', whatever the order of the ticks; the deleted row is gone.
+  expect(body.shelterExpenses).toEqual([
+    { typeCode: 'RENT', amount: '7.45', frequencyCode: 'MONTH' },
+    { typeCode: 'CONFEE', amount: '40', frequencyCode: 'QRTRLY' },
+  ]);
+  // Ticking a type unticks the None box, so its flag goes out as false.
+  expect(body.utilityExpenses).toEqual({ heatFlag: true, acFlag: false, acFeeFlag: false, electricOrGasFlag: false, phoneFlag: false, noUtilityFlag: false });
+  expect(body.medicalExpenses).toEqual([
+    {
+      ...mila, medicalDentalFlag: false, medicationFlag: true, healthInsuranceFlag: false, otherFlag: false, medicalExpenseAmount: '12.34', medicalExpenseFrequencyCode: 'MONTH',
+      drivetoApptPharmFlag: true, drivetoApptPharmCount: '1',
+      transportDetails: [
+        { address: { typeCode: 'PHAR', line1: '5 Pharmacy Lane', city: 'HARROWFIELD', state: 'ZQ', zip: '04855' }, driveTripCount: '2', driveFrequencyCode: 'MONTH', transportationAmount: '6', transportationFrequencyCode: 'MONTH' },
+      ],
+    },
+  ]);
+
+  // The summary: the reference number, the filed form in the viewer, fetched with the token and no body type.
+  const shown = await hooks(page, (h) => h.navigation.shown());
+  const { docReferenceNumber } = shown.at(-1)?.params as { docReferenceNumber: string };
+  const referenceLine = page.getByTestId(`${ids.summary}.reference`);
+  await expect(referenceLine).toContainText(/RC\d+/);
+  const referenceNumber = (await referenceLine.innerText()).match(/RC\d+/)?.[0];
+  await page.getByTestId(`${ids.summary}.download`).click();
+  const filed = page.frameLocator(`[data-testid="${ids.viewer.html}.frame"]`);
+  await expect(filed.getByRole('heading', { name: 'SNAP Recertification — Déclaration reçue' })).toBeVisible();
+  await expect(filed.getByText(`Reference number ${referenceNumber}.`)).toBeVisible();
+  await expect(filed.getByText('Student: Theo Avery, Harrowfield High (HGHSCH).')).toBeVisible();
+  await expectScreen(page, ids.viewer.screen);
+  const [documentGet] = await standIn.received(request, `/pelion/res/notices/1000123456/${docReferenceNumber}`);
+  expect(documentGet.method).toBe('GET');
+  expect(documentGet.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(documentGet.headers['content-type']).toBeUndefined();
+
+  // Two quick taps on the back arrow close the viewer and nothing more.
+  await page.getByTestId(`${ids.viewer.header}.left`).dblclick();
+  await expect.poll(() => topRoute(page)).toBe('RecertSummaryPage');
+  await onPage(page, ids.summary);
+  await page.getByTestId(`${ids.summary}.exit`).click();
+  await expectScreen(page, homeTestIds.screen);
+  await expect(recertRow(page)).toHaveCount(0);
 });

@@ -20,15 +20,21 @@ export async function openRecertFromHome(page: Page, userId: string, title?: str
   await expectScreen(page, recertTestIds.start.start);
 }
 
+/** The shown element of this id: pushed pages of one screen stay in the page, hidden, below the top one. */
+export const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Waits for the page of this id on top and scans it. */
+export const onPage = (page: Page, screen: string) => expectScreen(page, visible(page, screen));
+
 export const dialogOf = (page: Page, id: string) => ({
-  message: page.getByTestId(`${id}.alert.message`),
-  ok: page.getByTestId(`${id}.alert.ok`),
-  cancel: page.getByTestId(`${id}.alert.cancel`),
+  message: visible(page, `${id}.alert.message`),
+  ok: visible(page, `${id}.alert.ok`),
+  cancel: visible(page, `${id}.alert.cancel`),
 });
 
 /** Presses Continue and expects the page's dialog with this message, then closes it. */
 export async function refused(page: Page, id: string, message: string): Promise<void> {
-  await page.getByTestId(`${id}.continue`).click();
+  await visible(page, `${id}.continue`).click();
   const dialog = dialogOf(page, id);
   await expect(dialog.message).toHaveText(message);
   // Each page is scanned with its message open: the page under the dialog and the dialog itself.
