@@ -7,6 +7,7 @@ import { dialogOf, nextReply, onPage, openRecertFromHome, posts, recertRow, rece
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { english, standIn } from './support/signIn';
 import { translationsEs } from '../app/localisation/es';
+import { translationsZh } from '../app/localisation/zh';
 import { RECERT_NEWCOMER } from '../devserver/fixtures/recertification';
 
 test.beforeEach(async ({ request }) => {
@@ -475,4 +476,79 @@ test('English, full client, every section: the answers typed reach the body fiel
   await page.getByTestId(`${ids.summary}.exit`).click();
   await expectScreen(page, homeTestIds.screen);
   await expect(recertRow(page)).toHaveCount(0);
+});
+
+test.describe('a Chinese browser', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('None or "I do not pay" everywhere but one rent row: the [{}] lists, noUtilityFlag true, the frequency picked from the Chinese list, languageCode "zh"', async ({ page, request }) => {
+    const zh = (key: string) => String(translationsZh[key]);
+    await openRecertFromHome(page, 'full-client', `SNAP${zh('alerts_recert_report_due_title')}`.trim());
+    await page.getByTestId(ids.start.start).click();
+    await onPage(page, ids.contact);
+    await refused(page, ids.contact, zh('requiredErrorMessage'));
+    await answer(page, ids.contact, 1);
+    await page.getByTestId(`${ids.contact}.continue`).click();
+    await onPage(page, ids.household);
+    await answer(page, ids.household, 1);
+    await page.getByTestId(`${ids.household}.continue`).click();
+
+    await onPage(page, ids.noncitizen);
+    await refused(page, ids.noncitizen, zh('requiredErrorMessage'));
+    await answer(page, ids.noncitizen, 1);
+    await next(page, ids.noncitizen);
+
+    // None unticks the student the form marks.
+    await onPage(page, ids.students);
+    await tick(page, `${ids.students}.pick.none`);
+    await pressed(page, `${ids.students}.pick.2.checkbox`, false);
+    await pressed(page, `${ids.students}.pick.none.checkbox`, true);
+    await next(page, ids.students);
+
+    await onPage(page, ids.dependentCare);
+    await expect(visible(page, `${ids.dependentCare}.payers.none.checkbox`)).toHaveText(zh('none_key'));
+    await tick(page, `${ids.dependentCare}.payers.none`);
+    await next(page, ids.dependentCare);
+
+    // Housing: rent only, its frequency picked by its Chinese label (the list ends with "MONTH").
+    await onPage(page, ids.shelter);
+    await tick(page, `${ids.shelter}.type.0`);
+    await next(page, ids.shelter);
+    await onPage(page, ids.shelterRows);
+    const frequency = visible(page, `${ids.shelterRows}.RENT.0.frequency`);
+    await expect(frequency.locator('option').last()).toHaveText('每月');
+    await input(page, `${ids.shelterRows}.RENT.0.amount`).fill('800');
+    await frequency.selectOption({ label: '每周' });
+    await next(page, ids.shelterRows);
+
+    await onPage(page, ids.utility);
+    await expect(visible(page, `${ids.utility}.none.checkbox`)).toHaveText(zh('utilitiesDoNotPayOption'));
+    await tick(page, `${ids.utility}.none`);
+    await next(page, ids.utility);
+
+    await onPage(page, ids.medical);
+    await tick(page, `${ids.medical}.members.none`);
+    await next(page, ids.medical);
+
+    await onPage(page, ids.sign);
+    await page.getByTestId(`${ids.sign}.agree.checkbox`).click();
+    await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
+    await page.getByTestId(`${ids.sign}.continue`).click();
+    await onPage(page, ids.summary);
+
+    const [sent] = await posts(request);
+    const body = sent.body as Body;
+    const sections = ['noncitizenStatus', 'students', 'dependentCareExpenses', 'shelterExpenses', 'utilityExpenses', 'medicalExpenses', 'dataChangeCode', 'languageCode'];
+    expect(Object.fromEntries(sections.map((key) => [key, body[key]]))).toEqual({
+      noncitizenStatus: { dataChangeCode: 'NOCHNG', members: [expect.objectContaining({ firstName: 'Casey', insDesigStatusCode: 'LPR' })] },
+      students: [{}],
+      dependentCareExpenses: [{}],
+      shelterExpenses: [{ typeCode: 'RENT', amount: '800', frequencyCode: 'WEEK' }],
+      utilityExpenses: { heatFlag: false, acFlag: false, acFeeFlag: false, electricOrGasFlag: false, phoneFlag: false, noUtilityFlag: true },
+      medicalExpenses: [{}],
+      // The rent row is a change.
+      dataChangeCode: 'CHANGE',
+      languageCode: 'zh',
+    });
+  });
 });
