@@ -6,6 +6,7 @@ import { hooks } from './support/openApp';
 import { dialogOf, nextReply, onPage, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH, visible } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { english, standIn } from './support/signIn';
+import { backendURL } from './support/ports';
 import { translationsEs } from '../app/localisation/es';
 import { translationsZh } from '../app/localisation/zh';
 import { RECERT_NEWCOMER } from '../devserver/fixtures/recertification';
@@ -288,6 +289,8 @@ async function tripAddress(page: Page, id: string, street: string, trips: string
 }
 
 test('English, full client, every section: the answers typed reach the body field by field; the summary and its filled-in form', async ({ page, request }) => {
+  // A walk through every section: more pages than the usual minute allows on a loaded machine.
+  test.slow();
   await openRecertFromHome(page, 'full-client');
   await throughHousehold(page);
 
@@ -482,6 +485,8 @@ test.describe('a Chinese browser', () => {
   test.use({ locale: 'zh-CN' });
 
   test('None or "I do not pay" everywhere but one rent row: the [{}] lists, noUtilityFlag true, the frequency picked from the Chinese list, languageCode "zh"', async ({ page, request }) => {
+    // A walk through every section: more pages than the usual minute allows on a loaded machine.
+    test.slow();
     const zh = (key: string) => String(translationsZh[key]);
     await openRecertFromHome(page, 'full-client', `SNAP${zh('alerts_recert_report_due_title')}`.trim());
     await page.getByTestId(ids.start.start).click();
@@ -551,4 +556,139 @@ test.describe('a Chinese browser', () => {
       languageCode: 'zh',
     });
   });
+});
+
+test('resume: from the utilities page the side menu opens Theo\'s page with his answers and the housing section with its ticks and rows; Go Back through the pair pages shows each as left', async ({ page }) => {
+  // A walk through every section: more pages than the usual minute allows on a loaded machine.
+  test.slow();
+  await openRecertFromHome(page, 'full-client');
+  await throughHousehold(page);
+  await answer(page, ids.noncitizen, 1);
+  await next(page, ids.noncitizen);
+  await onPage(page, ids.students);
+  await next(page, ids.students);
+  await onPage(page, ids.school);
+  await visible(page, `${ids.school}.type.option.0`).click();
+  await input(page, `${ids.school}.school`).fill('Harrowfield High');
+  await input(page, `${ids.school}.sasid`).fill('0456');
+  await next(page, ids.school);
+
+  await onPage(page, ids.dependentCare);
+  await tick(page, `${ids.dependentCare}.payers.0`);
+  await tick(page, `${ids.dependentCare}.payer.0.3`);
+  await tick(page, `${ids.dependentCare}.payer.0.2`);
+  await next(page, ids.dependentCare);
+  await onPage(page, ids.carePair);
+  await input(page, `${ids.carePair}.provider.amount`).fill('12.50');
+  await visible(page, `${ids.carePair}.drives.option.0`).click();
+  await visible(page, `${ids.carePair}.count.0`).click();
+  await next(page, ids.carePair);
+  await onPage(page, ids.careTrip);
+  await input(page, `${ids.careTrip}.trip.street`).fill('1 Provider Way');
+  await input(page, `${ids.careTrip}.trip.zip`).fill('04855');
+  await next(page, ids.careTrip);
+  await onPage(page, ids.carePair);
+  await input(page, `${ids.carePair}.provider.amount`).fill('20');
+  await visible(page, `${ids.carePair}.pays.option.1`).click();
+  await next(page, ids.carePair);
+
+  await onPage(page, ids.shelter);
+  await tick(page, `${ids.shelter}.type.4`);
+  await tick(page, `${ids.shelter}.type.0`);
+  await next(page, ids.shelter);
+  await onPage(page, ids.shelterRows);
+  await input(page, `${ids.shelterRows}.RENT.0.amount`).fill('700');
+  await visible(page, `${ids.shelterRows}.RENT.add`).click();
+  await input(page, `${ids.shelterRows}.RENT.1.amount`).fill('15');
+  await input(page, `${ids.shelterRows}.CONFEE.0.amount`).fill('40');
+  await next(page, ids.shelterRows);
+  await onPage(page, ids.utility);
+
+  // The side menu lists Theo under the students; his page shows what he was given.
+  const menu = async (id: string) => {
+    await visible(page, `${id}.header.menu`).click();
+    await expectScreen(page, sideMenuTestIds.menu);
+  };
+  await menu(ids.utility);
+  await expect(page.getByTestId(sideMenuTestIds.subRow(4, 0))).toContainText('Theo Avery');
+  await page.getByTestId(sideMenuTestIds.subRow(4, 0)).click();
+  await onPage(page, ids.school);
+  await pressed(page, `${ids.school}.type.option.0`, true);
+  await expect(input(page, `${ids.school}.school`)).toHaveValue('Harrowfield High');
+  await expect(input(page, `${ids.school}.sasid`)).toHaveValue('456');
+
+  // The housing section: its ticks, then its rows.
+  await menu(ids.school);
+  await page.getByTestId(sideMenuTestIds.section(6)).click();
+  await onPage(page, ids.shelter);
+  for (const [type, on] of [[0, true], [1, false], [4, true]] as const) await pressed(page, `${ids.shelter}.type.${type}.checkbox`, on);
+  await next(page, ids.shelter);
+  await onPage(page, ids.shelterRows);
+  await expect(input(page, `${ids.shelterRows}.RENT.0.amount`)).toHaveValue('700');
+  await expect(input(page, `${ids.shelterRows}.RENT.1.amount`)).toHaveValue('15');
+  await expect(input(page, `${ids.shelterRows}.CONFEE.0.amount`)).toHaveValue('40');
+
+  // Back down the stack: the housing types, then Theo's pair, the trip page and Mila's pair, each as left.
+  await visible(page, `${ids.shelterRows}.goBack`).click();
+  await onPage(page, ids.shelter);
+  await visible(page, `${ids.shelter}.goBack`).click();
+  await onPage(page, ids.carePair);
+  await expect(input(page, `${ids.carePair}.provider.amount`)).toHaveValue('20');
+  await pressed(page, `${ids.carePair}.pays.option.1`, true);
+  await visible(page, `${ids.carePair}.goBack`).click();
+  await onPage(page, ids.careTrip);
+  await expect(input(page, `${ids.careTrip}.trip.street`)).toHaveValue('1 Provider Way');
+  await expect(input(page, `${ids.careTrip}.trip.city`)).toHaveValue('HARROWFIELD');
+  await visible(page, `${ids.careTrip}.goBack`).click();
+  await onPage(page, ids.carePair);
+  await expect(input(page, `${ids.carePair}.provider.amount`)).toHaveValue('12.50');
+  await pressed(page, `${ids.carePair}.drives.option.0`, true);
+  await pressed(page, `${ids.carePair}.count.0`, true);
+  await visible(page, `${ids.carePair}.goBack`).click();
+  await onPage(page, ids.dependentCare);
+  await pressed(page, `${ids.dependentCare}.payer.0.3.checkbox`, true);
+  await pressed(page, `${ids.dependentCare}.payer.0.2.checkbox`, true);
+});
+
+test('the summary\'s document: the filed form as a PDF reply, then a 500 whose OK returns to the summary', async ({ page, request }) => {
+  await openRecertFromHome(page, 'full-client');
+  await page.getByTestId(ids.start.start).click();
+  await answer(page, ids.contact, 1);
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await answer(page, ids.household, 0);
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  await onPage(page, ids.sign);
+  await page.getByTestId(`${ids.sign}.agree.checkbox`).click();
+  await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${ids.sign}.continue`).click();
+  await onPage(page, ids.summary);
+  const shown = await hooks(page, (h) => h.navigation.shown());
+  const { docReferenceNumber } = shown.at(-1)?.params as { docReferenceNumber: string };
+  const documentPath = `/pelion/res/notices/1000123456/${docReferenceNumber}`;
+
+  // The stand-in sends the filed form as a PDF of its text: the viewer shows the PDF, not a frame of HTML.
+  await request.post(`${backendURL}/__control/next-reply`, { data: { method: 'GET', path: documentPath, asPdf: true } });
+  await page.getByTestId(`${ids.summary}.download`).click();
+  const pdfFrame = page.getByTestId(`${ids.viewer.pdf}.frame`);
+  await expect(pdfFrame).toBeAttached();
+  const shownPdf = await pdfFrame.evaluate(async (frame) => {
+    const bytes = new Uint8Array(await (await fetch((frame as HTMLIFrameElement).src)).arrayBuffer());
+    return new TextDecoder('latin1').decode(bytes);
+  });
+  expect(shownPdf.startsWith('%PDF-')).toBe(true);
+  expect(shownPdf).toContain('(Signed by Jordan Avery \\(en\\).) Tj');
+  await expect(page.getByTestId(`${ids.viewer.html}.frame`)).toHaveCount(0);
+  await expectScreen(page, ids.viewer.screen);
+  await page.getByTestId(`${ids.viewer.header}.left`).click();
+  await onPage(page, ids.summary);
+
+  await nextReply(request, 'GET', documentPath, 500);
+  await page.getByTestId(`${ids.summary}.download`).click();
+  await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('server_error'));
+  await expectAccessible(page);
+  await page.getByTestId(`${ids.viewer.alert}.ok`).click();
+  await expect.poll(() => topRoute(page)).toBe('RecertSummaryPage');
+  await onPage(page, ids.summary);
+  expect((await standIn.received(request, documentPath)).length).toBe(2);
 });

@@ -58,7 +58,8 @@ test('a binding sends its own request from the route parameter and logs its rout
 test.each([
   // rule, what the slice held before this visit, the reply, failure shown
   ['unlessNewDocument', [earlier], failure, true],
-  ['unlessDocumentHeld', [earlier], failure, false],
+  // The earlier visit's document is not on screen, so it cannot stand in for this visit's failure.
+  ['unlessDocumentHeld', [earlier], failure, true],
   ['always', [earlier], failure, true],
   ['unlessDocumentHeld', [], failure, true],
 ] as const)('%s: a failure with %j held before is shown: %s', async (rule, before, reply, shownError) => {

@@ -66,7 +66,8 @@ export function documentViewer<State>(binding: DocumentViewerBinding<State>) {
         if (binding.errors !== 'always') return;
       }
       if (!slice.error || slice.error === before.current.error) return;
-      if (binding.errors === 'unlessDocumentHeld' && slice.data) return;
+      // The document on screen wins; an earlier visit's document, kept out of view, does not hide a failure.
+      if (binding.errors === 'unlessDocumentHeld' && documentRef.current) return;
       before.current.error = slice.error;
       if (binding.clear) dispatch(binding.clear());
       checkNavigation.current = true;

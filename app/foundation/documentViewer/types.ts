@@ -30,7 +30,8 @@ export type DocumentViewerTestIds = {
 /**
  * Which failed reply the viewer shows (after sending the clear action), each once:
  * - `unlessNewDocument`: a failure of this visit, unless this visit's document has arrived;
- * - `unlessDocumentHeld`: a failure of this visit while the slice holds no document at all;
+ * - `unlessDocumentHeld`: a failure of this visit while no document of this visit is on screen (an earlier
+ *   visit's, left in the slice, is not shown and so does not count);
  * - `always`: every failure of this visit.
  */
 export type DocumentErrorRule = 'unlessNewDocument' | 'unlessDocumentHeld' | 'always';

@@ -206,8 +206,8 @@ export function SignSubmit(props: ScreenProps) {
 
 /**
  * The filed form the summary names. Only the document id is read from the route; the case id is
- * always the signed-in client's. A document held wins over a later failure, and nothing clears
- * the slice: a failure of an earlier visit is never shown.
+ * always the signed-in client's. The document on screen wins over a later failure, and nothing
+ * clears the slice: a failure of an earlier visit is never shown.
  */
 export const NoticeDetailRecert = documentViewer<AppState>({
   route: 'NoticeDetailRecert',

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
@@ -46,12 +46,18 @@ test('a failure left by an earlier visit is not shown; one of this visit is, unl
   expect(view.queryByTestId(`${ids.alert}.message`)).toBeNull();
 });
 
-test('a failure of this visit shows its texts while no document is held', async () => {
-  const view = renderScreen(NoticeDetailRecert, { routeName: 'NoticeDetailRecert', params: { noticeInfo: { documentID: 1 } }, before: signedIn(record) });
+// An earlier visit's document stays in the slice but out of view: this visit's failure is still shown, not an empty page.
+test.each([
+  ['nothing held', []],
+  ['an earlier visit\'s document held', [{ type: USER_NOTICES_SUCCESS_RECERT, payload: html }]],
+])('a failure of this visit shows its texts with %s; OK goes back', async (_name, earlier) => {
+  const view = renderScreen(NoticeDetailRecert, { routeName: 'NoticeDetailRecert', params: { noticeInfo: { documentID: 1 } }, before: [...signedIn(record), ...earlier] });
   await settle();
   await act(async () => {
     view.store.dispatch(failure('now') as never);
   });
   await settle();
   expect(view.getByTestId(`${ids.alert}.message`)).toHaveTextContent('now');
+  fireEvent.press(view.getByTestId(`${ids.alert}.ok`));
+  expect(view.navigation.goBack).toHaveBeenCalled();
 });
