@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
-import { dialogOf, nextReply, onPage, refused } from './support/recert';
+import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
@@ -214,12 +214,7 @@ test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quic
   await page.getByTestId(`${ids.viewer.header}.left`).dblclick();
   await expect.poll(() => topRoute(page)).toBe('CovidRecert');
 
-  await nextReply(request, 'GET', documentPath, 500);
-  await page.getByTestId(`${ids.start}.paperForm`).click();
-  await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('server_error'));
-  await expectAccessible(page);
-  await page.getByTestId(`${ids.viewer.alert}.ok`).click();
-  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+  await documentFails(page, request, { path: documentPath, open: page.getByTestId(`${ids.start}.paperForm`), alert: ids.viewer.alert, backTo: 'CovidRecert' });
   await expectScreen(page, page.getByTestId(`${ids.start}.continue`));
 });
 

@@ -3,7 +3,7 @@ import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenu
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, topRoute } from './support/home';
 import { hooks } from './support/openApp';
-import { dialogOf, nextReply, onPage, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH, visible } from './support/recert';
+import { dialogOf, documentFails, nextReply, onPage, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH, visible } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { english, standIn } from './support/signIn';
 import { backendURL } from './support/ports';
@@ -23,6 +23,23 @@ async function answer(page: Page, id: string, index: 0 | 1) {
 
 async function fill(page: Page, id: string, text: string) {
   await page.getByTestId(id).fill(text);
+}
+
+/** Start, contact No, then the household's answer (0 Yes, 1 No). */
+async function toHousehold(page: Page, household: 0 | 1) {
+  await page.getByTestId(ids.start.start).click();
+  await onPage(page, ids.contact);
+  await answer(page, ids.contact, 1);
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await onPage(page, ids.household);
+  await answer(page, ids.household, household);
+}
+
+/** ... and household No: on to the noncitizen section. */
+async function throughHousehold(page: Page) {
+  await toHousehold(page, 1);
+  await page.getByTestId(`${ids.household}.continue`).click();
+  await onPage(page, ids.noncitizen);
 }
 
 test('English, full client: the wizard from Home\'s due row to the summary, and the body the stand-in received', async ({ page, request }) => {
@@ -207,10 +224,7 @@ test.describe('a Spanish browser', () => {
 
 test('resume: the side menu ticks 0 to 2, row 0 returns without a second request, answers are kept; Go Back and a fresh run', async ({ page, request }) => {
   await openRecertFromHome(page, 'full-client');
-  await page.getByTestId(ids.start.start).click();
-  await answer(page, ids.contact, 1);
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await answer(page, ids.household, 0);
+  await toHousehold(page, 0);
   await page.getByTestId(`${ids.household}.member.0.remove`).click();
   await page.getByTestId(`${ids.household}.continue`).click();
   await expect.poll(() => topRoute(page)).toBe('NonCitizen');
@@ -238,12 +252,7 @@ test('resume: the side menu ticks 0 to 2, row 0 returns without a second request
 
 test('the rights notice: its texts in the frame; a web link opens outside, the notice stays', async ({ page }) => {
   await openRecertFromHome(page, 'full-client');
-  await page.getByTestId(ids.start.start).click();
-  await answer(page, ids.contact, 1);
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await answer(page, ids.household, 1);
-  await page.getByTestId(`${ids.household}.continue`).click();
-  await expect.poll(() => topRoute(page)).toBe('NonCitizen');
+  await throughHousehold(page);
   // The later sections are still to come: the sign page is opened by its route.
   await hooks(page, (h) => h.navigation.navigate('SignSubmit'));
   const frame = page.frameLocator(`[data-testid="${ids.sign}.rights.frame"]`);
@@ -256,17 +265,6 @@ test('the rights notice: its texts in the frame; a web link opens outside, the n
   await expect(frame.locator('body')).toContainText(english('thisInstution'));
 });
 
-/** Start, contact No, household No: the wizard's first pages as the later walks need them. */
-async function throughHousehold(page: Page) {
-  await page.getByTestId(ids.start.start).click();
-  await onPage(page, ids.contact);
-  await answer(page, ids.contact, 1);
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await onPage(page, ids.household);
-  await answer(page, ids.household, 1);
-  await page.getByTestId(`${ids.household}.continue`).click();
-  await onPage(page, ids.noncitizen);
-}
 
 const input = (page: Page, id: string) => visible(page, `${id}.input`);
 const pressed = (page: Page, id: string, on: boolean) => expect(visible(page, id)).toHaveAttribute('aria-pressed', String(on));
@@ -652,10 +650,7 @@ test('resume: from the utilities page the side menu opens Theo\'s page with his 
 
 test('the summary\'s document: the filed form as a PDF reply, then a 500 whose OK returns to the summary', async ({ page, request }) => {
   await openRecertFromHome(page, 'full-client');
-  await page.getByTestId(ids.start.start).click();
-  await answer(page, ids.contact, 1);
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await answer(page, ids.household, 0);
+  await toHousehold(page, 0);
   await page.getByTestId(`${ids.household}.head.0.remove`).click();
   await dialogOf(page, ids.household).ok.click();
   await onPage(page, ids.sign);
@@ -683,12 +678,7 @@ test('the summary\'s document: the filed form as a PDF reply, then a 500 whose O
   await page.getByTestId(`${ids.viewer.header}.left`).click();
   await onPage(page, ids.summary);
 
-  await nextReply(request, 'GET', documentPath, 500);
-  await page.getByTestId(`${ids.summary}.download`).click();
-  await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('server_error'));
-  await expectAccessible(page);
-  await page.getByTestId(`${ids.viewer.alert}.ok`).click();
-  await expect.poll(() => topRoute(page)).toBe('RecertSummaryPage');
+  await documentFails(page, request, { path: documentPath, open: page.getByTestId(`${ids.summary}.download`), alert: ids.viewer.alert, backTo: 'RecertSummaryPage' });
   await onPage(page, ids.summary);
   expect((await standIn.received(request, documentPath)).length).toBe(2);
 });

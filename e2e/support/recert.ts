@@ -1,8 +1,8 @@
 // Page helpers of the recertification wizard's browser tests.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
 import { expectAccessible, expectScreen } from './accessibility';
-import { homeTestIds, signInToHome } from './home';
+import { homeTestIds, signInToHome, topRoute } from './home';
 import { backendURL } from './ports';
 import { english, standIn, type ReceivedRequest } from './signIn';
 
@@ -50,3 +50,13 @@ export async function nextReply(request: APIRequestContext, method: string, path
 
 export const posts = async (request: APIRequestContext): Promise<ReceivedRequest[]> =>
   (await standIn.received(request, RECERT_PATH)).filter((entry) => entry.method === 'POST');
+
+/** The next fetch of a document fails with 500: the viewer shows the server error, and OK goes back to `backTo`. */
+export async function documentFails(page: Page, request: APIRequestContext, at: { path: string; open: Locator; alert: string; backTo: string }) {
+  await nextReply(request, 'GET', at.path, 500);
+  await at.open.click();
+  await expect(page.getByTestId(`${at.alert}.message`)).toHaveText(english('server_error'));
+  await expectAccessible(page);
+  await page.getByTestId(`${at.alert}.ok`).click();
+  await expect.poll(() => topRoute(page)).toBe(at.backTo);
+}
