@@ -234,7 +234,7 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${contact}.email.edit`).click();
   await onPage(page, ids.editEmail);
   await page.getByTestId(`${ids.editEmail}.field`).fill('jordan avery@mail');
-  await refused(page, ids.editEmail, english('login_error_emailAlert'));
+  await refused(page, ids.editEmail, english('forgotpassword_empty_email_error'));
   await page.getByTestId(`${ids.editEmail}.field`).fill('jordan.new@mail.example');
   await page.getByTestId(`${ids.editEmail}.continue`).click();
   await page.getByTestId(`${contact}.phone.edit`).click();
