@@ -21,12 +21,14 @@ export type ContactSectionProps = SectionPageProps & {
   titleKey?: string;
   /** The form's flag that records the answer (true: yes). */
   answerFlag?: string;
+  /** The title of the dialog that a Yes without any change opens. */
+  noChangeTitleKey?: string;
 };
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
-export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked' }: ContactSectionProps) {
+export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key' }: ContactSectionProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -90,7 +92,7 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
       return;
     }
     if (editable && !contactReportsChange(form.clientAddress, form.clientEmail, form.clientPhone)) {
-      showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('yes_key'), cancelBtnTitle: textOf('no_key') });
+      showAlert({ alertTitle: textOf(noChangeTitleKey), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('yes_key'), cancelBtnTitle: textOf('no_key') });
       return;
     }
     put(answers, { clientAddress: form.clientAddress, clientEmail: form.clientEmail, clientPhone: form.clientPhone });

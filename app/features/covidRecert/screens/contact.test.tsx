@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../../localisation/i18n';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../home/rules/dueFormEntry';
 import * as A from '../actions';
@@ -42,6 +43,18 @@ test('No: the COVID flag is false, Continue codes the reply\'s own records uncha
   expect(answers.clientEmail).toBe(form.clientEmail);
   expect(answers.clientPhone).toBe(form.clientPhone);
   expect((form.clientAddress as Rec[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertAboutMyHousehold');
+});
+
+test('Yes without any change: the Alert dialog; its No answers No and the next Continue passes', () => {
+  const { view, form } = draw();
+  press(`${id}.answer.option.0`);
+  press(`${id}.continue`);
+  expect(screen.getByTestId(`${id}.alert.title`)).toHaveTextContent(t('alert_key'));
+  expect(screen.getByTestId(`${id}.alert.message`)).toHaveTextContent(t('popupBodyTexts'));
+  press(`${id}.alert.cancel`);
+  expect(form.isMyContactRadioNoChecked).toBe(false);
+  press(`${id}.continue`);
   expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertAboutMyHousehold');
 });
 

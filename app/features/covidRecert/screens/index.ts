@@ -49,6 +49,7 @@ export const CovidRecertMyContactInfo = (props: ScreenProps) =>
     route: 'CovidRecertMyContactInfo',
     section: SECTION.contact,
     answerFlag: 'isMyContactRadioNoChecked',
+    noChangeTitleKey: 'alert_key',
     routes: { editEmail: 'CovidRecertEditEmail', editPhone: 'CovidRecertEditPhone', editAddress: 'CovidRecertEditAddress', next: 'CovidRecertAboutMyHousehold' },
     testID: ids.contact,
   });
@@ -87,6 +88,7 @@ export const CovidRecertAboutMyHousehold = (props: ScreenProps) =>
     answerFlag: 'isHouseholdRadioNoChecked',
     answerMembers: (form, answeredYes) => householdAnswerRecords(form.householdMembers, answeredYes),
     onNo: householdNo,
+    reportList: true,
     routes: { addMember: 'CovidRecertAddHouseholdMember', noncitizen: 'CovidRecertEarnedIncome', next: 'CovidRecertEarnedIncome', sign: 'CovidRecertRemoveHeadSignAndSubmit' },
     testID: ids.household,
   });
