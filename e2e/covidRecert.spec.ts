@@ -358,7 +358,8 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   const body = sent.body as Body;
   expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan.new@mail.example', dataChangeCode: 'CHANGE' });
   expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
-  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'NOCHNG'], ['MAIL', 'CHANGE']]);
+  // The residence went through the edit unchanged but for its ZIP+4, now five digits: a change.
+  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'CHANGE'], ['MAIL', 'CHANGE']]);
   const members = body.householdMembers as Body[];
   expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'REMOVE', 'NOCHNG', 'NOCHNG', 'NEW']);
   expect(Object.keys(members[1])).toHaveLength(6);

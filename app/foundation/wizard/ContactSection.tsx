@@ -23,12 +23,14 @@ export type ContactSectionProps = SectionPageProps & {
   answerFlag?: string;
   /** The title of the dialog that a Yes without any change opens. */
   noChangeTitleKey?: string;
+  /** A ZIP+4 saved back as its five digits counts as a change (the reports); not so by default. */
+  exactZip?: boolean;
 };
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
-export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key' }: ContactSectionProps) {
+export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', exactZip = false }: ContactSectionProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -86,7 +88,7 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     const live = liveParts();
     if (!live) return;
     const { form, sections, answers, pristine } = live;
-    codeContact(form, pristine);
+    codeContact(form, pristine, exactZip);
     if (editable === null) {
       showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
       return;

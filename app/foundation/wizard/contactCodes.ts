@@ -24,13 +24,14 @@ const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  */
 export const streetOf = (entry: Rec): string => [part(entry.line1), part(entry.line2)].filter((p) => p !== '').join(' ');
 
-// The edit writes a ZIP+4 as its first five digits; that alone is no move.
-const zipOf = (entry: Rec) => (typeof entry.zip === 'string' ? entry.zip.slice(0, 5) : (entry.zip ?? null));
+// The edit writes a ZIP+4 as its first five digits; for the recertification that alone is no
+// move, the reports compare the ZIP as stored.
+const zipOf = (entry: Rec, exactZip: boolean) => (typeof entry.zip === 'string' && !exactZip ? entry.zip.slice(0, 5) : (entry.zip ?? null));
 
-function addressDiffers(before: Rec, now: Rec, withHomeless: boolean): boolean {
+function addressDiffers(before: Rec, now: Rec, withHomeless: boolean, exactZip: boolean): boolean {
   return (
     streetOf(before) !== streetOf(now) ||
-    !same(zipOf(before), zipOf(now)) ||
+    !same(zipOf(before, exactZip), zipOf(now, exactZip)) ||
     !same(before.city, now.city) ||
     !same(before.state, now.state) ||
     !same(before.resAddrMatchFlag, now.resAddrMatchFlag) ||
@@ -44,14 +45,14 @@ const firstOfType = (list: Rec[], typeCode: string) => list.find((entry) => entr
  * Codes the current address records in place. The mailing record is compared on the homeless
  * answer too, so a move into homelessness is reported; no record is ever coded REMOVE.
  */
-export function codeAddresses(pristineList: unknown, currentList: unknown): void {
+export function codeAddresses(pristineList: unknown, currentList: unknown, exactZip = false): void {
   const before = recordsOf(pristineList);
   const now = recordsOf(currentList);
   const res = [firstOfType(before, 'RES'), firstOfType(now, 'RES')];
-  if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true) ? 'CHANGE' : 'NOCHNG';
+  if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
   if (before.length > 1) {
     const mail = [firstOfType(before, 'MAIL'), firstOfType(now, 'MAIL')];
-    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], true) ? 'CHANGE' : 'NOCHNG';
+    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
   } else if (now.length > 1) {
     const added = firstOfType(now, 'MAIL');
     if (added) added.dataChangeCode = 'NEW';
@@ -71,9 +72,9 @@ export function contactReportsChange(addresses: unknown, email: unknown, phone: 
 }
 
 /** Sets every contact code of a form against its pristine copy, in place. */
-export function codeContact(form: Rec, pristine: unknown): void {
+export function codeContact(form: Rec, pristine: unknown, exactZip = false): void {
   const original = isRecord(pristine) ? pristine : {};
   if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag');
   if (isRecord(form.clientPhone)) form.clientPhone.dataChangeCode = valueCode(original.clientPhone, form.clientPhone, 'phoneNumber', 'textOptInFlag');
-  codeAddresses(original.clientAddress, form.clientAddress);
+  codeAddresses(original.clientAddress, form.clientAddress, exactZip);
 }

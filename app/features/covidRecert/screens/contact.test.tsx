@@ -58,6 +58,17 @@ test('Yes without any change: the Alert dialog; its No answers No and the next C
   expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertAboutMyHousehold');
 });
 
+test('Yes with both addresses passed through the edit: the residence\'s ZIP+4 saved as five digits is a change, the mailing address not', () => {
+  const { form, answers } = draw();
+  press(`${id}.answer.option.0`);
+  form.clientAddress = [
+    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' },
+    { typeCode: 'MAIL', line1: 'PO Box 5551 ', line2: '', city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' },
+  ];
+  press(`${id}.continue`);
+  expect((answers.clientAddress as Rec[]).map((a) => a.dataChangeCode)).toEqual(['CHANGE', 'NOCHNG']);
+});
+
 test('Yes with a changed residence: the COVID flag is true and only that record is coded CHANGE', () => {
   const { view, form, answers } = draw();
   press(`${id}.answer.option.0`);

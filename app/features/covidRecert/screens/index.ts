@@ -50,6 +50,7 @@ export const CovidRecertMyContactInfo = (props: ScreenProps) =>
     section: SECTION.contact,
     answerFlag: 'isMyContactRadioNoChecked',
     noChangeTitleKey: 'alert_key',
+    exactZip: true,
     routes: { editEmail: 'CovidRecertEditEmail', editPhone: 'CovidRecertEditPhone', editAddress: 'CovidRecertEditAddress', next: 'CovidRecertAboutMyHousehold' },
     testID: ids.contact,
   });
