@@ -45,7 +45,8 @@ export type HouseholdSectionProps = SectionPageProps & {
   /**
    * The reports' list (COVID recertification, interim report): the members' header counts the
    * list's entries but the head, added members wear no badge, and the head-removal warning's
-   * message is looked up (its title and buttons stay English).
+   * message is looked up (its title and buttons stay English); Continue applies its rules to an
+   * answer given before the page was created too.
    */
   reportList?: boolean;
 };
@@ -131,7 +132,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
       return;
     }
-    if (!tappedHere) {
+    // The reports judge an earlier answer like one given here: the head removed, marks, or none.
+    if (!tappedHere && !reportList) {
       leave(now);
       return;
     }

@@ -53,6 +53,25 @@ test('Yes with a member removed and one added: Continue writes six-key and fourt
   expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertEarnedIncome');
 });
 
+test('created again on the removed-head road: Continue leads to the removed-head page; with no marks, the Info dialog', () => {
+  const { view, model } = draw();
+  press(`${id}.answer.option.0`);
+  press(`${id}.head.0.remove`);
+  press(`${id}.alert.ok`);
+  view.unmount();
+  const again = renderScreen(CovidRecertAboutMyHousehold, { routeName: 'CovidRecertAboutMyHousehold', before: [A.covidRecertSetJsonData(model)] });
+  press(`${id}.continue`);
+  expect(again.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertRemoveHeadSignAndSubmit');
+  again.unmount();
+
+  const plain = draw();
+  press(`${id}.answer.option.0`);
+  plain.view.unmount();
+  renderScreen(CovidRecertAboutMyHousehold, { routeName: 'CovidRecertAboutMyHousehold', before: [A.covidRecertSetJsonData(plain.model)] });
+  press(`${id}.continue`);
+  expect(screen.getByTestId(`${id}.alert.title`)).toHaveTextContent(t('info_key'));
+});
+
 test('the members header counts every entry but the head; an added member wears no badge', () => {
   const { form } = draw();
   press(`${id}.answer.option.0`);
