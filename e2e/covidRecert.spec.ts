@@ -20,6 +20,19 @@ const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`
 const covidRow = (page: Page) =>
   page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
 
+/** From Home's COVID row to a signed removed-head page: contact No, the head removed behind the warning. */
+async function signRemovedHead(page: Page): Promise<void> {
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
+  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+}
+
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
@@ -97,15 +110,7 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
 
 test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
-  await covidRow(page).first().click();
-  await page.getByTestId(`${ids.start}.continue`).click();
-  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await page.getByTestId(`${ids.household}.answer.option.0`).click();
-  await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
-  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
-  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+  await signRemovedHead(page);
   await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
   await page.getByTestId(`${ids.summary}.exit`).click();
   await expectScreen(page, homeTestIds.screen);
@@ -167,16 +172,8 @@ test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a
   await dialogOf(page, ids.start).ok.click();
   await expectScreen(page, homeTestIds.screen);
 
-  await covidRow(page).first().click();
-  await page.getByTestId(`${ids.start}.continue`).click();
-  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await page.getByTestId(`${ids.household}.answer.option.0`).click();
-  await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
+  await signRemovedHead(page);
   const sign = ids.removeHeadSign;
-  await page.getByTestId(`${sign}.agree.checkbox`).click();
-  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
   await page.getByTestId(`${sign}.continue`).dblclick();
   await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
   expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
@@ -255,16 +252,8 @@ test('offline at the start page: nothing is requested, the catalogue\'s dialog s
 
 test('a token that expires in the middle of the wizard is renewed and the submission repeated with the new one', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
-  await covidRow(page).first().click();
-  await page.getByTestId(`${ids.start}.continue`).click();
-  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await page.getByTestId(`${ids.household}.answer.option.0`).click();
-  await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
+  await signRemovedHead(page);
   const sign = ids.removeHeadSign;
-  await page.getByTestId(`${sign}.agree.checkbox`).click();
-  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
 
   const grants = async () => (await standIn.received(request, '/token')).filter((entry) => entry.method === 'POST').length;
   const grantsBefore = await grants();
