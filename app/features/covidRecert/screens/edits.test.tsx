@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../home/rules/dueFormEntry';
@@ -66,6 +67,7 @@ test.each<[string, Rec[], Step[], string]>([
 test('address: the COVID paragraph; a flagged mailing record is saved as the residence, a missing state as "ZQ"', () => {
   const { view, form } = open(CovidRecertEditAddress, 'CovidRecertEditAddress', { clientAddress: [mailing({ resAddrMatchFlag: true, state: null })] });
   expect(screen.getByText(/addContactInfoSubHeader/)).toBeTruthy();
+  expect(screen.getByTestId(`${address}.residential.zip`).props.returnKeyType).toBe('done');
   press(`${address}.continue`);
   expect(form.clientAddress).toEqual([
     { typeCode: 'RES', line1: 'PO Box 5551 ', line2: '', city: 'NORVALE CITY', state: 'ZQ', zip: '04441', homelessFlag: false, resAddrMatchFlag: true },
@@ -86,6 +88,7 @@ test('new member: the citizenship help stays after a first name, no gender is nu
     `enterlastname_key ${hint}`,
     expect.stringMatching(new RegExp(` ${hint}$`)),
   ]);
+  expect(StyleSheet.flatten(screen.getByTestId(`${member}.ssn`).props.style).width).toBe('60%');
   press(`${member}.dateOfBirth`);
   press(`${member}.dateOfBirth.picker.done`);
   press(`${member}.continue`);
