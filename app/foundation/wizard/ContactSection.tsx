@@ -8,7 +8,7 @@ import { useAlertDialog } from '../components/useAlertDialog';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { formatPhoneNumber, validateLoadRadioButton } from '../utils/commonUtils';
-import { codeContact, contactReportsChange } from './contactCodes';
+import { codeContact, contactReportsChange, type ContactCodeRules } from './contactCodes';
 import { contactView, type ContactView } from './contactView';
 import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from './records';
 import { useScreenLog, useWizardModel } from './useWizardModel';
@@ -23,14 +23,14 @@ export type ContactSectionProps = SectionPageProps & {
   answerFlag?: string;
   /** The title of the dialog that a Yes without any change opens. */
   noChangeTitleKey?: string;
-  /** A ZIP+4 saved back as its five digits counts as a change (the reports); not so by default. */
-  exactZip?: boolean;
+  /** How Continue compares the contact items with the pristine copy; the recertification's by default. */
+  codeRules?: ContactCodeRules;
 };
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
-export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', exactZip = false }: ContactSectionProps) {
+export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', codeRules }: ContactSectionProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -88,7 +88,7 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     const live = liveParts();
     if (!live) return;
     const { form, sections, answers, pristine } = live;
-    codeContact(form, pristine, exactZip);
+    codeContact(form, pristine, codeRules);
     if (editable === null) {
       showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
       return;

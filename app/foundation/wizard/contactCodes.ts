@@ -5,14 +5,27 @@ import { isRecord, recordsOf, type Rec } from './records';
 
 const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
 
+/**
+ * Where the wizards' codes differ. The recertification compares the ZIP by its five digits and
+ * tells a missing value from an empty one; the reports (COVID recertification, interim report)
+ * compare the ZIP as stored and read a missing e-mail, phone or opt-in as empty or off.
+ */
+export type ContactCodeRules = { exactZip: boolean; absentAsEmpty: boolean };
+export const recertContactRules: ContactCodeRules = { exactZip: false, absentAsEmpty: false };
+export const reportContactRules: ContactCodeRules = { exactZip: true, absentAsEmpty: true };
+
 type Coded = { dataChangeCode?: unknown };
 
 /** E-mail or phone: unchanged, emptied (REMOVE) or changed. */
-export function valueCode(pristine: unknown, current: unknown, valueKey: string, flagKey: string): 'NOCHNG' | 'REMOVE' | 'CHANGE' {
-  const before = isRecord(pristine) ? pristine : {};
-  const now = isRecord(current) ? current : {};
-  if (same(before[valueKey], now[valueKey]) && same(before[flagKey], now[flagKey])) return 'NOCHNG';
-  return now[valueKey] === '' ? 'REMOVE' : 'CHANGE';
+export function valueCode(pristine: unknown, current: unknown, valueKey: string, flagKey: string, absentAsEmpty = false): 'NOCHNG' | 'REMOVE' | 'CHANGE' {
+  const read = (entry: unknown) => {
+    const record = isRecord(entry) ? entry : {};
+    return absentAsEmpty ? { value: record[valueKey] ?? '', flag: record[flagKey] ?? false } : { value: record[valueKey], flag: record[flagKey] };
+  };
+  const before = read(pristine);
+  const now = read(current);
+  if (same(before.value, now.value) && same(before.flag, now.flag)) return 'NOCHNG';
+  return now.value === '' ? 'REMOVE' : 'CHANGE';
 }
 
 const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -72,9 +85,10 @@ export function contactReportsChange(addresses: unknown, email: unknown, phone: 
 }
 
 /** Sets every contact code of a form against its pristine copy, in place. */
-export function codeContact(form: Rec, pristine: unknown, exactZip = false): void {
+export function codeContact(form: Rec, pristine: unknown, rules: ContactCodeRules = recertContactRules): void {
   const original = isRecord(pristine) ? pristine : {};
-  if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag');
-  if (isRecord(form.clientPhone)) form.clientPhone.dataChangeCode = valueCode(original.clientPhone, form.clientPhone, 'phoneNumber', 'textOptInFlag');
-  codeAddresses(original.clientAddress, form.clientAddress, exactZip);
+  const { absentAsEmpty } = rules;
+  if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag', absentAsEmpty);
+  if (isRecord(form.clientPhone)) form.clientPhone.dataChangeCode = valueCode(original.clientPhone, form.clientPhone, 'phoneNumber', 'textOptInFlag', absentAsEmpty);
+  codeAddresses(original.clientAddress, form.clientAddress, rules.exactZip);
 }

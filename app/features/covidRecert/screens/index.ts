@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
+import { reportContactRules } from '../../../foundation/wizard/contactCodes';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
@@ -50,7 +51,7 @@ export const CovidRecertMyContactInfo = (props: ScreenProps) =>
     section: SECTION.contact,
     answerFlag: 'isMyContactRadioNoChecked',
     noChangeTitleKey: 'alert_key',
-    exactZip: true,
+    codeRules: reportContactRules,
     routes: { editEmail: 'CovidRecertEditEmail', editPhone: 'CovidRecertEditPhone', editAddress: 'CovidRecertEditAddress', next: 'CovidRecertAboutMyHousehold' },
     testID: ids.contact,
   });
