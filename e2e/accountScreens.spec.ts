@@ -7,7 +7,7 @@ import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { allCatalogues } from '../app/localisation/allCatalogues';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { signInToHome } from './support/home';
-import { shownRoutes } from './support/openApp';
+import { openRoute, shownRoutes } from './support/openApp';
 import { backendURL } from './support/ports';
 import { english, openSignInScreen, standIn } from './support/signIn';
 
@@ -18,8 +18,6 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
-// The test build's route opener; the name goes in as text because the page runs the call.
-const openRoute = (page: Page, route: string) => page.evaluate(`window.__kivTest.navigation.navigate(${JSON.stringify(route)})`);
 
 /** Opens a screen through the route opener, waits for it and scans it. */
 async function openScreen(page: Page, route: string, screen: string) {

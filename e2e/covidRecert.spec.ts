@@ -8,6 +8,7 @@ import { hooks } from './support/openApp';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
 import { SINGLE_MEMBER } from '../devserver/fixtures/covidRecert';
+import { backendURL } from './support/ports';
 import { english, standIn } from './support/signIn';
 
 const COVID_PATH = '/pelion/res/covid19recert';
@@ -16,6 +17,19 @@ type Body = Record<string, unknown>;
 /** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
 const covidRow = (page: Page) =>
   page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
+
+/** From Home's COVID row to a signed removed-head page: contact No, the head removed behind the warning. */
+async function signRemovedHead(page: Page): Promise<void> {
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
+  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+}
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -94,15 +108,7 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
 
 test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
-  await covidRow(page).first().click();
-  await page.getByTestId(`${ids.start}.continue`).click();
-  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await page.getByTestId(`${ids.household}.answer.option.0`).click();
-  await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
-  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
-  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+  await signRemovedHead(page);
   await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
   await page.getByTestId(`${ids.summary}.exit`).click();
   await expectScreen(page, homeTestIds.screen);
@@ -164,22 +170,14 @@ test('failures: a form GET of 500 shows the dialog and OK leaves for the tabs; a
   await dialogOf(page, ids.start).ok.click();
   await expectScreen(page, homeTestIds.screen);
 
-  await covidRow(page).first().click();
-  await page.getByTestId(`${ids.start}.continue`).click();
-  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await page.getByTestId(`${ids.household}.answer.option.0`).click();
-  await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
+  await signRemovedHead(page);
   const sign = ids.removeHeadSign;
-  await page.getByTestId(`${sign}.agree.checkbox`).click();
-  await page.getByTestId(`${sign}.signature`).fill('Jordan Avery');
   await page.getByTestId(`${sign}.continue`).dblclick();
   await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
   expect((await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST')).toHaveLength(1);
 });
 
-test('resume: Go Back from the household shows the contact answer; side-menu rows 0 and 1 return without a second form request', async ({ page, request }) => {
+test('resume: Go Back from the household shows the contact answer and edit; side-menu rows 0 to 2 return without a second form request', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
   await covidRow(page).first().click();
   await page.getByTestId(`${ids.start}.continue`).click();
@@ -194,14 +192,81 @@ test('resume: Go Back from the household shows the contact answer; side-menu row
   await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
   await page.getByTestId(`${ids.contact}.continue`).click();
   await page.getByTestId(`${ids.household}.answer.option.1`).click();
-  for (const [index, route] of [[0, 'CovidRecert'], [1, 'CovidRecertMyContactInfo']] as const) {
+  await page.getByTestId(`${ids.household}.continue`).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecertEarnedIncome');
+  for (const [index, route] of [[0, 'CovidRecert'], [1, 'CovidRecertMyContactInfo'], [2, 'CovidRecertAboutMyHousehold']] as const) {
     await hooks(page, (h) => h.navigation.openDrawer());
     await expectScreen(page, page.getByTestId(sideMenuTestIds.sectionTick(index)));
     await page.getByTestId(sideMenuTestIds.section(index)).click();
     await expect.poll(() => topRoute(page)).toBe(route);
+    if (index === 1) await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
   }
-  await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
+  await expect(page.getByTestId(`${ids.household}.answer.option.1`)).toHaveAttribute('aria-pressed', 'true');
   expect(await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`)).toHaveLength(1);
+});
+
+test('offline at the start page: nothing is requested, the catalogue\'s dialog shows and the answers are kept', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.0`).click();
+  await page.getByTestId(`${ids.contact}.phone.edit`).click();
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await onPage(page, ids.household);
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await page.getByTestId(sideMenuTestIds.section(0)).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+
+  // Back at the start page offline: the paper form asks for nothing and says why; Start needs no network.
+  await page.context().setOffline(true);
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expect(page.getByTestId(`${ids.viewer.alert}.message`)).toHaveText(english('no_internet_connection'));
+  await expectAccessible(page);
+  await page.getByTestId(`${ids.viewer.alert}.ok`).click();
+  await page.getByTestId(`${ids.viewer.header}.left`).click();
+  await expect.poll(() => topRoute(page)).toBe('CovidRecert');
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await onPage(page, ids.contact);
+  await expect(page.getByTestId(`${ids.contact}.answer.option.0`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
+
+  // A new entry offline: the form is not asked for, the dialog's OK leaves for the tabs.
+  // (The wizard's code was loaded above: a browser fetches it with the first entry.)
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await page.getByTestId(sideMenuTestIds.section(0)).click();
+  await page.getByTestId(`${ids.start}.goBack`).click();
+  await expectScreen(page, homeTestIds.screen);
+  await covidRow(page).first().click();
+  await expect(dialogOf(page, ids.start).message).toHaveText(english('no_internet_connection'));
+  await expectAccessible(page);
+  await dialogOf(page, ids.start).ok.click();
+  await expectScreen(page, homeTestIds.screen);
+  await page.context().setOffline(false);
+  expect(await standIn.received(request, COVID_PATH)).toHaveLength(1);
+  expect(await standIn.received(request, '/pelion/res/notices')).toHaveLength(0);
+});
+
+test('a token that expires in the middle of the wizard is renewed and the submission repeated with the new one', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await signRemovedHead(page);
+  const sign = ids.removeHeadSign;
+
+  const grants = async () => (await standIn.received(request, '/token')).filter((entry) => entry.method === 'POST').length;
+  const grantsBefore = await grants();
+  expect((await request.post(`${backendURL}/__control/expire-token`, { data: { user: 'full-client' } })).ok()).toBe(true);
+  await page.getByTestId(`${sign}.continue`).click();
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+  const sent = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  expect(sent).toHaveLength(2);
+  const [refused, repeated] = sent;
+  expect(refused.headers.authorization).toMatch(/^Bearer \S+$/);
+  // The renewal repeats the request with the new token under its own spelling of the scheme.
+  expect(repeated.headers.authorization).toMatch(/^bearer \S+$/);
+  expect(repeated.headers.authorization).not.toBe(refused.headers.authorization);
+  expect(repeated.body).toEqual(refused.body);
+  expect(await grants()).toBe(grantsBefore + 1);
 });
 
 test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quick back taps close only the viewer', async ({ page, request }) => {
@@ -227,7 +292,7 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${contact}.email.edit`).click();
   await onPage(page, ids.editEmail);
   await page.getByTestId(`${ids.editEmail}.field`).fill('jordan avery@mail');
-  await refused(page, ids.editEmail, english('login_error_emailAlert'));
+  await refused(page, ids.editEmail, english('forgotpassword_empty_email_error'));
   await page.getByTestId(`${ids.editEmail}.field`).fill('jordan.new@mail.example');
   await page.getByTestId(`${ids.editEmail}.continue`).click();
   await page.getByTestId(`${contact}.phone.edit`).click();
@@ -275,7 +340,8 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   const body = sent.body as Body;
   expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan.new@mail.example', dataChangeCode: 'CHANGE' });
   expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
-  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'NOCHNG'], ['MAIL', 'CHANGE']]);
+  // The residence went through the edit unchanged but for its ZIP+4, now five digits: a change.
+  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'CHANGE'], ['MAIL', 'CHANGE']]);
   const members = body.householdMembers as Body[];
   expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'REMOVE', 'NOCHNG', 'NOCHNG', 'NEW']);
   expect(Object.keys(members[1])).toHaveLength(6);

@@ -17,6 +17,9 @@ export function hooks<T>(page: Page, use: (hooks: TestHooks) => T): Promise<T> {
   return page.evaluate(`(${use.toString()})(window.__kivTest)`) as Promise<T>;
 }
 
+/** The test build's route opener; the name goes in as text because the page runs the call. */
+export const openRoute = (page: Page, route: string) => page.evaluate(`window.__kivTest.navigation.navigate(${JSON.stringify(route)})`);
+
 /** The names of the shown route path; empty until the navigator is up. */
 export const shownRoutes = (page: Page) =>
   hooks(page, (h) => (h?.navigation ? h.navigation.shown().map((r) => r.name) : []));

@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { Activity } from './screens/Activity';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -8,6 +10,7 @@ export const activity = combineReducers({
 
 export const activityEpics = effects;
 
-// No route names the screen; it is exported for whoever opens it.
-export { Activity } from './screens/Activity';
+// No control opens the screen; only test builds give it a route (see the route table).
+export { Activity };
+export const screens: FeatureScreens = { Activity };
 export { ActivityRecertCell } from './components/ActivityRecertCell';

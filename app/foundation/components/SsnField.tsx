@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 import { formField } from './commonStyles';
 import { formatSSNNumber, isNumaric } from '../utils/commonUtils';
 import { PillCheckBox } from './PillCheckBox';
@@ -10,15 +10,18 @@ export type SsnFieldProps = {
   onChange(digits: string, noSsn: boolean): void;
   accessibilityLabel: string;
   noneLabel: string;
+  /** The input's share of the row; the pill takes the rest. */
+  fieldWidth?: `${number}%`;
   testID: string;
 };
 
 /** Nine digits shown 3-2-4, and the pill for a person without a number (which empties the field). */
-export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabel, testID }: SsnFieldProps) {
+export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabel, fieldWidth = '55%', testID }: SsnFieldProps) {
+  const pillWidth: DimensionValue = `${100 - parseFloat(fieldWidth)}%`;
   return (
     <View style={styles.row}>
       <TextInput
-        style={[formField, styles.field]}
+        style={[formField, { width: fieldWidth }]}
         value={formatSSNNumber(digits)}
         onChangeText={(text) => onChange(isNumaric(text).slice(0, 9), false)}
         keyboardType="number-pad"
@@ -26,7 +29,7 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
-      <View style={styles.pill}>
+      <View style={[styles.pill, { width: pillWidth }]}>
         <PillCheckBox isChecked={noSsn} labelText={noneLabel} onClickCheckBox={() => onChange('', true)} testID={`${testID}.none`} />
       </View>
     </View>
@@ -35,6 +38,5 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { width: '55%' },
-  pill: { width: '45%', paddingLeft: 8 },
+  pill: { paddingLeft: 8 },
 });

@@ -1,3 +1,5 @@
+import { buildSettings } from '../config/buildSettings';
+
 // The whole tree of screens as data. The navigator renders it and the navigation handle
 // resolves route names from it, so a route is found even before its navigator is mounted.
 
@@ -281,6 +283,15 @@ export const rootRouteNames = [
 
 export type RootRouteName = (typeof rootRouteNames)[number];
 
+/** Screens that no control of the app opens. */
+export type TestBuildRouteName = 'Activity';
+
+/**
+ * Registered at the root of test builds only, so that the browser tests can open these screens
+ * through the route opener; the other builds have no route to them.
+ */
+export const testBuildRootRoutes = (enabled: boolean = buildSettings.testHooks): readonly TestBuildRouteName[] => (enabled ? ['Activity'] : []);
+
 /** Every route name of the tree. */
 export type RouteName =
   | RootRouteName
@@ -295,7 +306,8 @@ export type RouteName =
   | (typeof snapPages)[number]
   | (typeof interimPages)[number]
   | (typeof covidPages)[number]
-  | (typeof selfDeclarePages)[number];
+  | (typeof selfDeclarePages)[number]
+  | TestBuildRouteName;
 
 /** Names of the screen components the tree shows; alias and navigator routes are not screens. */
 export type ScreenName =
@@ -326,12 +338,15 @@ const rootAliases: Partial<Record<RootRouteName, string>> = {
 export const rootStack: NavigatorSpec = {
   id: 'root',
   kind: 'stack',
-  routes: rootRouteNames.map((name): RouteSpec => {
-    if (name === 'Main') return { name, navigator: mainTabs };
-    if (name in sideMenus) return { name, navigator: sideMenus[name as SideMenuRoute] };
-    const screen = rootAliases[name];
-    return screen ? { name, screen } : { name };
-  }),
+  routes: [
+    ...rootRouteNames.map((name): RouteSpec => {
+      if (name === 'Main') return { name, navigator: mainTabs };
+      if (name in sideMenus) return { name, navigator: sideMenus[name as SideMenuRoute] };
+      const screen = rootAliases[name];
+      return screen ? { name, screen } : { name };
+    }),
+    ...testBuildRootRoutes().map((name): RouteSpec => ({ name })),
+  ],
 };
 
 /** Every navigator of the tree, outermost first. */

@@ -22,6 +22,7 @@ import { screens as registrationScreens } from '../../features/registration';
 import { screens as changePasswordScreens } from '../../features/changePassword';
 import { screens as azureLoginScreens } from '../../features/azureLogin';
 import { screens as covidRecertScreens } from '../../features/covidRecert';
+import { screens as activityScreens } from '../../features/activity';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -54,6 +55,8 @@ const placeholders: Record<ScreenName, ScreenComponent> = {
   RequestForChange: PlaceholderScreen,
   More: PlaceholderScreen,
   KivInfo: PlaceholderScreen,
+  // Routed in test builds only
+  Activity: PlaceholderScreen,
   // Benefits, documents and uploads
   BenefitDetail: PlaceholderScreen,
   IncomeVerification: PlaceholderScreen,
@@ -209,6 +212,7 @@ const built: readonly FeatureScreens[] = [
   changePasswordScreens,
   azureLoginScreens,
   covidRecertScreens,
+  activityScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -10,7 +10,18 @@ import type { ScreenProps } from '../navigation/navigationHandle';
 import type { AppState } from '../store/rootReducer';
 import { formatPhoneNumber, isNumaric } from '../utils/commonUtils';
 import { links } from '../../platform/links';
-import { addressEditFrom, addressEditProblem, addressRecords, composeMessage, editAddressField, type AddressEditState, type AddressField, type WizardAddress } from './addressEdit';
+import {
+  addressEditFrom,
+  addressEditProblem,
+  addressRecords,
+  composeMessage,
+  editAddressField,
+  recertAddressRules,
+  type AddressEditState,
+  type AddressField,
+  type AddressRules,
+  type WizardAddress,
+} from './addressEdit';
 import { emailEditProblem, phoneEditProblem } from './contactEdits';
 import { isRecord, put, recordAt, recordsOf, type Rec } from './records';
 import { useScreenLog } from './useWizardModel';
@@ -23,6 +34,11 @@ export type ContactEditProps = ScreenProps & {
   parts: (model: unknown) => WizardParts | undefined;
   testID: string;
   titleKey?: string;
+  /** The e-mail edit's refusal; the recertification's by default. */
+  emailErrorKey?: string;
+  /** The address edit's paragraph above the fields, and its checks. */
+  addressIntroKey?: string;
+  addressRules?: AddressRules;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -87,7 +103,7 @@ function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEdi
 
   const onContinue = () => {
     const problem = kind.problem(value, optIn);
-    if (problem) return consent.showInputError(textOf(problem));
+    if (problem) return consent.showInputError(textOf(kind.record === 'clientEmail' && props.emailErrorKey ? props.emailErrorKey : problem));
     if (form) put(recordAt(form, kind.record), { [kind.valueKey]: value, [kind.flagKey]: value === '' ? false : optIn, dataChangeCode: 'CHANGE' });
     navigation.goBack();
   };
@@ -166,7 +182,8 @@ export const WizardEditPhone = (props: ContactEditProps) => <WizardValueEdit {..
 export function WizardEditAddress(props: ContactEditProps) {
   const form = useOpenedForm(props);
   const { testID, navigation } = props;
-  const [edit, setEdit] = useState<AddressEditState>(() => addressEditFrom(form?.clientAddress));
+  const rules = props.addressRules ?? recertAddressRules;
+  const [edit, setEdit] = useState<AddressEditState>(() => addressEditFrom(form?.clientAddress, rules));
   const dialog = useAlertDialog();
   const limits = { street: config.address_Length, city: config.city_Length };
 
@@ -182,7 +199,7 @@ export function WizardEditAddress(props: ContactEditProps) {
     setEdit((state) => (value ? { ...state, sameAs: true, homeless: false, changed: true } : { ...state, sameAs: false }));
 
   const onContinue = () => {
-    const problem = addressEditProblem(edit);
+    const problem = addressEditProblem(edit, rules);
     if (problem) return dialog.showInputError(composeMessage(problem, textOf));
     if (form) put(form, { clientAddress: addressRecords(edit) });
     navigation.pop();
@@ -200,6 +217,7 @@ export function WizardEditAddress(props: ContactEditProps) {
           onChangeText={(typed) => change(which, field, typed)}
           autoCorrect={false}
           keyboardType={field === 'zip' ? 'number-pad' : 'default'}
+          returnKeyType={field === 'zip' ? 'done' : undefined}
           maxLength={field === 'street' ? limits.street : field === 'zip' ? 5 : limits.city}
           accessibilityLabel={textOf(field === 'street' ? 'street_address' : field === 'zip' ? 'editAddress_residentialAddress6' : 'editAddress_residentialAddress4')}
           testID={`${testID}.${which}.${field}`}
@@ -213,7 +231,7 @@ export function WizardEditAddress(props: ContactEditProps) {
   return (
     <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
       <Text style={styles.note}>
-        {textOf('editAddress_desc1')}{' '}
+        {textOf(props.addressIntroKey ?? 'editAddress_desc1')}{' '}
         <Text
           style={styles.link}
           accessibilityRole="button"

@@ -8,7 +8,7 @@ import { useAlertDialog } from '../components/useAlertDialog';
 import type { RouteName } from '../navigation/routeTable';
 import type { AppState } from '../store/rootReducer';
 import { formatPhoneNumber, validateLoadRadioButton } from '../utils/commonUtils';
-import { codeContact, contactReportsChange } from './contactCodes';
+import { codeContact, contactReportsChange, type ContactCodeRules } from './contactCodes';
 import { contactView, type ContactView } from './contactView';
 import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from './records';
 import { useScreenLog, useWizardModel } from './useWizardModel';
@@ -21,12 +21,16 @@ export type ContactSectionProps = SectionPageProps & {
   titleKey?: string;
   /** The form's flag that records the answer (true: yes). */
   answerFlag?: string;
+  /** The title of the dialog that a Yes without any change opens. */
+  noChangeTitleKey?: string;
+  /** How Continue compares the contact items with the pristine copy; the recertification's by default. */
+  codeRules?: ContactCodeRules;
 };
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
-export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked' }: ContactSectionProps) {
+export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', codeRules }: ContactSectionProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -84,13 +88,13 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     const live = liveParts();
     if (!live) return;
     const { form, sections, answers, pristine } = live;
-    codeContact(form, pristine);
+    codeContact(form, pristine, codeRules);
     if (editable === null) {
       showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
       return;
     }
     if (editable && !contactReportsChange(form.clientAddress, form.clientEmail, form.clientPhone)) {
-      showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('yes_key'), cancelBtnTitle: textOf('no_key') });
+      showAlert({ alertTitle: textOf(noChangeTitleKey), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('yes_key'), cancelBtnTitle: textOf('no_key') });
       return;
     }
     put(answers, { clientAddress: form.clientAddress, clientEmail: form.clientEmail, clientPhone: form.clientPhone });

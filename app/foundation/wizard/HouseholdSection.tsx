@@ -42,6 +42,13 @@ export type HouseholdSectionProps = SectionPageProps & {
   answerMembers?: (form: Rec, answeredYes: boolean) => Rec[];
   /** What else an answer No undoes, after the marks are cleared. */
   onNo?: (parts: WizardParts) => void;
+  /**
+   * The reports' list (COVID recertification, interim report): the members' header counts the
+   * list's entries but the head, added members wear no badge, and the head-removal warning's
+   * message is looked up (its title and buttons stay English); Continue applies its rules to an
+   * answer given before the page was created too.
+   */
+  reportList?: boolean;
 };
 
 // The head-removal warning is fixed English text.
@@ -57,7 +64,7 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
-  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo } = props;
+  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, reportList = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -125,7 +132,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
       return;
     }
-    if (!tappedHere) {
+    // The reports judge an earlier answer like one given here: the head removed, marks, or none.
+    if (!tappedHere && !reportList) {
       leave(now);
       return;
     }
@@ -187,7 +195,12 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                 ? button(textOf('removeButtonLabel'), () => {
                     setDialog('head');
                     // The head's warning keeps its English texts: Continue confirms, Go Back cancels.
-                    alert.showAlert({ alertTitle: HEAD_WARNING.title, alertMessage: HEAD_WARNING.message, okBtnTitle: HEAD_WARNING.proceed, cancelBtnTitle: HEAD_WARNING.goBack });
+                    alert.showAlert({
+                      alertTitle: HEAD_WARNING.title,
+                      alertMessage: reportList ? textOf('interim_remove_head_alert') : HEAD_WARNING.message,
+                      okBtnTitle: HEAD_WARNING.proceed,
+                      cancelBtnTitle: HEAD_WARNING.goBack,
+                    });
                   }, `${testID}.head.${index}.remove`)
                 : null}
             </View>
@@ -196,7 +209,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       ) : null}
       {others.length > 0 ? (
         <View testID={`${testID}.members`}>
-          <SectionHeader sectionLeftText={textOf('members_of_household_key')} />
+          <SectionHeader sectionLeftText={reportList ? `${textOf('members_of_household_key')} (${members.length - 1})` : textOf('members_of_household_key')} />
           {others.map((member: Rec, index) => {
             const removed = member.status === 'removed';
             return (
@@ -204,7 +217,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                 <Text style={[pageStyles.text, removed && styles.removed]} testID={`${testID}.member.${index}.name`}>
                   {memberLabel(member)}
                 </Text>
-                {member.status === 'new' ? (
+                {member.status === 'new' && !reportList ? (
                   <Text style={styles.badge} testID={`${testID}.member.${index}.new`}>
                     {textOf('newLabel')}
                   </Text>

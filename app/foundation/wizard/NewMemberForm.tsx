@@ -26,6 +26,12 @@ export type NewMemberFormProps = ScreenProps & {
   parts: (model: unknown) => WizardParts | undefined;
   routes: { household: RouteName };
   titleKey?: string;
+  /**
+   * The reports' form (COVID recertification, interim report): the citizenship question keeps
+   * its help link whatever is typed, no gender is kept as null, the SSN input takes 60% of its
+   * row, and every input speaks its own label followed by the text-field hint.
+   */
+  reportForm?: boolean;
   testID: string;
 };
 
@@ -35,7 +41,7 @@ const yesNo = (): RadioButtonEntry[] => [
 ];
 
 /** One person who joined the household; Continue appends the record and returns to the list. */
-export function NewMemberForm({ navigation, route, selectModel, parts, routes, testID, titleKey }: NewMemberFormProps) {
+export function NewMemberForm({ navigation, route, selectModel, parts, routes, testID, titleKey, reportForm = false }: NewMemberFormProps) {
   const store = useStore<AppState>();
   useScreenLog(route);
   const [fields, setFields] = useState<NewMemberFields>(emptyNewMember);
@@ -64,11 +70,14 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
     const form = parts(selectModel(store.getState()))?.form;
     if (form) {
       if (!Array.isArray(form.householdMembers)) form.householdMembers = [];
-      (form.householdMembers as unknown[]).push(newMemberRecord(fields));
+      (form.householdMembers as unknown[]).push(newMemberRecord(fields, reportForm ? null : ''));
     }
     navigation.navigate(routes.household);
   };
 
+  // The reports' inputs are spoken by their own labels and the text-field hint.
+  const spoken = (labelText: string) => (reportForm ? `${labelText} ${textOf('accessible_double_tap_textfield')}` : labelText);
+  const nameLabels = { firstName: 'enterfirstname_key', lastName: 'enterlastname_key' } as const;
   const nameField = (key: 'firstName' | 'middleName' | 'lastName', max: number, title: string) => (
     <View>
       <Text style={pageStyles.label}>{title}</Text>
@@ -79,7 +88,7 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
         maxLength={max}
         autoCapitalize="words"
         autoCorrect={false}
-        accessibilityLabel={title}
+        accessibilityLabel={reportForm ? spoken(key === 'middleName' ? title : textOf(nameLabels[key])) : title}
         testID={`${testID}.${key}`}
       />
     </View>
@@ -116,8 +125,9 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
         digits={fields.ssn}
         noSsn={fields.noSsn}
         onChange={(ssn, noSsn) => set({ ssn, noSsn })}
-        accessibilityLabel={label('ssnQLabel', 'ssnQLabel_Add')}
+        accessibilityLabel={spoken(label('ssnQLabel', 'ssnQLabel_Add'))}
         noneLabel={textOf('ssnDntLabel')}
+        fieldWidth={reportForm ? '60%' : '55%'}
         testID={`${testID}.ssn`}
       />
       <Text style={pageStyles.label}>{label('relationQlabel', 'labelRelation_Add')}</Text>
@@ -130,11 +140,11 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
       />
       <Text style={pageStyles.label}>{label('gender_static', 'genderQLabel_Add')}</Text>
       <RadioButtonGroup radioButtons={lists.gender} flexDirection="row" onPress={(entry) => set({ genderCode: String(entry.value) })} testID={`${testID}.gender`} />
-      {name === '' ? (
+      {name === '' || reportForm ? (
         <View>
           <Text style={pageStyles.label}>
             {textOf('citiBeforeQLabel')}
-            <Pressable onPress={() => setHelp((shown) => !shown)} accessibilityRole="button" testID={`${testID}.citizenHelp`}>
+            <Pressable onPress={() => setHelp((shown) => !shown)} accessibilityRole="button" accessibilityLabel={textOf('citiTriggerQLabel')} testID={`${testID}.citizenHelp`}>
               <Text style={[pageStyles.link, help && styles.highlight]}>{` ${textOf('citiTriggerQLabel')}`}</Text>
             </Pressable>
             {textOf('citiAfterQLabel')}

@@ -17,29 +17,50 @@ export type AddressEditState = {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/**
+ * Where the wizards' address edits differ. The recertification composes its messages from two
+ * keys and keeps what the records hold; the reports (COVID recertification, interim report)
+ * give one message per check and judge the ZIP in the field against the table.
+ */
+export type AddressRules = {
+  /** One catalogue key per check instead of the composed "Please enter residential address." texts. */
+  plainMessages: boolean;
+  /** A residential address that will be saved beside the mailing one is checked too. */
+  checkSavedResidence: boolean;
+  /** The residential record is typed "RES", also when it was read from a flagged "MAIL" record. */
+  residenceTypedRES: boolean;
+  /** A record without a state reads the placeholder state "ZQ". */
+  blankStateZQ: boolean;
+};
+
+export const recertAddressRules: AddressRules = { plainMessages: false, checkSavedResidence: false, residenceTypedRES: false, blankStateZQ: false };
+export const reportAddressRules: AddressRules = { plainMessages: true, checkSavedResidence: true, residenceTypedRES: true, blankStateZQ: true };
+
 const blank = (typeCode: string): WizardAddress => ({ street: '', zip: '', city: '', state: 'ZQ', typeCode, found: false });
 
-function fromRecord(record: Rec): WizardAddress {
+function fromRecord(record: Rec, typeCode: string, rules: AddressRules): WizardAddress {
   const zip = text(record.zip).slice(0, 5);
+  const state = text(record.state);
   return {
     street: `${text(record.line1)} ${text(record.line2)}`,
     zip,
     city: text(record.city),
-    state: text(record.state),
-    typeCode: text(record.typeCode),
+    state: state === '' && rules.blankStateZQ ? 'ZQ' : state,
+    typeCode,
     found: updateCityBasedonZipcode(zip) !== '',
   };
 }
 
 /** The screen's start from the form's records; a later record overrides an earlier one. */
-export function addressEditFrom(list: unknown): AddressEditState {
+export function addressEditFrom(list: unknown, rules: AddressRules = recertAddressRules): AddressEditState {
   const state: AddressEditState = { residential: blank('RES'), mailing: blank('MAIL'), homeless: false, sameAs: false, changed: false };
   for (const record of recordsOf(list)) {
     let which: 'residential' | 'mailing' | undefined;
     if (record.resAddrMatchFlag === true || record.typeCode === 'RES') which = 'residential';
     else if (record.typeCode === 'MAIL') which = 'mailing';
     if (!which) continue;
-    state[which] = fromRecord(record);
+    const typeCode = which === 'residential' && rules.residenceTypedRES ? 'RES' : text(record.typeCode);
+    state[which] = fromRecord(record, typeCode, rules);
     state.homeless = record.homelessFlag === true;
     state.sameAs = record.resAddrMatchFlag === true;
   }
@@ -61,8 +82,17 @@ export function editAddressField(address: WizardAddress, field: AddressField, ty
 type Kind = 'res' | 'mail';
 
 /** The message of the first failed test, as [first key, second key] or one key. */
-function addressProblem(address: WizardAddress, kind: Kind): string[] | undefined {
+function addressProblem(address: WizardAddress, kind: Kind, rules: AddressRules): string[] | undefined {
   const common = `editaddress_${kind}_common_alerttxt`;
+  if (rules.plainMessages) {
+    if (address.street.trim() === '') return ['addressErrmsg'];
+    if (address.zip === '') return ['zipCodeErrmsg'];
+    // The ZIP as the field holds it now: four digits of a known ZIP are no ZIP of the table.
+    if (address.zip.length !== 5 || updateCityBasedonZipcode(address.zip) === '') return ['interim_edit_zip_error'];
+    if (address.city.trim() === '') return ['citiErrmsg'];
+    if (address.state.trim() === '') return [common, 'editAddress_alert_state'];
+    return undefined;
+  }
   if (address.street.trim() === '') return [common, 'editAddress_alert_address'];
   if (address.zip.length !== 5) return [`editaddress_${kind}_zipcode_alerttxt`, 'editAddress_alert_zipcode'];
   if (!address.found) return ['interim_edit_zip_error'];
@@ -72,15 +102,16 @@ function addressProblem(address: WizardAddress, kind: Kind): string[] | undefine
 }
 
 /** Which addresses the switches ask for, tested in order. */
-export function addressEditProblem(state: AddressEditState): string[] | undefined {
+export function addressEditProblem(state: AddressEditState, rules: AddressRules = recertAddressRules): string[] | undefined {
   const checks: [WizardAddress, Kind][] = [];
   if (state.sameAs) checks.push([state.residential, 'res']);
   else {
-    if (!state.homeless) checks.push([state.residential, 'res']);
+    const residenceSaved = rules.checkSavedResidence && state.residential.street.trim() !== '';
+    if (!state.homeless || residenceSaved) checks.push([state.residential, 'res']);
     checks.push([state.mailing, 'mail']);
   }
   for (const [address, kind] of checks) {
-    const problem = addressProblem(address, kind);
+    const problem = addressProblem(address, kind, rules);
     if (problem) return problem;
   }
   return undefined;

@@ -13,6 +13,15 @@ test.each<[string, Rec, Rec, string]>([
   expect(valueCode(before, now, 'emailAddress', 'optInFlag')).toBe(code);
 });
 
+test.each<[string, Rec, Rec, string]>([
+  ['none fetched, saved empty with the switch off', { emailAddress: null }, { emailAddress: '', optInFlag: false }, 'NOCHNG'],
+  ['none fetched, an address typed', {}, { emailAddress: 'c@d.example', optInFlag: false }, 'CHANGE'],
+  ['a missing opt-in reads as off', { emailAddress: 'a@b.example' }, { emailAddress: 'a@b.example', optInFlag: false }, 'NOCHNG'],
+  ['a fetched address emptied', { emailAddress: 'a@b.example' }, { emailAddress: '', optInFlag: false }, 'REMOVE'],
+])('e-mail, missing read as empty (the reports): %s', (_name, before, now, code) => {
+  expect(valueCode(before, now, 'emailAddress', 'optInFlag', true)).toBe(code);
+});
+
 const res = (more: Rec = {}) => ({ typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: '04855-2214', homelessFlag: false, resAddrMatchFlag: false, ...more });
 const mail = (more: Rec = {}) => ({ typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false, ...more });
 // What the address edit writes back for an untouched record: the street in line1, line2 empty.

@@ -5,14 +5,27 @@ import { isRecord, recordsOf, type Rec } from './records';
 
 const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
 
+/**
+ * Where the wizards' codes differ. The recertification compares the ZIP by its five digits and
+ * tells a missing value from an empty one; the reports (COVID recertification, interim report)
+ * compare the ZIP as stored and read a missing e-mail, phone or opt-in as empty or off.
+ */
+export type ContactCodeRules = { exactZip: boolean; absentAsEmpty: boolean };
+export const recertContactRules: ContactCodeRules = { exactZip: false, absentAsEmpty: false };
+export const reportContactRules: ContactCodeRules = { exactZip: true, absentAsEmpty: true };
+
 type Coded = { dataChangeCode?: unknown };
 
 /** E-mail or phone: unchanged, emptied (REMOVE) or changed. */
-export function valueCode(pristine: unknown, current: unknown, valueKey: string, flagKey: string): 'NOCHNG' | 'REMOVE' | 'CHANGE' {
-  const before = isRecord(pristine) ? pristine : {};
-  const now = isRecord(current) ? current : {};
-  if (same(before[valueKey], now[valueKey]) && same(before[flagKey], now[flagKey])) return 'NOCHNG';
-  return now[valueKey] === '' ? 'REMOVE' : 'CHANGE';
+export function valueCode(pristine: unknown, current: unknown, valueKey: string, flagKey: string, absentAsEmpty = false): 'NOCHNG' | 'REMOVE' | 'CHANGE' {
+  const read = (entry: unknown) => {
+    const record = isRecord(entry) ? entry : {};
+    return absentAsEmpty ? { value: record[valueKey] ?? '', flag: record[flagKey] ?? false } : { value: record[valueKey], flag: record[flagKey] };
+  };
+  const before = read(pristine);
+  const now = read(current);
+  if (same(before.value, now.value) && same(before.flag, now.flag)) return 'NOCHNG';
+  return now.value === '' ? 'REMOVE' : 'CHANGE';
 }
 
 const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -24,13 +37,14 @@ const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  */
 export const streetOf = (entry: Rec): string => [part(entry.line1), part(entry.line2)].filter((p) => p !== '').join(' ');
 
-// The edit writes a ZIP+4 as its first five digits; that alone is no move.
-const zipOf = (entry: Rec) => (typeof entry.zip === 'string' ? entry.zip.slice(0, 5) : (entry.zip ?? null));
+// The edit writes a ZIP+4 as its first five digits; for the recertification that alone is no
+// move, the reports compare the ZIP as stored.
+const zipOf = (entry: Rec, exactZip: boolean) => (typeof entry.zip === 'string' && !exactZip ? entry.zip.slice(0, 5) : (entry.zip ?? null));
 
-function addressDiffers(before: Rec, now: Rec, withHomeless: boolean): boolean {
+function addressDiffers(before: Rec, now: Rec, withHomeless: boolean, exactZip: boolean): boolean {
   return (
     streetOf(before) !== streetOf(now) ||
-    !same(zipOf(before), zipOf(now)) ||
+    !same(zipOf(before, exactZip), zipOf(now, exactZip)) ||
     !same(before.city, now.city) ||
     !same(before.state, now.state) ||
     !same(before.resAddrMatchFlag, now.resAddrMatchFlag) ||
@@ -44,14 +58,14 @@ const firstOfType = (list: Rec[], typeCode: string) => list.find((entry) => entr
  * Codes the current address records in place. The mailing record is compared on the homeless
  * answer too, so a move into homelessness is reported; no record is ever coded REMOVE.
  */
-export function codeAddresses(pristineList: unknown, currentList: unknown): void {
+export function codeAddresses(pristineList: unknown, currentList: unknown, exactZip = false): void {
   const before = recordsOf(pristineList);
   const now = recordsOf(currentList);
   const res = [firstOfType(before, 'RES'), firstOfType(now, 'RES')];
-  if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true) ? 'CHANGE' : 'NOCHNG';
+  if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
   if (before.length > 1) {
     const mail = [firstOfType(before, 'MAIL'), firstOfType(now, 'MAIL')];
-    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], true) ? 'CHANGE' : 'NOCHNG';
+    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
   } else if (now.length > 1) {
     const added = firstOfType(now, 'MAIL');
     if (added) added.dataChangeCode = 'NEW';
@@ -71,9 +85,10 @@ export function contactReportsChange(addresses: unknown, email: unknown, phone: 
 }
 
 /** Sets every contact code of a form against its pristine copy, in place. */
-export function codeContact(form: Rec, pristine: unknown): void {
+export function codeContact(form: Rec, pristine: unknown, rules: ContactCodeRules = recertContactRules): void {
   const original = isRecord(pristine) ? pristine : {};
-  if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag');
-  if (isRecord(form.clientPhone)) form.clientPhone.dataChangeCode = valueCode(original.clientPhone, form.clientPhone, 'phoneNumber', 'textOptInFlag');
-  codeAddresses(original.clientAddress, form.clientAddress);
+  const { absentAsEmpty } = rules;
+  if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag', absentAsEmpty);
+  if (isRecord(form.clientPhone)) form.clientPhone.dataChangeCode = valueCode(original.clientPhone, form.clientPhone, 'phoneNumber', 'textOptInFlag', absentAsEmpty);
+  codeAddresses(original.clientAddress, form.clientAddress, rules.exactZip);
 }

@@ -46,8 +46,8 @@ export function newMemberProblem(fields: NewMemberFields): string | null {
   return null;
 }
 
-/** The record appended to the household list. */
-export function newMemberRecord(fields: NewMemberFields): Rec {
+/** The record appended to the household list; `noGender` is what a person without a chosen gender holds. */
+export function newMemberRecord(fields: NewMemberFields, noGender: '' | null = ''): Rec {
   return {
     agencyID: 0,
     granteeFlag: false,
@@ -58,7 +58,7 @@ export function newMemberRecord(fields: NewMemberFields): Rec {
     dateOfBirth: dayjs(fields.dateOfBirth, 'MM/DD/YYYY', true).format('YYYY-MM-DD'),
     SSN: fields.noSsn ? '' : fields.ssn,
     relationshipCode: fields.relationshipCode,
-    genderCode: fields.genderCode,
+    genderCode: fields.genderCode === '' ? noGender : fields.genderCode,
     citizenFlag: fields.citizenFlag,
     buyFoodFlag: fields.buyFoodFlag,
     incomeFlag: fields.incomeFlag,

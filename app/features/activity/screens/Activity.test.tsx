@@ -32,9 +32,11 @@ beforeEach(() => {
   crashReporter.clear();
 });
 
-test('asks for the case\'s activity when it opens and logs its title', async () => {
+test('asks for the case\'s activity once when it opens (its first focus included) and logs its title', async () => {
   const view = open();
+  await view.focus();
   await settle();
+  expect(view.sentOf(userActivity.type)).toHaveLength(1);
   expect(view.sentOf(userActivity.type)[0].payload).toMatchObject({ agencyID: '1000123456' });
   expect(crashReporter.journal().log).toEqual([t('case_activity')]);
 });

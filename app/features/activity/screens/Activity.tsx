@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
@@ -46,11 +46,15 @@ export function Activity({ navigation }: ScreenProps) {
   const [selected, setSelected] = useState(0);
   const { dialogProps, showInputError, showError, hideAlert } = useAlertDialog();
 
+  // The first focus follows the mount while its connectivity check still runs: one request, not two.
+  const checking = useRef(false);
   const ask = useCallback(() => {
     const state = store.getState();
-    if (state.activity.activity.isLoading) return;
+    if (state.activity.activity.isLoading || checking.current) return;
+    checking.current = true;
     const payload = { agencyID: clientInfoOf(state.login.consumer.data)?.agencyId, audit: state.login.user.audit };
     void checkConnection().then((online) => {
+      checking.current = false;
       if (online) store.dispatch(userActivity(payload));
       else showInputError(textOf('no_internet_connection'));
     });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../../localisation/i18n';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../home/rules/dueFormEntry';
 import * as A from '../actions';
@@ -43,6 +44,29 @@ test('No: the COVID flag is false, Continue codes the reply\'s own records uncha
   expect(answers.clientPhone).toBe(form.clientPhone);
   expect((form.clientAddress as Rec[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
   expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertAboutMyHousehold');
+});
+
+test('Yes without any change: the Alert dialog; its No answers No and the next Continue passes', () => {
+  const { view, form } = draw();
+  press(`${id}.answer.option.0`);
+  press(`${id}.continue`);
+  expect(screen.getByTestId(`${id}.alert.title`)).toHaveTextContent(t('alert_key'));
+  expect(screen.getByTestId(`${id}.alert.message`)).toHaveTextContent(t('popupBodyTexts'));
+  press(`${id}.alert.cancel`);
+  expect(form.isMyContactRadioNoChecked).toBe(false);
+  press(`${id}.continue`);
+  expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertAboutMyHousehold');
+});
+
+test('Yes with both addresses passed through the edit: the residence\'s ZIP+4 saved as five digits is a change, the mailing address not', () => {
+  const { form, answers } = draw();
+  press(`${id}.answer.option.0`);
+  form.clientAddress = [
+    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' },
+    { typeCode: 'MAIL', line1: 'PO Box 5551 ', line2: '', city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' },
+  ];
+  press(`${id}.continue`);
+  expect((answers.clientAddress as Rec[]).map((a) => a.dataChangeCode)).toEqual(['CHANGE', 'NOCHNG']);
 });
 
 test('Yes with a changed residence: the COVID flag is true and only that record is coded CHANGE', () => {

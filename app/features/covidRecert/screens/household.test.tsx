@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from '../../../localisation/i18n';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../home/rules/dueFormEntry';
 import * as A from '../actions';
@@ -52,11 +53,42 @@ test('Yes with a member removed and one added: Continue writes six-key and fourt
   expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertEarnedIncome');
 });
 
+test('created again on the removed-head road: Continue leads to the removed-head page; with no marks, the Info dialog', () => {
+  const { view, model } = draw();
+  press(`${id}.answer.option.0`);
+  press(`${id}.head.0.remove`);
+  press(`${id}.alert.ok`);
+  view.unmount();
+  const again = renderScreen(CovidRecertAboutMyHousehold, { routeName: 'CovidRecertAboutMyHousehold', before: [A.covidRecertSetJsonData(model)] });
+  press(`${id}.continue`);
+  expect(again.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertRemoveHeadSignAndSubmit');
+  again.unmount();
+
+  const plain = draw();
+  press(`${id}.answer.option.0`);
+  plain.view.unmount();
+  renderScreen(CovidRecertAboutMyHousehold, { routeName: 'CovidRecertAboutMyHousehold', before: [A.covidRecertSetJsonData(plain.model)] });
+  press(`${id}.continue`);
+  expect(screen.getByTestId(`${id}.alert.title`)).toHaveTextContent(t('info_key'));
+});
+
+test('the members header counts every entry but the head; an added member wears no badge', () => {
+  const { form } = draw();
+  press(`${id}.answer.option.0`);
+  (form.householdMembers as Rec[]).push({ ...newcomer });
+  press(`${id}.member.0.remove`);
+  expect(screen.getByText(`${t('members_of_household_key')} (2)`)).toBeTruthy();
+  expect(screen.queryByTestId(`${id}.member.1.new`)).toBeNull();
+  expect(screen.getByTestId(`${id}.member.0.removed`)).toHaveTextContent(t('removedLabel'));
+});
+
 test('the head removed behind the warning: the income sections hide and the removed-head page opens; No brings all back', () => {
   const { view, form, answers, model } = draw();
   press(`${id}.answer.option.0`);
   press(`${id}.head.0.remove`);
+  // The title stays English; the message is the catalogue's.
   expect(screen.getByTestId(`${id}.alert.title`)).toHaveTextContent('Warning');
+  expect(screen.getByTestId(`${id}.alert.message`)).toHaveTextContent(t('interim_remove_head_alert'));
   press(`${id}.alert.ok`);
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertRemoveHeadSignAndSubmit');
   expect(answers.householdMembers).toBe(form.householdMembers);

@@ -4,6 +4,8 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
+import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
+import { reportContactRules } from '../../../foundation/wizard/contactCodes';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
@@ -48,14 +50,24 @@ export const CovidRecertMyContactInfo = (props: ScreenProps) =>
     route: 'CovidRecertMyContactInfo',
     section: SECTION.contact,
     answerFlag: 'isMyContactRadioNoChecked',
+    noChangeTitleKey: 'alert_key',
+    codeRules: reportContactRules,
     routes: { editEmail: 'CovidRecertEditEmail', editPhone: 'CovidRecertEditPhone', editAddress: 'CovidRecertEditAddress', next: 'CovidRecertAboutMyHousehold' },
     testID: ids.contact,
   });
 
-export const CovidRecertEditEmail = (props: ScreenProps) => createElement(WizardEditEmail, { ...props, ...bound, route: 'CovidRecertEditEmail', testID: ids.editEmail });
+export const CovidRecertEditEmail = (props: ScreenProps) =>
+  createElement(WizardEditEmail, { ...props, ...bound, route: 'CovidRecertEditEmail', emailErrorKey: 'forgotpassword_empty_email_error', testID: ids.editEmail });
 export const CovidRecertEditPhone = (props: ScreenProps) => createElement(WizardEditPhone, { ...props, ...bound, route: 'CovidRecertEditPhone', testID: ids.editPhone });
 export const CovidRecertEditAddress = (props: ScreenProps) =>
-  createElement(WizardEditAddress, { ...props, ...bound, route: 'CovidRecertEditAddress', testID: ids.editAddress });
+  createElement(WizardEditAddress, {
+    ...props,
+    ...bound,
+    route: 'CovidRecertEditAddress',
+    addressIntroKey: 'addContactInfoSubHeader',
+    addressRules: reportAddressRules,
+    testID: ids.editAddress,
+  });
 
 const INCOME_SECTIONS = [SECTION.earned, SECTION.unearned, SECTION.childSupport];
 
@@ -78,12 +90,20 @@ export const CovidRecertAboutMyHousehold = (props: ScreenProps) =>
     answerFlag: 'isHouseholdRadioNoChecked',
     answerMembers: (form, answeredYes) => householdAnswerRecords(form.householdMembers, answeredYes),
     onNo: householdNo,
+    reportList: true,
     routes: { addMember: 'CovidRecertAddHouseholdMember', noncitizen: 'CovidRecertEarnedIncome', next: 'CovidRecertEarnedIncome', sign: 'CovidRecertRemoveHeadSignAndSubmit' },
     testID: ids.household,
   });
 
 export const CovidRecertAddHouseholdMember = (props: ScreenProps) =>
-  createElement(NewMemberForm, { ...props, ...bound, route: 'CovidRecertAddHouseholdMember', routes: { household: 'CovidRecertAboutMyHousehold' }, testID: ids.addMember });
+  createElement(NewMemberForm, {
+    ...props,
+    ...bound,
+    route: 'CovidRecertAddHouseholdMember',
+    routes: { household: 'CovidRecertAboutMyHousehold' },
+    reportForm: true,
+    testID: ids.addMember,
+  });
 
 /** Takes every due COVID recertification off the case record, in place: Home and Alerts read this very list. */
 export function dropCovidAlerts(state: AppState): void {
