@@ -22,6 +22,8 @@ import { screens as registrationScreens } from '../../features/registration';
 import { screens as changePasswordScreens } from '../../features/changePassword';
 import { screens as azureLoginScreens } from '../../features/azureLogin';
 import { screens as covidRecertScreens } from '../../features/covidRecert';
+import { screens as benefitsWEFRAScreens } from '../../features/benefitsWEFRA';
+import { screens as benefitsGOLSAScreens } from '../../features/benefitsGOLSA';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -209,6 +211,8 @@ const built: readonly FeatureScreens[] = [
   changePasswordScreens,
   azureLoginScreens,
   covidRecertScreens,
+  benefitsWEFRAScreens,
+  benefitsGOLSAScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.
