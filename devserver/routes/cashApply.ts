@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Router, RouteReply } from '../router';
+import { badAudit, header, isRecord, refused } from './snapApply';
 
 // The WEFRA and GOLSA applications of visitors: public paths, one body shape per program.
 
@@ -37,17 +38,6 @@ const LANGUAGE_CODES = new Set([
 ]);
 
 const SUFFIXES = new Set(['', 'I', 'II', 'III', 'IV', 'V', 'Jr.', 'Sr.']);
-
-const refused = (field: string): RouteReply => ({ status: 400, body: { code: '505', field, message: 'Invalid input.' } });
-const badAudit: RouteReply = { status: 400, body: { code: '113', message: 'Invalid audit information.' } };
-
-const header = (headers: IncomingHttpHeaders, name: string): string | undefined => {
-  const value = headers[name];
-  return Array.isArray(value) ? value.join(',') : value;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const matches = (pattern: RegExp) => (value: unknown) => isText(value) && pattern.test(value);

@@ -3,7 +3,7 @@ import { DropDown, type DropDownOption } from '../components/DropDown';
 import { LabeledTextInput } from '../components/LabeledTextInput';
 import { textOf } from '../components/textOf';
 import { config } from '../config/config';
-import { Question } from './WizardPage';
+import { Question, requiredText } from './WizardPage';
 
 export type PersonNamesValue = { firstName: string; middleName: string; lastName: string; suffix: string };
 
@@ -14,6 +14,15 @@ export type PersonFieldLabels = {
   lastName: string;
   lastNameSpoken: string;
 };
+
+/** The labels of an applicant's own names: first and last required. */
+export const applicantNameLabels = (): PersonFieldLabels => ({
+  firstName: requiredText(textOf('firstname_header1')),
+  firstNameSpoken: textOf('enterfirstname_key'),
+  middleName: textOf('middleName'),
+  lastName: requiredText(textOf('lastname_header1')),
+  lastNameSpoken: textOf('enterlastname_key'),
+});
 
 type NameProps = {
   value: PersonNamesValue;

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import type { RadioButtonEntry } from '../../../foundation/components/radioButtonEntry';
 import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
 import { textOf } from '../../../foundation/components/textOf';
@@ -8,10 +7,11 @@ import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio'
 import { config } from '../../../foundation/config/config';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { formatPhoneNumber, isNumaric, validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
+import { validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
 import { deepCopy } from '../../../foundation/wizard/records';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
+import { PhoneEmailFields } from '../../../foundation/wizard/PhoneEmailFields';
 import { ZipAddressFields } from '../../../foundation/wizard/ZipAddressFields';
 import { links } from '../../../platform/links';
 import { contactProblem, saveContact, type ContactForm } from '../applicant';
@@ -117,26 +117,11 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
           {addressBlock('mailing')}
         </View>
       )}
-      <LabeledTextInput
-        textHeader={requiredText(textOf('bestPhoneqlabel'))}
-        adaLabel={textOf('bestPhoneqlabel')}
-        value={formatPhoneNumber(texts.phoneNumber)}
-        keyboardType="number-pad"
-        maxLength={14}
-        // Only what the field shows is kept: a longer paste is cut to ten digits.
-        onChangeText={(text) => set({ phoneNumber: isNumaric(formatPhoneNumber(text)) })}
-        testID={ids.phone}
-      />
-      <LabeledTextInput
-        textHeader={requiredText(textOf('emailAddressLabel'))}
-        adaLabel={textOf('emailAddressLabel')}
-        value={texts.emailAddress}
-        maxLength={config.email_Length}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        onChangeText={(text) => set({ emailAddress: text })}
-        testID={ids.email}
+      <PhoneEmailFields
+        phoneNumber={texts.phoneNumber}
+        emailAddress={texts.emailAddress}
+        onChange={set}
+        testIDs={{ phone: ids.phone, email: ids.email }}
       />
     </SnapPage>
   );

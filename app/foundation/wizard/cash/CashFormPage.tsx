@@ -9,16 +9,17 @@ import { SsnField } from '../../components/SsnField';
 import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import { useYesNo, YesNoRadio, type YesNoQuestion } from '../../components/YesNoRadio';
-import { config } from '../../config/config';
 import { colors, fonts } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/navigationHandle';
-import { formatPhoneNumber, isNumaric, optionListCopy } from '../../utils/commonUtils';
-import { PersonNameFields } from '../PersonNameFields';
+import { optionListCopy } from '../../utils/commonUtils';
+import { applicantNameLabels, PersonNameFields } from '../PersonNameFields';
 import { useWizardModel } from '../useWizardModel';
-import { pageStyles, Question, requiredText, WizardPage } from '../WizardPage';
+import { pageStyles, Question, requiredText } from '../WizardPage';
+import { PhoneEmailFields } from '../PhoneEmailFields';
 import { ZipAddressFields } from '../ZipAddressFields';
 import { CASH, cashSection, type CashBinding } from './cashBinding';
 import { cashFormProblem, cashQuestions, loadCashForm, saveCashForm, type CashForm, type CashOptionLists, type CashQuestion, type IncomeRow } from './cashForm';
+import { CashPage } from './CashPage';
 import { cashTestIds } from './cashTestIds';
 
 type Texts = Omit<CashForm, CashQuestion | 'sourceTextData'>;
@@ -73,14 +74,12 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
     </View>
   );
 
-  const title = textOf(program.titleKey);
   return (
-    <WizardPage
+    <CashPage
+      navigation={navigation}
+      program={program}
       testID={ids.screen}
-      title={title}
-      menuLabel={title}
       heading={textOf(program.formTitleKey)}
-      onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinueButtonPress}
       dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}
@@ -99,13 +98,7 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
       </Text>
       <PersonNameFields
         value={texts}
-        labels={{
-          firstName: requiredText(textOf('firstname_header1')),
-          firstNameSpoken: textOf('enterfirstname_key'),
-          middleName: textOf('middleName'),
-          lastName: requiredText(textOf('lastname_header1')),
-          lastNameSpoken: textOf('enterlastname_key'),
-        }}
+        labels={applicantNameLabels()}
         suffixOptions={suffixOptions}
         onChange={(field, value) => set({ [field]: value })}
         testID={ids.person}
@@ -145,25 +138,11 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
         }}
         testID={ids.address}
       />
-      <LabeledTextInput
-        textHeader={requiredText(textOf('bestPhoneqlabel'))}
-        adaLabel={textOf('bestPhoneqlabel')}
-        value={formatPhoneNumber(texts.phoneNumber)}
-        keyboardType="number-pad"
-        maxLength={14}
-        onChangeText={(text) => set({ phoneNumber: isNumaric(formatPhoneNumber(text)) })}
-        testID={ids.phone}
-      />
-      <LabeledTextInput
-        textHeader={requiredText(textOf('emailAddressLabel'))}
-        adaLabel={textOf('emailAddressLabel')}
-        value={texts.emailAddress}
-        maxLength={config.email_Length}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        onChangeText={(emailAddress) => set({ emailAddress })}
-        testID={ids.email}
+      <PhoneEmailFields
+        phoneNumber={texts.phoneNumber}
+        emailAddress={texts.emailAddress}
+        onChange={set}
+        testIDs={{ phone: ids.phone, email: ids.email }}
       />
       <HelpToggleLink
         before={textOf('languageBefore')}
@@ -216,7 +195,7 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
       <Question text={textOf('needEbtCard')} />
       <Text style={styles.help}>{textOf('inlineHelpEbtcard')}</Text>
       <YesNoRadio question={questions.requestEBTCard} testID={ids.question('requestEBTCard')} />
-    </WizardPage>
+    </CashPage>
   );
 }
 

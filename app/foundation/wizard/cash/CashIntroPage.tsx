@@ -7,8 +7,8 @@ import { appImages } from '../../images/appImages';
 import type { ScreenProps } from '../../navigation/navigationHandle';
 import { noDialog } from '../noDialog';
 import { useWizardModel } from '../useWizardModel';
-import { WizardPage } from '../WizardPage';
 import { CASH, cashSection, sectionsOf, type CashBinding } from './cashBinding';
+import { CashPage } from './CashPage';
 import { cashTestIds } from './cashTestIds';
 
 const sectionNameKeys = (formTitleKey: string) => ['howApplyLabel', formTitleKey, 'signSubmitLabel'];
@@ -26,15 +26,13 @@ export function CashIntroPage({ navigation, binding }: ScreenProps & { binding: 
     const key = sectionNameKeys(program.formTitleKey)[index];
     if (key && section && typeof section === 'object') section.screenName = textOf(key);
   });
-  const title = textOf(program.titleKey);
 
   return (
-    <WizardPage
+    <CashPage
+      navigation={navigation}
+      program={program}
       testID={ids.screen}
-      title={title}
-      menuLabel={title}
       heading={textOf('beforeStart')}
-      onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.resetRoot('Login')}
       onContinue={() => {
         const intro = cashSection(model, program, CASH.intro);
@@ -54,7 +52,7 @@ export function CashIntroPage({ navigation, binding }: ScreenProps & { binding: 
           <Text style={styles.text}>{line}</Text>
         </View>
       ))}
-    </WizardPage>
+    </CashPage>
   );
 }
 

@@ -13,9 +13,10 @@ import { useSubmissionReply } from '../pendingSubmission';
 import { isRecord } from '../records';
 import { SignatureBlock, signatureProblem, signatureStyles } from '../SignatureBlock';
 import { useWizardModel } from '../useWizardModel';
-import { pageStyles, WizardPage } from '../WizardPage';
+import { pageStyles } from '../WizardPage';
 import { CASH, cashSection, sectionsOf, type CashBinding } from './cashBinding';
 import type { CashSubmissionReply } from './cashSlice';
+import { CashPage } from './CashPage';
 import { cashTestIds } from './cashTestIds';
 
 /** Section 2: the notice, the agreement and the signature, and the application's one submission. */
@@ -57,14 +58,12 @@ export function CashSignPage({ navigation, binding }: ScreenProps & { binding: C
     );
   };
 
-  const title = textOf(program.titleKey);
   return (
-    <WizardPage
+    <CashPage
+      navigation={navigation}
+      program={program}
       testID={ids.screen}
-      title={title}
-      menuLabel={title}
       heading={textOf('signSubmitLabel')}
-      onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
       onContinue={onSubmit}
       continueTitle={textOf('submitButtonLabel')}
@@ -86,6 +85,6 @@ export function CashSignPage({ navigation, binding }: ScreenProps & { binding: C
           testID={ids.screen}
         />
       </View>
-    </WizardPage>
+    </CashPage>
   );
 }

@@ -10,9 +10,9 @@ import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { AppState } from '../../store/rootReducer';
 import { noDialog } from '../noDialog';
 import { isRecord } from '../records';
-import { WizardPage } from '../WizardPage';
 import type { CashBinding } from './cashBinding';
 import type { CashSubmissionReply } from './cashSlice';
+import { CashPage } from './CashPage';
 import { cashTestIds } from './cashTestIds';
 
 // Shown as received; a missing or odd member leaves its place empty.
@@ -31,15 +31,13 @@ export function CashSubmittedPage({ navigation, binding }: ScreenProps & { bindi
   // The finished application cannot be re-entered: the back button does nothing here.
   useEffect(() => backButton.addListener(() => true), []);
   const exit = continueButton('100%');
-  const title = textOf(program.titleKey);
 
   return (
-    <WizardPage
+    <CashPage
+      navigation={navigation}
+      program={program}
       testID={ids.screen}
-      title={title}
-      menuLabel={title}
       heading={textOf(program.submittedHeadingKey)}
-      onMenu={() => navigation.openDrawer()}
       buttons={false}
       dialog={noDialog}
     >
@@ -64,7 +62,7 @@ export function CashSubmittedPage({ navigation, binding }: ScreenProps & { bindi
         onButtonPress={() => navigation.resetRoot('Login')}
         testID={ids.exit}
       />
-    </WizardPage>
+    </CashPage>
   );
 }
 
