@@ -3,6 +3,7 @@ import { buildUsers, type FixtureUser } from './fixtures/users';
 import { buildWebAccounts, type WebAccount } from './fixtures/webAccounts';
 import type { RequestLogEntry } from './requestLog';
 import type { ReplyOverride } from './replyOverrides';
+import { createCashApplications, type CashApplications } from './routes/cashApply';
 import { createSnapApplications, type SnapApplications } from './routes/snapApply';
 import { createTokenRegistry, type TokenRegistry } from './tokens';
 
@@ -24,6 +25,8 @@ export type DevServerState = {
   refuseRenewal: boolean;
   /** SNAP applications received on the public path, by document key. */
   snapApplications: SnapApplications;
+  /** WEFRA and GOLSA applications received on their public paths. */
+  cashApplications: CashApplications;
   /** The back end's web accounts by lower-case e-mail. */
   webAccounts: Record<string, WebAccount>;
   /** When each SSN check came in, for its rate limit. */
@@ -42,6 +45,7 @@ export function createState(settings: { testMode: boolean; refreshClient: Refres
     banners: buildBanners(settings.today),
     refuseRenewal: false,
     snapApplications: createSnapApplications(),
+    cashApplications: createCashApplications(),
     webAccounts: buildWebAccounts(users),
     ssnChecks: [],
   };
@@ -58,6 +62,7 @@ export function resetState(state: DevServerState): void {
   state.banners = fresh.banners;
   state.refuseRenewal = fresh.refuseRenewal;
   state.snapApplications = fresh.snapApplications;
+  state.cashApplications = fresh.cashApplications;
   state.webAccounts = fresh.webAccounts;
   state.ssnChecks = fresh.ssnChecks;
 }

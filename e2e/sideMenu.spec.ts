@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { cashTestIds } from '../app/foundation/wizard/cash/cashTestIds';
 import { expectScreen } from './support/accessibility';
 import { hooks, openApp, shownRoutes } from './support/openApp';
 
@@ -11,7 +12,7 @@ test('a wizard opens with its side menu in the browser, its navigator loaded whe
   const atStart = scripts.length;
 
   await hooks(page, (h) => h.navigation.navigate('BenefitsWEFRASideMenu'));
-  await expectScreen(page, 'placeholder.BenefitsWEFRA');
+  await expectScreen(page, page.locator(`[data-testid="${cashTestIds('WEFRA').intro.screen}"]:visible`));
   expect(scripts.length).toBeGreaterThan(atStart);
   await expect.poll(() => shownRoutes(page)).toEqual(['BenefitsWEFRASideMenu', 'WEFRABenefits', 'BenefitsWEFRA']);
 

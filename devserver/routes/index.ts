@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAppointmentRoutes } from './appointments';
 import { registerBenefitRoutes } from './benefits';
+import { registerCashApplyRoutes } from './cashApply';
 import { registerCovidRecertRoutes } from './covidRecert';
 import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
@@ -28,6 +29,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerAppointmentRoutes,
   registerBenefitRoutes,
   registerSnapApplyRoutes,
+  registerCashApplyRoutes,
   registerRecertificationRoutes,
   registerWebAccountRoutes,
   registerCovidRecertRoutes,

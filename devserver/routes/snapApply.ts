@@ -8,15 +8,15 @@ export type SnapApplications = { next: number; byKey: Record<string, ReceivedApp
 
 export const createSnapApplications = (): SnapApplications => ({ next: 1001, byKey: {} });
 
-const refused = (field: string): RouteReply => ({ status: 400, body: { code: '505', field, message: 'Invalid input.' } });
-const badAudit: RouteReply = { status: 400, body: { code: '113', message: 'Invalid audit information.' } };
+export const refused = (field: string): RouteReply => ({ status: 400, body: { code: '505', field, message: 'Invalid input.' } });
+export const badAudit: RouteReply = { status: 400, body: { code: '113', message: 'Invalid audit information.' } };
 
-const header = (headers: IncomingHttpHeaders, name: string): string | undefined => {
+export const header = (headers: IncomingHttpHeaders, name: string): string | undefined => {
   const value = headers[name];
   return Array.isArray(value) ? value.join(',') : value;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** 22 Base64 characters and "==", decoding to 16 letters and digits. */

@@ -1,8 +1,10 @@
-import { actionCreator } from '../../foundation/store/actionCreator';
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+import { golsaSlice } from './slice';
 
-export const SET_BENEFITS_GOLSA_JSON_DATA = 'APPLYGOLSASET_BENEFITS_GOLSA_JSON_DATA';
+export type { GOLSAWizardModel } from './types';
+export { SET_BENEFITS_GOLSA_JSON_DATA } from './types';
 
-export type GOLSAWizardModel = { benefitsGOLSA: WizardSection[] };
-
-export const setBenefitsGOLSAJsonData = actionCreator<GOLSAWizardModel>(SET_BENEFITS_GOLSA_JSON_DATA);
+export const setBenefitsGOLSAJsonData = golsaSlice.set;
+export const submitGOLSAData = golsaSlice.submit;
+export const submitGOLSADataSuccess = golsaSlice.success;
+export const submitGOLSAtDataFailure = golsaSlice.failure;
+export const clearSubmitGOLSAData = golsaSlice.clear;

@@ -1,3 +1,6 @@
 import type { AppEpic } from '../../foundation/store/requestEpic';
+import { golsaSlice } from './slice';
 
-export const effects: AppEpic[] = [];
+export const submitGOLSAData$: AppEpic = golsaSlice.epic;
+
+export const effects: AppEpic[] = [submitGOLSAData$];

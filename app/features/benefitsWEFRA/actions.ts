@@ -1,8 +1,10 @@
-import { actionCreator } from '../../foundation/store/actionCreator';
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+import { wefraSlice } from './slice';
 
-export const SET_BENEFITS_WEFRA_JSON_DATA = 'APPLYWEFRASET_BENEFITS_WEFRA_JSON_DATA';
+export type { WEFRAWizardModel } from './types';
+export { SET_BENEFITS_WEFRA_JSON_DATA } from './types';
 
-export type WEFRAWizardModel = { benefitsWEFRA: WizardSection[] };
-
-export const setBenefitsWEFRAJsonData = actionCreator<WEFRAWizardModel>(SET_BENEFITS_WEFRA_JSON_DATA);
+export const setBenefitsWEFRAJsonData = wefraSlice.set;
+export const submitWEFRAData = wefraSlice.submit;
+export const submitWEFRADataSuccess = wefraSlice.success;
+export const submitWEFRAtDataFailure = wefraSlice.failure;
+export const clearSubmitWEFRAData = wefraSlice.clear;

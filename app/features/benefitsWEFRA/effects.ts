@@ -1,3 +1,6 @@
 import type { AppEpic } from '../../foundation/store/requestEpic';
+import { wefraSlice } from './slice';
 
-export const effects: AppEpic[] = [];
+export const submitWEFRAData$: AppEpic = wefraSlice.epic;
+
+export const effects: AppEpic[] = [submitWEFRAData$];

@@ -28,7 +28,14 @@ export function DateOfBirthBox({ value, onChange, testID }: DateOfBirthBoxProps)
   const label = `${textOf('dob_alert')} ${textOf('accessible_double_tap_toedit')}`;
   return (
     <View>
-      <Pressable style={styles.box} onPress={() => setOpen((shown) => !shown)} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      {/* The shown date is part of the spoken name, so what is seen is what is heard. */}
+      <Pressable
+        style={styles.box}
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={value ? `${label} ${value}` : label}
+        testID={testID}
+      >
         <Image source={appImages.add_event_to_calendar} style={styles.icon} resizeMode="contain" />
         <Text style={styles.text} testID={`${testID}.value`}>
           {value}

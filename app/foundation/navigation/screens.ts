@@ -23,6 +23,8 @@ import { screens as changePasswordScreens } from '../../features/changePassword'
 import { screens as azureLoginScreens } from '../../features/azureLogin';
 import { screens as covidRecertScreens } from '../../features/covidRecert';
 import { screens as activityScreens } from '../../features/activity';
+import { screens as benefitsWEFRAScreens } from '../../features/benefitsWEFRA';
+import { screens as benefitsGOLSAScreens } from '../../features/benefitsGOLSA';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -213,6 +215,8 @@ const built: readonly FeatureScreens[] = [
   azureLoginScreens,
   covidRecertScreens,
   activityScreens,
+  benefitsWEFRAScreens,
+  benefitsGOLSAScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -13,13 +13,18 @@ export type SignatureBlockProps = {
   signLabelKey: string;
   maxLength: number;
   testID: string;
+  /** The agree box's label; the recertification's by default. */
+  agreeLabelKey?: string;
+  /** The field is announced by the sign label above it, with no hidden placeholder. */
+  announcedBySignLabel?: boolean;
 };
 
 /** The agree box and the typed signature (letters and blanks only) of a sign page. */
-export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKey, maxLength, testID }: SignatureBlockProps) {
+export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKey, maxLength, testID, agreeLabelKey, announcedBySignLabel }: SignatureBlockProps) {
+  const spoken = announcedBySignLabel ? { accessibilityLabel: textOf(signLabelKey) } : { accessibilityLabel: textOf('enterfirstname_key'), placeholder: textOf('enterfirstname_key'), placeholderTextColor: 'transparent' };
   return (
     <View>
-      <PillCheckBox isChecked={agreed} labelText={textOf('iagreeTermsLabel')} onClickCheckBox={onAgree} testID={`${testID}.agree`} />
+      <PillCheckBox isChecked={agreed} labelText={textOf(agreeLabelKey ?? 'iagreeTermsLabel')} onClickCheckBox={onAgree} testID={`${testID}.agree`} />
       <Text style={pageStyles.label}>{textOf(signLabelKey)}</Text>
       <TextInput
         style={pageStyles.field}
@@ -28,9 +33,7 @@ export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKe
         maxLength={maxLength}
         autoCapitalize="words"
         autoCorrect={false}
-        accessibilityLabel={textOf('enterfirstname_key')}
-        placeholder={textOf('enterfirstname_key')}
-        placeholderTextColor="transparent"
+        {...spoken}
         testID={`${testID}.signature`}
       />
     </View>

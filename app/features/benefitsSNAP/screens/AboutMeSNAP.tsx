@@ -9,7 +9,7 @@ import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
 import { personProblem, saveAboutMe, type AboutMeForm } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { aboutMeTestIds as ids } from './aboutMeTestIds';
-import { DateOfBirthBox, PersonNameFields } from './PersonFields';
+import { applicantNameLabels, DateOfBirthBox, PersonNameFields } from './PersonFields';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
 import { SnapPage } from './SnapPage';
@@ -62,13 +62,7 @@ export function AboutMeSNAP({ navigation }: ScreenProps) {
     >
       <PersonNameFields
         value={form}
-        labels={{
-          firstName: requiredText(textOf('firstname_header1')),
-          firstNameSpoken: textOf('enterfirstname_key'),
-          middleName: textOf('middleName'),
-          lastName: requiredText(textOf('lastname_header1')),
-          lastNameSpoken: textOf('enterlastname_key'),
-        }}
+        labels={applicantNameLabels()}
         suffixOptions={optionListCopy('SuffixOptions')}
         onChange={change}
         testID={ids.person}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import type { RadioButtonEntry } from '../../../foundation/components/radioButtonEntry';
 import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
 import { textOf } from '../../../foundation/components/textOf';
@@ -8,11 +7,12 @@ import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio'
 import { config } from '../../../foundation/config/config';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { formatPhoneNumber, isNumaric, validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
+import { validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
 import { deepCopy } from '../../../foundation/wizard/records';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/WizardPage';
-import { updateCityBasedonZipcode } from '../../../foundation/zip';
+import { PhoneEmailFields } from '../../../foundation/wizard/PhoneEmailFields';
+import { ZipAddressFields } from '../../../foundation/wizard/ZipAddressFields';
 import { links } from '../../../platform/links';
 import { contactProblem, saveContact, type ContactForm } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
@@ -70,58 +70,18 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
   const addressBlock = (block: keyof typeof blocks) => {
     const keys = blocks[block];
     return (
-      <View>
-        <LabeledTextInput
-          textHeader={textOf('street_address')}
-          adaLabel={textOf('street_address')}
-          value={texts[keys.street]}
-          maxLength={config.address_Length}
-          autoCapitalize="words"
-          autoCorrect={false}
-          onChangeText={(text) => set({ [keys.street]: text })}
-          testID={ids.field(block, 'street')}
-        />
-        <View style={pageStyles.row}>
-          <View style={styles.third}>
-            <LabeledTextInput
-              textHeader={textOf('editAddress_residentialAddress6')}
-              adaLabel={textOf('editAddress_residentialAddress6')}
-              value={texts[keys.zip]}
-              keyboardType="number-pad"
-              maxLength={5}
-              onChangeText={(text) => {
-                // The look-up runs on the text as typed; a short ZIP empties the city.
-                const city = updateCityBasedonZipcode(text);
-                set({ [keys.zip]: text.replace(/\s/g, ''), [keys.city]: city, [keys.found]: city });
-              }}
-              testID={ids.field(block, 'zip')}
-            />
-          </View>
-          <View style={styles.third}>
-            <LabeledTextInput
-              textHeader={textOf('editAddress_residentialAddress4')}
-              adaLabel={textOf('editAddress_residentialAddress4')}
-              value={texts[keys.city]}
-              inputFilter="letters"
-              maxLength={config.city_Length}
-              autoCapitalize="words"
-              autoCorrect={false}
-              onChangeText={(text) => set({ [keys.city]: text })}
-              testID={ids.field(block, 'city')}
-            />
-          </View>
-          <View style={styles.third}>
-            <LabeledTextInput
-              textHeader={textOf('editAddress_residentialAddress5')}
-              adaLabel={textOf('editAddress_residentialAddress5')}
-              value="ZQ"
-              editable={false}
-              style={styles.readOnly}
-              testID={ids.field(block, 'state')}
-            />
-          </View>
-        </View>
-      </View>
+      <ZipAddressFields
+        value={{ street: texts[keys.street], zip: texts[keys.zip], city: texts[keys.city] }}
+        onChange={(change) => {
+          const next: Partial<Texts> = {};
+          if (change.street !== undefined) next[keys.street] = change.street;
+          if (change.zip !== undefined) next[keys.zip] = change.zip;
+          if (change.city !== undefined) next[keys.city] = change.city;
+          if (change.found !== undefined) next[keys.found] = change.found;
+          set(next);
+        }}
+        testID={`${ids.screen}.${block}`}
+      />
     );
   };
 
@@ -157,34 +117,16 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
           {addressBlock('mailing')}
         </View>
       )}
-      <LabeledTextInput
-        textHeader={requiredText(textOf('bestPhoneqlabel'))}
-        adaLabel={textOf('bestPhoneqlabel')}
-        value={formatPhoneNumber(texts.phoneNumber)}
-        keyboardType="number-pad"
-        maxLength={14}
-        // Only what the field shows is kept: a longer paste is cut to ten digits.
-        onChangeText={(text) => set({ phoneNumber: isNumaric(formatPhoneNumber(text)) })}
-        testID={ids.phone}
-      />
-      <LabeledTextInput
-        textHeader={requiredText(textOf('emailAddressLabel'))}
-        adaLabel={textOf('emailAddressLabel')}
-        value={texts.emailAddress}
-        maxLength={config.email_Length}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        onChangeText={(text) => set({ emailAddress: text })}
-        testID={ids.email}
+      <PhoneEmailFields
+        phoneNumber={texts.phoneNumber}
+        emailAddress={texts.emailAddress}
+        onChange={set}
+        testIDs={{ phone: ids.phone, email: ids.email }}
       />
     </SnapPage>
   );
 }
 
 const styles = StyleSheet.create({
-  third: { width: '32%' },
-  // Read-only, yet still text that must read on white.
-  readOnly: { color: colors.color_gray },
   link: { textDecorationLine: 'underline', color: colors.color_teal },
 });

@@ -11,5 +11,4 @@ export function usePageDialog() {
   };
 }
 
-/** For pages that check nothing: their dialog never shows. */
-export const noDialog = { isVisible: false };
+export { noDialog } from '../../../foundation/wizard/noDialog';

@@ -1,0 +1,12 @@
+import { textOf } from '../../components/textOf';
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import { WizardPage, type WizardPageProps } from '../WizardPage';
+import type { CashProgram } from './cashPrograms';
+
+type CashPageProps = Omit<WizardPageProps, 'title' | 'menuLabel' | 'onMenu'> & { navigation: NavigationHandle; program: CashProgram };
+
+/** A page of a cash application: the program's title, also the menu button's spoken label. */
+export function CashPage({ navigation, program, ...page }: CashPageProps) {
+  const title = textOf(program.titleKey);
+  return <WizardPage {...page} title={title} menuLabel={title} onMenu={() => navigation.openDrawer()} />;
+}

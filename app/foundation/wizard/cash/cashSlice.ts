@@ -1,0 +1,67 @@
+import type { AuditRecord } from '../../entry/globals';
+import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
+import type { ErrorRecord } from '../../request/handleResponse';
+import { auditHeader, sendRequest } from '../../request/httpClient';
+import { makeURL } from '../../request/makeURL';
+import { actionCreator } from '../../store/actionCreator';
+import { requestEpic, type EpicDependencies } from '../../store/requestEpic';
+import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../store/requestState';
+import { requestLanguage } from '../../../localisation/languageCodes';
+
+export type CashProgramName = 'WEFRA' | 'GOLSA';
+
+/** The reply to a cash application: only these three are read. */
+export type CashSubmissionReply = { appId?: unknown; taoName?: unknown; phoneNumber?: unknown };
+
+export type SubmitCashPayload = { audit: AuditRecord; data: Record<string, unknown> };
+
+export type CashSubmitState = RequestState<CashSubmissionReply, ErrorRecord>;
+
+/**
+ * The store pieces of one cash program: its type strings (all under "APPLY<program>"), the
+ * creators, the two sub-slices, the request and its effect. Each program builds its own, so
+ * an action of one never matches a case of the other.
+ */
+export function cashSlice<P extends CashProgramName>(program: P, path: string) {
+  const prefix = `APPLY${program}`;
+  const types = {
+    set: `${prefix}SET_BENEFITS_${program}_JSON_DATA`,
+    submit: `${prefix}USER_SUBMIT_${program}_DATA`,
+    success: `${prefix}USER_SUBMIT_${program}_DATA_SUCCESS`,
+    failure: `${prefix}USER_SUBMIT_${program}_DATA_FAILURE`,
+    clear: `${prefix}CLEAR_SUBMIT_${program}_DATA`,
+  };
+  type Model = { [K in `benefits${P}`]: WizardSection[] };
+  const mapKey = `benefits${program}MapData`;
+
+  const set = actionCreator<Model>(types.set);
+  const submit = actionCreator<SubmitCashPayload>(types.submit);
+  const success = actionCreator<CashSubmissionReply>(types.success);
+  const failure = actionCreator<ErrorRecord>(types.failure);
+  const clear = actionCreator(types.clear);
+
+  // The model object itself is stored, so the screens' in-place writes reach every reader.
+  const modelReducer = tableReducer<Record<string, Model | null>>(() => ({ [mapKey]: null }), {
+    [types.set]: (_state, action) => ({ [mapKey]: action.payload as Model }),
+  });
+
+  const submitReducer = requestStateReducer<CashSubmitState>(
+    { request: types.submit, success: types.success, failure: types.failure, clear: types.clear },
+    initialRequestState as () => CashSubmitState,
+  );
+
+  // A public path: the visitor has no token, and a 401 here is passed on, not refreshed.
+  const request = (payload: SubmitCashPayload, deps: EpicDependencies): Promise<unknown> =>
+    sendRequest(deps.http, {
+      method: 'POST',
+      url: makeURL(path),
+      data: payload.data,
+      headers: { 'Content-Type': 'application/json', locale: requestLanguage(), Audit: auditHeader(payload.audit) },
+    });
+
+  const epic = requestEpic(types.submit, request, success, failure);
+
+  return { types, set, submit, success, failure, clear, modelReducer, submitReducer, request, epic };
+}
+
+export type CashSlice = ReturnType<typeof cashSlice>;

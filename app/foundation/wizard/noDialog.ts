@@ -1,0 +1,2 @@
+/** For pages that check nothing: their dialog never shows. */
+export const noDialog = { isVisible: false };

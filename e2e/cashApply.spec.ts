@@ -1,0 +1,271 @@
+import { expect, test, type Page } from '@playwright/test';
+import { cashTestIds } from '../app/foundation/wizard/cash/cashTestIds';
+import { sideMenuTestIds as menu } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { translationsEs } from '../app/localisation/es';
+import { expectScreen } from './support/accessibility';
+import {
+  answer,
+  applyPath,
+  delayNextPost,
+  dialogText,
+  field,
+  fillCashForm,
+  nextPostReply,
+  press,
+  shown,
+  sign,
+  startCash,
+  submitted,
+  throughForm,
+  type Applicant,
+} from './support/cashApply';
+import { hooks, shownRoutes } from './support/openApp';
+import { english, standIn } from './support/signIn';
+import { pickDate } from './support/snapApply';
+
+const W = cashTestIds('WEFRA');
+const G = cashTestIds('GOLSA');
+const ana: Applicant = { first: 'Ana', last: 'Diaz', day: '1990-05-17', ssn: '123456789' };
+
+/** A day counted from today in the tests' zone, "YYYY-MM-DD". */
+const dayFromToday = (days: number) => new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: 'America/New_York' });
+
+const openMenu = async (page: Page, screen: string) => {
+  await shown(page, screen).getByTestId(`${screen}.header.menu`).click();
+  await expectScreen(page, menu.list);
+};
+
+/** Submit on the sign screen, then the confirmation with its sentence. */
+async function submitAndConfirm(page: Page, ids: typeof W): Promise<string> {
+  await press(page, ids.sign.screen, 'continue');
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  return shown(page, ids.submitted.screen).getByTestId(ids.submitted.sentence).innerText();
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('WEFRA: from the apply menu to the confirmation; the POST carries what was typed', async ({ page, request }) => {
+  await startCash(page, 'WEFRA');
+  await openMenu(page, W.intro.screen);
+  for (const [index, key] of ['howApplyLabel', 'titleWEFRA', 'signSubmitLabel'].entries()) {
+    await expect(page.getByTestId(menu.section(index))).toHaveText(english(key));
+    await expect(page.getByTestId(menu.sectionTick(index))).toHaveCount(0);
+  }
+  for (const index of [0, 1, 2]) {
+    await page.getByTestId(menu.section(index)).click();
+    await expect(shown(page, W.intro.screen)).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+
+  await press(page, W.intro.screen, 'continue');
+  const f = W.form;
+  await fillCashForm(page, 'WEFRA', { ...ana, income: { source: 'Wages', amount: '0012.345' } });
+  await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
+  await expect(field(page, f.screen, `${f.address}.city`)).toHaveValue('DEERGATE');
+  await expect(field(page, f.screen, f.phone)).toHaveValue('(555) 012-3456');
+  await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('12.34');
+  for (const index of [1, 2, 3, 4]) await expect(field(page, f.screen, f.incomeAmount(index))).toHaveValue('');
+  await press(page, f.screen, 'continue');
+  await sign(page, 'WEFRA', 'Ana Diaz');
+
+  const sentence = await submitAndConfirm(page, W);
+  const [post] = await submitted(request, 'WEFRA');
+  const reply = { appId: 'W-2001', taoName: 'Kiv Eastfield Transitional Assistance Office', phoneNumber: '802-555-0142' };
+  expect(sentence).toBe(`Your application number is ${reply.appId}. You can also reach out to ${reply.taoName} at ${reply.phoneNumber}`);
+  await expect(shown(page, W.submitted.screen).getByTestId(W.submitted.next)).toHaveText(english('whatisNextLabel'));
+  expect(post.headers.authorization).toBeUndefined();
+  expect(post.headers.locale).toBe('en');
+  expect(post.body).toMatchObject({
+    firstName: 'Ana', lastName: 'Diaz', sSN: '123456789', birthDate: '1990-05-17', areaCode: '555', exchangeNumber: '012', lineNumber: '3456',
+    street: '12 Birch Lane', city: 'DEERGATE', postal: '05668', languageSpoken: 'ES', hasChildren: false, hasIncome: true,
+    pregnant: '', requireAssitiveTechnology: '', disabledClient: null, requestEBTCard: '', signedName: 'Ana Diaz',
+    incomes: [{ source: 'Wages', grossIncome: '12.34' }, ...Array.from({ length: 4 }, () => ({ source: '', grossIncome: '' }))],
+  });
+
+  // The finished application cannot be re-entered.
+  await openMenu(page, W.submitted.screen);
+  await expect(page.getByTestId(menu.sectionTick(1))).toBeVisible();
+  for (const index of [0, 1, 2]) {
+    await page.getByTestId(menu.section(index)).click();
+    await expect(shown(page, W.submitted.screen)).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await shown(page, W.submitted.screen).getByTestId(W.submitted.exit).click();
+  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+});
+
+test('GOLSA: each check in turn shows its message; the disability answer goes as a boolean', async ({ page, request }) => {
+  await startCash(page, 'GOLSA');
+  await press(page, G.intro.screen, 'continue');
+  const f = G.form;
+  const s = f.screen;
+  const input = (id: string) => field(page, s, id);
+  await input(`${f.person}.firstName`).fill('J0hn-');
+  await expect(input(`${f.person}.firstName`)).toHaveValue('Jhn');
+  await input(`${f.address}.zip`).fill('12a3');
+  await expect(input(`${f.address}.zip`)).toHaveValue('123');
+  await input(`${f.address}.zip`).fill('');
+  await input(`${f.person}.firstName`).fill('');
+  const rows: [string, () => Promise<unknown>, string][] = [
+    ['no first name', async () => undefined, 'firstname_alert'],
+    ['no last name', () => input(`${f.person}.firstName`).fill('Ana'), 'lastname_alert'],
+    ['no date of birth', () => input(`${f.person}.lastName`).fill('Diaz'), 'houseDobAlertMsg'],
+    ['born tomorrow', () => pickDate(page, s, f.dob, dayFromToday(1)), 'houseDobAlertMsg'],
+    ['eight SSN digits', async () => {
+      await pickDate(page, s, f.dob, '1990-05-17');
+      await shown(page, s).getByTestId(f.ssn).fill('12345678');
+    }, 'ssn_error'],
+    ['a ZIP outside the table', async () => {
+      await shown(page, s).getByTestId(f.ssn).fill('123456789');
+      await input(`${f.address}.zip`).fill('99999');
+    }, 'norvZipCodeErrmsgGOLSA'],
+    ['no street', () => input(`${f.address}.zip`).fill(''), 'addressErrmsg'],
+    ['a four-digit ZIP', async () => {
+      await input(`${f.address}.street`).fill('12 Birch Lane');
+      await input(`${f.address}.zip`).fill('0566');
+    }, 'zipCodeErrmsg'],
+    ['the city erased', async () => {
+      await input(`${f.address}.zip`).fill('05668');
+      await expect(input(`${f.address}.city`)).toHaveValue('DEERGATE');
+      await input(`${f.address}.city`).fill('');
+    }, 'citiErrmsg'],
+    ['a short phone', async () => {
+      await input(`${f.address}.city`).fill('Deergate');
+      await input(f.phone).fill('555012');
+    }, 'incomplete_phone'],
+    ['no e-mail', () => input(f.phone).fill('5550123456'), 'emailErrormsg'],
+    ['a bad e-mail', () => input(f.email).fill('ana diaz@mail.example'), 'emailErrormsg'],
+    ['no language', () => input(f.email).fill('ana@mail.example'), 'languageErrMsg'],
+    ['children unanswered', () => shown(page, s).getByTestId(f.language).selectOption('EN'), 'optionSelectErrMsg'],
+    ['disability unanswered', () => answer(page, 'GOLSA', 'hasChildren', 'yes'), 'optionSelectErrMsg'],
+    ['income unanswered', () => answer(page, 'GOLSA', 'isCheckedDisability', 'yes'), 'optionSelectErrMsg'],
+  ];
+  for (const [name, act, key] of rows) {
+    await act();
+    await press(page, s, 'continue');
+    expect(await dialogText(page, s), name).toEqual([english('error_key'), english(key)]);
+  }
+  await answer(page, 'GOLSA', 'hasIncome', 'no');
+  await press(page, s, 'continue');
+  await sign(page, 'GOLSA', 'Ana Diaz');
+  await submitAndConfirm(page, G);
+  const [post] = await submitted(request, 'GOLSA');
+  expect(post.body).toMatchObject({ disabledClient: true, pregnant: null, requireAssitiveTechnology: null, hasChildren: true, incomes: [], city: 'Deergate' });
+});
+
+test('going back keeps the answers; the side menu rebuilds the form from the last Continue; signing starts empty', async ({ page }) => {
+  await startCash(page, 'WEFRA');
+  await throughForm(page, 'WEFRA', { ...ana, income: { source: 'Pension', amount: '40' } });
+  await press(page, W.sign.screen, 'goBack');
+  const f = W.form;
+  await expect(field(page, f.screen, `${f.person}.firstName`)).toHaveValue('Ana');
+  await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
+  await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('40');
+
+  // Unconfirmed edits go with the page once it leaves the stack.
+  await field(page, f.screen, `${f.person}.firstName`).fill('Eva');
+  await shown(page, f.screen).getByTestId(`${f.ssn}.none.checkbox`).click();
+  await press(page, f.screen, 'goBack');
+  await expect(shown(page, W.intro.screen)).toBeVisible();
+  await openMenu(page, W.intro.screen);
+  await page.getByTestId(menu.section(1)).click();
+  await expectScreen(page, shown(page, f.screen));
+  await expect(field(page, f.screen, `${f.person}.firstName`)).toHaveValue('Ana');
+  await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
+  await expect(shown(page, f.screen).getByTestId(`${f.ssn}.none.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, f.screen).getByTestId(f.language)).toHaveValue('ES');
+  await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('40');
+
+  await press(page, f.screen, 'continue');
+  const s = W.sign.screen;
+  await expectScreen(page, shown(page, s));
+  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
+});
+
+test('offline at Submit: the dialog, nothing sent, all kept; online a double press sends once', async ({ page, request }) => {
+  await startCash(page, 'WEFRA');
+  await throughForm(page, 'WEFRA', ana);
+  const s = W.sign.screen;
+  await page.context().setOffline(true);
+  await press(page, s, 'continue');
+  expect(await dialogText(page, s)).toEqual([english('error_key'), english('no_internet_connection')]);
+  await page.context().setOffline(false);
+  expect(await submitted(request, 'WEFRA')).toEqual([]);
+  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
+  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+
+  await delayNextPost(request, applyPath('WEFRA'), 800);
+  await shown(page, s).getByTestId(`${s}.continue`).dblclick();
+  await expectScreen(page, shown(page, W.submitted.screen));
+  expect(await submitted(request, 'WEFRA')).toHaveLength(1);
+});
+
+test('a refusal and a server failure show their dialogs and keep the fields; the retry shows the new numbers', async ({ page, request }) => {
+  await startCash(page, 'GOLSA');
+  await throughForm(page, 'GOLSA', ana);
+  const s = G.sign.screen;
+  await nextPostReply(request, applyPath('GOLSA'), 400, { code: '505', field: 'x' });
+  await press(page, s, 'continue');
+  expect(await dialogText(page, s)).toEqual([english('505_title'), english('505')]);
+  await nextPostReply(request, applyPath('GOLSA'), 500, { message: 'down' });
+  await press(page, s, 'continue');
+  expect(await dialogText(page, s)).toEqual([english('error_key'), english('server_error')]);
+  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
+  expect(await submitAndConfirm(page, G)).toContain('G-3001.');
+  expect(await submitted(request, 'GOLSA')).toHaveLength(3);
+});
+
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+  const es = (key: string) => {
+    const value = translationsEs[key];
+    if (typeof value !== 'string') throw new Error(`No Spanish text for ${key}`);
+    return value;
+  };
+
+  test('Spanish texts, locale "es", the Spanish income label as the source, the language code as it is', async ({ page, request }) => {
+    await startCash(page, 'WEFRA');
+    await expect(shown(page, W.intro.screen).getByTestId(`${W.intro.screen}.heading`)).toHaveText(es('beforeStart'));
+    await press(page, W.intro.screen, 'continue');
+    await expect(shown(page, W.form.screen).getByTestId(`${W.form.screen}.heading`)).toHaveText(es('titleWEFRA'));
+    const [wages] = translationsEs.incomeSourceList as { label: string; value: string }[];
+    await fillCashForm(page, 'WEFRA', { ...ana, language: 'PT', income: { source: wages.value, amount: '300' } });
+    await press(page, W.form.screen, 'continue');
+    await sign(page, 'WEFRA', 'Ana Diaz');
+    await press(page, W.sign.screen, 'continue');
+    await expect(shown(page, W.submitted.screen).getByTestId(`${W.submitted.screen}.heading`)).toHaveText(es('submitLabelFinalWEFRA'));
+    const [post] = await submitted(request, 'WEFRA');
+    expect(post.headers.locale).toBe('es');
+    expect(post.body).toMatchObject({ languageSpoken: 'PT', incomes: [{ source: wages.label, grossIncome: '300' }, {}, {}, {}, {}].map((row) => ({ source: '', grossIncome: '', ...row })) });
+    expect(wages.label).not.toBe('Wages');
+  });
+});
+
+test('a second application shows its own number only after its own POST; WEFRA leaves the GOLSA reply alone', async ({ page, request }) => {
+  await startCash(page, 'GOLSA');
+  await throughForm(page, 'GOLSA', ana);
+  expect(await submitAndConfirm(page, G)).toContain('G-3001.');
+  await shown(page, G.submitted.screen).getByTestId(G.submitted.exit).click();
+
+  for (const number of ['W-2001', 'W-2002']) {
+    await startCash(page, 'WEFRA', true);
+    await throughForm(page, 'WEFRA', { ...ana, first: number === 'W-2001' ? 'Ana' : 'Eva' });
+    await delayNextPost(request, applyPath('WEFRA'), 1500);
+    await press(page, W.sign.screen, 'continue');
+    await expect(page.getByTestId(`${W.sign.screen}.loader`).first()).toBeVisible();
+    await expect(shown(page, W.submitted.screen)).toHaveCount(0);
+    await expectScreen(page, shown(page, W.submitted.screen));
+    await expect(shown(page, W.submitted.screen).getByTestId(W.submitted.sentence)).toContainText(`${number}.`);
+    await shown(page, W.submitted.screen).getByTestId(W.submitted.exit).click();
+  }
+  const posts = await submitted(request, 'WEFRA');
+  expect(posts.map((p) => (p.body as { firstName: string }).firstName)).toEqual(['Ana', 'Eva']);
+
+  // The GOLSA confirmation still reads its own reply.
+  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+  await hooks(page, (h) => h.navigation.navigate('SubmittedGOLSA'));
+  await expect(shown(page, G.submitted.screen).getByTestId(G.submitted.sentence)).toContainText('G-3001.');
+});
