@@ -143,19 +143,19 @@ function buildEntry(table: IncomeTable, row: Rec, position: number, pickerRoute:
 /** Whether an entry belongs in the sub-menu: an added one, or one whose fetched row has a kind of the table. */
 const inSubMenu = (table: IncomeTable, entry: Rec) => entry[table.fetchedFlag] !== true || !!kindOf(table, entry.fetchedTypeCode);
 
-export type LoadOptions = { pickerRoute: string; section: Rec; singleSlot?: boolean };
+export type LoadOptions = { pickerRoute: string; section: Rec; singleSlot?: boolean; markMembers?: boolean };
 
 /**
  * The loading step: help panels closed, members marked by their first entry's code, every
  * fetched row turned into an entry at its own position (entries built earlier in this run stay
  * as they are) and the sub-menu filled afresh, so each of its rows names a current entry.
  */
-export function loadIncome(table: IncomeTable, form: Rec, { pickerRoute, section, singleSlot = false }: LoadOptions): void {
+export function loadIncome(table: IncomeTable, form: Rec, { pickerRoute, section, singleSlot = false, markMembers = true }: LoadOptions): void {
   if (!Array.isArray(form[table.listKey])) form[table.listKey] = [];
   const list = form[table.listKey] as unknown[];
   const entries = recordsOf(list);
   for (const entry of entries) entry[table.helpFlag] = false;
-  for (const member of recordsOf(form.householdMembers)) {
+  for (const member of markMembers ? recordsOf(form.householdMembers) : []) {
     const first = entries.find((entry) => entry.agencyID === member.agencyID);
     member[table.memberMark] = !!first && first.dataChangeCode !== NEW;
   }
@@ -349,7 +349,7 @@ export function loadOtherInformation(table: IncomeTable, form: Rec, options: Loa
   for (const member of recordsOf(form.householdMembers)) {
     if (entries.some((entry) => matchesMember(entry, member))) member[table.memberMark] = true;
   }
-  if (entries.length > 0 && options.section.isRtentionData !== true) loadIncome(table, form, { ...options, singleSlot: true });
+  if (entries.length > 0 && options.section.isRtentionData !== true) loadIncome(table, form, { ...options, singleSlot: true, markMembers: false });
 }
 
 /** Its answer No: added cards hidden, None undone by the picker's ticks, members marked afresh. */
