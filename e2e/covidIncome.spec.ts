@@ -135,8 +135,9 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   await expect(page.getByTestId(`${card}.amount.1.frequency`)).toHaveText('');
 
   // Self-employment for Theo, who has no income; wages for Nia.
+  // The member list stays open between the two.
+  await tap(page, `${earned}.add`);
   for (const [position, kind, code, employer] of [[2, 1, 'SELEMP', 'Theo Lawn Care'], [4, 0, 'WAGES', 'Nia Cafe']] as const) {
-    await tap(page, `${earned}.add`);
     await tap(page, `${earned}.member.${position}`);
     await onPage(page, ids.earnedPicker);
     await tap(page, `${ids.earnedPicker}.kinds.${kind}.checkbox`);

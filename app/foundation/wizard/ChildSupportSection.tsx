@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../components/AppButton';
 import { Card } from '../components/Card';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
@@ -13,6 +12,7 @@ import { addSupportRow, loadChildSupport, SUPPORT_LIST, SUPPORT_MARK, supportAns
 import { HelpSentence } from './HelpLink';
 import { NEW, NOCHNG, REMOVE } from './incomeRules';
 import { memberLabel } from './memberLabel';
+import { MemberAddList } from './MemberAddList';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
@@ -117,7 +117,6 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
   const rows = recordsOf(current?.form[SUPPORT_LIST]);
   const members = recordsOf(current?.form.householdMembers);
   const yes = answer === true;
-  const addTitle = `${open ? '- ' : '+ '}${textOf('childSupportExpensesSummary_add')}`;
   const button = (label: string, onPress: () => void, id: string) => (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={id}>
       <Text style={pageStyles.link}>{label}</Text>
@@ -167,34 +166,22 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
         );
       })}
       {yes ? (
-        <AppButton
-          buttonTitle={addTitle}
-          accesLabel={addTitle}
-          buttonWidth="100%"
-          onButtonPress={() => setOpen((was) => !was)}
-          backgroundColor={open ? colors.color_text_primary : colors.whiteColor}
-          textColor={open ? colors.whiteColor : colors.color_text_primary}
-          borderWidth={1}
-          borderColor={colors.color_text_primary}
-          marginTop={12}
-          testID={`${testID}.add`}
+        <MemberAddList
+          title={textOf('childSupportExpensesSummary_add')}
+          open={open}
+          onToggle={() => setOpen((was) => !was)}
+          members={members}
+          markKey={SUPPORT_MARK}
+          onAdd={(member) => {
+            const parts = live();
+            if (!parts) return;
+            const position = addSupportRow(parts.form, member);
+            redraw();
+            navigation.navigate(routes.details, { currentIndex: position });
+          }}
+          testID={testID}
         />
       ) : null}
-      {yes && open
-        ? members.map((member, m) =>
-            member[SUPPORT_MARK] === true ? null : (
-              <View key={`member${m}`} style={styles.member}>
-                {button(memberLabel(member), () => {
-                  const parts = live();
-                  if (!parts) return;
-                  const position = addSupportRow(parts.form, member);
-                  redraw();
-                  navigation.navigate(routes.details, { currentIndex: position });
-                }, `${testID}.member.${m}`)}
-              </View>
-            ),
-          )
-        : null}
       <Text style={[pageStyles.label, styles.question]}>{textOf('childSupportExpensesSummary_text3', { amount: 100 })}</Text>
       <RadioButtonGroup radioButtons={built.radios} flexDirection="row" onPress={onAnswer} testID={`${testID}.answer`} />
     </WizardPage>
@@ -205,6 +192,5 @@ const styles = StyleSheet.create({
   cardBody: { paddingHorizontal: 12 },
   cardText: { flex: 1 },
   tag: { alignSelf: 'flex-start', marginTop: 4, borderWidth: 1, borderColor: colors.color_text_primary, borderRadius: 4, paddingHorizontal: 6, color: colors.color_text_primary },
-  member: { paddingVertical: 8 },
   question: { marginTop: 24 },
 });

@@ -40,12 +40,16 @@ export function IncomeDetails(props: IncomePageProps) {
     navigation.navigate(routes.section);
   };
 
+  // Some catalogues put the whole question after the link and leave the link's words empty.
+  const questionText = (link: string, kindWord: string) => `${textOf('wages_que_text1')} ${link} ${textOf('wages_que_text3', { memberDetail: owner })} ${kindWord}?`.trim();
   const question = (link: string, kindWord: string, open: boolean, onLink: () => void, id: string) => (
     <Text style={pageStyles.text}>
       {`${textOf('wages_que_text1')} `}
-      <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="link" onPress={onLink} testID={id}>
-        {link}
-      </Text>
+      {link ? (
+        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="link" onPress={onLink} testID={id}>
+          {link}
+        </Text>
+      ) : null}
       {` ${textOf('wages_que_text3', { memberDetail: owner })} ${kindWord}?`}
     </Text>
   );
@@ -99,7 +103,7 @@ export function IncomeDetails(props: IncomePageProps) {
             options={frequencies}
             value={typeof item.frequencyCode === 'string' ? item.frequencyCode : ''}
             onChange={(code) => change(() => setFrequency(item, code))}
-            accessibilityLabel={textOf('wages_que_text2')}
+            accessibilityLabel={questionText(textOf('wages_que_text2'), kindWord)}
             testID={`${id}.frequency`}
           />
           {question(amountLabel, kindWord, item.grossamountHelpText === true, () => change(() => (item.grossamountHelpText = item.grossamountHelpText !== true)), `${id}.amountLink`)}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../components/AppButton';
 import { Card } from '../components/Card';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
@@ -24,6 +23,7 @@ import {
   type IncomeTable,
 } from './incomeRules';
 import { memberLabel } from './memberLabel';
+import { MemberAddList } from './MemberAddList';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
@@ -191,7 +191,6 @@ export function IncomeSection(props: IncomeSectionProps) {
   const entries = current ? entriesOf(current) : [];
   const members = recordsOf(current?.form.householdMembers);
   const yes = answer === true;
-  const addTitle = `${open ? '- ' : '+ '}${textOf(table.keys.add)}`;
 
   return (
     <WizardPage
@@ -220,29 +219,8 @@ export function IncomeSection(props: IncomeSectionProps) {
         ) : null,
       )}
       {yes && members.length > 0 ? (
-        <AppButton
-          buttonTitle={addTitle}
-          accesLabel={addTitle}
-          accessibilityRole="link"
-          onButtonPress={() => setOpen((was) => !was)}
-          buttonWidth="100%"
-          backgroundColor={open ? colors.color_text_primary : colors.whiteColor}
-          textColor={open ? colors.whiteColor : colors.color_text_primary}
-          borderWidth={1}
-          borderColor={colors.color_text_primary}
-          marginTop={12}
-          testID={`${testID}.add`}
-        />
+        <MemberAddList title={textOf(table.keys.add)} open={open} onToggle={() => setOpen((was) => !was)} members={members} markKey={table.memberMark} onAdd={addFor} testID={testID} />
       ) : null}
-      {yes && open
-        ? members.map((member, m) =>
-            member[table.memberMark] === true ? null : (
-              <Pressable key={`member${m}`} onPress={() => addFor(member)} accessibilityRole="button" accessibilityLabel={memberLabel(member)} style={styles.member} testID={`${testID}.member.${m}`}>
-                <Text style={pageStyles.link}>{memberLabel(member)}</Text>
-              </Pressable>
-            ),
-          )
-        : null}
       <Text style={[pageStyles.label, styles.question]}>{textOf(table.keys.question, { amount: 100 })}</Text>
       <RadioButtonGroup radioButtons={built.radios} flexDirection="row" onPress={onAnswer} testID={`${testID}.answer`} />
     </WizardPage>
@@ -309,6 +287,5 @@ const styles = StyleSheet.create({
   cardBody: { paddingHorizontal: 12 },
   help: { marginVertical: 8, padding: 10, backgroundColor: colors.lightGrayColor },
   itemLabel: { marginTop: 8 },
-  member: { paddingVertical: 8 },
   question: { marginTop: 24 },
 });
