@@ -97,7 +97,7 @@ export function ChildSupportDetails(props: ChildSupportDetailsProps) {
 
 const styles = StyleSheet.create({
   remove: { borderWidth: 1, borderColor: colors.color_red, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  removeText: { color: colors.color_red },
+  removeText: { color: colors.color_red_dark },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
   amount: { flex: 1 },
   per: { marginHorizontal: 8, paddingBottom: 12 },
