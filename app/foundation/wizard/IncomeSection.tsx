@@ -54,9 +54,13 @@ export function IncomeSection(props: IncomeSectionProps) {
     const stored = current?.sections[index];
     const pristineRows = isRecord(current?.pristine) && Array.isArray(current.pristine[table.listKey]) ? deepCopy(current.pristine[table.listKey]) : [];
     if (current && isRecord(stored)) load(current, stored);
+    const answer = isAnswer(stored?.[table.answerKey]) ? (stored[table.answerKey] as boolean) : null;
+    const radios = validateLoadRadioButton(stored?.radioCheckedAddButtonVisibleData as RadioButtonEntry[] | undefined) as RadioButtonEntry[];
+    // An answer given on an earlier visit that left without Continue has no stored list: show it.
+    if (answer !== null && radios !== stored?.radioCheckedAddButtonVisibleData) radios.forEach((entry) => (entry.selected = entry.value === (answer ? 'yes' : 'no')));
     return {
-      answer: isAnswer(stored?.[table.answerKey]) ? (stored[table.answerKey] as boolean) : null,
-      radios: validateLoadRadioButton(stored?.radioCheckedAddButtonVisibleData as RadioButtonEntry[] | undefined) as RadioButtonEntry[],
+      answer,
+      radios,
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
       pristine: pristineRows as unknown[],
     };

@@ -81,6 +81,16 @@ describe('earned-income section', () => {
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertUnearnedIncome');
   });
 
+  test('built again after Yes without Continue: the answer shows selected and the Edit buttons are there', () => {
+    const model = seeded();
+    const first = draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
+    press(`${ids.earned}.answer.option.0`);
+    first.unmount();
+    draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
+    expect(screen.getByTestId(`${ids.earned}.answer.option.0`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`${ids.earned}.card.0.edit`)).toBeTruthy();
+  });
+
   test('adding a member: only members without income are offered; the picker opens on the new entry', () => {
     const model = seeded();
     const view = draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
