@@ -4,7 +4,6 @@ import { Card } from '../components/Card';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
-import { useAlertDialog } from '../components/useAlertDialog';
 import { colors } from '../config/theme';
 import type { RouteName } from '../navigation/routeTable';
 import { validateLoadRadioButton } from '../utils/commonUtils';
@@ -14,6 +13,7 @@ import { NEW, NOCHNG, REMOVE } from './incomeRules';
 import { memberLabel } from './memberLabel';
 import { MemberAddList } from './MemberAddList';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
+import { useSectionDialogs } from './useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
@@ -25,8 +25,6 @@ export type ChildSupportSectionProps = SectionPageProps & {
 
 const FORM_FLAG = 'isChildSupportRadioNoChecked';
 const ANSWER = 'isChildSupportRadioChecked';
-
-type Dialog = 'none' | 'required' | 'info';
 
 const tagOf = (code: unknown) => (code === NOCHNG ? undefined : code === NEW ? 'new' : code === REMOVE ? 'removedLabel' : 'changedLabel');
 
@@ -55,9 +53,16 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
   });
   const [answer, setAnswer] = useState<boolean | null>(built.answer);
   const [open, setOpen] = useState(built.open);
-  const [dialog, setDialog] = useState<Dialog>('none');
-  const alert = useAlertDialog();
   const sectionOf = (parts: WizardParts) => (isRecord(parts.sections[index]) ? parts.sections[index] : ({} as Rec));
+  const dialogs = useSectionDialogs(() => {
+    const parts = live();
+    if (!parts) return;
+    built.radios.forEach((entry) => (entry.selected = entry.value === 'no'));
+    setAnswer(false);
+    setOpen(false);
+    sectionOf(parts)[ANSWER] = false;
+    parts.form[FORM_FLAG] = false;
+  });
 
   const onAnswer = (entry: RadioButtonEntry) => {
     const parts = live();
@@ -78,40 +83,12 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
   const onContinue = () => {
     const parts = live();
     if (!parts) return;
-    if (answer === null) {
-      setDialog('required');
-      alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
-      return;
-    }
+    if (answer === null) return dialogs.showRequired();
     const rows = parts.form[SUPPORT_LIST];
-    if (answer === true && recordsOf(rows).length === 0) {
-      setDialog('info');
-      alert.showAlert({ alertTitle: textOf('info_key'), alertMessage: textOf('popupBodyTexts'), okBtnTitle: textOf('commonText_yes'), cancelBtnTitle: textOf('commonText_no') });
-      return;
-    }
+    if (answer === true && recordsOf(rows).length === 0) return dialogs.showInfo('popupBodyTexts');
     Object.assign(sectionOf(parts), { status: true, isClickedAddNewHouseholdMemberButton: open, radioCheckedAddButtonVisibleData: built.radios, [ANSWER]: answer });
     parts.answers[SUPPORT_LIST] = supportAnswerRows(rows);
     navigation.navigate(routes.next);
-  };
-
-  const dialogProps = {
-    ...alert.dialogProps,
-    onPressOkButton: () => {
-      alert.hideAlert();
-      setDialog('none');
-    },
-    onPressCancelButton: () => {
-      alert.hideAlert();
-      const parts = live();
-      if (dialog === 'info' && parts) {
-        built.radios.forEach((entry) => (entry.selected = entry.value === 'no'));
-        setAnswer(false);
-        setOpen(false);
-        sectionOf(parts)[ANSWER] = false;
-        parts.form[FORM_FLAG] = false;
-      }
-      setDialog('none');
-    },
   };
 
   const rows = recordsOf(current?.form[SUPPORT_LIST]);
@@ -132,7 +109,7 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
-      dialog={dialogProps}
+      dialog={dialogs.dialogProps}
     >
       <HelpSentence
         before={textOf('childSupportExpensesSummary_text1')}

@@ -4,7 +4,6 @@ import { Card } from '../components/Card';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
-import { useAlertDialog } from '../components/useAlertDialog';
 import { colors } from '../config/theme';
 import type { RouteName } from '../navigation/routeTable';
 import { validateLoadRadioButton } from '../utils/commonUtils';
@@ -25,6 +24,7 @@ import {
 import { memberLabel } from './memberLabel';
 import { MemberAddList } from './MemberAddList';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
+import { useSectionDialogs } from './useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
@@ -40,8 +40,6 @@ export type IncomeSectionProps = SectionPageProps & {
   /** The thin variant: no pristine copy, flags of its own, entries judged by their own codes. */
   variant?: 'otherInformation';
 };
-
-type Dialog = 'none' | 'required' | 'info';
 
 const isAnswer = (value: unknown): value is boolean => value === true || value === false;
 
@@ -67,8 +65,7 @@ export function IncomeSection(props: IncomeSectionProps) {
   });
   const [answer, setAnswer] = useState<boolean | null>(built.answer);
   const [open, setOpen] = useState(built.open);
-  const [dialog, setDialog] = useState<Dialog>('none');
-  const alert = useAlertDialog();
+  const dialogs = useSectionDialogs(() => onPopupNo());
 
   function load(parts: WizardParts, stored: Rec) {
     const options = { pickerRoute: routes.picker, section: stored };
@@ -129,19 +126,12 @@ export function IncomeSection(props: IncomeSectionProps) {
     navigation.navigate(routes.picker, { FromEditButton: 'FromEditButton', currentIndex: position });
   };
 
-  const showInfo = () => {
-    setDialog('info');
-    alert.showAlert({ alertTitle: textOf('info_key'), alertMessage: textOf(popupKey), okBtnTitle: textOf('commonText_yes'), cancelBtnTitle: textOf('commonText_no') });
-  };
+  const showInfo = () => dialogs.showInfo(popupKey);
 
   const onContinue = () => {
     const parts = live();
     if (!parts) return;
-    if (answer === null) {
-      setDialog('required');
-      alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
-      return;
-    }
+    if (answer === null) return dialogs.showRequired();
     const list = parts.form[table.listKey];
     if (answer === true) {
       if (recordsOf(list).length === 0) return showInfo();
@@ -179,19 +169,6 @@ export function IncomeSection(props: IncomeSectionProps) {
     redraw();
   };
 
-  const dialogProps = {
-    ...alert.dialogProps,
-    onPressOkButton: () => {
-      alert.hideAlert();
-      setDialog('none');
-    },
-    onPressCancelButton: () => {
-      alert.hideAlert();
-      if (dialog === 'info') onPopupNo();
-      setDialog('none');
-    },
-  };
-
   const entries = current ? entriesOf(current) : [];
   const members = recordsOf(current?.form.householdMembers);
   const yes = answer === true;
@@ -205,7 +182,7 @@ export function IncomeSection(props: IncomeSectionProps) {
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
-      dialog={dialogProps}
+      dialog={dialogs.dialogProps}
     >
       {entries.map((entry, position) =>
         entry[table.fetchedFlag] === true || entry[table.addedFlag] === true ? (
