@@ -97,8 +97,8 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
   expect(Object.keys(members[0])).toEqual(['agencyID', 'dataChangeCode', 'dateOfBirth', 'firstName', 'granteeFlag', 'lastName']);
   expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
   expect((body.clientAddress as Body[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
-  expect((body.earnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8810001, 'NOCHNG'], [8810002, 'NOCHNG']]);
-  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG']]);
+  expect((body.earnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8810001, 'NOCHNG'], [8810002, 'NOCHNG'], [8810003, 'NOCHNG'], [8810004, 'NOCHNG']]);
+  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG'], [8820002, 'NOCHNG']]);
   expect((body.childSupportExpense as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8830001, 'NOCHNG']]);
 
   // "here." hands over to the self-declaration.

@@ -64,11 +64,17 @@ describe('the form', () => {
     expect((form.householdMembers as Body[]).map((m) => [m.firstName, m.granteeFlag, m.disabilityFlag])).toEqual([
       ['Jordan', true, false], ['Casey', false, false], ['Theo', false, false], ['Mila', false, true],
     ]);
-    expect((form.earnedIncome as Body[]).map((r) => [r.firstName, r.typeCode, r.id, r.employerName])).toEqual([
-      ['Jordan', 'WAGES', 8810001, 'Harrowfield Grocers'],
-      ['Casey', 'SELEMP', 8810002, 'Casey Avery Tailoring'],
+    expect((form.earnedIncome as Body[]).map((r) => [r.firstName, r.typeCode, r.frequencyCode, (r.amounts as Body[]).length])).toEqual([
+      ['Jordan', 'WAGES', 'WEEK', 4],
+      ['Jordan', 'SELEMP', 'MONTH', 1],
+      ['Casey', 'FEDWRK', 'MONTH', 1],
+      ['Casey', 'AMRCRP', 'MONTH', 1],
     ]);
-    expect(form.childSupportExpense).toEqual([expect.objectContaining({ typeCode: 'CHDSPT', amount: 250, dataChangeCode: 'NOCHNG' })]);
+    expect((form.unearnedIncome as Body[]).map((r) => [r.firstName, r.typeCode, r.frequencyCode, r.amounts])).toEqual([
+      ['Casey', 'SSI', 'MONTH', [{ amount: 640 }]],
+      ['Jordan', 'UNEMPL', 'BIWEEK', [{ amount: 410 }, { amount: 395 }]],
+    ]);
+    expect(form.childSupportExpense).toEqual([expect.objectContaining({ typeCode: 'CHDSPT', amount: 150, frequencyCode: 'MONTH', dataChangeCode: 'NOCHNG' })]);
     const doc = await server.call('/pelion/res/notices/1000123456/5100009101', auth[FULL_CLIENT]);
     expect(doc.body.noticeDataFormat).toBe('HTML');
     expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Recertificación COVID');
@@ -117,6 +123,14 @@ describe('the submission', () => {
     expect(a.body.docReferenceNumber).not.toBe(b.body.docReferenceNumber);
   });
 
+  test('support amounts of null and new rows with ids 0 pass', async () => {
+    const f = await form();
+    const added = { ...nochng(f.childSupportExpense)[0], amount: null, dataChangeCode: 'NEW', id: 0, setID: 0, frequencyCode: '' };
+    const earned = { ...nochng(f.earnedIncome)[0], amounts: [{ amount: '7' }, { amount: '12.34' }], dataChangeCode: 'CHANGE', frequencyCode: 'BIWEEK' };
+    const reply = await post(FULL_CLIENT, bodyFor(f, { dataChangeCode: 'CHANGE', childSupportExpense: [...nochng(f.childSupportExpense), added], earnedIncome: [earned] }));
+    expect(reply.status).toBe(200);
+  });
+
   test('the remove-head shapes pass: head short with REMOVE, a new member long, a changed address', async () => {
     const form = await formOf(FULL_CLIENT, FULL);
     const members = (bodyFor(form).householdMembers as Body[]).map((m, i) => (i === 0 ? { ...m, dataChangeCode: 'REMOVE' } : m));
@@ -142,6 +156,13 @@ describe('the submission', () => {
     ['a member not served', (f) => bodyFor(f, { householdMembers: [{ ...(bodyFor(f).householdMembers as Body[])[0], agencyID: 2000999999 }] })],
     ['an income row of an id not served', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => ({ ...r, id: 42 })) })],
     ['an income row with an unknown code', (f) => bodyFor(f, { unearnedIncome: nochng(f.unearnedIncome).map((r) => ({ ...r, dataChangeCode: 'EDIT' })) })],
+    ['an earned row without its employer', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => { const row: Body = { ...r }; delete row.employerName; return row; }) })],
+    ['an unearned row with an employer', (f) => bodyFor(f, { unearnedIncome: nochng(f.unearnedIncome).map((r) => ({ ...r, employerName: '' })) })],
+    ['a row of another frequency', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => ({ ...r, frequencyCode: 'DAILY' })) })],
+    ['five amounts', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => ({ ...r, amounts: [1, 2, 3, 4, 5].map((amount) => ({ amount })) })) })],
+    ['an amount slot with another key', (f) => bodyFor(f, { unearnedIncome: nochng(f.unearnedIncome).map((r) => ({ ...r, amounts: [{ amount: 1, frequency: 'WEEK' }] })) })],
+    ['a support amount as text', (f) => bodyFor(f, { childSupportExpense: nochng(f.childSupportExpense).map((r) => ({ ...r, amount: '150' })) })],
+    ['a support row of another type', (f) => bodyFor(f, { childSupportExpense: nochng(f.childSupportExpense).map((r) => ({ ...r, typeCode: 'CHSDOR' })) })],
     ['another document id', (f) => bodyFor(f, { documentID: 5100009001 })],
     ['a case id as text', (f) => bodyFor(f, { agencyID: String(f.agencyID) })],
   ])('refused with 505: %s', async (_name, make) => {

@@ -18,6 +18,15 @@ const ADDRESS_KEYS = ['typeCode', 'line1', 'line2', 'city', 'state', 'zip', 'hom
 const SHORT_MEMBER = ['agencyID', 'dataChangeCode', 'dateOfBirth', 'firstName', 'granteeFlag', 'lastName'];
 const LONG_MEMBER = [...SHORT_MEMBER, 'buyFoodFlag', 'citizenFlag', 'genderCode', 'incomeFlag', 'middleName', 'relationshipCode', 'SSN', 'suffix'];
 const ROW_CODES = ['NOCHNG', 'CHANGE', 'REMOVE', 'NEW'];
+// The row forms the app sends, keys in any order.
+const EARNED_KEYS = ['agencyID', 'amounts', 'dataChangeCode', 'dateOfBirth', 'employerName', 'firstName', 'frequencyCode', 'id', 'lastName', 'setID', 'typeCode'];
+const UNEARNED_KEYS = EARNED_KEYS.filter((key) => key !== 'employerName');
+const SUPPORT_KEYS = UNEARNED_KEYS.map((key) => (key === 'amounts' ? 'amount' : key));
+// The codes of the frequency list; an item may go before one was chosen.
+const FREQUENCIES = ['', 'ANNUAL', 'BIMON', 'BIWEEK', 'MONTH', 'QRTRLY', 'SEMANL', 'SEMMON', 'WEEK'];
+
+const amountsProblem = (amounts: unknown) =>
+  !Array.isArray(amounts) || amounts.length > 4 || amounts.some((slot) => !isRecord(slot) || !hasKeys(slot, ['amount']) || !['number', 'string'].includes(typeof slot.amount));
 
 const refused = (problem: string): RouteReply => ({ status: 400, body: { code: '505', message: 'There is a problem processing your information.', problem } });
 
@@ -56,10 +65,26 @@ function memberProblem(member: unknown, form: CovidFormFixture): string | undefi
   return undefined;
 }
 
-function rowsProblem(name: string, value: unknown, served: { id: number }[]): string | undefined {
+type RowForm = 'earned' | 'unearned' | 'support';
+
+function rowShapeProblem(name: string, row: Body, form: RowForm): string | undefined {
+  if (!hasKeys(row, form === 'earned' ? EARNED_KEYS : form === 'unearned' ? UNEARNED_KEYS : SUPPORT_KEYS)) return `${name} keys`;
+  if (!FREQUENCIES.includes(row.frequencyCode as string)) return `${name} frequencyCode`;
+  if (typeof row.id !== 'number' || typeof row.setID !== 'number' || typeof row.agencyID !== 'number') return `${name} ids`;
+  if (form === 'support') {
+    if (row.typeCode !== 'CHDSPT') return `${name} typeCode`;
+    if (row.amount !== null && (typeof row.amount !== 'number' || !Number.isFinite(row.amount))) return `${name} amount`;
+    return undefined;
+  }
+  return amountsProblem(row.amounts) ? `${name} amounts` : undefined;
+}
+
+function rowsProblem(name: string, value: unknown, served: { id: number }[], form: RowForm): string | undefined {
   if (!Array.isArray(value)) return name;
   for (const row of value) {
     if (!isRecord(row) || !ROW_CODES.includes(row.dataChangeCode as string)) return `${name} dataChangeCode`;
+    const shape = rowShapeProblem(name, row, form);
+    if (shape) return shape;
     // A new row has no id yet; every other row names one that was served.
     if (row.dataChangeCode !== 'NEW' && row.id !== 0 && !served.some((known) => known.id === row.id)) return `${name} id not of the served form`;
   }
@@ -89,9 +114,9 @@ export function covidSubmissionProblem(body: Body, form: CovidFormFixture): stri
     if (problem) return problem;
   }
   const rows =
-    rowsProblem('earnedIncome', body.earnedIncome, form.earnedIncome) ??
-    rowsProblem('unearnedIncome', body.unearnedIncome, form.unearnedIncome) ??
-    rowsProblem('childSupportExpense', body.childSupportExpense, form.childSupportExpense);
+    rowsProblem('earnedIncome', body.earnedIncome, form.earnedIncome, 'earned') ??
+    rowsProblem('unearnedIncome', body.unearnedIncome, form.unearnedIncome, 'unearned') ??
+    rowsProblem('childSupportExpense', body.childSupportExpense, form.childSupportExpense, 'support');
   if (rows) return rows;
   if (!isRecord(body.otherInformation) || !Array.isArray(body.otherInformation.workRequirement)) return 'otherInformation';
   return undefined;

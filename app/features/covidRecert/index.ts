@@ -11,7 +11,7 @@ export const covidRecertCombineReducer = combineReducers({
 
 export const covidRecertEpics = effects;
 
-// The wizard's pages load together with the first of them; the income pages keep their placeholders for now.
+// The wizard's pages load together with the first of them.
 export const screens: FeatureScreens = lazyScreens(
   [
     'CovidRecert',
@@ -21,6 +21,16 @@ export const screens: FeatureScreens = lazyScreens(
     'CovidRecertEditAddress',
     'CovidRecertAboutMyHousehold',
     'CovidRecertAddHouseholdMember',
+    'CovidRecertEarnedIncome',
+    'CovidRecertEarnedIncomeBenefits',
+    'CovidRecertEarnedIncomeBenefitDetail',
+    'CovidRecertUnearnedIncome',
+    'CovidRecertUnearnedIncomeBenefits',
+    'CovidRecertUnearnedIncomeBenefitDetail',
+    'CovidRecertChildSupportExpenses',
+    'CovidRecertChildSupportExpensesDetail',
+    'CovidRecertOtherInformation',
+    'InterimReportOtherInformation',
     'CovidRecertSignAndSubmit',
     'CovidRecertRemoveHeadSignAndSubmit',
     'CovidRecertSummaryPage',

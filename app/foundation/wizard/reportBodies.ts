@@ -12,7 +12,7 @@ const LONG_MEMBER = [
 ];
 
 // One fetched row as an unchanged row, keys in the sent order; missing ids go as 0.
-const unchangedRow = (row: Rec, money: 'amounts' | 'amount', withEmployer: boolean): Rec => ({
+export const unchangedRow = (row: Rec, money: 'amounts' | 'amount', withEmployer: boolean): Rec => ({
   agencyID: row.agencyID,
   [money]: row[money],
   dataChangeCode: NOCHNG,

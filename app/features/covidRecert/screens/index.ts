@@ -7,7 +7,13 @@ import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
 import { reportContactRules } from '../../../foundation/wizard/contactCodes';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
+import { ChildSupportDetails } from '../../../foundation/wizard/ChildSupportDetails';
+import { ChildSupportSection } from '../../../foundation/wizard/ChildSupportSection';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
+import { IncomeDetails } from '../../../foundation/wizard/IncomeDetails';
+import { IncomePicker } from '../../../foundation/wizard/IncomePicker';
+import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
+import { earnedIncomeTable, otherInformationTable, unearnedIncomeTable } from '../../../foundation/wizard/incomeTables';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
 import { answersReportChange, householdAnswerRecords, noChangeBody, removeHeadBody } from '../../../foundation/wizard/reportBodies';
@@ -103,6 +109,73 @@ export const CovidRecertAddHouseholdMember = (props: ScreenProps) =>
     routes: { household: 'CovidRecertAboutMyHousehold' },
     reportForm: true,
     testID: ids.addMember,
+  });
+
+const earnedRoutes = { section: 'CovidRecertEarnedIncome', picker: 'CovidRecertEarnedIncomeBenefits', details: 'CovidRecertEarnedIncomeBenefitDetail' } as const;
+const unearnedRoutes = { section: 'CovidRecertUnearnedIncome', picker: 'CovidRecertUnearnedIncomeBenefits', details: 'CovidRecertUnearnedIncomeBenefitDetail' } as const;
+
+export const CovidRecertEarnedIncome = (props: ScreenProps) =>
+  createElement(IncomeSection, {
+    ...props,
+    ...bound,
+    route: 'CovidRecertEarnedIncome',
+    section: SECTION.earned,
+    table: earnedIncomeTable,
+    popupKey: 'covidRecert_popup',
+    routes: { picker: earnedRoutes.picker, next: 'CovidRecertUnearnedIncome' },
+    testID: ids.earned,
+  });
+
+export const CovidRecertEarnedIncomeBenefits = (props: ScreenProps) =>
+  createElement(IncomePicker, { ...props, ...bound, route: earnedRoutes.picker, section: SECTION.earned, table: earnedIncomeTable, routes: earnedRoutes, testID: ids.earnedPicker });
+
+export const CovidRecertEarnedIncomeBenefitDetail = (props: ScreenProps) =>
+  createElement(IncomeDetails, { ...props, ...bound, route: earnedRoutes.details, section: SECTION.earned, table: earnedIncomeTable, routes: earnedRoutes, testID: ids.earnedDetails });
+
+const unearnedSection = (props: ScreenProps, other: boolean) =>
+  createElement(IncomeSection, {
+    ...props,
+    ...bound,
+    // The other-information page logs itself as the unearned section it stands in for.
+    route: 'CovidRecertUnearnedIncome',
+    section: SECTION.unearned,
+    table: other ? otherInformationTable : unearnedIncomeTable,
+    popupKey: 'covidRecert_popup',
+    routes: { picker: unearnedRoutes.picker, next: 'CovidRecertChildSupportExpenses' },
+    keepsRetention: true,
+    variant: other ? 'otherInformation' : undefined,
+    testID: other ? ids.otherInformation : ids.unearned,
+  });
+
+export const CovidRecertUnearnedIncome = (props: ScreenProps) => unearnedSection(props, false);
+/** Registered under both wizards' stacks; nothing opens it. */
+export const CovidRecertOtherInformation = (props: ScreenProps) => unearnedSection(props, true);
+export const InterimReportOtherInformation = CovidRecertOtherInformation;
+
+export const CovidRecertUnearnedIncomeBenefits = (props: ScreenProps) =>
+  createElement(IncomePicker, { ...props, ...bound, route: unearnedRoutes.picker, section: SECTION.unearned, table: unearnedIncomeTable, routes: unearnedRoutes, testID: ids.unearnedPicker });
+
+export const CovidRecertUnearnedIncomeBenefitDetail = (props: ScreenProps) =>
+  createElement(IncomeDetails, { ...props, ...bound, route: unearnedRoutes.details, section: SECTION.unearned, table: unearnedIncomeTable, routes: unearnedRoutes, testID: ids.unearnedDetails });
+
+export const CovidRecertChildSupportExpenses = (props: ScreenProps) =>
+  createElement(ChildSupportSection, {
+    ...props,
+    ...bound,
+    route: 'CovidRecertChildSupportExpenses',
+    section: SECTION.childSupport,
+    routes: { details: 'CovidRecertChildSupportExpensesDetail', next: 'CovidRecertSignAndSubmit' },
+    testID: ids.childSupport,
+  });
+
+export const CovidRecertChildSupportExpensesDetail = (props: ScreenProps) =>
+  createElement(ChildSupportDetails, {
+    ...props,
+    ...bound,
+    route: 'CovidRecertChildSupportExpensesDetail',
+    section: SECTION.childSupport,
+    routes: { section: 'CovidRecertChildSupportExpenses' },
+    testID: ids.childSupportDetails,
   });
 
 /** Takes every due COVID recertification off the case record, in place: Home and Alerts read this very list. */

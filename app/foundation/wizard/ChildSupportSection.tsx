@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card } from '../components/Card';
+import { RadioButtonGroup } from '../components/RadioButtonGroup';
+import type { RadioButtonEntry } from '../components/radioButtonEntry';
+import { textOf } from '../components/textOf';
+import { colors } from '../config/theme';
+import type { RouteName } from '../navigation/routeTable';
+import { validateLoadRadioButton } from '../utils/commonUtils';
+import { addSupportRow, loadChildSupport, SUPPORT_LIST, SUPPORT_MARK, supportAnswerRows, undoSupportRemoval } from './childSupportRules';
+import { HelpSentence } from './HelpLink';
+import { NEW, NOCHNG, REMOVE } from './incomeRules';
+import { memberLabel } from './memberLabel';
+import { MemberAddList } from './MemberAddList';
+import { deepCopy, isRecord, recordsOf, type Rec } from './records';
+import { useSectionDialogs } from './useSectionDialogs';
+import { useSectionPage, type SectionPageProps } from './useWizardModel';
+import type { WizardParts } from './wizardParts';
+import { pageStyles, WizardPage } from './WizardPage';
+
+export type ChildSupportSectionProps = SectionPageProps & {
+  titleKey: string;
+  routes: { details: RouteName; next: RouteName };
+};
+
+const FORM_FLAG = 'isChildSupportRadioNoChecked';
+const ANSWER = 'isChildSupportRadioChecked';
+
+const tagOf = (code: unknown) => (code === NOCHNG ? undefined : code === NEW ? 'new' : code === REMOVE ? 'removedLabel' : 'changedLabel');
+
+// The rows are prepared once in a run; a later visit finds them as it left them.
+function prepareOnce(form: Rec, stored: Rec) {
+  if (stored.isRtentionData === true) return;
+  loadChildSupport(form);
+  stored.isRtentionData = true;
+}
+
+/** Child support paid by household members: cards, the change question, add, Edit, Undo, Continue. */
+export function ChildSupportSection(props: ChildSupportSectionProps) {
+  const { navigation, section: index, titleKey, routes, testID } = props;
+  const { current, live, redraw } = useSectionPage(props);
+  const [built] = useState(() => {
+    const stored = current?.sections[index];
+    const pristine = isRecord(current?.pristine) ? current.pristine[SUPPORT_LIST] : undefined;
+    if (current && isRecord(stored)) prepareOnce(current.form, stored);
+    const answer = stored?.[ANSWER];
+    return {
+      answer: answer === true || answer === false ? answer : null,
+      radios: validateLoadRadioButton(stored?.radioCheckedAddButtonVisibleData as RadioButtonEntry[] | undefined) as RadioButtonEntry[],
+      open: stored?.isClickedAddNewHouseholdMemberButton === true,
+      pristine: Array.isArray(pristine) ? (deepCopy(pristine) as unknown[]) : [],
+    };
+  });
+  const [answer, setAnswer] = useState<boolean | null>(built.answer);
+  const [open, setOpen] = useState(built.open);
+  const sectionOf = (parts: WizardParts) => (isRecord(parts.sections[index]) ? parts.sections[index] : ({} as Rec));
+  const dialogs = useSectionDialogs(() => {
+    const parts = live();
+    if (!parts) return;
+    built.radios.forEach((entry) => (entry.selected = entry.value === 'no'));
+    setAnswer(false);
+    setOpen(false);
+    sectionOf(parts)[ANSWER] = false;
+    parts.form[FORM_FLAG] = false;
+  });
+
+  const onAnswer = (entry: RadioButtonEntry) => {
+    const parts = live();
+    if (!parts) return;
+    const yes = entry.value === 'yes';
+    parts.form[FORM_FLAG] = yes;
+    if (!yes) {
+      parts.form[SUPPORT_LIST] = deepCopy(built.pristine);
+      loadChildSupport(parts.form);
+      sectionOf(parts).subMenu = [];
+    }
+    setAnswer(yes);
+    setOpen(false);
+    Object.assign(sectionOf(parts), { [ANSWER]: yes, radioCheckedAddButtonVisibleData: built.radios, isClickedAddNewHouseholdMemberButton: false });
+    redraw();
+  };
+
+  const onContinue = () => {
+    const parts = live();
+    if (!parts) return;
+    if (answer === null) return dialogs.showRequired();
+    const rows = parts.form[SUPPORT_LIST];
+    if (answer === true && recordsOf(rows).length === 0) return dialogs.showInfo('popupBodyTexts');
+    Object.assign(sectionOf(parts), { status: true, isClickedAddNewHouseholdMemberButton: open, radioCheckedAddButtonVisibleData: built.radios, [ANSWER]: answer });
+    parts.answers[SUPPORT_LIST] = supportAnswerRows(rows);
+    navigation.navigate(routes.next);
+  };
+
+  const rows = recordsOf(current?.form[SUPPORT_LIST]);
+  const members = recordsOf(current?.form.householdMembers);
+  const yes = answer === true;
+  const button = (label: string, onPress: () => void, id: string) => (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={id}>
+      <Text style={pageStyles.link}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <WizardPage
+      testID={testID}
+      title={textOf(titleKey)}
+      menuLabel={textOf(titleKey)}
+      heading={textOf('childSupportExpensesSummary')}
+      onMenu={() => navigation.openDrawer()}
+      onGoBack={() => navigation.goBack()}
+      onContinue={onContinue}
+      dialog={dialogs.dialogProps}
+    >
+      <HelpSentence
+        before={textOf('childSupportExpensesSummary_text1')}
+        link={textOf('childSupportExpensesSummary_link')}
+        after={` ${textOf('childSupportExpensesSummary_text2')}`}
+        help={textOf('childSupportHelp')}
+        testID={`${testID}.help`}
+      />
+      {rows.map((row, position) => {
+        const tag = tagOf(row.dataChangeCode);
+        const id = `${testID}.card.${position}`;
+        return (
+          <Card key={`row${position}`} testID={id}>
+            <View style={[pageStyles.row, styles.cardBody]}>
+              <View style={styles.cardText}>
+                <Text style={pageStyles.text} testID={`${id}.text`}>
+                  {textOf('childsupport_text', { name: memberLabel(row), amount: row.amount === null || row.amount === undefined ? '' : String(row.amount) })}
+                </Text>
+                {tag ? <Text style={styles.tag} testID={`${id}.tag`}>{textOf(tag)}</Text> : null}
+              </View>
+              {yes
+                ? row.dataChangeCode === REMOVE
+                  ? button(textOf('undoButtonLabel'), () => {
+                      undoSupportRemoval(row, built.pristine, position);
+                      redraw();
+                    }, `${id}.undo`)
+                  : button(textOf('commonText_edit'), () => navigation.navigate(routes.details, { currentIndex: position }), `${id}.edit`)
+                : null}
+            </View>
+          </Card>
+        );
+      })}
+      {yes ? (
+        <MemberAddList
+          title={textOf('childSupportExpensesSummary_add')}
+          open={open}
+          onToggle={() => setOpen((was) => !was)}
+          members={members}
+          markKey={SUPPORT_MARK}
+          onAdd={(member) => {
+            const parts = live();
+            if (!parts) return;
+            const position = addSupportRow(parts.form, member);
+            redraw();
+            navigation.navigate(routes.details, { currentIndex: position });
+          }}
+          testID={testID}
+        />
+      ) : null}
+      <Text style={[pageStyles.label, styles.question]}>{textOf('childSupportExpensesSummary_text3', { amount: 100 })}</Text>
+      <RadioButtonGroup radioButtons={built.radios} flexDirection="row" onPress={onAnswer} testID={`${testID}.answer`} />
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardBody: { paddingHorizontal: 12 },
+  cardText: { flex: 1 },
+  tag: { alignSelf: 'flex-start', marginTop: 4, borderWidth: 1, borderColor: colors.color_text_primary, borderRadius: 4, paddingHorizontal: 6, color: colors.color_text_primary },
+  question: { marginTop: 24 },
+});

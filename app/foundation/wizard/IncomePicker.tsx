@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { textOf } from '../components/textOf';
+import type { RouteName } from '../navigation/routeTable';
+import { pickerContinue, pickerOptions, tickKind, tickNoneBox, type IncomeTable, type PickerOption } from './incomeRules';
+import { memberLabel } from './memberLabel';
+import { isRecord, type Rec } from './records';
+import { PillChoiceList } from './PillChoiceList';
+import { useSectionPage, type SectionPageProps } from './useWizardModel';
+import { pageStyles, WizardPage } from './WizardPage';
+
+export type IncomePageProps = SectionPageProps & {
+  table: IncomeTable;
+  titleKey: string;
+  routes: { section: RouteName; details: RouteName };
+};
+
+/** The entry at the page's `currentIndex`, read once when the page first shows. */
+export function useIncomeEntry(props: IncomePageProps) {
+  const page = useSectionPage(props);
+  const [found] = useState(() => {
+    const index = props.navigation.getParam('currentIndex');
+    const list = page.current?.form[props.table.listKey];
+    const entry = typeof index === 'number' && Array.isArray(list) && isRecord(list[index]) ? (list[index] as Rec) : undefined;
+    return { index: typeof index === 'number' ? index : -1, entry };
+  });
+  // A row of the side menu may outlive its entry; the section is the safe place then.
+  useEffect(() => {
+    if (!found.entry) props.navigation.navigate(props.routes.section);
+  }, [found.entry, props.navigation, props.routes.section]);
+  return { ...page, ...found };
+}
+
+/** Which kinds of income one entry has: a pill per kind and None. */
+export function IncomePicker(props: IncomePageProps) {
+  const { navigation, section, table, titleKey, routes, testID } = props;
+  const { entry, index, current, live, redraw } = useIncomeEntry(props);
+  const [options] = useState<PickerOption[]>(() => (entry ? pickerOptions(table, entry, current?.sections[section]?.benefitTypes) : []));
+  const [none, setNone] = useState(entry?.isCheckedNone === true);
+  const label = entry ? memberLabel(entry) : '';
+
+  const onContinue = () => {
+    if (!entry) return;
+    const list = live()?.form[table.listKey];
+    if (Array.isArray(list) && index >= 0) list[index] = entry;
+    if (pickerContinue(entry, options, none)) navigation.navigate(routes.details, { [table.entryParam]: entry, currentIndex: index });
+    else navigation.navigate(routes.section);
+  };
+
+  return (
+    <WizardPage
+      testID={testID}
+      title={textOf(titleKey)}
+      menuLabel={textOf(titleKey)}
+      heading={textOf(table.keys.pickerTitle, { memberDetail: `${label}'s` })}
+      onMenu={() => navigation.openDrawer()}
+      onGoBack={() => navigation.navigate(routes.section)}
+      onContinue={onContinue}
+      dialog={{ isVisible: false }}
+    >
+      <Text style={pageStyles.label}>{textOf('grossEarnedIncome_que', { memberDetail: label })}</Text>
+      <PillChoiceList
+        choices={options.map((option) => ({ label: String(option.label ?? ''), checked: option.isCheckedBenefitTypes }))}
+        onTick={(i) => {
+          if (!entry || !options[i]) return;
+          tickKind(table, entry, options[i]);
+          setNone(false);
+          redraw();
+        }}
+        none={{ label: textOf('none_key'), checked: none }}
+        onNone={() => {
+          if (!entry) return;
+          setNone(tickNoneBox(table, entry, options, none));
+          redraw();
+        }}
+        testID={`${testID}.kinds`}
+      />
+    </WizardPage>
+  );
+}

@@ -1,0 +1,285 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
+import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { translationsZh } from '../app/localisation/zh';
+import { expectScreen } from './support/accessibility';
+import { homeTestIds, signInToHome, topRoute } from './support/home';
+import { hooks } from './support/openApp';
+import { dialogOf, refused } from './support/recert';
+import { english, standIn } from './support/signIn';
+
+// The COVID recertification's income and child-support sections, walked to the submission.
+
+const COVID_PATH = '/pelion/res/covid19recert';
+type Body = Record<string, unknown>;
+type Texts = (key: string) => string;
+
+const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
+const tap = (page: Page, id: string) => page.getByTestId(id).click();
+const posts = async (request: APIRequestContext) => (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+
+async function openCovid(page: Page, texts: Texts = english) {
+  await signInToHome(page, 'full-client');
+  await page
+    .locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`)
+    .filter({ hasText: `SNAP${texts('alerts_covid_recert_due_title')}`.trim() })
+    .first()
+    .click();
+  await tap(page, `${ids.start}.continue`);
+  await onPage(page, ids.contact);
+  await tap(page, `${ids.contact}.answer.option.1`);
+  await tap(page, `${ids.contact}.continue`);
+  await onPage(page, ids.household);
+}
+
+/** Answers No on a section and goes on. */
+async function answerNo(page: Page, section: string) {
+  await onPage(page, section);
+  await tap(page, `${section}.answer.option.1`);
+  await tap(page, `${section}.continue`);
+}
+
+async function signAndSubmit(page: Page) {
+  await tap(page, `${ids.sign}.agree.checkbox`);
+  await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
+  await tap(page, `${ids.sign}.continue`);
+}
+
+const ROW_CODES = (rows: unknown) => (rows as Body[]).map((row) => [row.id, row.typeCode, row.dataChangeCode]);
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+test('no change: No on all five sections sends the no-change body; the summary says so and hands over to the self-declaration', async ({ page, request }) => {
+  await openCovid(page);
+  await answerNo(page, ids.household);
+  await answerNo(page, ids.earned);
+  await answerNo(page, ids.unearned);
+  await answerNo(page, ids.childSupport);
+  await onPage(page, ids.sign);
+  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didNotReportChanges'));
+  await signAndSubmit(page);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+
+  const [sent] = await posts(request);
+  const body = sent.body as Body;
+  expect(Object.keys(body)).toEqual([
+    'agencyID', 'childSupportExpense', 'clientAddress', 'clientEmail', 'clientPhone', 'dataChangeCode', 'documentID', 'earnedIncome',
+    'householdMembers', 'languageCode', 'otherInformation', 'programID', 'programTypeCode', 'signedName', 'unearnedIncome', 'webAppTypeCode',
+  ]);
+  expect(body.dataChangeCode).toBe('NOCHNG');
+  expect(ROW_CODES(body.earnedIncome)).toEqual([
+    [8810001, 'WAGES', 'NOCHNG'], [8810002, 'SELEMP', 'NOCHNG'], [8810003, 'FEDWRK', 'NOCHNG'], [8810004, 'AMRCRP', 'NOCHNG'],
+  ]);
+  for (const row of body.earnedIncome as Body[]) {
+    expect(Object.keys(row).sort()).toEqual(['agencyID', 'amounts', 'dataChangeCode', 'dateOfBirth', 'employerName', 'firstName', 'frequencyCode', 'id', 'lastName', 'setID', 'typeCode'].sort());
+  }
+  expect((body.earnedIncome as Body[])[0].amounts).toEqual([{ amount: 362.5 }, { amount: 340 }, { amount: 355 }, { amount: 348 }]);
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'NOCHNG'], [8820002, 'UNEMPL', 'NOCHNG']]);
+  expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, setID: 9301, amount: 150, frequencyCode: 'MONTH', dataChangeCode: 'NOCHNG' })]);
+
+  await tap(page, `${ids.summary}.selfDeclare.button`);
+  await expect.poll(() => topRoute(page)).toBe('SelfDeclareSideMenu');
+});
+
+test('changes: wages edited, income added for members, SSI by None, unemployment unticked, child support; offline at Submit keeps every answer', async ({ page, request }) => {
+  await openCovid(page);
+
+  // Household: a new member, whose income later goes with agency id 1.
+  const household = ids.household;
+  await tap(page, `${household}.answer.option.0`);
+  await tap(page, `${household}.add`);
+  const member = ids.addMember;
+  await onPage(page, member);
+  await page.getByTestId(`${member}.firstName`).fill('Nia');
+  await page.getByTestId(`${member}.lastName`).fill('Avery');
+  await tap(page, `${member}.dateOfBirth`);
+  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
+  await tap(page, `${member}.dateOfBirth.picker.done`);
+  await page.getByTestId(`${member}.ssn`).fill('900112299');
+  await tap(page, `${member}.gender.option.0`);
+  await page.getByTestId(`${member}.relationship`).selectOption('SON');
+  await tap(page, `${member}.continue`);
+  await onPage(page, household);
+  await tap(page, `${household}.continue`);
+
+  // Earned income: Yes with nothing changed shows the popup first.
+  const earned = ids.earned;
+  await onPage(page, earned);
+  await tap(page, `${earned}.answer.option.0`);
+  await tap(page, `${earned}.continue`);
+  await expect(dialogOf(page, earned).message).toContainText('You have reported a change but did not enter anything');
+  await dialogOf(page, earned).ok.click();
+
+  // Jordan's weekly wages become biweekly.
+  await tap(page, `${earned}.card.0.edit`);
+  await onPage(page, ids.earnedPicker);
+  await tap(page, `${ids.earnedPicker}.continue`);
+  const details = ids.earnedDetails;
+  const wages = `${details}.WAGES.0`;
+  await onPage(page, details);
+  await expect(page.locator(`[data-testid^="${wages}.amount."][data-testid$=".input"]`)).toHaveCount(4);
+  await page.getByTestId(`${wages}.frequency`).selectOption('BIWEEK');
+  await expect(page.locator(`[data-testid^="${wages}.amount."][data-testid$=".input"]`)).toHaveCount(2);
+  await page.getByTestId(`${wages}.amount.0.input`).pressSequentially('007');
+  await expect(page.getByTestId(`${wages}.amount.0.input`)).toHaveValue('7');
+  await page.getByTestId(`${wages}.amount.1.input`).pressSequentially('12.345');
+  await expect(page.getByTestId(`${wages}.amount.1.input`)).toHaveValue('12.34');
+  await page.getByTestId(`${wages}.employer.input`).fill('Harrowfield Market');
+  await tap(page, `${details}.continue`);
+  await onPage(page, earned);
+  const card = `${earned}.card.0.WAGES.0`;
+  await expect(page.getByTestId(`${card}.label`)).toHaveText(`${english('interim_wagesFromWages')} Harrowfield Market`);
+  await expect(page.getByTestId(`${card}.amount.0.frequency`)).toHaveText(english('BIWEEK'));
+  await expect(page.getByTestId(`${card}.amount.1.frequency`)).toHaveText('');
+
+  // Self-employment for Theo, who has no income; wages for Nia.
+  // The member list stays open between the two.
+  await tap(page, `${earned}.add`);
+  for (const [position, kind, code, employer] of [[2, 1, 'SELEMP', 'Theo Lawn Care'], [4, 0, 'WAGES', 'Nia Cafe']] as const) {
+    await tap(page, `${earned}.member.${position}`);
+    await onPage(page, ids.earnedPicker);
+    await tap(page, `${ids.earnedPicker}.kinds.${kind}.checkbox`);
+    await tap(page, `${ids.earnedPicker}.continue`);
+    await onPage(page, details);
+    await page.getByTestId(`${details}.${code}.0.employer.input`).fill(employer);
+    await page.getByTestId(`${details}.${code}.0.frequency`).selectOption('MONTH');
+    await page.getByTestId(`${details}.${code}.0.amount.0.input`).fill('80');
+    await tap(page, `${details}.continue`);
+    await onPage(page, earned);
+  }
+  await tap(page, `${earned}.continue`);
+
+  // Unearned income: Casey's SSI by None, Jordan's unemployment unticked.
+  const unearned = ids.unearned;
+  await onPage(page, unearned);
+  await expect(page.getByTestId(`${unearned}.card.1.UNEMPL.0.label`)).toHaveText(english('UNEMPL_comp'));
+  await tap(page, `${unearned}.answer.option.0`);
+  await tap(page, `${unearned}.card.0.edit`);
+  await onPage(page, ids.unearnedPicker);
+  await tap(page, `${ids.unearnedPicker}.kinds.none.checkbox`);
+  await tap(page, `${ids.unearnedPicker}.continue`);
+  await onPage(page, unearned);
+  await tap(page, `${unearned}.card.1.edit`);
+  await onPage(page, ids.unearnedPicker);
+  await tap(page, `${ids.unearnedPicker}.kinds.2.checkbox`);
+  await tap(page, `${ids.unearnedPicker}.continue`);
+  await onPage(page, unearned);
+  await expect(page.getByTestId(`${unearned}.card.1.UNEMPL.0`)).toHaveCount(0);
+  await tap(page, `${unearned}.continue`);
+
+  // Child support: ".50" weekly.
+  const support = ids.childSupport;
+  await onPage(page, support);
+  await tap(page, `${support}.answer.option.0`);
+  await tap(page, `${support}.card.0.edit`);
+  await onPage(page, ids.childSupportDetails);
+  await page.getByTestId(`${ids.childSupportDetails}.amount.input`).fill('.50');
+  await page.getByTestId(`${ids.childSupportDetails}.frequency`).selectOption('WEEK');
+  await tap(page, `${ids.childSupportDetails}.continue`);
+  await onPage(page, support);
+  await expect(page.getByTestId(`${support}.card.0.text`)).toContainText('$.50');
+  await expect(page.getByTestId(`${support}.card.0.tag`)).toHaveText(english('changedLabel'));
+  await tap(page, `${support}.continue`);
+
+  // Offline at Submit: nothing goes and nothing is lost; online again, one POST.
+  await onPage(page, ids.sign);
+  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didReportChanges'));
+  await tap(page, `${ids.sign}.agree.checkbox`);
+  await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
+  await page.context().setOffline(true);
+  await refused(page, ids.sign, english('no_internet_connection'));
+  expect(await posts(request)).toHaveLength(0);
+  await page.context().setOffline(false);
+  await expect(page.getByTestId(`${ids.sign}.signature`)).toHaveValue('Jordan Avery');
+  await tap(page, `${ids.sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.earned`));
+  await expect(page.getByTestId(`${ids.summary}.childSupport`)).toBeVisible();
+
+  const sent = await posts(request);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  const earnedRows = body.earnedIncome as Body[];
+  expect(earnedRows.map((row) => [row.id, row.setID, row.typeCode, row.dataChangeCode, row.agencyID])).toEqual([
+    [8810001, 9101, 'WAGES', 'CHANGE', 2000111001],
+    [8810002, 9102, 'SELEMP', 'NOCHNG', 2000111001],
+    [8810003, 9103, 'FEDWRK', 'NOCHNG', 2000111002],
+    [8810004, 9104, 'AMRCRP', 'NOCHNG', 2000111002],
+    [0, 0, 'SELEMP', 'NEW', 2000111003],
+    [0, 0, 'WAGES', 'NEW', 1],
+  ]);
+  expect(earnedRows[0]).toMatchObject({ employerName: 'Harrowfield Market', frequencyCode: 'BIWEEK', amounts: [{ amount: '7' }, { amount: '12.34' }] });
+  expect(earnedRows[4]).toMatchObject({ employerName: 'Theo Lawn Care', frequencyCode: 'MONTH', amounts: [{ amount: '80' }], firstName: 'Theo' });
+  expect(earnedRows[5]).toMatchObject({ firstName: 'Nia', employerName: 'Nia Cafe' });
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'REMOVE'], [8820002, 'UNEMPL', 'REMOVE']]);
+  expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, amount: 0.5, frequencyCode: 'WEEK', dataChangeCode: 'CHANGE' })]);
+});
+
+test('resume: the earned section left through the side menu keeps its items when reached again; a sub-row opens the picker on its entry', async ({ page }) => {
+  await openCovid(page);
+  await answerNo(page, ids.household);
+  const earned = ids.earned;
+  await onPage(page, earned);
+  await tap(page, `${earned}.answer.option.0`);
+  await tap(page, `${earned}.card.0.edit`);
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await page.getByTestId(`${ids.earnedDetails}.WAGES.0.employer.input`).fill('Resume Grocers');
+  await tap(page, `${ids.earnedDetails}.continue`);
+  await onPage(page, earned);
+
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await tap(page, sideMenuTestIds.section(2));
+  await onPage(page, ids.household);
+  await tap(page, `${ids.household}.continue`);
+  await onPage(page, earned);
+  await expect(page.getByTestId(`${earned}.card.0.WAGES.0.label`)).toContainText('Resume Grocers');
+
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expect(page.getByTestId(sideMenuTestIds.subRow(3, 1))).toContainText('Jordan Avery');
+  await tap(page, sideMenuTestIds.subRow(3, 1));
+  await onPage(page, ids.earnedPicker);
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.0.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+});
+
+test.describe('a Chinese browser', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('three earned kinds, nine unearned options, the frequencies with Monthly last, languageCode "zh"', async ({ page, request }) => {
+    const zh = (key: string) => String(translationsZh[key]);
+    await openCovid(page, zh);
+    await answerNo(page, ids.household);
+    const earned = ids.earned;
+    await onPage(page, earned);
+    await tap(page, `${earned}.answer.option.0`);
+    await tap(page, `${earned}.card.0.edit`);
+    await onPage(page, ids.earnedPicker);
+    await expect(page.locator(`[data-testid^="${ids.earnedPicker}.kinds."][data-testid$=".checkbox"]`)).toHaveCount(4);
+    await tap(page, `${ids.earnedPicker}.continue`);
+    await onPage(page, ids.earnedDetails);
+    const options = page.getByTestId(`${ids.earnedDetails}.WAGES.0.frequency`).locator('option');
+    await expect(options).toHaveCount(9);
+    await expect(options.last()).toHaveAttribute('value', 'MONTH');
+    await tap(page, `${ids.earnedDetails}.goBack`);
+    await tap(page, `${ids.earnedPicker}.goBack`);
+    await answerNo(page, earned);
+
+    const unearned = ids.unearned;
+    await onPage(page, unearned);
+    await tap(page, `${unearned}.answer.option.0`);
+    await tap(page, `${unearned}.card.0.edit`);
+    await onPage(page, ids.unearnedPicker);
+    // Nine kinds and None.
+    await expect(page.locator(`[data-testid^="${ids.unearnedPicker}.kinds."][data-testid$=".checkbox"]`)).toHaveCount(10);
+    await tap(page, `${ids.unearnedPicker}.goBack`);
+    await answerNo(page, unearned);
+    await answerNo(page, ids.childSupport);
+    await onPage(page, ids.sign);
+    await signAndSubmit(page);
+    await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+    const [sent] = await posts(request);
+    expect((sent.body as Body).languageCode).toBe('zh');
+  });
+});
