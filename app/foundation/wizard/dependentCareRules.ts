@@ -1,3 +1,5 @@
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import type { RouteName } from '../navigation/routeTable';
 import { memberLabel } from './memberLabel';
 import { costRecordId, isRecord, type Rec } from './records';
 
@@ -135,3 +137,9 @@ export function afterPair(section: Rec, pairAt: number, providersDone: number): 
   }
   return 'shelter';
 }
+
+/** Where a page goes on to; `push` opens a new page even when the route is in the stack. */
+export type CareNext = { route: RouteName; params?: Record<string, unknown>; push?: boolean };
+
+export const goOn = (navigation: NavigationHandle, next: CareNext): void =>
+  next.push ? navigation.push(next.route, next.params) : navigation.navigate(next.route, next.params);
