@@ -40,10 +40,9 @@ function memberProblem(member: unknown): string | undefined {
     if (member.agencyID !== 0 || member.granteeFlag !== false) return 'new member ids';
     return undefined;
   }
+  // A key the form's record lacks stays out (the code too, for a member its household section never touched).
   const keys = Object.keys(member);
-  // The code is absent for a member the form's household section never touched.
-  const expected = keys.includes('dataChangeCode') ? SHORT_MEMBER : SHORT_MEMBER.slice(0, -1);
-  if (keys.join() !== expected.join()) return 'member keys';
+  if (keys.join() !== SHORT_MEMBER.filter((key) => keys.includes(key)).join() || !['agencyID', 'firstName', 'lastName'].every((key) => keys.includes(key))) return 'member keys';
   if (member.dataChangeCode !== undefined && !['NOCHNG', 'REMOVE', 'CHANGE'].includes(member.dataChangeCode as string)) return 'member dataChangeCode';
   return undefined;
 }
