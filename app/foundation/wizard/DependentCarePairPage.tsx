@@ -42,6 +42,8 @@ export type CarePairFlow = {
   introKey?: string;
   optionsKey: string;
   shownWhileEmpty?: string;
+  /** What the typed count of providers keeps. */
+  countTyped?: 'digits' | 'digitsNoLeadingZero';
   /** An unanswered question, as the page keeps it. */
   unanswered: '' | null;
   /** The record that holds the pair's answers. */
@@ -213,7 +215,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
       {state.drives === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text6', names))}</Text>
-          <CountButtons state={state.count} onChange={(count) => set({ count })} label={String(t('dependentCareCostDetails_text6', names))} testID={`${testID}.count`} />
+          <CountButtons state={state.count} onChange={(count) => set({ count })} label={String(t('dependentCareCostDetails_text6', names))} typed={flow.countTyped} testID={`${testID}.count`} />
         </>
       ) : null}
     </WizardPage>

@@ -160,6 +160,7 @@ const pairFlow: CarePairFlow = {
   heading: (childText) => `${textOf('depedentCostHeader')}${childText}`,
   optionsKey: 'yearUnitsRentalOptions',
   shownWhileEmpty: 'MONTH',
+  countTyped: 'digitsNoLeadingZero',
   unanswered: null,
   answersOf: (pair) => (isRecord(pair.answerObject) ? pair.answerObject : undefined),
   save: (section, pair, pairAt, values) => {
