@@ -2,9 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds } from '../app/features/covidRecert/screens/covidTestIds';
 import { selfDeclareTestIds as ids } from '../app/features/selfDeclare/screens/selfDeclareTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
-import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { dialogOf } from './support/recert';
 import { english, standIn } from './support/signIn';
 

@@ -129,7 +129,7 @@ describe('the address page', () => {
     ['no ZIP', { street: '1 Elm St' }, 'Please enter a valid Zipcode'],
     ['a city of blanks', { street: '1 Elm St', zip: '0442', city: '   ' }, 'Please enter valid city'],
   ])('%s is refused with its message', (_name, fields, message) => {
-    const pair = { ...pairOf('Mila'), drivetoProviderCount: '1' };
+    const pair: Rec = { ...pairOf('Mila'), drivetoProviderCount: '1' };
     const view = draw(pair);
     for (const [field, text] of Object.entries(fields)) type(`${ids.address}.trip.${field}`, String(text));
     press(`${ids.address}.continue`);
@@ -141,7 +141,7 @@ describe('the address page', () => {
   test('a table ZIP fills the city; a stored entry is overwritten at its index, not appended', () => {
     const stored = { address: { typeCode: 'CARE', line1: 'Old', city: 'X', state: 'ZQ', zip: '04008' }, driveTripCount: '2', driveFrequencyCode: 'WEEK' };
     const other = { address: { typeCode: 'CARE', line1: 'Second', city: 'Y', state: 'ZQ', zip: '04000' }, driveTripCount: '', driveFrequencyCode: 'MONTH' };
-    const pair = { ...pairOf('Mila', { transportDetails: [stored, other] }), drivetoProviderCount: '2' };
+    const pair: Rec = { ...pairOf('Mila', { transportDetails: [stored, other] }), drivetoProviderCount: '2' };
     const view = draw(pair);
     expect(screen.getByTestId(`${ids.address}.trip.street.input`)).toHaveProp('value', 'Old');
     type(`${ids.address}.trip.street`, '12 Alder Lane');
