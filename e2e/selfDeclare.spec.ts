@@ -134,7 +134,7 @@ test('after the full client\'s COVID submission: every source, the pages in turn
 
   // Signing: the agreement and a blank signature are refused; offline keeps everything.
   await onPage(page, ids.sign);
-  await expect(page.getByText(english('signYourAppllicationCovidRecert'))).toBeVisible();
+  await expect(shown(page, ids.sign).getByText(english('signYourAppllicationCovidRecert'))).toBeVisible();
   await refused(page, ids.sign, english('checkbox_agree_alert_text'));
   await tick(page, `${ids.sign}.agree`);
   await shown(page, `${ids.sign}.signature`).fill('   ');

@@ -2,6 +2,7 @@ import { appGlobals } from '../../foundation/entry/globals';
 import type { RouteName } from '../../foundation/navigation/routeTable';
 import type { AppState } from '../../foundation/store/rootReducer';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
+import { newPairAnswers } from '../../foundation/wizard/dependentCareRules';
 import { tickEntry, tickNone } from '../../foundation/wizard/exclusiveNone';
 import { memberLabel } from '../../foundation/wizard/memberLabel';
 import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
@@ -204,16 +205,7 @@ export function markPersons(members: Rec[]): void {
 
 function pairFor(payer: Rec, payerAt: number, member: Rec, memberAt: number): Rec {
   return {
-    answerObject: {
-      payee: person(payer),
-      dependent: person(member),
-      providerCareAmount: '',
-      providerCareFrequencyCode: '',
-      transportationAmount: '',
-      transportationFrequencyCode: '',
-      drivetoProviderCount: null,
-      transportDetails: [],
-    },
+    answerObject: newPairAnswers(person(payer), person(member)),
     id: payerAt,
     name: memberLabel(member),
     parentText: memberLabel(payer),

@@ -16,18 +16,21 @@ const whoKey = (entry: unknown): string => {
   return [costRecordId(one.agencyID), one.firstName, one.lastName, one.dateOfBirth].map((part) => String(part ?? '')).join('|');
 };
 
+/** A new pair's answers: who pays for whom, nothing entered yet. */
+export const newPairAnswers = (payee: Rec, dependent: Rec): Rec => ({
+  payee,
+  dependent,
+  providerCareAmount: '',
+  providerCareFrequencyCode: '',
+  transportationAmount: '',
+  transportationFrequencyCode: '',
+  drivetoProviderCount: null,
+  transportDetails: [],
+});
+
 export function candidate(payer: Rec, payerAt: number, member: Rec, memberAt: number): Rec {
   return {
-    answerObject: {
-      payee: person(payer),
-      dependent: person(member),
-      providerCareAmount: '',
-      providerCareFrequencyCode: '',
-      transportationAmount: '',
-      transportationFrequencyCode: '',
-      drivetoProviderCount: null,
-      transportDetails: [],
-    },
+    answerObject: newPairAnswers(person(payer), person(member)),
     id: payerAt,
     name: memberLabel(member),
     parentText: memberLabel(payer),
