@@ -3,6 +3,7 @@ import { deepCopy, type Rec } from '../../foundation/wizard/records';
 import {
   afterPairCosts,
   afterProvider,
+  headOfHousehold,
   leaveCare,
   leaveShelter,
   leaveSources,
@@ -163,6 +164,24 @@ describe('routing through the sub-menu', () => {
     tick(answers, UTILITY);
     leaveSources(answers);
     expect(selfDeclareBody(answers, 'J', '1').utilityExpenses).toEqual({});
+  });
+});
+
+describe('the shelter types', () => {
+  test('Rent checked, unchecked and checked again holds one fresh row; Continue keeps the checked types in option order', () => {
+    const answers: Rec = { subMenu: [{ status: false }] };
+    const [rent, mortgage, , , condo] = shelterTypesAtMount(answers);
+    tickShelter(rent);
+    (rent.rentArray as Rec[])[0].amount = '900';
+    tickShelter(rent);
+    expect(rent.rentArray).toEqual([]);
+    tickShelter(rent);
+    expect(rent.rentArray).toEqual([{ typeCode: 'RENT', amount: '', frequencyCode: 'MONTH' }]);
+    tickShelter(rent);
+    tickShelter(condo);
+    tickShelter(mortgage);
+    leaveShelter(answers);
+    expect((answers.shelterTypes as Rec[]).map((entry) => entry.value)).toEqual(['MTGPRN', 'CONFEE']);
   });
 });
 
@@ -383,6 +402,14 @@ describe('the summary', () => {
         { name: 'Mila', provider: null, transport: null },
       ],
     });
+  });
+
+  test.each<[string, Rec[] | undefined, string]>([
+    ['the head', [mila, head], 'Jordan Avery (04/12/1985)'],
+    ['no head', [mila], ''],
+    ['no list', undefined, ''],
+  ])('the heading names %s', (_name, members, name) => {
+    expect(headOfHousehold(members ? { originalHouseholdMembers: members } : {})).toBe(name);
   });
 
   test('nothing chosen: no shelter or utility group; an empty shelter list entry still shows the box', () => {
