@@ -86,21 +86,21 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
       ) : (
         <View>
           {rights ? (
-          <>
-          <Text style={pageStyles.label}>
-            {textOf('rightsText')}
-            <Text
-              style={pageStyles.link}
-              accessibilityRole="link"
-              accessibilityLabel={textOf('viewApplicationLinkLabel')}
-              onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
-              testID={`${testID}.pdf`}
-            >
-              {textOf('viewApplicationLinkLabel')}
-            </Text>
-          </Text>
-          <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
-          </>
+            <>
+              <Text style={pageStyles.label}>
+                {textOf('rightsText')}
+                <Text
+                  style={pageStyles.link}
+                  accessibilityRole="link"
+                  accessibilityLabel={textOf('viewApplicationLinkLabel')}
+                  onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
+                  testID={`${testID}.pdf`}
+                >
+                  {textOf('viewApplicationLinkLabel')}
+                </Text>
+              </Text>
+              <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
+            </>
           ) : null}
           <Text style={pageStyles.label}>{textOf('bySigning')}</Text>
           {['agreement1', 'agreement2', 'agreement3'].map((key) => (

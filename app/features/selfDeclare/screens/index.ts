@@ -9,6 +9,7 @@ import { DependentCareSection, type CareSectionFlow } from '../../../foundation/
 import { goOn } from '../../../foundation/wizard/dependentCareRules';
 import { CostTypesPage, ShelterDetailsPage } from '../../../foundation/wizard/HousingCostPages';
 import { isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
+import { UTILITY_FLAGS } from '../../../foundation/wizard/shelterRules';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
 import { requiredText } from '../../../foundation/wizard/WizardPage';
 import { t } from '../../../localisation/i18n';
@@ -90,7 +91,6 @@ const flagsOf = (section: Rec) => {
   }
   return held;
 };
-const FLAG_OF: Record<string, string> = { heat: 'heatFlag', elect: 'acFlag', air: 'acFeeFlag', gas: 'electricOrGasFlag', phone: 'phoneFlag' };
 
 export const UtilityCostSelfDeclare = (props: ScreenProps) =>
   createElement(CostTypesPage, {
@@ -109,7 +109,7 @@ export const UtilityCostSelfDeclare = (props: ScreenProps) =>
       entry.isChecked = entry.isChecked !== true;
       const held = flagsOf(section);
       held.none = false;
-      const flag = FLAG_OF[String(entry.value)];
+      const flag = UTILITY_FLAGS[String(entry.value)];
       if (flag) held.flags[flag] = entry.isChecked;
       return false;
     },
