@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds } from '../app/features/covidRecert/screens/covidTestIds';
 import { selfDeclareTestIds as ids } from '../app/features/selfDeclare/screens/selfDeclareTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
-import { homeTestIds, signInToHome, topRoute } from './support/home';
+import { homeTestIds, topRoute } from './support/home';
 import { expectAccessible, expectScreen } from './support/accessibility';
-import { dialogOf } from './support/recert';
+import { submitCovidRemovingHead } from './support/covidRecert';
 import { english, standIn } from './support/signIn';
 
 const DECLARE_PATH = '/pelion/res/declareexpenses';
@@ -24,24 +24,10 @@ async function refused(page: Page, id: string, message: string): Promise<void> {
   await press(page, `${id}.alert.ok`);
 }
 
-const covidRow = (page: Page) =>
-  page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
-
 /** The full client's COVID recertification, submitted with the head removed (the road open today), then "here.". */
 async function fromCovidSummary(page: Page): Promise<void> {
-  const c = covidTestIds;
-  await signInToHome(page, 'full-client');
-  await covidRow(page).first().click();
-  await page.getByTestId(`${c.start}.continue`).click();
-  await page.getByTestId(`${c.contact}.answer.option.1`).click();
-  await page.getByTestId(`${c.contact}.continue`).click();
-  await page.getByTestId(`${c.household}.answer.option.0`).click();
-  await page.getByTestId(`${c.household}.head.0.remove`).click();
-  await dialogOf(page, c.household).ok.click();
-  await page.getByTestId(`${c.removeHeadSign}.agree.checkbox`).click();
-  await page.getByTestId(`${c.removeHeadSign}.signature`).fill('Jordan Avery');
-  await page.getByTestId(`${c.removeHeadSign}.continue`).click();
-  await page.getByTestId(`${c.summary}.here`).click();
+  await submitCovidRemovingHead(page);
+  await page.getByTestId(`${covidTestIds.summary}.here`).click();
   await onPage(page, ids.sources);
 }
 
