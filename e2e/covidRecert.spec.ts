@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
 import { calendarEvents } from './support/appointments';
+import { covidRow, signRemovedHead, submitCovidRemovingHead } from './support/covidRecert';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
@@ -13,23 +14,6 @@ import { english, standIn } from './support/signIn';
 
 const COVID_PATH = '/pelion/res/covid19recert';
 type Body = Record<string, unknown>;
-
-/** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
-const covidRow = (page: Page) =>
-  page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: `SNAP${english('alerts_covid_recert_due_title')}`.trim() });
-
-/** From Home's COVID row to a signed removed-head page: contact No, the head removed behind the warning. */
-async function signRemovedHead(page: Page): Promise<void> {
-  await covidRow(page).first().click();
-  await page.getByTestId(`${ids.start}.continue`).click();
-  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-  await page.getByTestId(`${ids.contact}.continue`).click();
-  await page.getByTestId(`${ids.household}.answer.option.0`).click();
-  await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
-  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
-  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
-}
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -107,9 +91,7 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
 });
 
 test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
-  await signInToHome(page, 'full-client');
-  await signRemovedHead(page);
-  await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
+  await submitCovidRemovingHead(page);
   await page.getByTestId(`${ids.summary}.exit`).click();
   await expectScreen(page, homeTestIds.screen);
   await expect(covidRow(page)).toHaveCount(0);

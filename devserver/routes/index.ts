@@ -9,6 +9,7 @@ import { registerOAuthRoutes } from './oauth';
 import { registerProfileRoutes } from './profile';
 import { registerRecertificationRoutes } from './recertification';
 import { registerSecurityRoutes } from './security';
+import { registerSelfDeclareRoutes } from './selfDeclare';
 import { registerSignInRoutes } from './signIn';
 import { registerSnapApplyRoutes } from './snapApply';
 import { registerUploadRoutes } from './upload';
@@ -33,6 +34,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerRecertificationRoutes,
   registerWebAccountRoutes,
   registerCovidRecertRoutes,
+  registerSelfDeclareRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -9,6 +10,23 @@ export const selfDeclareCombineReducer = combineReducers({
 
 export const selfDeclareEpics = effects;
 
-export { clearBenefitsSelfDeclareJsonData, setBenefitsSelfDeclareJsonData } from './actions';
+// The ten pages load together, the first time one of them is drawn.
+export const screens: FeatureScreens = lazyScreens(
+  [
+    'SelfDeclare',
+    'SheltorSelfDeclare',
+    'SheltorSelfDeclareDetails',
+    'UtilityCostSelfDeclare',
+    'DependentCareSelfDeclare',
+    'DependentCareDetailsSelfDeclare',
+    'DependentCareAddressSelfDeclare',
+    'SelfdeclareSummary',
+    'SignSubmitSelfDeclare',
+    'SubmittedSelfDeclare',
+  ],
+  () => import('./screens'),
+);
+
+export { clearBenefitsSelfDeclareJsonData, clearSubmitSelfDeclareData, setBenefitsSelfDeclareJsonData } from './actions';
 export { selfDeclare, type SelfDeclareWizardModel } from './selfDeclareSections';
 export * from './types';

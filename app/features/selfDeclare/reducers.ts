@@ -1,4 +1,4 @@
-import { initialRequestState, tableReducer, type RequestState } from '../../foundation/store/requestState';
+import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../foundation/store/requestState';
 import * as T from './types';
 
 export type SelfDeclareFormState = RequestState & { selfDeclareMapData?: unknown };
@@ -11,4 +11,10 @@ export const selfDeclareReducers = tableReducer<SelfDeclareFormState>(initialFor
   [T.SET_BENEFITS_SELFDECLARE_JSON_DATA]: (_s, a) => ({ selfDeclareMapData: a.payload }),
   [T.CLEAR_BENEFITS_SELFDECLARE_JSON_DATA]: () => ({ selfDeclareMapData: null }),
 });
-export const submitSNAPDataReducer = tableReducer(initialRequestState, {});
+
+export const submitSNAPDataReducer = requestStateReducer<RequestState<T.SelfDeclareReply>>({
+  request: T.USER_SUBMIT_SELFDECLARE_DATA,
+  success: T.USER_SUBMIT_SELFDECLARE_DATA_SUCCESS,
+  failure: T.USER_SUBMIT_SELFDECLARE_DATA_FAILURE,
+  clear: T.CLEAR_SUBMIT_SELFDECLARE_DATA,
+});

@@ -1,3 +1,14 @@
-// Action types of the self-declaration's model, which Home seeds.
+import type { FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/formRequests';
+
+// Every type string is the feature prefix glued to the constant's name.
+export const USER_SUBMIT_SELFDECLARE_DATA = 'SELFDECLAREUSER_SUBMIT_SELFDECLARE_DATA';
+export const USER_SUBMIT_SELFDECLARE_DATA_SUCCESS = 'SELFDECLAREUSER_SUBMIT_SELFDECLARE_DATA_SUCCESS';
+export const USER_SUBMIT_SELFDECLARE_DATA_FAILURE = 'SELFDECLAREUSER_SUBMIT_SELFDECLARE_DATA_FAILURE';
+export const CLEAR_SUBMIT_SELFDECLARE_DATA = 'SELFDECLARECLEAR_SUBMIT_SELFDECLARE_DATA';
 export const SET_BENEFITS_SELFDECLARE_JSON_DATA = 'SELFDECLARESET_BENEFITS_SELFDECLARE_JSON_DATA';
+export const SELECT_BENEFITS_SELFDECLARE_JSON_DATA = 'SELFDECLARESELECT_BENEFITS_SELFDECLARE_JSON_DATA';
 export const CLEAR_BENEFITS_SELFDECLARE_JSON_DATA = 'SELFDECLARECLEAR_BENEFITS_SELFDECLARE_JSON_DATA';
+
+export type SelfDeclareBody = Record<string, unknown>;
+export type SelfDeclarePayload = FormSubmitPayload<SelfDeclareBody>;
+export type SelfDeclareReply = FormSubmissionReply;

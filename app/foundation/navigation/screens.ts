@@ -25,6 +25,7 @@ import { screens as covidRecertScreens } from '../../features/covidRecert';
 import { screens as activityScreens } from '../../features/activity';
 import { screens as benefitsWEFRAScreens } from '../../features/benefitsWEFRA';
 import { screens as benefitsGOLSAScreens } from '../../features/benefitsGOLSA';
+import { screens as selfDeclareScreens } from '../../features/selfDeclare';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -217,6 +218,7 @@ const built: readonly FeatureScreens[] = [
   activityScreens,
   benefitsWEFRAScreens,
   benefitsGOLSAScreens,
+  selfDeclareScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

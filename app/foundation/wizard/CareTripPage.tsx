@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppState } from '../store/rootReducer';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import type { RouteName } from '../navigation/routeTable';
 import { t } from '../../localisation/i18n';
-import { afterPair } from './dependentCareRules';
+import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { indexParam } from './DependentCarePairPage';
 import { isRecord, recordsOf, type Rec } from './records';
 import { saveTrip, tripFields, tripProblem } from './tripAddress';
@@ -13,10 +15,42 @@ import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
+/** A wizard's own wording, checks and way on for the provider pages. */
+export type CareTripFlow = {
+  titleKey: string;
+  heading: (names: { parentText: string; childText: string }, provider: number) => string;
+  questionKey: string;
+  streetLabel: string;
+  optionsKey: string;
+  blanksEmpty: boolean;
+  /** Saves nothing; says where to go after provider `provider` of pair `pairAt`. */
+  next: (section: Rec, pairAt: number, provider: number) => CareNext;
+};
+
 export type CareTripPageProps = SectionPageProps & {
   route: RouteName;
   routes: { pair: RouteName; shelter: RouteName };
+  /** Without it, the recertification's flow. */
+  flow?: CareTripFlow;
 };
+
+function recertFlow(route: RouteName, routes: CareTripPageProps['routes']): CareTripFlow {
+  return {
+    titleKey: 'recertification',
+    heading: ({ parentText }, provider) => `${String(t('depen_addr_title', { parentText }))} ${provider + 1}`,
+    questionKey: 'providerAddress',
+    streetLabel: textOf('street_address'),
+    optionsKey: 'freqTripoptions',
+    blanksEmpty: false,
+    next: (here, pairAt, provider) => {
+      const next = afterPair(here, pairAt, provider + 1);
+      if (next === 'shelter') return { route: routes.shelter };
+      if ('provider' in next) return { route, params: { dependentCareCostsDetailsIndex: pairAt, dependentCareCostAddressIndex: next.provider }, push: true };
+      return { route: routes.pair, params: { dependentCareCostsDetailsIndex: next.pair }, push: true };
+    },
+  };
+}
+
 
 const tripsOf = (pair: Rec | undefined): unknown[] | undefined => {
   const answer = pair && isRecord(pair.answerObject) ? pair.answerObject : undefined;
@@ -28,6 +62,7 @@ const tripsOf = (pair: Rec | undefined): unknown[] | undefined => {
 /** One care provider's address of a pair; one page per provider, pushed by index. */
 export function CareTripPage(props: CareTripPageProps) {
   const { navigation, route, section, routes, testID } = props;
+  const [flow] = useState(() => props.flow ?? recertFlow(route, routes));
   const { current, live } = useSectionPage(props);
   const pairsOf = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subScreensArray);
   const indexes = useCallback(
@@ -35,8 +70,23 @@ export function CareTripPage(props: CareTripPageProps) {
     [navigation],
   );
   const [at, setAt] = useState(indexes);
-  useEffect(() => navigation.onFocus(() => setAt(indexes())), [navigation, indexes]);
   const [fields, setFields] = useState(() => tripFields(tripsOf(pairsOf(current)[at.pair])?.[at.provider]));
+  const shownAt = useRef(at);
+  const store = useStore<AppState>();
+  const { selectModel, parts } = props;
+  // A page brought back for another pair or provider shows that one's stored answers.
+  useEffect(
+    () =>
+      navigation.onFocus(() => {
+        const next = indexes();
+        if (next.pair !== shownAt.current.pair || next.provider !== shownAt.current.provider) {
+          setFields(tripFields(tripsOf(recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subScreensArray)[next.pair])?.[next.provider]));
+        }
+        shownAt.current = next;
+        setAt(next);
+      }),
+    [navigation, indexes, section, store, selectModel, parts],
+  );
   const alert = useAlertDialog();
 
   const pair = pairsOf(current)[at.pair];
@@ -44,7 +94,7 @@ export function CareTripPage(props: CareTripPageProps) {
   const childText = typeof pair?.name === 'string' ? pair.name : '';
 
   const onContinue = () => {
-    const problem = tripProblem(fields);
+    const problem = tripProblem(fields, flow.blanksEmpty);
     if (problem) {
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf(problem), okBtnTitle: textOf('ok_key') });
       return;
@@ -54,18 +104,16 @@ export function CareTripPage(props: CareTripPageProps) {
     const list = tripsOf(pairsOf(now)[at.pair]);
     if (!here || !list) return;
     saveTrip(list, at.provider, fields, 'CARE', false);
-    const next = afterPair(here, at.pair, at.provider + 1);
-    if (next === 'shelter') navigation.navigate(routes.shelter);
-    else if ('provider' in next) navigation.push(route, { dependentCareCostsDetailsIndex: at.pair, dependentCareCostAddressIndex: next.provider });
-    else navigation.push(routes.pair, { dependentCareCostsDetailsIndex: next.pair });
+    goOn(navigation, flow.next(here, at.pair, at.provider));
   };
 
   return (
     <WizardPage
       testID={testID}
-      heading={`${String(t('depen_addr_title', { parentText }))} ${at.provider + 1}`}
+      title={textOf(flow.titleKey)}
+      heading={flow.heading({ parentText, childText }, at.provider)}
       onMenu={() => navigation.openDrawer()}
-      onGoBack={() => (at.pair === 0 && at.provider === 0 ? navigation.navigate(routes.pair) : navigation.goBack())}
+      onGoBack={() => (!props.flow && at.pair === 0 && at.provider === 0 ? navigation.navigate(routes.pair) : navigation.goBack())}
       onContinue={onContinue}
       dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}
     >
@@ -73,10 +121,11 @@ export function CareTripPage(props: CareTripPageProps) {
       <TripAddressForm
         fields={fields}
         onChange={setFields}
-        question={textOf('providerAddress')}
-        streetLabel={textOf('street_address')}
+        question={textOf(flow.questionKey)}
+        streetLabel={flow.streetLabel}
         tripQuestion={String(t('depen_addr_ques', { parentText, childText }))}
         tripShownWhileEmpty="MONTH"
+        optionsKey={flow.optionsKey}
         testID={`${testID}.trip`}
       />
     </WizardPage>

@@ -25,10 +25,17 @@ export function pickCount(was: CountState, button: number): CountState {
   return { ...next, isShowTextField: true };
 }
 
-export type CountButtonsProps = { state: CountState; onChange: (state: CountState) => void; label: string; testID: string };
+export type CountButtonsProps = {
+  state: CountState;
+  onChange: (state: CountState) => void;
+  label: string;
+  /** What the typed count keeps: its digits, or its digits without leading zeros (a typed 0 is no count). */
+  typed?: 'digits' | 'digitsNoLeadingZero';
+  testID: string;
+};
 
 /** 1, 2, 3 or More with a typed number. */
-export function CountButtons({ state, onChange, label, testID }: CountButtonsProps) {
+export function CountButtons({ state, onChange, label, typed = 'digits', testID }: CountButtonsProps) {
   const titles = ['1', '2', '3', textOf('more_title')];
   return (
     <View>
@@ -56,7 +63,7 @@ export function CountButtons({ state, onChange, label, testID }: CountButtonsPro
           adaLabel={label}
           value={state.count ?? ''}
           onChangeText={(text) => onChange({ ...state, count: text === '' ? null : text })}
-          inputFilter="digits"
+          inputFilter={typed}
           maxLength={6}
           testID={`${testID}.typed`}
         />

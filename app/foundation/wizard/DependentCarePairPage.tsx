@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppState } from '../store/rootReducer';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
@@ -7,17 +9,77 @@ import type { RouteName } from '../navigation/routeTable';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { CountButtons, noCount, type CountState } from './CountButtons';
-import { afterPair } from './dependentCareRules';
+import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { MoneyFrequencyRow } from './MoneyFrequencyRow';
 import { recordsOf, type Rec } from './records';
 import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
+/** What Continue stores of the page, in the order the pages keep it. */
+export type PairValues = {
+  providerCareAmount: string;
+  providerCareFrequencyCode: string;
+  transportationPayFlag: boolean | '' | null;
+  transportationAmount: string;
+  transportationFrequencyCode: string;
+  drivetoProviderFlag: boolean | '' | null;
+  drivetoProviderCount: string | null;
+  isCheckedFirst: boolean;
+  isCheckedSecond: boolean;
+  isCheckedThird: boolean;
+  isCheckedMore: boolean;
+  isShowTextField: boolean;
+  transportationPayFlagData: RadioButtonEntry[];
+  drivetoProviderFlagData: RadioButtonEntry[];
+};
+
+/** A wizard's own wording, storage and way on for the pair pages. */
+export type CarePairFlow = {
+  titleKey: string;
+  heading: (childText: string) => string;
+  /** The line under the heading, when the wizard has one. */
+  introKey?: string;
+  optionsKey: string;
+  shownWhileEmpty?: string;
+  /** What the typed count of providers keeps. */
+  countTyped?: 'digits' | 'digitsNoLeadingZero';
+  /** An unanswered question, as the page keeps it. */
+  unanswered: '' | null;
+  /** The record that holds the pair's answers. */
+  answersOf: (pair: Rec) => Rec | undefined;
+  /** Stores the values and says where to go. */
+  save: (section: Rec, pair: Rec, pairAt: number, values: PairValues) => CareNext;
+};
+
 export type DependentCarePairPageProps = SectionPageProps & {
   route: RouteName;
   routes: { payers: RouteName; address: RouteName; shelter: RouteName };
+  /** Without it, the recertification's flow. */
+  flow?: CarePairFlow;
 };
+
+function recertFlow(route: RouteName, routes: DependentCarePairPageProps['routes']): CarePairFlow {
+  return {
+    titleKey: 'recertification',
+    heading: (childText) => `${textOf('dependentCareCostFor')} ${childText}`,
+    introKey: 'dependentCareCostDetails_text1',
+    optionsKey: 'freqTripoptions',
+    unanswered: '',
+    answersOf: (pair) => pair,
+    save: (here, pair, pairAt, values) => {
+      const { transportationPayFlagData, drivetoProviderFlagData, ...stored } = values;
+      void transportationPayFlagData;
+      void drivetoProviderFlagData;
+      Object.assign(pair, stored);
+      here.status = true;
+      const next = afterPair(here, pairAt, 0);
+      if (next === 'shelter') return { route: routes.shelter, push: true };
+      if ('provider' in next) return { route: routes.address, params: { dependentCareCostsDetailsIndex: pairAt, dependentCareCostAddressIndex: 0 }, push: true };
+      return { route, params: { dependentCareCostsDetailsIndex: next.pair }, push: true };
+    },
+  };
+}
 
 export const indexParam = (params: Readonly<Record<string, unknown>>, name: string): number => {
   const index = Number(params[name]);
@@ -25,18 +87,18 @@ export const indexParam = (params: Readonly<Record<string, unknown>>, name: stri
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const flag = (value: unknown): boolean | '' => (value === true || value === false ? value : '');
+const flag = (value: unknown, unanswered: '' | null): boolean | '' | null => (value === true || value === false ? value : unanswered);
 
-function loaded(pair: Rec | undefined) {
+function loaded(pair: Rec | undefined, unanswered: '' | null) {
   const one = pair ?? {};
   const list = (stored: unknown) => (Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]));
   return {
     amount: text(one.providerCareAmount),
     frequency: text(one.providerCareFrequencyCode),
-    pays: flag(one.transportationPayFlag),
+    pays: flag(one.transportationPayFlag, unanswered),
     transportAmount: text(one.transportationAmount),
     transportFrequency: text(one.transportationFrequencyCode),
-    drives: flag(one.drivetoProviderFlag),
+    drives: flag(one.drivetoProviderFlag, unanswered),
     count: {
       count: one.drivetoProviderCount === null ? null : text(one.drivetoProviderCount),
       isCheckedFirst: one.isCheckedFirst === true,
@@ -53,12 +115,29 @@ function loaded(pair: Rec | undefined) {
 /** One payer-dependent pair's costs: the provider, transportation, and how many providers are driven to. */
 export function DependentCarePairPage(props: DependentCarePairPageProps) {
   const { navigation, route, section, routes, testID } = props;
+  const [flow] = useState(() => props.flow ?? recertFlow(route, routes));
   const { current, live } = useSectionPage(props);
   const pairsOf = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subScreensArray);
+  const answersAt = (now: WizardParts | undefined, at: number) => {
+    const pair = pairsOf(now)[at];
+    return pair ? flow.answersOf(pair) : undefined;
+  };
   const [index, setIndex] = useState(() => indexParam(navigation.params, 'dependentCareCostsDetailsIndex'));
-  const reread = useCallback(() => setIndex(indexParam(navigation.params, 'dependentCareCostsDetailsIndex')), [navigation]);
+  const [state, setState] = useState(() => loaded(answersAt(current, index), flow.unanswered));
+  const shownAt = useRef(index);
+  const store = useStore<AppState>();
+  const { selectModel, parts } = props;
+  // A page brought back for another pair shows that pair's stored answers.
+  const reread = useCallback(() => {
+    const next = indexParam(navigation.params, 'dependentCareCostsDetailsIndex');
+    if (next !== shownAt.current) {
+      const pair = recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subScreensArray)[next];
+      setState(loaded(pair ? flow.answersOf(pair) : undefined, flow.unanswered));
+    }
+    shownAt.current = next;
+    setIndex(next);
+  }, [navigation, section, flow, store, selectModel, parts]);
   useEffect(() => navigation.onFocus(reread), [navigation, reread]);
-  const [state, setState] = useState(() => loaded(pairsOf(current)[index]));
   const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
 
   const pair = pairsOf(current)[index];
@@ -66,7 +145,8 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
 
   const answer = (which: 'pays' | 'drives', entry: RadioButtonEntry) => {
     const yes = entry.value === 'yes';
-    const target = pairsOf(live())[index];
+    // The recertification keeps the answered lists on the pair at once.
+    const target = props.flow ? undefined : pairsOf(live())[index];
     if (which === 'pays') {
       if (target) target.transportationPayFlagData = state.paysRadios;
       set({ pays: yes });
@@ -81,7 +161,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
     const here = now?.sections[section];
     const target = pairsOf(now)[index];
     if (!now || !here || !target) return;
-    Object.assign(target, {
+    const next = flow.save(here, target, index, {
       providerCareAmount: state.amount,
       providerCareFrequencyCode: state.frequency,
       transportationPayFlag: state.pays,
@@ -94,26 +174,25 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
       isCheckedThird: state.count.isCheckedThird,
       isCheckedMore: state.count.isCheckedMore,
       isShowTextField: state.count.isShowTextField,
+      transportationPayFlagData: state.paysRadios,
+      drivetoProviderFlagData: state.drivesRadios,
     });
-    here.status = true;
-    const next = afterPair(here, index, 0);
-    if (next === 'shelter') navigation.push(routes.shelter);
-    else if ('provider' in next) navigation.push(routes.address, { dependentCareCostsDetailsIndex: index, dependentCareCostAddressIndex: 0 });
-    else navigation.push(route, { dependentCareCostsDetailsIndex: next.pair });
+    goOn(navigation, next);
   };
 
   return (
     <WizardPage
       testID={testID}
-      heading={`${textOf('dependentCareCostFor')} ${names.childText}`}
+      title={textOf(flow.titleKey)}
+      heading={flow.heading(names.childText)}
       onMenu={() => navigation.openDrawer()}
-      onGoBack={() => (index === 0 ? navigation.navigate(routes.payers) : navigation.goBack())}
+      onGoBack={() => (!props.flow && index === 0 ? navigation.navigate(routes.payers) : navigation.goBack())}
       onContinue={onContinue}
       dialog={{ isVisible: false }}
     >
-      <Text style={pageStyles.text}>{textOf('dependentCareCostDetails_text1')}</Text>
+      {flow.introKey ? <Text style={pageStyles.text}>{textOf(flow.introKey)}</Text> : null}
       <Text style={pageStyles.label}>{`${textOf('dependentCareCostDetails1')} ${names.parentText} ${textOf('dependentCareCostDetails2')} ${names.childText}?`}</Text>
-      <MoneyFrequencyRow amount={state.amount} onAmount={(amount) => set({ amount })} frequency={state.frequency} onFrequency={(frequency) => set({ frequency })} label={textOf('dependentCareCostDetails1')} testID={`${testID}.provider`} />
+      <MoneyFrequencyRow amount={state.amount} onAmount={(amount) => set({ amount })} frequency={state.frequency} onFrequency={(frequency) => set({ frequency })} label={textOf('dependentCareCostDetails1')} optionsKey={flow.optionsKey} shownWhileEmpty={flow.shownWhileEmpty} testID={`${testID}.provider`} />
       <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text3', names))}</Text>
       <RadioButtonGroup radioButtons={state.paysRadios} flexDirection="row" onPress={(entry) => answer('pays', entry)} testID={`${testID}.pays`} />
       {state.pays === true ? (
@@ -125,6 +204,8 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
             frequency={state.transportFrequency}
             onFrequency={(transportFrequency) => set({ transportFrequency })}
             label={String(t('dependentCareCostDetails_text4', names))}
+            optionsKey={flow.optionsKey}
+            shownWhileEmpty={flow.shownWhileEmpty}
             testID={`${testID}.transport`}
           />
         </>
@@ -134,7 +215,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
       {state.drives === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text6', names))}</Text>
-          <CountButtons state={state.count} onChange={(count) => set({ count })} label={String(t('dependentCareCostDetails_text6', names))} testID={`${testID}.count`} />
+          <CountButtons state={state.count} onChange={(count) => set({ count })} label={String(t('dependentCareCostDetails_text6', names))} typed={flow.countTyped} testID={`${testID}.count`} />
         </>
       ) : null}
     </WizardPage>

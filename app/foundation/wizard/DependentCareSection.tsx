@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { PillCheckBox } from '../components/PillCheckBox';
 import { textOf } from '../components/textOf';
 import type { RouteName } from '../navigation/routeTable';
-import { candidateLists, leaveCare, reconcileCare, tickDependent, tickNoCare, tickPayer } from './dependentCareRules';
+import { indexParam } from './DependentCarePairPage';
+import { candidateLists, goOn, leaveCare, reconcileCare, tickDependent, tickNoCare, tickPayer, type CareNext } from './dependentCareRules';
 import { HelpSentence } from './HelpLink';
 import { memberLabel } from './memberLabel';
 import { PillChoiceList } from './PillChoiceList';
@@ -13,22 +14,58 @@ import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
+/** A wizard's own wording, tick rules and way on for the payers page. */
+export type CareSectionFlow = {
+  titleKey: string;
+  keys: { heading: string; label?: string; sub: string; careHelp?: string };
+  /** The member and pair mark of a tick. */
+  ticked: string;
+  /** The payers offered, once per page. */
+  members: (now: WizardParts) => Rec[];
+  noneAtStart: (section: Rec) => boolean;
+  tickPayer: (section: Rec, members: Rec[], at: number) => void;
+  tickDependent: (section: Rec, pair: Rec) => void;
+  tickNone: (section: Rec, now: WizardParts) => void;
+  /** Continue, with the page's position among the wizard's pages. */
+  leave: (section: Rec, now: WizardParts, position: number) => CareNext;
+};
+
 export type DependentCareSectionProps = SectionPageProps & {
   routes: { pair: RouteName; shelter: RouteName };
+  /** Without it, the recertification's flow. */
+  flow?: CareSectionFlow;
 };
+
+function recertFlow(section: number, routes: DependentCareSectionProps['routes']): CareSectionFlow {
+  return {
+    titleKey: 'recertification',
+    keys: { heading: 'dependent_care_cost_title', label: 'dependent_care_cost_text1', sub: 'dependent_care_cost_text2', careHelp: 'dependentCareCosts_desc' },
+    ticked: 'isChecked',
+    members: (now) => {
+      const listed = notRemoved(now.form);
+      const care = now.sections[section];
+      if (care) reconcileCare(care, listed);
+      return listed;
+    },
+    noneAtStart: (care) => care.isCheckedDependentCareNone === true,
+    tickPayer,
+    tickDependent,
+    tickNone: (care, now) => tickNoCare(care, now.form),
+    leave: (care, now) => (leaveCare(care, now.answers) === 'pairs' ? { route: routes.pair, params: { dependentCareCostsDetailsIndex: 0 } } : { route: routes.shelter }),
+  };
+}
 
 /** Who pays for the care of whom: payer ticks, each payer's dependents, the pairs in tick order. */
 export function DependentCareSection(props: DependentCareSectionProps) {
   const { navigation, section, routes, testID } = props;
+  const [flow] = useState(() => props.flow ?? recertFlow(section, routes));
   const { current, live, redraw } = useSectionPage(props);
-  const [members] = useState(() => {
-    const listed = current ? notRemoved(current.form) : [];
-    const care = current?.sections[section];
-    if (care) reconcileCare(care, listed);
-    return listed;
-  });
+  const [members] = useState(() => (current ? flow.members(current) : []));
   const care = current?.sections[section];
-  const [none, setNone] = useState(() => care?.isCheckedDependentCareNone === true);
+  const [none, setNone] = useState(() => (care ? flow.noneAtStart(care) : false));
+  const position = useRef(indexParam(navigation.params, 'currentIndex'));
+  useEffect(() => navigation.onFocus(() => (position.current = indexParam(navigation.params, 'currentIndex'))), [navigation]);
+  const tick = (entry: Rec) => entry[flow.ticked] === true;
 
   const withCare = (change: (here: Rec, now: WizardParts) => void) => {
     const now = live();
@@ -42,35 +79,39 @@ export function DependentCareSection(props: DependentCareSectionProps) {
     const now = live();
     const here = now?.sections[section];
     if (!now || !here) return;
-    if (leaveCare(here, now.answers) === 'pairs') navigation.navigate(routes.pair, { dependentCareCostsDetailsIndex: 0 });
-    else navigation.navigate(routes.shelter);
+    goOn(navigation, flow.leave(here, now, position.current));
   };
 
   return (
     <WizardPage
       testID={testID}
-      heading={textOf('dependent_care_cost_title')}
+      title={textOf(flow.titleKey)}
+      heading={textOf(flow.keys.heading)}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
       onContinue={onContinue}
       dialog={{ isVisible: false }}
     >
-      <Text style={pageStyles.label}>{textOf('dependent_care_cost_text1')}</Text>
-      <Text style={pageStyles.text}>{textOf('dependent_care_cost_text2')}</Text>
-      <HelpSentence before={textOf('dependent_care_cost_text3')} link={textOf('dependent_care_cost_text4')} after="?" help={textOf('dependentCareCosts_desc')} testID={`${testID}.careHelp`} />
+      {flow.keys.label ? <Text style={pageStyles.label}>{textOf(flow.keys.label)}</Text> : null}
+      <Text style={pageStyles.text}>{textOf(flow.keys.sub)}</Text>
+      {flow.keys.careHelp ? (
+        <HelpSentence before={textOf('dependent_care_cost_text3')} link={textOf('dependent_care_cost_text4')} after="?" help={textOf(flow.keys.careHelp)} testID={`${testID}.careHelp`} />
+      ) : (
+        <Text style={pageStyles.text}>{`${textOf('dependent_care_cost_text3')} ${textOf('dependent_care_cost_text4')}?`}</Text>
+      )}
       <HelpSentence before={textOf('dependent_care_cost_text5')} link={textOf('dependent_care_cost_text6')} after={` ${textOf('dependent_care_cost_text7')}`} help={textOf('transport_desc')} testID={`${testID}.transportHelp`} />
       <PillChoiceList
-        choices={members.map((member) => ({ label: memberLabel(member), checked: member.isChecked === true }))}
+        choices={members.map((member) => ({ label: memberLabel(member), checked: tick(member) }))}
         onTick={(at) =>
           withCare((here) => {
-            tickPayer(here, members, at);
+            flow.tickPayer(here, members, at);
             setNone(false);
           })
         }
         none={{ label: textOf('none_key'), checked: none }}
         onNone={() =>
           withCare((here, now) => {
-            tickNoCare(here, now.form);
+            flow.tickNone(here, now);
             setNone((was) => !was);
           })
         }
@@ -83,9 +124,14 @@ export function DependentCareSection(props: DependentCareSectionProps) {
             pair.isQuestion === true ? null : (
               <PillCheckBox
                 key={`pair${index}`}
-                isChecked={pair.isChecked === true}
+                isChecked={tick(pair)}
                 labelText={typeof pair.name === 'string' ? pair.name : ''}
-                onClickCheckBox={() => withCare((here) => tickDependent(here, pair))}
+                onClickCheckBox={() =>
+                  withCare((here) => {
+                    flow.tickDependent(here, pair);
+                    setNone(false);
+                  })
+                }
                 testID={`${testID}.payer.${at}.${index}`}
               />
             ),

@@ -17,12 +17,14 @@ export type MoneyFrequencyRowProps = {
   between?: string;
   /** A delete button at the end of the row. */
   onDelete?: () => void;
+  /** The catalogue's frequency list offered; the trip frequencies unless a wizard names another. */
+  optionsKey?: string;
   testID: string;
 };
 
 /** A dollar amount beside its frequency, from the catalogue's trip frequencies; stores codes. */
-export function MoneyFrequencyRow({ amount, onAmount, frequency, onFrequency, shownWhileEmpty, label, between, onDelete, testID }: MoneyFrequencyRowProps) {
-  const [options] = useState(() => optionListCopy('freqTripoptions'));
+export function MoneyFrequencyRow({ amount, onAmount, frequency, onFrequency, shownWhileEmpty, label, between, onDelete, optionsKey = 'freqTripoptions', testID }: MoneyFrequencyRowProps) {
+  const [options] = useState(() => optionListCopy(optionsKey));
   const placeholder = options.find((option) => option.value === shownWhileEmpty)?.label ?? '';
   return (
     <View style={styles.row}>

@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import { textOf } from '../components/textOf';
 import { MoneyFrequencyRow } from './MoneyFrequencyRow';
 import type { Rec } from './records';
 import { pageStyles } from './WizardPage';
@@ -11,13 +10,17 @@ export type RepeatingRowsProps = {
   newRow: () => Rec;
   addLabel: string;
   onChanged: () => void;
+  /** The catalogue's frequency list; the trip frequencies unless given. */
+  optionsKey?: string;
+  /** A word between amount and frequency; none when absent. */
+  between?: string;
   testID: string;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Amount-and-frequency rows under one question: add at the end, delete from the second row on. */
-export function RepeatingRows({ question, rows, newRow, addLabel, onChanged, testID }: RepeatingRowsProps) {
+export function RepeatingRows({ question, rows, newRow, addLabel, onChanged, optionsKey, between, testID }: RepeatingRowsProps) {
   const change = (edit: () => void) => {
     edit();
     onChanged();
@@ -32,7 +35,8 @@ export function RepeatingRows({ question, rows, newRow, addLabel, onChanged, tes
           onAmount={(amount) => change(() => (row.amount = amount))}
           frequency={text(row.frequencyCode)}
           onFrequency={(code) => change(() => (row.frequencyCode = code))}
-          between={textOf('per_key')}
+          between={between}
+          optionsKey={optionsKey}
           onDelete={index > 0 ? () => change(() => rows.splice(index, 1)) : undefined}
           label={question}
           testID={`${testID}.${index}`}

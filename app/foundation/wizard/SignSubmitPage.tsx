@@ -32,14 +32,20 @@ export type SignSubmitPageProps<D> = ScreenProps & {
   titleKey?: string;
   /** Given: the page says whether changes were reported, decided when it opens. */
   reportsChanges?: (model: unknown) => boolean;
+  /** False: the agreement without the rights notice above it. */
+  rights?: boolean;
+  /** The agreement's bullet. */
+  bullet?: string;
+  /** False: the page writes no line to the crash log. */
+  logsRoute?: boolean;
 };
 
 /** The rights notice, agreement and signature, and the one submission of a wizard. */
 export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
-  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges } = props;
+  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges, rights = true, bullet = '\u2022' } = props;
   const store = useStore<AppState>();
   const { model } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
+  useScreenLog(route, props.logsRoute !== false);
   const [reported] = useState(() => (reportsChanges ? reportsChanges(model) : undefined));
   const [agreed, setAgreed] = useState(false);
   const [signature, setSignature] = useState('');
@@ -79,23 +85,27 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
         </Text>
       ) : (
         <View>
-          <Text style={pageStyles.label}>
-            {textOf('rightsText')}
-            <Text
-              style={pageStyles.link}
-              accessibilityRole="link"
-              accessibilityLabel={textOf('viewApplicationLinkLabel')}
-              onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
-              testID={`${testID}.pdf`}
-            >
-              {textOf('viewApplicationLinkLabel')}
-            </Text>
-          </Text>
-          <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
+          {rights ? (
+            <>
+              <Text style={pageStyles.label}>
+                {textOf('rightsText')}
+                <Text
+                  style={pageStyles.link}
+                  accessibilityRole="link"
+                  accessibilityLabel={textOf('viewApplicationLinkLabel')}
+                  onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
+                  testID={`${testID}.pdf`}
+                >
+                  {textOf('viewApplicationLinkLabel')}
+                </Text>
+              </Text>
+              <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
+            </>
+          ) : null}
           <Text style={pageStyles.label}>{textOf('bySigning')}</Text>
           {['agreement1', 'agreement2', 'agreement3'].map((key) => (
             <Text key={key} style={[pageStyles.text, styles.bullet]}>
-              {`\u2022 ${textOf(key)}`}
+              {`${bullet} ${textOf(key)}`}
             </Text>
           ))}
           {reported === undefined ? null : (

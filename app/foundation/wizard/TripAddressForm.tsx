@@ -20,12 +20,14 @@ export type TripAddressFormProps = {
   tripShownWhileEmpty?: string;
   /** The transportation cost question; without it the form asks none. */
   costQuestion?: string;
+  /** The catalogue's frequency list offered; the trip frequencies unless a wizard names another. */
+  optionsKey?: string;
   testID: string;
 };
 
 /** A place driven to: street, ZIP (which fills the city), city, the fixed state, how often. */
-export function TripAddressForm({ fields, onChange, question, streetLabel, tripQuestion, tripShownWhileEmpty, costQuestion, testID }: TripAddressFormProps) {
-  const [frequencies] = useState(() => optionListCopy('freqTripoptions'));
+export function TripAddressForm({ fields, onChange, question, streetLabel, tripQuestion, tripShownWhileEmpty, costQuestion, optionsKey = 'freqTripoptions', testID }: TripAddressFormProps) {
+  const [frequencies] = useState(() => optionListCopy(optionsKey));
   const shown = frequencies.find((option) => option.value === tripShownWhileEmpty)?.label ?? '';
   return (
     <View testID={testID}>
@@ -61,6 +63,7 @@ export function TripAddressForm({ fields, onChange, question, streetLabel, tripQ
             frequency={fields.amountFrequency}
             onFrequency={(amountFrequency) => onChange({ ...fields, amountFrequency })}
             label={costQuestion}
+            optionsKey={optionsKey}
             testID={`${testID}.cost`}
           />
         </>

@@ -1,3 +1,5 @@
+import type { NavigationHandle } from '../navigation/navigationHandle';
+import type { RouteName } from '../navigation/routeTable';
 import { memberLabel } from './memberLabel';
 import { costRecordId, isRecord, type Rec } from './records';
 
@@ -14,18 +16,21 @@ const whoKey = (entry: unknown): string => {
   return [costRecordId(one.agencyID), one.firstName, one.lastName, one.dateOfBirth].map((part) => String(part ?? '')).join('|');
 };
 
+/** A new pair's answers: who pays for whom, nothing entered yet. */
+export const newPairAnswers = (payee: Rec, dependent: Rec): Rec => ({
+  payee,
+  dependent,
+  providerCareAmount: '',
+  providerCareFrequencyCode: '',
+  transportationAmount: '',
+  transportationFrequencyCode: '',
+  drivetoProviderCount: null,
+  transportDetails: [],
+});
+
 export function candidate(payer: Rec, payerAt: number, member: Rec, memberAt: number): Rec {
   return {
-    answerObject: {
-      payee: person(payer),
-      dependent: person(member),
-      providerCareAmount: '',
-      providerCareFrequencyCode: '',
-      transportationAmount: '',
-      transportationFrequencyCode: '',
-      drivetoProviderCount: null,
-      transportDetails: [],
-    },
+    answerObject: newPairAnswers(person(payer), person(member)),
     id: payerAt,
     name: memberLabel(member),
     parentText: memberLabel(payer),
@@ -135,3 +140,9 @@ export function afterPair(section: Rec, pairAt: number, providersDone: number): 
   }
   return 'shelter';
 }
+
+/** Where a page goes on to; `push` opens a new page even when the route is in the stack. */
+export type CareNext = { route: RouteName; params?: Record<string, unknown>; push?: boolean };
+
+export const goOn = (navigation: NavigationHandle, next: CareNext): void =>
+  next.push ? navigation.push(next.route, next.params) : navigation.navigate(next.route, next.params);

@@ -51,10 +51,10 @@ export function leaveShelter(section: Rec, answers: Rec): 'details' | 'utility' 
 }
 
 /** The ticked types' own row lists, in the fixed order. */
-export function shownRows(section: Rec | undefined): { type: (typeof SHELTER_TYPES)[number]; rows: Rec[] }[] {
+export function shownRows(section: Rec | undefined, tick = 'isCheckedShelterCost'): { type: (typeof SHELTER_TYPES)[number]; rows: Rec[] }[] {
   const types = recordsOf(section?.shelterTypes);
   return SHELTER_TYPES.flatMap((type) => {
-    const entry = types.find((one) => one.value === type.code && one.isCheckedShelterCost === true);
+    const entry = types.find((one) => one.value === type.code && one[tick] === true);
     return entry && Array.isArray(entry[type.rows]) ? [{ type, rows: entry[type.rows] as Rec[] }] : [];
   });
 }

@@ -32,11 +32,12 @@ export function zipTyped(fields: TripFields, typed: string): TripFields {
 
 export const cityTyped = (fields: TripFields, typed: string): TripFields => ({ ...fields, city: applyInputFilter(typed, 'letters', config.city_Length) });
 
-/** The first failed check's message key, or null. */
-export function tripProblem(fields: TripFields): string | null {
-  if (fields.street === '') return 'addressErrmsg';
+/** The first failed check's message key, or null; `blanksEmpty`: a street or city of blanks is empty too. */
+export function tripProblem(fields: TripFields, blanksEmpty = false): string | null {
+  const empty = (text: string) => (blanksEmpty ? text.trim() : text) === '';
+  if (empty(fields.street)) return 'addressErrmsg';
   if (fields.zip === '') return 'zipCodeErrmsg';
-  if (fields.city === '') return 'citiErrmsg';
+  if (empty(fields.city)) return 'citiErrmsg';
   return null;
 }
 

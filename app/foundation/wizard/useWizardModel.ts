@@ -18,11 +18,11 @@ export function useWizardModel<M>(navigation: NavigationHandle, select: (state: 
   return { model: model ?? undefined, redraw };
 }
 
-/** The wizard pages log their route when they open. */
-export function useScreenLog(route: string): void {
+/** The wizard pages log their route when they open, unless their wizard's pages do not. */
+export function useScreenLog(route: string, logs = true): void {
   useEffect(() => {
-    crashReporter.log(`screen: ${route}`);
-  }, [route]);
+    if (logs) crashReporter.log(`screen: ${route}`);
+  }, [route, logs]);
 }
 
 /**
@@ -47,12 +47,14 @@ export type SectionPageProps = NavigationProps & {
   parts: (model: unknown) => WizardParts | undefined;
   section: number;
   testID: string;
+  /** False: the page writes no line to the crash log. */
+  logsRoute?: boolean;
 };
 
 /** A section page's model: as drawn (`current`), as it stands now in the store (`live`), and its redraw. */
-export function useSectionPage({ navigation, route, selectModel, parts }: SectionPageProps) {
+export function useSectionPage({ navigation, route, selectModel, parts, logsRoute }: SectionPageProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route);
+  useScreenLog(route, logsRoute !== false);
   return { current: parts(model), live: () => parts(selectModel(store.getState())), redraw };
 }
