@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
 import { calendarEvents } from './support/appointments';
 import { covidRow, signRemovedHead, submitCovidRemovingHead } from './support/covidRecert';
