@@ -22,6 +22,7 @@ import { screens as registrationScreens } from '../../features/registration';
 import { screens as changePasswordScreens } from '../../features/changePassword';
 import { screens as azureLoginScreens } from '../../features/azureLogin';
 import { screens as covidRecertScreens } from '../../features/covidRecert';
+import { screens as interimReportScreens } from '../../features/interimReport';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -209,6 +210,7 @@ const built: readonly FeatureScreens[] = [
   changePasswordScreens,
   azureLoginScreens,
   covidRecertScreens,
+  interimReportScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

@@ -42,6 +42,19 @@ export type HouseholdSectionProps = SectionPageProps & {
   answerMembers?: (form: Rec, answeredYes: boolean) => Rec[];
   /** What else an answer No undoes, after the marks are cleared. */
   onNo?: (parts: WizardParts) => void;
+  /** Added members carry a "new" badge (default) or none. */
+  newBadge?: boolean;
+  /** The members' header shows the count of the list's entries but one. */
+  countMembers?: boolean;
+  /** A mark of the run that the head was removed, set by the warning, cleared by No; else read from the members' marks. */
+  headMark?: { isSet: (form: Rec) => boolean; set: (form: Rec, on: boolean) => void };
+  /**
+   * A rebuilt page shows the stored answer as its selected option and Continue takes that
+   * answer's path, instead of leaving at once.
+   */
+  resumeAnswer?: boolean;
+  /** No in the nothing-entered dialog turns the answer only, without undoing anything. */
+  noChangeFlipsAnswerOnly?: boolean;
 };
 
 // The head-removal warning is fixed English text.
@@ -58,6 +71,7 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
   const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo } = props;
+  const { newBadge = true, countMembers = false, headMark, resumeAnswer = false, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -69,11 +83,15 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   });
   const [answer, setAnswer] = useState<boolean | null>(created.answer);
   // An answer given before this page was created counts as answered: Continue asks nothing more.
-  const [tappedHere, setTappedHere] = useState(false);
+  const [tappedHere, setTappedHere] = useState(resumeAnswer);
   const [radios] = useState<RadioButtonEntry[]>(() => {
     const stored = current?.sections[section]?.aboutMyHouseholdRadioData;
-    return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
+    if (Array.isArray(stored)) return stored as RadioButtonEntry[];
+    const fresh = validateLoadRadioButton(undefined) as RadioButtonEntry[];
+    if (resumeAnswer && created.answer !== null) fresh.forEach((entry) => (entry.selected = entry.value === (created.answer ? 'yes' : 'no')));
+    return fresh;
   });
+  const isHeadRemoved = (form: Rec) => (headMark ? headMark.isSet(form) : headRemoved(form));
   const [dialog, setDialog] = useState<Dialog>('none');
   const alert = useAlertDialog();
   const live = () => parts(selectModel(store.getState()));
@@ -86,13 +104,22 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     setTappedHere(true);
     if (now.sections[section]) now.sections[section].isRadioChecked = value;
     now.form[answerFlag] = value;
-    if (!value) onNo?.(now);
+    if (!value) {
+      headMark?.set(now.form, false);
+      onNo?.(now);
+    }
     redraw();
   };
 
   const showNo = () => {
     radios.forEach((entry) => (entry.selected = entry.value === 'no'));
-    tap(false);
+    const now = live();
+    if (!noChangeFlipsAnswerOnly || !now) return tap(false);
+    setAnswer(false);
+    setTappedHere(true);
+    if (now.sections[section]) now.sections[section].isRadioChecked = false;
+    now.form[answerFlag] = false;
+    redraw();
   };
 
   const removeHead = () => {
@@ -100,6 +127,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     if (!now) return;
     const head = recordsOf(now.form.householdMembers).find(isHead);
     if (head) removeMember(now.form, head);
+    headMark?.set(now.form, true);
     now.answers.householdMembers = now.form.householdMembers;
     if (now.sections[section]) now.sections[section].status = true;
     for (const index of hiddenWithoutHead) if (isRecord(now.sections[index])) now.sections[index].isDisplay = false;
@@ -129,7 +157,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       leave(now);
       return;
     }
-    if (answer === true && headRemoved(now.form)) {
+    if (answer === true && isHeadRemoved(now.form)) {
       navigation.navigate(routes.sign);
       return;
     }
@@ -196,7 +224,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       ) : null}
       {others.length > 0 ? (
         <View testID={`${testID}.members`}>
-          <SectionHeader sectionLeftText={textOf('members_of_household_key')} />
+          <SectionHeader sectionLeftText={countMembers ? `${textOf('members_of_household_key')} (${members.length - 1})` : textOf('members_of_household_key')} />
           {others.map((member: Rec, index) => {
             const removed = member.status === 'removed';
             return (
@@ -204,7 +232,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                 <Text style={[pageStyles.text, removed && styles.removed]} testID={`${testID}.member.${index}.name`}>
                   {memberLabel(member)}
                 </Text>
-                {member.status === 'new' ? (
+                {newBadge && member.status === 'new' ? (
                   <Text style={styles.badge} testID={`${testID}.member.${index}.new`}>
                     {textOf('newLabel')}
                   </Text>
