@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAppointmentRoutes } from './appointments';
 import { registerBenefitRoutes } from './benefits';
 import { registerCovidRecertRoutes } from './covidRecert';
+import { registerInterimReportRoutes } from './interimReport';
 import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
@@ -31,6 +32,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerRecertificationRoutes,
   registerWebAccountRoutes,
   registerCovidRecertRoutes,
+  registerInterimReportRoutes,
 ];
 
 export function registerRoutes(router: Router): void {
