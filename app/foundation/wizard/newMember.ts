@@ -58,7 +58,8 @@ export function newMemberRecord(fields: NewMemberFields): Rec {
     dateOfBirth: dayjs(fields.dateOfBirth, 'MM/DD/YYYY', true).format('YYYY-MM-DD'),
     SSN: fields.noSsn ? '' : fields.ssn,
     relationshipCode: fields.relationshipCode,
-    genderCode: fields.genderCode,
+    // No gender chosen is null, as the remove-head bodies send it; the answer records make it ''.
+    genderCode: fields.genderCode === '' ? null : fields.genderCode,
     citizenFlag: fields.citizenFlag,
     buyFoodFlag: fields.buyFoodFlag,
     incomeFlag: fields.incomeFlag,
