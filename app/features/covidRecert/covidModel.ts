@@ -2,8 +2,8 @@ import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
 import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
 import type { AppState } from '../../foundation/store/rootReducer';
-import { freshReportAnswers, REPORT_SECTION, seedReportModel } from '../../foundation/wizard/reportSeeding';
-import { isRecord, type Rec } from '../../foundation/wizard/records';
+import { freshReportAnswers, REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reportSeeding';
+import type { Rec } from '../../foundation/wizard/records';
 import type { CovidAnswers, CovidRecertModel } from './types';
 
 export const selectCovidModel = (state: AppState) => state.covidRecertCombineReducer.covidRecertReducers.covidRecertMapData as CovidRecertModel | null | undefined;
@@ -15,15 +15,7 @@ export const selectCovidNotice = (state: AppState) => state.covidRecertCombineRe
 export const SECTION = REPORT_SECTION;
 
 /** The parts of the model the shared section pages work on; undefined until the form has arrived. */
-export function covidParts(model: CovidRecertModel | undefined) {
-  if (!model || !isRecord(model.responseObject)) return undefined;
-  return {
-    form: model.responseObject as Rec,
-    sections: (Array.isArray(model.covidRecertSections) ? model.covidRecertSections : []) as Rec[],
-    answers: (isRecord(model.answerObject) ? model.answerObject : {}) as Rec,
-    pristine: model.originalData,
-  };
-}
+export const covidParts = (model: CovidRecertModel | undefined) => reportParts(model, 'covidRecertSections');
 
 /**
  * Whether the start screen is waiting for its form, kept outside the screen so a second mount
@@ -43,7 +35,7 @@ onStoreReset(() => {
 });
 
 /** A fresh submission under construction, keys in the order they are sent. */
-export const freshAnswers = (form: Rec, locale: string): CovidAnswers => freshReportAnswers(form, locale, 'SNCVRC') as CovidAnswers;
+export const freshAnswers = (form: Rec, locale: string): CovidAnswers => freshReportAnswers(form, locale, 'SNCVRC');
 
 /** Seeds the model from the form reply, in place; the reply itself becomes the working form. */
 export function seedCovidModel(model: CovidRecertModel, form: Rec, locale: string): void {

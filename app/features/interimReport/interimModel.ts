@@ -2,8 +2,8 @@ import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
 import type { AppState } from '../../foundation/store/rootReducer';
 import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
-import { isRecord, type Rec } from '../../foundation/wizard/records';
-import { REPORT_SECTION, seedReportModel } from '../../foundation/wizard/reportSeeding';
+import type { Rec } from '../../foundation/wizard/records';
+import { REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reportSeeding';
 import type { InterimReportModel } from './types';
 
 export const selectInterimModel = (state: AppState) => state.interimReportCombineReducer.interimReportReducers.interimReportMapData as InterimReportModel | null | undefined;
@@ -15,15 +15,7 @@ export const selectInterimNotice = (state: AppState) => state.interimReportCombi
 export const SECTION = REPORT_SECTION;
 
 /** The parts of the model the shared section pages work on; undefined until the form has arrived. */
-export function interimParts(model: InterimReportModel | undefined) {
-  if (!model || !isRecord(model.responseObject)) return undefined;
-  return {
-    form: model.responseObject as Rec,
-    sections: (Array.isArray(model.interimReportSections) ? model.interimReportSections : []) as Rec[],
-    answers: (isRecord(model.answerObject) ? model.answerObject : {}) as Rec,
-    pristine: model.originalData,
-  };
-}
+export const interimParts = (model: InterimReportModel | undefined) => reportParts(model, 'interimReportSections');
 
 /** Whether the start screen waits for its form: a second mount neither sends nor seeds twice. */
 export const interimFormRequest = { awaitingFormReply: false };

@@ -2,6 +2,7 @@ import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormS
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
+import type { ReportAnswers } from '../../foundation/wizard/reportSeeding';
 
 // The type strings as the back-office tools know them: most glue the prefix on without a
 // separator, the document types repeat it before the name without its first letter, and the
@@ -45,24 +46,7 @@ export type InterimFormReply = {
 };
 
 /** The submission under construction, keys in the order they are created. */
-export type InterimAnswers = {
-  clientAddress: Row[];
-  clientPhone: Row;
-  clientEmail: Row;
-  householdMembers: Row[];
-  earnedIncome: Row[];
-  unearnedIncome: Row[];
-  childSupportExpense: Row[];
-  otherInformation: { workRequirement: unknown[] };
-  agencyID: unknown;
-  dataChangeCode: 'CHANGE' | 'NOCHNG';
-  documentID: unknown;
-  programID: unknown;
-  programTypeCode: unknown;
-  signedName: string;
-  webAppTypeCode: 'SNAPIR';
-  languageCode: string;
-};
+export type InterimAnswers = ReportAnswers<'SNAPIR'>;
 
 export type InterimReportModel = {
   interimReportSections: WizardSection[];

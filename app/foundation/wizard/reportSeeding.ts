@@ -21,25 +21,57 @@ export const REPORT_SECTION_NAMES = [
   'sidemenu_intrim_signAndSubmit_title',
 ];
 
+/** A report's submission under construction, keys in the order they are created. */
+export type ReportAnswers<Code extends string> = {
+  clientAddress: Rec[];
+  clientPhone: Rec;
+  clientEmail: Rec;
+  householdMembers: Rec[];
+  earnedIncome: Rec[];
+  unearnedIncome: Rec[];
+  childSupportExpense: Rec[];
+  otherInformation: { workRequirement: unknown[] };
+  agencyID: unknown;
+  dataChangeCode: 'CHANGE' | 'NOCHNG';
+  documentID: unknown;
+  programID: unknown;
+  programTypeCode: unknown;
+  signedName: string;
+  webAppTypeCode: Code;
+  languageCode: string;
+};
+
 /** A fresh submission under construction, keys in the order they are sent. */
-export function freshReportAnswers<Code extends string>(form: Rec, locale: string, webAppTypeCode: Code) {
+export function freshReportAnswers<Code extends string>(form: Rec, locale: string, webAppTypeCode: Code): ReportAnswers<Code> {
   return {
-    clientAddress: [] as Rec[],
-    clientPhone: {} as Rec,
-    clientEmail: {} as Rec,
-    householdMembers: [] as Rec[],
-    earnedIncome: [] as Rec[],
-    unearnedIncome: [] as Rec[],
-    childSupportExpense: [] as Rec[],
-    otherInformation: { workRequirement: [] as unknown[] },
+    clientAddress: [],
+    clientPhone: {},
+    clientEmail: {},
+    householdMembers: [],
+    earnedIncome: [],
+    unearnedIncome: [],
+    childSupportExpense: [],
+    otherInformation: { workRequirement: [] },
     agencyID: form.agencyID,
-    dataChangeCode: 'CHANGE' as 'CHANGE' | 'NOCHNG',
+    dataChangeCode: 'CHANGE',
     documentID: form.documentID,
     programID: form.programID,
     programTypeCode: form.programTypeCode,
     signedName: '',
     webAppTypeCode,
     languageCode: requestLanguage(locale),
+  };
+}
+
+/** The parts of a report's model the shared pages work on; undefined until the form has arrived. */
+export function reportParts(model: Rec | undefined, sectionsKey: string) {
+  if (!model || !isRecord(model.responseObject)) return undefined;
+  const sections = model[sectionsKey];
+  return {
+    form: model.responseObject,
+    sections: (Array.isArray(sections) ? sections : []) as Rec[],
+    answers: (isRecord(model.answerObject) ? model.answerObject : {}) as Rec,
+    pristine: model.originalData,
   };
 }
 
