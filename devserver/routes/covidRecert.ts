@@ -30,8 +30,8 @@ const amountsProblem = (amounts: unknown) =>
 
 const refused = (problem: string): RouteReply => ({ status: 400, body: { code: '505', message: 'There is a problem processing your information.', problem } });
 
-const dueCovid = (user: FixtureUser) =>
-  (user.caseRecord?.caseInfo.communications.alerts.recertifications ?? []).some((alert) => alert.recertTypeCode === 'COVIDRECERT');
+const due = (user: FixtureUser, recertTypeCode: string) =>
+  (user.caseRecord?.caseInfo.communications.alerts.recertifications ?? []).some((alert) => alert.recertTypeCode === recertTypeCode);
 
 const hasKeys = (record: Body, keys: readonly string[]) => {
   const own = Object.keys(record);
@@ -94,10 +94,10 @@ function rowsProblem(name: string, value: unknown, served: { id: number }[], for
 const codedRecord = (value: unknown) => isRecord(value) && (Object.keys(value).length === 0 || ['NOCHNG', 'CHANGE', 'REMOVE'].includes(value.dataChangeCode as string));
 
 /** The first thing a submission gets wrong for this form, or undefined. */
-export function covidSubmissionProblem(body: Body, form: CovidFormFixture): string | undefined {
+export function covidSubmissionProblem(body: Body, form: CovidFormFixture, webAppTypeCode = 'SNCVRC'): string | undefined {
   if (!hasKeys(body, COVID_BODY_KEYS)) return 'top-level keys are not the form\'s sixteen';
   if (body.documentID !== form.documentID || body.programID !== form.programID) return 'ids not of the served form';
-  if (body.programTypeCode !== form.programTypeCode || body.webAppTypeCode !== 'SNCVRC') return 'fixed codes';
+  if (body.programTypeCode !== form.programTypeCode || body.webAppTypeCode !== webAppTypeCode) return 'fixed codes';
   if (body.dataChangeCode !== 'NOCHNG' && body.dataChangeCode !== 'CHANGE') return 'dataChangeCode';
   if (typeof body.languageCode !== 'string' || !/^[a-z]{2}$/.test(body.languageCode)) return 'languageCode';
   if (typeof body.signedName !== 'string' || !/[A-Za-z]/.test(body.signedName)) return 'signedName';
@@ -124,10 +124,21 @@ export function covidSubmissionProblem(body: Body, form: CovidFormFixture): stri
 
 let submissions = 0;
 
-function filedForm(user: FixtureUser, body: Body, referenceNumber: string) {
+/** A mid-period report the stand-in serves: the COVID recertification or the interim report. */
+export type ReportKind = {
+  path: string;
+  /** The due-form alerts it answers and drops. */
+  recertTypeCode: 'COVIDRECERT' | 'IR';
+  webAppTypeCode: string;
+  formOf: (user: FixtureUser) => CovidFormFixture | undefined;
+  title: string;
+  referencePrefix: string;
+};
+
+function filedForm(user: FixtureUser, body: Body, referenceNumber: string, title: string) {
   const members = (body.householdMembers as Body[]).map((m) => `${String(m.firstName)} ${String(m.lastName)}: ${String(m.dataChangeCode)}`);
   return htmlNotice({
-    title: 'COVID Recertification — Déclaration reçue',
+    title,
     sentDate: formatMDY(new Date()),
     caseNumber: String(body.agencyID),
     recipient: `${user.firstName} ${user.lastName}`,
@@ -135,32 +146,43 @@ function filedForm(user: FixtureUser, body: Body, referenceNumber: string) {
   });
 }
 
-export function registerCovidRecertRoutes(router: Router): void {
-  router.get('/res/covid19recert/:agencyID/:program', ({ user, params }) => {
+export function registerReportRoutes(router: Router, kind: ReportKind): void {
+  router.get(`${kind.path}/:agencyID/:program`, ({ user, params }) => {
     const refusal = refuseForeignCase(user, params.agencyID);
     if (refusal || !user) return refusal ?? FOREIGN_CASE;
     if (params.program !== 'SNAP') return refused('program');
-    const form = covidFormOf(user);
-    if (!form || !dueCovid(user)) return { status: 204 };
+    const form = kind.formOf(user);
+    if (!form || !due(user, kind.recertTypeCode)) return { status: 204 };
     return { status: 200, body: form };
   });
 
-  router.post('/res/covid19recert', ({ user, body }) => {
+  router.post(kind.path, ({ user, body }) => {
     if (!isRecord(body) || !user) return refused('not a record');
     const refusal = refuseForeignCase(user, String(body.agencyID));
     if (refusal) return refusal;
     if (typeof body.agencyID !== 'number') return refused('agencyID');
-    const form = covidFormOf(user);
-    if (!form || !dueCovid(user)) return refused('no COVID recertification due');
-    const problem = covidSubmissionProblem(body, form);
+    const form = kind.formOf(user);
+    if (!form || !due(user, kind.recertTypeCode)) return refused('no such report due');
+    const problem = covidSubmissionProblem(body, form, kind.webAppTypeCode);
     if (problem) return refused(problem);
 
     submissions += 1;
-    const referenceNumber = `CV${Date.now().toString().slice(-6)}${submissions}`;
+    const referenceNumber = `${kind.referencePrefix}${Date.now().toString().slice(-6)}${submissions}`;
     const docReferenceNumber = `57${String(Date.now()).slice(-7)}${submissions}`;
-    user.documents[docReferenceNumber] = filedForm(user, body, referenceNumber);
+    user.documents[docReferenceNumber] = filedForm(user, body, referenceNumber, kind.title);
     const alerts = user.caseRecord!.caseInfo.communications.alerts;
-    alerts.recertifications = alerts.recertifications.filter((alert) => alert.recertTypeCode !== 'COVIDRECERT');
+    alerts.recertifications = alerts.recertifications.filter((alert) => alert.recertTypeCode !== kind.recertTypeCode);
     return { status: 200, body: { referenceNumber, docReferenceNumber } };
+  });
+}
+
+export function registerCovidRecertRoutes(router: Router): void {
+  registerReportRoutes(router, {
+    path: '/res/covid19recert',
+    recertTypeCode: 'COVIDRECERT',
+    webAppTypeCode: 'SNCVRC',
+    formOf: covidFormOf,
+    title: 'COVID Recertification — Déclaration reçue',
+    referencePrefix: 'CV',
   });
 }

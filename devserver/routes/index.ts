@@ -3,6 +3,7 @@ import { registerAppointmentRoutes } from './appointments';
 import { registerBenefitRoutes } from './benefits';
 import { registerCashApplyRoutes } from './cashApply';
 import { registerCovidRecertRoutes } from './covidRecert';
+import { registerInterimReportRoutes } from './interimReport';
 import { registerLinkAccountRoutes } from './linkAccount';
 import { registerNoticeRoutes } from './notices';
 import { registerOAuthRoutes } from './oauth';
@@ -35,6 +36,7 @@ export const routeModules: readonly ((router: Router) => void)[] = [
   registerWebAccountRoutes,
   registerCovidRecertRoutes,
   registerSelfDeclareRoutes,
+  registerInterimReportRoutes,
 ];
 
 export function registerRoutes(router: Router): void {

@@ -2,6 +2,7 @@ import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormS
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
+import type { ReportAnswers } from '../../foundation/wizard/reportSeeding';
 
 // The type strings as the back-office tools know them: several glue the prefix on without a
 // separator, and the notice clear carries its template text literally.
@@ -69,24 +70,7 @@ export type CovidFormReply = {
 };
 
 /** The submission under construction, keys in the order they go out. */
-export type CovidAnswers = {
-  clientAddress: CovidAddress[];
-  clientPhone: CovidPhone;
-  clientEmail: CovidEmail;
-  householdMembers: Row[];
-  earnedIncome: Row[];
-  unearnedIncome: Row[];
-  childSupportExpense: Row[];
-  otherInformation: { workRequirement: unknown[] };
-  agencyID: unknown;
-  dataChangeCode: 'CHANGE' | 'NOCHNG';
-  documentID: unknown;
-  programID: unknown;
-  programTypeCode: unknown;
-  signedName: string;
-  webAppTypeCode: 'SNCVRC';
-  languageCode: string;
-};
+export type CovidAnswers = ReportAnswers<'SNCVRC'>;
 
 export type CovidRecertModel = {
   covidRecertSections: WizardSection[];

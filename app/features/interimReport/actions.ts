@@ -1,8 +1,23 @@
 import { actionCreator } from '../../foundation/store/actionCreator';
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import type { noticesData } from '../notices';
 import type { InterimReportWizardModel } from './interimReportSections';
 import * as T from './types';
 
+export const interimReportData = actionCreator<T.InterimRequestPayload>(T.INTERIM_REPORT_DATA);
+export const interimReportDataSuccess = actionCreator<T.InterimFormReply>(T.INTERIM_REPORT_DATA_SUCCESS);
+export const interimReportDataFailure = actionCreator<ErrorRecord>(T.INTERIM_REPORT_DATA_FAILURE);
 export const interimReportDataClear = actionCreator(T.INTERIM_REPORT_DATA_CLEAR);
+export const interimReportSubmitData = actionCreator<T.InterimSubmitPayload>(T.INTERIM_REPORT_SUBMIT_DATA);
+export const interimReportSubmitDataSuccess = actionCreator<T.InterimSubmissionReply>(T.INTERIM_REPORT_SUBMIT_DATA_SUCCESS);
+export const interimReportSubmitDataFailure = actionCreator<ErrorRecord>(T.INTERIM_REPORT_SUBMIT_DATA_FAILURE);
 export const interimReportSubmitDataClear = actionCreator(T.INTERIM_REPORT_SUBMIT_DATA_CLEAR);
 export const setInterimJsonData = actionCreator<InterimReportWizardModel>(T.SET_INTERIM_JSON_DATA);
 export const clearInterimJsonData = actionCreator(T.CLEAR_INTERIM_JSON_DATA);
+export const interimReportUserNotices = actionCreator<T.InterimNoticesPayload>(T.INTERIM_REPORT_USER_NOTICES);
+export const interimReportUserNoticesSuccess = actionCreator<noticesData>(T.INTERIM_REPORT_USER_NOTICES_SUCCESS);
+export const interimReportUserNoticesFailure = actionCreator<ErrorRecord>(T.INTERIM_REPORT_USER_NOTICES_FAILURE);
+export const interimReportRestorNoticesData = actionCreator(T.INTERIM_REPORT_RESTORE_USER_DATA);
+export const interimReportClearNoticeData = actionCreator(T.INTERIM_REPORT_CLEAR_NOTICE_DATA);
+export const setSelfDeclareJsonData = actionCreator<InterimReportWizardModel>(T.SET_SELFDECLARE_JSON_DATA);
+export const clearSelfDeclareJsonData = actionCreator(T.CLEAR_SELFDECLARE_JSON_DATA);

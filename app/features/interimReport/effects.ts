@@ -1,3 +1,20 @@
-import type { AppEpic } from '../../foundation/store/requestEpic';
+import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
+import * as A from './actions';
+import { interimReportData$$, interimReportSubmitData$$, interimReportUserNotices$$ } from './requests';
+import * as T from './types';
 
-export const effects: AppEpic[] = [];
+export const interimReportData$: AppEpic = requestEpic(T.INTERIM_REPORT_DATA, interimReportData$$, A.interimReportDataSuccess, A.interimReportDataFailure);
+export const interimReportSubmitData$: AppEpic = requestEpic(
+  T.INTERIM_REPORT_SUBMIT_DATA,
+  interimReportSubmitData$$,
+  A.interimReportSubmitDataSuccess,
+  A.interimReportSubmitDataFailure,
+);
+export const interimReportUserNotices$: AppEpic = requestEpic(
+  T.INTERIM_REPORT_USER_NOTICES,
+  interimReportUserNotices$$,
+  A.interimReportUserNoticesSuccess,
+  A.interimReportUserNoticesFailure,
+);
+
+export const effects: AppEpic[] = [interimReportData$, interimReportSubmitData$, interimReportUserNotices$];

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -10,6 +11,25 @@ export const interimReportCombineReducer = combineReducers({
 
 export const interimReportEpics = effects;
 
+// The wizard's pages load together with the first of them; the income pages keep their placeholders for now.
+export const screens: FeatureScreens = lazyScreens(
+  [
+    'InterimReport',
+    'InterimReportMyContactInfo',
+    'InterimReportEditEmail',
+    'InterimReportEditPhone',
+    'InterimReportEditAddress',
+    'InterimReportAboutMyHousehold',
+    'InterimReportAddHouseholdMember',
+    'InterimReportSignAndSubmit',
+    'InterimReportRemoveHeadSignAndSubmit',
+    'InterimReportSummaryPage',
+    'InterimReportNoticeDetail',
+  ],
+  () => import('./screens'),
+);
+
+export * as interimReportActions from './actions';
 export { clearInterimJsonData, interimReportDataClear, interimReportSubmitDataClear, setInterimJsonData } from './actions';
 export { interimReportSections, type InterimReportWizardModel } from './interimReportSections';
 export * from './types';

@@ -1,19 +1,31 @@
-import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../foundation/store/requestState';
+import { initialRequestState, requestStateReducer, type RequestState } from '../../foundation/store/requestState';
 import * as T from './types';
 
-export type InterimReportFormState = RequestState & { interimReportMapData?: unknown };
+const initialForm = (): T.InterimReportFormState => ({ ...initialRequestState(), interimReportMapData: null });
 
-// The model is absent until an opener sets it.
-const initialForm = (): InterimReportFormState => initialRequestState();
-
-// Clearing the fetched form leaves the model; only the model types replace or drop it.
-export const interimReportReducers = requestStateReducer<InterimReportFormState>(
-  { clear: T.INTERIM_REPORT_DATA_CLEAR },
+// Clearing the fetched form leaves the model; only the model types replace or drop it. The
+// screens change the model in place.
+export const interimReportReducers = requestStateReducer<T.InterimReportFormState>(
+  { request: T.INTERIM_REPORT_DATA, success: T.INTERIM_REPORT_DATA_SUCCESS, failure: T.INTERIM_REPORT_DATA_FAILURE, clear: T.INTERIM_REPORT_DATA_CLEAR },
   initialForm,
   {
-    [T.SET_INTERIM_JSON_DATA]: (_s, a) => ({ interimReportMapData: a.payload }),
+    [T.SET_INTERIM_JSON_DATA]: (_s, a) => ({ interimReportMapData: a.payload as T.InterimReportModel }),
     [T.CLEAR_INTERIM_JSON_DATA]: () => ({ interimReportMapData: null }),
+    [T.SET_SELFDECLARE_JSON_DATA]: (_s, a) => ({ interimReportMapData: a.payload as T.InterimReportModel }),
+    [T.CLEAR_SELFDECLARE_JSON_DATA]: () => ({ interimReportMapData: null }),
   },
 );
-export const submitInterimReportDataReducer = requestStateReducer({ clear: T.INTERIM_REPORT_SUBMIT_DATA_CLEAR });
-export const interimReportNoticesReducer = tableReducer(initialRequestState, {});
+
+export const submitInterimReportDataReducer = requestStateReducer<RequestState>({
+  request: T.INTERIM_REPORT_SUBMIT_DATA,
+  success: T.INTERIM_REPORT_SUBMIT_DATA_SUCCESS,
+  failure: T.INTERIM_REPORT_SUBMIT_DATA_FAILURE,
+  clear: T.INTERIM_REPORT_SUBMIT_DATA_CLEAR,
+});
+
+export const interimReportNoticesReducer = requestStateReducer<RequestState>({
+  request: T.INTERIM_REPORT_USER_NOTICES,
+  success: T.INTERIM_REPORT_USER_NOTICES_SUCCESS,
+  failure: T.INTERIM_REPORT_USER_NOTICES_FAILURE,
+  clear: T.INTERIM_REPORT_CLEAR_NOTICE_DATA,
+});

@@ -26,6 +26,7 @@ import { screens as activityScreens } from '../../features/activity';
 import { screens as benefitsWEFRAScreens } from '../../features/benefitsWEFRA';
 import { screens as benefitsGOLSAScreens } from '../../features/benefitsGOLSA';
 import { screens as selfDeclareScreens } from '../../features/selfDeclare';
+import { screens as interimReportScreens } from '../../features/interimReport';
 import type { FeatureScreens, ScreenComponent } from './featureScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -219,6 +220,7 @@ const built: readonly FeatureScreens[] = [
   benefitsWEFRAScreens,
   benefitsGOLSAScreens,
   selfDeclareScreens,
+  interimReportScreens,
 ];
 
 // The one place where screens meet their routes: each feature root exports its screens by route name.

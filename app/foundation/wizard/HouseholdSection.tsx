@@ -49,6 +49,15 @@ export type HouseholdSectionProps = SectionPageProps & {
    * answer given before the page was created too.
    */
   reportList?: boolean;
+  /** A mark of the run that the head was removed, set by the warning, cleared by No; else read from the members' marks. */
+  headMark?: { isSet: (form: Rec) => boolean; set: (form: Rec, on: boolean) => void };
+  /**
+   * A rebuilt page shows the stored answer as its selected option and Continue takes that
+   * answer's path, instead of leaving at once.
+   */
+  resumeAnswer?: boolean;
+  /** No in the nothing-entered dialog turns the answer only, without undoing anything. */
+  noChangeFlipsAnswerOnly?: boolean;
 };
 
 // The head-removal warning is fixed English text.
@@ -65,6 +74,7 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
   const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, reportList = false } = props;
+  const { headMark, resumeAnswer = false, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -76,11 +86,15 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   });
   const [answer, setAnswer] = useState<boolean | null>(created.answer);
   // An answer given before this page was created counts as answered: Continue asks nothing more.
-  const [tappedHere, setTappedHere] = useState(false);
+  const [tappedHere, setTappedHere] = useState(resumeAnswer);
   const [radios] = useState<RadioButtonEntry[]>(() => {
     const stored = current?.sections[section]?.aboutMyHouseholdRadioData;
-    return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
+    if (Array.isArray(stored)) return stored as RadioButtonEntry[];
+    const fresh = validateLoadRadioButton(undefined) as RadioButtonEntry[];
+    if (resumeAnswer && created.answer !== null) fresh.forEach((entry) => (entry.selected = entry.value === (created.answer ? 'yes' : 'no')));
+    return fresh;
   });
+  const isHeadRemoved = (form: Rec) => (headMark ? headMark.isSet(form) : headRemoved(form));
   const [dialog, setDialog] = useState<Dialog>('none');
   const alert = useAlertDialog();
   const live = () => parts(selectModel(store.getState()));
@@ -93,13 +107,22 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     setTappedHere(true);
     if (now.sections[section]) now.sections[section].isRadioChecked = value;
     now.form[answerFlag] = value;
-    if (!value) onNo?.(now);
+    if (!value) {
+      headMark?.set(now.form, false);
+      onNo?.(now);
+    }
     redraw();
   };
 
   const showNo = () => {
     radios.forEach((entry) => (entry.selected = entry.value === 'no'));
-    tap(false);
+    const now = live();
+    if (!noChangeFlipsAnswerOnly || !now) return tap(false);
+    setAnswer(false);
+    setTappedHere(true);
+    if (now.sections[section]) now.sections[section].isRadioChecked = false;
+    now.form[answerFlag] = false;
+    redraw();
   };
 
   const removeHead = () => {
@@ -107,6 +130,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     if (!now) return;
     const head = recordsOf(now.form.householdMembers).find(isHead);
     if (head) removeMember(now.form, head);
+    headMark?.set(now.form, true);
     now.answers.householdMembers = now.form.householdMembers;
     if (now.sections[section]) now.sections[section].status = true;
     for (const index of hiddenWithoutHead) if (isRecord(now.sections[index])) now.sections[index].isDisplay = false;
@@ -137,7 +161,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       leave(now);
       return;
     }
-    if (answer === true && headRemoved(now.form)) {
+    if (answer === true && isHeadRemoved(now.form)) {
       navigation.navigate(routes.sign);
       return;
     }

@@ -11,28 +11,42 @@ const LONG_MEMBER = [
   'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
 ];
 
+/**
+ * How one wizard's back end orders its bodies: where the earned row's `employerName` stands,
+ * and whether the head-removed body is alphabetical or names `documentID` second.
+ */
+export type ReportBodyOrder = { employerName: 'afterFrequency' | 'beforeFirstName'; removeHead: 'documentSecond' | 'alphabetical' };
+
+/** The COVID recertification's orders. */
+export const COVID_BODY_ORDER: ReportBodyOrder = { employerName: 'afterFrequency', removeHead: 'documentSecond' };
+
 // One fetched row as an unchanged row, keys in the sent order; missing ids go as 0.
-export const unchangedRow = (row: Rec, money: 'amounts' | 'amount', withEmployer: boolean): Rec => ({
-  agencyID: row.agencyID,
-  [money]: row[money],
-  dataChangeCode: NOCHNG,
-  dateOfBirth: row.dateOfBirth,
-  firstName: row.firstName,
-  frequencyCode: row.frequencyCode,
-  ...(withEmployer ? { employerName: row.employerName ?? '' } : {}),
-  id: row.id ?? 0,
-  lastName: row.lastName,
-  setID: row.setID ?? 0,
-  typeCode: row.typeCode,
-});
+export const unchangedRow = (row: Rec, money: 'amounts' | 'amount', withEmployer: boolean, order: ReportBodyOrder = COVID_BODY_ORDER): Rec => {
+  const employer = withEmployer ? { employerName: row.employerName ?? '' } : {};
+  const early = order.employerName === 'beforeFirstName';
+  return {
+    agencyID: row.agencyID,
+    [money]: row[money],
+    dataChangeCode: NOCHNG,
+    dateOfBirth: row.dateOfBirth,
+    ...(early ? employer : {}),
+    firstName: row.firstName,
+    frequencyCode: row.frequencyCode,
+    ...(early ? {} : employer),
+    id: row.id ?? 0,
+    lastName: row.lastName,
+    setID: row.setID ?? 0,
+    typeCode: row.typeCode,
+  };
+};
 
 /** The fetched earned, unearned and support rows as unchanged rows. */
-export function unchangedRows(form: unknown) {
+export function unchangedRows(form: unknown, order: ReportBodyOrder = COVID_BODY_ORDER) {
   const source = isRecord(form) ? form : {};
   return {
-    earnedIncome: recordsOf(source.earnedIncome).map((row) => unchangedRow(row, 'amounts', true)),
-    unearnedIncome: recordsOf(source.unearnedIncome).map((row) => unchangedRow(row, 'amounts', false)),
-    childSupportExpense: recordsOf(source.childSupportExpense).map((row) => unchangedRow(row, 'amount', false)),
+    earnedIncome: recordsOf(source.earnedIncome).map((row) => unchangedRow(row, 'amounts', true, order)),
+    unearnedIncome: recordsOf(source.unearnedIncome).map((row) => unchangedRow(row, 'amounts', false, order)),
+    childSupportExpense: recordsOf(source.childSupportExpense).map((row) => unchangedRow(row, 'amount', false, order)),
   };
 }
 
@@ -45,8 +59,8 @@ const coded = (record: unknown) => {
  * The body when every change question was answered no: rebuilt from the fetched form. The
  * form's own contact records go, coded unchanged in place.
  */
-export function noChangeBody(form: Rec, answers: Rec, signedName: string): Rec {
-  const rows = unchangedRows(form);
+export function noChangeBody(form: Rec, answers: Rec, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER): Rec {
+  const rows = unchangedRows(form, order);
   return {
     agencyID: form.agencyID,
     childSupportExpense: rows.childSupportExpense,
@@ -83,18 +97,19 @@ export const removeHeadMembers = (members: unknown): Rec[] =>
  * the income and support rows go as fetched, unchanged, since the income pages were never
  * finished. The member list also replaces the answers' list.
  */
-export function removeHeadBody(form: Rec, answers: Rec, pristine: unknown, signedName: string): Rec {
-  const rows = unchangedRows(isRecord(pristine) ? pristine : form);
+export function removeHeadBody(form: Rec, answers: Rec, pristine: unknown, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER): Rec {
+  const rows = unchangedRows(isRecord(pristine) ? pristine : form, order);
   const householdMembers = removeHeadMembers(answers.householdMembers);
   answers.householdMembers = householdMembers;
-  return {
-    agencyID: form.agencyID,
-    documentID: form.documentID,
+  const ids = { agencyID: form.agencyID, documentID: form.documentID };
+  const body: Rec = {
+    ...(order.removeHead === 'documentSecond' ? ids : { agencyID: ids.agencyID }),
     childSupportExpense: rows.childSupportExpense,
     clientAddress: answers.clientAddress,
     clientEmail: answers.clientEmail,
     clientPhone: answers.clientPhone,
     dataChangeCode: 'CHANGE',
+    ...(order.removeHead === 'documentSecond' ? {} : { documentID: ids.documentID }),
     earnedIncome: rows.earnedIncome,
     householdMembers,
     languageCode: answers.languageCode,
@@ -105,16 +120,42 @@ export function removeHeadBody(form: Rec, answers: Rec, pristine: unknown, signe
     unearnedIncome: rows.unearnedIncome,
     webAppTypeCode: answers.webAppTypeCode,
   };
+  return body;
+}
+
+/** The five change questions all answered no (each flag exactly false). */
+export const allAnsweredNo = (form: Rec) =>
+  ['isMyContactRadioNoChecked', 'isHouseholdRadioNoChecked', 'isEarnedRadioNoChecked', 'isUnearnedRadioNoChecked', 'isChildSupportRadioNoChecked'].every(
+    (flag) => form[flag] === false,
+  );
+
+/**
+ * The ordinary sign page's body: the fetched form rebuilt when every question was answered
+ * no, else the answers themselves. Both record the signature and the code in the answers.
+ */
+export function ordinaryReportBody(form: Rec, answers: Rec, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER): Rec {
+  answers.signedName = signedName;
+  if (allAnsweredNo(form)) {
+    answers.dataChangeCode = NOCHNG;
+    return noChangeBody(form, answers, signedName, order);
+  }
+  answers.dataChangeCode = 'CHANGE';
+  return answers;
 }
 
 const changed = (item: unknown) => !isRecord(item) || item.dataChangeCode !== NOCHNG;
+const presentAndChanged = (item: unknown) => item !== undefined && item !== null && changed(item);
 
-/** Whether the answers hold anything other than "no change" (an empty contact record counts). */
-export function answersReportChange(answers: Rec): boolean {
+/**
+ * Whether the answers hold anything other than "no change". An empty contact record counts;
+ * a missing one counts too unless `absentContactCounts` is false.
+ */
+export function answersReportChange(answers: Rec, absentContactCounts = true): boolean {
+  const contact = absentContactCounts ? changed : presentAndChanged;
   return (
     recordsOf(answers.clientAddress).some(changed) ||
-    changed(answers.clientEmail) ||
-    changed(answers.clientPhone) ||
+    contact(answers.clientEmail) ||
+    contact(answers.clientPhone) ||
     ['householdMembers', 'earnedIncome', 'unearnedIncome', 'childSupportExpense'].some((key) => recordsOf(answers[key]).some(changed))
   );
 }

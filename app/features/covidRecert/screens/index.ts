@@ -16,7 +16,7 @@ import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
 import { earnedIncomeTable, otherInformationTable, unearnedIncomeTable } from '../../../foundation/wizard/incomeTables';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
-import { answersReportChange, householdAnswerRecords, noChangeBody, removeHeadBody } from '../../../foundation/wizard/reportBodies';
+import { answersReportChange, householdAnswerRecords, ordinaryReportBody, removeHeadBody } from '../../../foundation/wizard/reportBodies';
 import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
 import { ReportSummaryPage } from '../../../foundation/wizard/ReportSummaryPage';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
@@ -186,15 +186,7 @@ export function dropCovidAlerts(state: AppState): void {
 /** The body of the ordinary sign page: the answers, or the fetched form when nothing was reported. */
 export function ordinaryBody(model: CovidRecertModel | null | undefined, signedName: string): Rec | undefined {
   const current = covidParts(model ?? undefined);
-  if (!current) return undefined;
-  const { form, answers } = current;
-  answers.signedName = signedName;
-  if (allAnsweredNo(form)) {
-    answers.dataChangeCode = 'NOCHNG';
-    return noChangeBody(form, answers, signedName);
-  }
-  answers.dataChangeCode = 'CHANGE';
-  return answers;
+  return current ? ordinaryReportBody(current.form, current.answers, signedName) : undefined;
 }
 
 export function removedHeadBody(model: CovidRecertModel | null | undefined, signedName: string): Rec | undefined {

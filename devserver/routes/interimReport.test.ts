@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { SINGLE_MEMBER } from '../fixtures/covidRecert';
+import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
+import { bearersFor, startTestServer, type BearerHeaders, type TestServer } from '../testSupport';
+
+let server: TestServer;
+let auth: BearerHeaders = {};
+beforeAll(async () => {
+  server = await startTestServer({ testMode: true });
+});
+beforeEach(async () => {
+  await server.control('reset');
+  auth = await bearersFor(server, [FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
+});
+afterAll(() => server.close());
+
+type Body = Record<string, unknown>;
+
+const FULL = '1000123456';
+const SINGLE = '1000777001';
+const formOf = async (id: string, agency: string) => (await server.call(`/pelion/res/interimreport/${agency}/SNAP`, auth[id])).body as Body;
+const post = (id: string, body: unknown) => server.call('/pelion/res/interimreport', { ...auth[id], method: 'POST', body });
+const nochng = (rows: unknown) => (rows as Body[]).map((row) => ({ ...row, dataChangeCode: 'NOCHNG' }));
+const dueTypes = async (id: string, agency: string) => {
+  const activities = await server.call(`/pelion/api/activities/${agency}`, auth[id]);
+  return ((activities.body.alerts as Body[])[0].recertifications as Body[]).map((a) => a.recertTypeCode);
+};
+
+/** The unchanged body, keys alphabetical, as the app builds it. */
+const bodyFor = (form: Body, more: Body = {}): Body => ({
+  agencyID: form.agencyID,
+  childSupportExpense: nochng(form.childSupportExpense),
+  clientAddress: nochng(form.clientAddress),
+  clientEmail: form.clientEmail,
+  clientPhone: form.clientPhone,
+  dataChangeCode: 'NOCHNG',
+  documentID: form.documentID,
+  earnedIncome: nochng(form.earnedIncome),
+  householdMembers: (form.householdMembers as Body[]).map((m) => ({
+    agencyID: m.agencyID, dataChangeCode: 'NOCHNG', dateOfBirth: m.dateOfBirth, firstName: m.firstName, granteeFlag: m.granteeFlag, lastName: m.lastName,
+  })),
+  languageCode: 'en',
+  otherInformation: { workRequirement: [] },
+  programID: form.programID,
+  programTypeCode: form.programTypeCode,
+  signedName: 'Jordan Avery',
+  unearnedIncome: nochng(form.unearnedIncome),
+  webAppTypeCode: 'SNAPIR',
+  ...more,
+});
+
+describe('the interim form', () => {
+  test('the full client: the COVID form\'s people and rows under its own document, an HTML paper form with accents', async () => {
+    const form = await formOf(FULL_CLIENT, FULL);
+    expect(form).toMatchObject({ agencyID: 1000123456, documentID: 5100009201, programID: 3100002, programTypeCode: 'SNAP' });
+    expect((form.householdMembers as Body[]).map((m) => m.firstName)).toEqual(['Jordan', 'Casey', 'Theo', 'Mila']);
+    expect((form.earnedIncome as Body[]).map((r) => r.id)).toEqual([8810001, 8810002]);
+    const doc = await server.call(`/pelion/res/notices/${FULL}/5100009201`, auth[FULL_CLIENT]);
+    expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Informe provisional');
+  });
+
+  test('single-member: one record without line2, empty lists', async () => {
+    const form = await formOf(SINGLE_MEMBER, SINGLE);
+    expect(form.documentID).toBe(5700002);
+    expect(form.clientAddress).toEqual([expect.objectContaining({ typeCode: 'RES', line2: null, resAddrMatchFlag: true })]);
+    expect([form.earnedIncome, form.unearnedIncome, form.childSupportExpense]).toEqual([[], [], []]);
+  });
+
+  test.each([
+    ['a foreign case', FULL_CLIENT, SINGLE, 403, '117'],
+    ['a case with nothing due', SECOND_CLIENT, '1000654321', 204, undefined],
+  ])('%s', async (_name, user, agency, status, code) => {
+    const reply = await server.call(`/pelion/res/interimreport/${agency}/SNAP`, auth[user]);
+    expect(reply.status).toBe(status);
+    if (code) expect(reply.body.code).toBe(code);
+  });
+});
+
+describe('the interim submission', () => {
+  test('accepted: new references, the filed form kept, both interim alerts dropped, the COVID one kept', async () => {
+    const form = await formOf(FULL_CLIENT, FULL);
+    expect((await dueTypes(FULL_CLIENT, FULL)).filter((type) => type === 'IR')).toHaveLength(2);
+    const reply = await post(FULL_CLIENT, bodyFor(form));
+    expect(reply.status).toBe(200);
+    const filed = await server.call(`/pelion/res/notices/${FULL}/${reply.body.docReferenceNumber}`, auth[FULL_CLIENT]);
+    expect(Buffer.from(filed.body.noticeHtml, 'base64').toString('utf8')).toContain(reply.body.referenceNumber);
+    const types = await dueTypes(FULL_CLIENT, FULL);
+    expect(types).not.toContain('IR');
+    expect(types).toContain('COVIDRECERT');
+    expect((await server.call(`/pelion/res/interimreport/${FULL}/SNAP`, auth[FULL_CLIENT])).status).toBe(204);
+  });
+
+  test.each<[string, (f: Body) => Body]>([
+    ['the COVID web app code', (f) => bodyFor(f, { webAppTypeCode: 'SNCVRC' })],
+    ['the COVID document id', (f) => bodyFor(f, { documentID: 5100009101 })],
+    ['an extra key', (f) => bodyFor(f, { students: [] })],
+    ['an address coded REMOVE', (f) => bodyFor(f, { clientAddress: nochng(f.clientAddress).map((a) => ({ ...a, dataChangeCode: 'REMOVE' })) })],
+  ])('refused with 505: %s', async (_name, make) => {
+    const reply = await post(FULL_CLIENT, make(await formOf(FULL_CLIENT, FULL)));
+    expect([reply.status, reply.body.code]).toEqual([400, '505']);
+    expect(await dueTypes(FULL_CLIENT, FULL)).toContain('IR');
+  });
+
+  test('another client\'s case is refused with 117', async () => {
+    const reply = await post(FULL_CLIENT, bodyFor(await formOf(SINGLE_MEMBER, SINGLE)));
+    expect([reply.status, reply.body.code]).toEqual([403, '117']);
+  });
+});

@@ -1,0 +1,57 @@
+// Page helpers of the interim report's browser tests.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { interimTestIds } from '../../app/features/interimReport/screens/interimTestIds';
+import { expectScreen } from './accessibility';
+import { homeTestIds, signInToHome } from './home';
+import { dialogOf } from './recert';
+import { english, standIn, type ReceivedRequest } from './signIn';
+
+export { interimTestIds };
+
+export const INTERIM_PATH = '/pelion/res/interimreport';
+
+/** Home's rows of due SNAP interim reports (the due one and a past one). */
+export const interimRows = (page: Page, title = `SNAP${english('alerts_interim_report_due_title')}`.trim()) =>
+  page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: title });
+
+/** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
+export const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
+
+export async function openInterimFromHome(page: Page, userId: string, title?: string): Promise<void> {
+  await signInToHome(page, userId);
+  await interimRows(page, title).first().click();
+  await expectScreen(page, page.getByTestId(`${interimTestIds.start}.continue`));
+}
+
+/** From the start page: contact No, household Yes, the head removed behind the warning. */
+export async function removeTheHead(page: Page): Promise<void> {
+  const ids = interimTestIds;
+  await page.getByTestId(`${ids.start}.continue`).click();
+  await page.getByTestId(`${ids.contact}.answer.option.1`).click();
+  await page.getByTestId(`${ids.contact}.continue`).click();
+  await onPage(page, ids.household);
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).ok.click();
+  await onPage(page, ids.removeHeadSign);
+}
+
+/** Agrees, signs and presses Submit on the remove-head page. */
+export async function signRemovedHead(page: Page, name = 'Jordan Avery'): Promise<void> {
+  const sign = interimTestIds.removeHeadSign;
+  await page.getByTestId(`${sign}.agree.checkbox`).click();
+  await page.getByTestId(`${sign}.signature`).fill(name);
+  await page.getByTestId(`${sign}.continue`).click();
+  await expectScreen(page, page.getByTestId(`${interimTestIds.summary}.RemovedHH`));
+}
+
+export const interimPosts = async (request: APIRequestContext): Promise<ReceivedRequest[]> =>
+  (await standIn.received(request, INTERIM_PATH)).filter((entry) => entry.method === 'POST');
+
+/** The page's dialog shows some message and closes; the page stays. */
+export async function refusedWithMessage(page: Page, id: string): Promise<void> {
+  await page.getByTestId(`${id}.continue`).click();
+  await expect(dialogOf(page, id).message).not.toHaveText('');
+  await dialogOf(page, id).ok.click();
+  await onPage(page, id);
+}
