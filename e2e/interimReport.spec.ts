@@ -134,9 +134,9 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
   expect(Object.keys(members[0])).toEqual(['agencyID', 'dataChangeCode', 'dateOfBirth', 'firstName', 'granteeFlag', 'lastName']);
   expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, genderCode: null, suffix: null });
   const earned = body.earnedIncome as Body[];
-  expect(earned.map((r) => [r.id, r.setID, r.dataChangeCode])).toEqual([[8810001, 9101, 'NOCHNG'], [8810002, 9102, 'NOCHNG']]);
+  expect(earned.map((r) => [r.id, r.setID, r.dataChangeCode])).toEqual([[8810001, 9101, 'NOCHNG'], [8810002, 9102, 'NOCHNG'], [8810003, 9103, 'NOCHNG'], [8810004, 9104, 'NOCHNG']]);
   expect(Object.keys(earned[0])).toEqual(['agencyID', 'amounts', 'dataChangeCode', 'dateOfBirth', 'employerName', 'firstName', 'frequencyCode', 'id', 'lastName', 'setID', 'typeCode']);
-  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG']]);
+  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG'], [8820002, 'NOCHNG']]);
   expect((body.childSupportExpense as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8830001, 'NOCHNG']]);
 
   await page.getByTestId(`${ids.summary}.here`).click();

@@ -54,7 +54,7 @@ describe('the interim form', () => {
     const form = await formOf(FULL_CLIENT, FULL);
     expect(form).toMatchObject({ agencyID: 1000123456, documentID: 5100009201, programID: 3100002, programTypeCode: 'SNAP' });
     expect((form.householdMembers as Body[]).map((m) => m.firstName)).toEqual(['Jordan', 'Casey', 'Theo', 'Mila']);
-    expect((form.earnedIncome as Body[]).map((r) => r.id)).toEqual([8810001, 8810002]);
+    expect((form.earnedIncome as Body[]).map((r) => r.id)).toEqual([8810001, 8810002, 8810003, 8810004]);
     const doc = await server.call(`/pelion/res/notices/${FULL}/5100009201`, auth[FULL_CLIENT]);
     expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Informe provisional');
   });

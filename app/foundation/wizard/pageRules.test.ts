@@ -53,7 +53,8 @@ test('the new member\'s record: ISO birth date, the gender code, unanswered ques
     agencyID: 0, granteeFlag: false, firstName: 'Ari', middleName: '', lastName: 'Avery', suffix: null, dateOfBirth: '2020-01-02', SSN: '',
     relationshipCode: '', genderCode: 'FEMALE', citizenFlag: null, buyFoodFlag: null, incomeFlag: null, dataChangeCode: 'NEW', status: 'new',
   });
-  expect(newMemberRecord(valid).genderCode).toBeNull();
+  expect(newMemberRecord(valid, null).genderCode).toBeNull();
+  expect(newMemberRecord(valid).genderCode).toBe('');
 });
 
 test.each([
