@@ -12,14 +12,16 @@ export type SignatureBlockProps = {
   /** The catalogue key of the sign label. */
   signLabelKey: string;
   maxLength: number;
+  /** The catalogue key of the agree box's label, where a wizard has its own. */
+  agreeLabelKey?: string;
   testID: string;
 };
 
 /** The agree box and the typed signature (letters and blanks only) of a sign page. */
-export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKey, maxLength, testID }: SignatureBlockProps) {
+export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKey, maxLength, agreeLabelKey = 'iagreeTermsLabel', testID }: SignatureBlockProps) {
   return (
     <View>
-      <PillCheckBox isChecked={agreed} labelText={textOf('iagreeTermsLabel')} onClickCheckBox={onAgree} testID={`${testID}.agree`} />
+      <PillCheckBox isChecked={agreed} labelText={textOf(agreeLabelKey)} onClickCheckBox={onAgree} testID={`${testID}.agree`} />
       <Text style={pageStyles.label}>{textOf(signLabelKey)}</Text>
       <TextInput
         style={pageStyles.field}
