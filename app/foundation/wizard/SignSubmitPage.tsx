@@ -87,10 +87,7 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
       )}
       <View style={styles.block}>
         <SignatureBlock
-          agreed={sign.agreed}
-          onAgree={sign.onAgree}
-          signature={sign.signature}
-          onSign={sign.onSign}
+          {...sign.block}
           signLabelKey={keys.sign}
           maxLength={config.sign_recert_length}
           testID={testID}

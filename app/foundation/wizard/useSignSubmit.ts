@@ -47,10 +47,8 @@ export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, empty
   };
 
   return {
-    agreed,
-    onAgree: () => setAgreed((was) => !was),
-    signature,
-    onSign: setSignature,
+    /** What the signature block shows and changes. */
+    block: { agreed, onAgree: () => setAgreed((was) => !was), signature, onSign: setSignature },
     isLoading,
     onSubmit,
     dialog: { ...alert.dialogProps, onPressOkButton: alert.hideAlert },

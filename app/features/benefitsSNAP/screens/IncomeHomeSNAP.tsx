@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { HelpToggleLink } from '../../../foundation/components/HelpToggleLink';
-import { PillCheckBox } from '../../../foundation/components/PillCheckBox';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
+import { PillChoiceList } from '../../../foundation/wizard/PillChoiceList';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { clearEarners, earnersWorkingList, saveEarners, tickEarner } from '../income';
 import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';
@@ -42,27 +42,19 @@ export function IncomeHomeSNAP({ navigation }: ScreenProps) {
         help={textOf('incomeHelp')}
         testID={ids.help}
       />
-      {persons.map((person, index) => (
-        <PillCheckBox
-          key={index}
-          isChecked={person.isCheckedIncome === true}
-          labelText={personLabel(person)}
-          onClickCheckBox={() => {
-            tickEarner(person);
-            setNoOne(false);
-            redraw();
-          }}
-          testID={ids.person(index)}
-        />
-      ))}
-      <PillCheckBox
-        isChecked={noOne}
-        labelText={textOf('clearOption')}
-        onClickCheckBox={() => {
+      <PillChoiceList
+        choices={persons.map((person) => ({ label: personLabel(person), checked: person.isCheckedIncome === true }))}
+        onTick={(index) => {
+          tickEarner(persons[index]);
+          setNoOne(false);
+          redraw();
+        }}
+        none={{ label: textOf('clearOption'), checked: noOne }}
+        onNone={() => {
           setPersons(clearEarners(persons));
           setNoOne(!noOne);
         }}
-        testID={ids.none}
+        testID={ids.persons}
       />
     </SnapPage>
   );

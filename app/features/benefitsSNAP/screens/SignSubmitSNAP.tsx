@@ -64,10 +64,7 @@ export function SignSubmitSNAP({ navigation }: ScreenProps) {
       <RightsView noticeKey="signSubmitData" testID={ids.rights} />
       <View style={styles.block}>
         <SignatureBlock
-          agreed={sign.agreed}
-          onAgree={sign.onAgree}
-          signature={sign.signature}
-          onSign={sign.onSign}
+          {...sign.block}
           signLabelKey="signYourAppllicationSNAP"
           agreeLabelKey="iagreeTermsLabelSNAP"
           maxLength={config.sign_length}
