@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { outsideOffices } from '../app/localisation/en/legal';
 import { translationsHt } from '../app/localisation/ht';
 import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
@@ -358,4 +359,23 @@ test.describe('a French browser', () => {
     await expectScreen(page, shown(page, ids.submitted.screen));
     expect((await posts(request))[0].headers.locale).toBe('ht');
   });
+});
+
+test('the rights notice: the catalogue\'s whole page in the frame; the complaint form opens outside, the notice stays', async ({ page }) => {
+  await toSign(page);
+  const frame = page.frameLocator(`[data-testid="${ids.sign.rights}.frame"]`);
+  await expect(frame.locator('body')).toContainText('Your Rights, Responsibilities and Penalties');
+  await expect(frame.locator('script')).toHaveCount(0);
+  // The outside sites are fictional: the browser is given a page for them.
+  await page.context().route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ status: 200, body: 'outside' }));
+  const popup = page.waitForEvent('popup');
+  await frame.locator('a[href$="program-discrimination-complaint-form.pdf"]').first().click();
+  expect((await popup).url()).toBe(outsideOffices.civilRightsComplaintFormUrl);
+  await expect(frame.locator('body')).toContainText('Keep this notice for your records.');
+  // A mail address goes to the browser's mail handler, outside the frame (Chromium shows it no address).
+  const mail = page.waitForEvent('popup');
+  await frame.locator('a[href^="mailto:"]').first().click();
+  await mail;
+  await expect(frame.locator('body')).toContainText('Keep this notice for your records.');
+  await expect(shown(page, ids.sign.screen)).toBeVisible();
 });
