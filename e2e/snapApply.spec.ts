@@ -1,11 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { translationsZh } from '../app/localisation/zh';
 import { english, standIn } from './support/signIn';
 import {
+  applicant,
   dialogText,
   field,
   fillAboutMe,
-  fillContact,
   fillMember,
   goBack,
   ids,
@@ -14,6 +14,7 @@ import {
   pressContinue,
   shown,
   startSnap,
+  throughApplicant,
 } from './support/snapApply';
 
 const chinese = (key: string): string => {
@@ -23,29 +24,12 @@ const chinese = (key: string): string => {
 };
 
 const labels = ['howApplyLabel', 'aboutme', 'myhousehold', 'incomeTitle', 'expenseTitle', 'ebtcard_sidemenu', 'signSubmitLabel'];
-const applicant = { first: 'Ana', last: 'Diaz', day: '1990-05-17' };
 const leo = { first: 'Leo', middle: 'Jo', last: 'Diaz', day: '2015-01-05' };
 const mia = { first: 'Mia', last: 'Diaz', day: '2018-03-09' };
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-/** Through the applicant's pages to the household size page. */
-async function throughApplicant(page: Page): Promise<void> {
-  await pressContinue(page, ids.intro.screen);
-  await fillAboutMe(page, applicant);
-  await pressContinue(page, ids.aboutMe.screen);
-  await fillContact(page);
-  await pressContinue(page, ids.contact.screen);
-  await shown(page, ids.emergency.screen).getByTestId(`${ids.emergency.question(2)}.option.0`).click();
-  await pressContinue(page, ids.emergency.screen);
-  await shown(page, ids.more.screen).getByTestId(ids.more.language).selectOption('ES');
-  await pressContinue(page, ids.more.screen);
-  await shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}.checkbox`).click();
-  await pressContinue(page, ids.gender.screen);
-  await expect(shown(page, ids.size.screen)).toBeVisible();
-}
 
 test('a visitor walks the applicant and household pages to the income page; the side menu follows', async ({ page, request }) => {
   await startSnap(page);
@@ -68,7 +52,7 @@ test('a visitor walks the applicant and household pages to the income page; the 
   await pressContinue(page, ids.member.screen);
   await shown(page, ids.disability.screen).getByTestId(`${ids.disability.person(1)}.checkbox`).click();
   await pressContinue(page, ids.disability.screen);
-  await expect(page.locator('[data-testid="placeholder.IncomeHomeSNAP"]:visible')).toBeVisible();
+  await expect(shown(page, ids.earners.screen)).toBeVisible();
 
   await page.evaluate(() => (window as unknown as { __kivTest: { navigation: { openDrawer(): void } } }).__kivTest.navigation.openDrawer());
   for (const index of [0, 1, 2]) await expect(page.getByTestId(ids.menu.sectionTick(index))).toBeVisible();

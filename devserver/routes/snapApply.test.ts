@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { buildSnapApplication } from '../../app/features/benefitsSNAP/applicationBody';
+import { soloApplicant } from '../../app/test/snapApplicationFixtures';
 import { startTestServer, type TestServer } from '../testSupport';
 
 let server: TestServer;
@@ -11,9 +13,9 @@ beforeEach(() => server.control('reset'));
 const PATH = '/pelion/apipublic/security/snapapply';
 const sessionId = Buffer.from('AbCdEf0123456789').toString('base64');
 const audit = JSON.stringify({ source: 'kiv-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '', emailID: '', sessionId });
-const envelope = {
-  SNAP_APPLY: { userName: 'GUEST', timestamp: '2026-12-28T09:00:00.000Z', application: { firstName: 'Ana', lastName: 'Zhào' } },
-};
+// A body as the app builds it, the applicant's name changed to one beyond ASCII.
+const envelope = buildSnapApplication(soloApplicant(), 'Ana Diaz', new Date(2026, 11, 28, 9, 0, 0, 0));
+Object.assign(envelope.SNAP_APPLY.application.applicant as object, { lastName: 'Zhào' });
 const goodHeaders = { 'Content-Type': 'application/json', locale: 'en', Audit: audit };
 const submit = (headers: Record<string, string> = goodHeaders, body: unknown = envelope) =>
   server.call(PATH, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) });

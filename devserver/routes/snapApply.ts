@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Router, RouteReply } from '../router';
+import { isStampTime, snapApplicationProblem } from './snapApplyBody';
 
 /** A SNAP application the stand-in received, kept under its document key. */
 export type ReceivedApplication = { appId: string; documentKey: string; body: unknown; receivedAt: string };
@@ -40,9 +41,10 @@ function envelopeRefusal(body: unknown): RouteReply | undefined {
   if (!isRecord(body) || Object.keys(body).length !== 1 || !isRecord(body.SNAP_APPLY)) return refused('SNAP_APPLY');
   const apply = body.SNAP_APPLY;
   if (apply.userName !== 'GUEST') return refused('userName');
-  if (typeof apply.timestamp !== 'string' || apply.timestamp === '') return refused('timestamp');
+  if (!isStampTime(apply.timestamp)) return refused('timestamp');
   if (!isRecord(apply.application)) return refused('application');
-  return undefined;
+  const problem = snapApplicationProblem(apply.application);
+  return problem === undefined ? undefined : refused(problem);
 }
 
 const escapeHtml = (text: string) =>
@@ -50,7 +52,8 @@ const escapeHtml = (text: string) =>
 
 function noticeHtml(application: ReceivedApplication): string {
   const apply = isRecord(application.body) && isRecord(application.body.SNAP_APPLY) ? application.body.SNAP_APPLY : {};
-  const person = isRecord(apply.application) ? apply.application : {};
+  const record = isRecord(apply.application) ? apply.application : {};
+  const person = isRecord(record.applicant) ? record.applicant : {};
   const name = [person.firstName, person.lastName].filter((part) => typeof part === 'string' && part !== '').join(' ');
   return [
     '<html><head><meta charset="utf-8"></head><body>',

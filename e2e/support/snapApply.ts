@@ -11,6 +11,17 @@ import { genderRaceTestIds } from '../../app/features/benefitsSNAP/screens/gende
 import { householdSizeTestIds } from '../../app/features/benefitsSNAP/screens/householdSizeTestIds';
 import { memberTestIds } from '../../app/features/benefitsSNAP/screens/memberTestIds';
 import { moreAboutMeTestIds } from '../../app/features/benefitsSNAP/screens/moreAboutMeTestIds';
+import { childSupportTestIds } from '../../app/features/benefitsSNAP/screens/childSupportTestIds';
+import { ebtCardTestIds } from '../../app/features/benefitsSNAP/screens/ebtCardTestIds';
+import { expensesTestIds } from '../../app/features/benefitsSNAP/screens/expensesTestIds';
+import { housingTestIds } from '../../app/features/benefitsSNAP/screens/housingTestIds';
+import { incomeAmountsTestIds } from '../../app/features/benefitsSNAP/screens/incomeAmountsTestIds';
+import { incomeHomeTestIds } from '../../app/features/benefitsSNAP/screens/incomeHomeTestIds';
+import { incomeSummaryTestIds } from '../../app/features/benefitsSNAP/screens/incomeSummaryTestIds';
+import { incomeTypeTestIds } from '../../app/features/benefitsSNAP/screens/incomeTypeTestIds';
+import { shelterDetailsTestIds } from '../../app/features/benefitsSNAP/screens/shelterDetailsTestIds';
+import { signSubmitTestIds } from '../../app/features/benefitsSNAP/screens/signSubmitTestIds';
+import { submittedTestIds } from '../../app/features/benefitsSNAP/screens/submittedTestIds';
 import { sideMenuTestIds } from '../../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { expectAccessible, expectScreen } from './accessibility';
 import { openApp } from './openApp';
@@ -26,6 +37,17 @@ export const ids = {
   size: householdSizeTestIds,
   member: memberTestIds,
   disability: disabilityTestIds,
+  earners: incomeHomeTestIds,
+  types: incomeTypeTestIds,
+  amounts: incomeAmountsTestIds,
+  summary: incomeSummaryTestIds,
+  expenses: expensesTestIds,
+  housing: housingTestIds,
+  shelter: shelterDetailsTestIds,
+  childSupport: childSupportTestIds,
+  ebt: ebtCardTestIds,
+  sign: signSubmitTestIds,
+  submitted: submittedTestIds,
   menu: sideMenuTestIds,
 };
 
@@ -102,4 +124,53 @@ export async function fillMember(page: Page, person: Person): Promise<void> {
   await field(page, s, `${memberTestIds.person}.middleName`).fill(person.middle ?? '');
   await field(page, s, `${memberTestIds.person}.lastName`).fill(person.last);
   await pickDate(page, s, memberTestIds.dob, person.day);
+}
+
+/** Ticks a pill check box of the shown page. */
+export async function tick(page: Page, screen: string, id: string): Promise<void> {
+  await shown(page, screen).getByTestId(`${id}.checkbox`).click();
+}
+
+/** Types into the amount field of a money row and, when given, chooses its frequency code. */
+export async function fillRow(page: Page, screen: string, row: string, amount: string, frequency?: string): Promise<void> {
+  await shown(page, screen).getByTestId(`${row}.amount.input`).fill(amount);
+  if (frequency) await shown(page, screen).getByTestId(`${row}.frequency`).selectOption(frequency);
+}
+
+export const applicant: Person = { first: 'Ana', last: 'Diaz', day: '1990-05-17' };
+
+/** From the introduction through the applicant's pages to the household size page. */
+export async function throughApplicant(page: Page): Promise<void> {
+  await pressContinue(page, ids.intro.screen);
+  await fillAboutMe(page, applicant);
+  await pressContinue(page, ids.aboutMe.screen);
+  await fillContact(page);
+  await pressContinue(page, ids.contact.screen);
+  await shown(page, ids.emergency.screen).getByTestId(`${ids.emergency.question(2)}.option.0`).click();
+  await pressContinue(page, ids.emergency.screen);
+  await shown(page, ids.more.screen).getByTestId(ids.more.language).selectOption('ES');
+  await pressContinue(page, ids.more.screen);
+  await shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}.checkbox`).click();
+  await pressContinue(page, ids.gender.screen);
+  await expect(shown(page, ids.size.screen)).toBeVisible();
+}
+
+/** A new application of one person, up to the income earners page. */
+export async function toIncome(page: Page): Promise<void> {
+  await startSnap(page);
+  await throughApplicant(page);
+  await shown(page, ids.size.screen).getByTestId(ids.size.button('first')).click();
+  await pressContinue(page, ids.size.screen);
+  await pressContinue(page, ids.disability.screen);
+  await expectScreen(page, shown(page, ids.earners.screen));
+}
+
+/** Agrees, signs and presses Submit. */
+export async function signAndSubmit(page: Page, signature = 'Ana Diaz'): Promise<void> {
+  const s = ids.sign.screen;
+  const agree = shown(page, s).getByTestId(`${s}.agree.checkbox`);
+  await agree.click();
+  await expect(agree).toHaveAttribute('aria-pressed', 'true');
+  await shown(page, s).getByTestId(`${s}.signature`).fill(signature);
+  await pressContinue(page, s);
 }

@@ -62,6 +62,7 @@ export const config = {
     kivInfo_FarmersMarketUrl: 'https://freshmarkets.norvale.example/map',
     privacyPolicy_Url: 'https://kivarra.norvale.example/privacy',
     rightsNoticePdf_Url: 'https://kivarra.norvale.example/documents/snap-rights-and-responsibilities.pdf',
+    snapVerificationDocs_Url: 'https://kivarra.norvale.example/snap/verification-documents',
     portal_dev_url: 'http://kivportal-dev.cloud.example:5000/',
     portal_qa_url: 'https://portal-uat.kivarra.norvale.example/',
     portal_prod_url: 'https://services.kivarra.norvale.example/',

@@ -180,7 +180,7 @@ export function ShelterDetailsPage(props: ShelterDetailsProps) {
             addLabel={textOf(type.add)}
             onChanged={redraw}
             optionsKey={props.optionsKey}
-            between={props.between === undefined ? textOf('per_key') : (props.between ?? undefined)}
+            between={props.between}
             testID={`${testID}.${type.code}`}
           />
         ) : null,

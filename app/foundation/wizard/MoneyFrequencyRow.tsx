@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DropDown } from '../components/DropDown';
 import { LabeledTextInput } from '../components/LabeledTextInput';
+import type { InputFilter } from '../components/inputFilters';
 import { textOf } from '../components/textOf';
 import { optionListCopy } from '../utils/commonUtils';
 
@@ -17,19 +18,23 @@ export type MoneyFrequencyRowProps = {
   between?: string;
   /** A delete button at the end of the row. */
   onDelete?: () => void;
-  /** The catalogue's frequency list offered; the trip frequencies unless a wizard names another. */
+  /** The catalogue's option list of the drop-down (trip frequencies unless told). */
   optionsKey?: string;
+  /** The amount field: a dollar amount unless told (hours are digits without "$"). */
+  field?: { enableDollar: boolean; inputFilter: InputFilter; maxLength: number };
   testID: string;
 };
 
+const MONEY_FIELD = { enableDollar: true, inputFilter: 'money', maxLength: 10 } as const;
+
 /** A dollar amount beside its frequency, from the catalogue's trip frequencies; stores codes. */
-export function MoneyFrequencyRow({ amount, onAmount, frequency, onFrequency, shownWhileEmpty, label, between, onDelete, optionsKey = 'freqTripoptions', testID }: MoneyFrequencyRowProps) {
+export function MoneyFrequencyRow({ amount, onAmount, frequency, onFrequency, shownWhileEmpty, label, between, onDelete, optionsKey = 'freqTripoptions', field = MONEY_FIELD, testID }: MoneyFrequencyRowProps) {
   const [options] = useState(() => optionListCopy(optionsKey));
   const placeholder = options.find((option) => option.value === shownWhileEmpty)?.label ?? '';
   return (
     <View style={styles.row}>
       <View style={styles.amount}>
-        <LabeledTextInput textHeader="" adaLabel={label} enableDollar value={amount} onChangeText={onAmount} inputFilter="money" maxLength={10} keyboardType="decimal-pad" testID={`${testID}.amount`} />
+        <LabeledTextInput textHeader="" adaLabel={label} enableDollar={field.enableDollar} value={amount} onChangeText={onAmount} inputFilter={field.inputFilter} maxLength={field.maxLength} keyboardType="decimal-pad" testID={`${testID}.amount`} />
       </View>
       {between ? <Text style={styles.between}>{between}</Text> : null}
       <View style={styles.frequency}>

@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { textOf } from '../components/textOf';
-import { useAlertDialog } from '../components/useAlertDialog';
 import { config } from '../config/config';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import type { ErrorRecord } from '../request/handleResponse';
-import { useConnectedSend } from '../request/useConnectedSend';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
 import type { AppState } from '../store/rootReducer';
 import { links } from '../../platform/links';
-import { useSubmissionReply, type PendingFlag } from './pendingSubmission';
+import type { PendingFlag } from './pendingSubmission';
 import { RightsView } from './RightsView';
-import { SignatureBlock, signatureProblem } from './SignatureBlock';
+import { SignatureBlock } from './SignatureBlock';
+import { useSignSubmit } from './useSignSubmit';
 import { useScreenLog, useWizardModel } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -43,28 +41,10 @@ export type SignSubmitPageProps<D> = ScreenProps & {
 /** The rights notice, agreement and signature, and the one submission of a wizard. */
 export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
   const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges, rights = true, bullet = '\u2022' } = props;
-  const store = useStore<AppState>();
   const { model } = useWizardModel(navigation, selectModel);
   useScreenLog(route, props.logsRoute !== false);
   const [reported] = useState(() => (reportsChanges ? reportsChanges(model) : undefined));
-  const [agreed, setAgreed] = useState(false);
-  const [signature, setSignature] = useState('');
-  const alert = useAlertDialog();
-  const isLoading = useSelector((state: AppState) => slice(state).isLoading === true);
-  const connectedSend = useConnectedSend();
-  const send = useSubmissionReply<D>({ flag, slice, clear, onSuccess: (reply) => onSuccess(reply, store.getState()), onFailure: alert.showError });
-
-  const onSubmit = () => {
-    const problem = signatureProblem(agreed, signature, keys.emptySignature);
-    if (problem) return alert.showInputError(textOf(problem));
-    const action = prepare(store.getState(), signature);
-    if (!action) return;
-    connectedSend(
-      () => send(action),
-      () => alert.showInputError(textOf('no_internet_connection')),
-      () => slice(store.getState()).isLoading === true,
-    );
-  };
+  const sign = useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, emptySignature: keys.emptySignature });
 
   const removedVariant = headRemoved(model);
   return (
@@ -74,10 +54,10 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
       heading={textOf('signSubmitLabel')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
-      onContinue={onSubmit}
+      onContinue={sign.onSubmit}
       continueTitle={textOf(keys.submit)}
-      loading={isLoading}
-      dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}
+      loading={sign.isLoading}
+      dialog={sign.dialog}
     >
       {removedVariant ? (
         <Text style={pageStyles.text} testID={`${testID}.headRemoved`}>
@@ -117,10 +97,7 @@ export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
       )}
       <View style={styles.block}>
         <SignatureBlock
-          agreed={agreed}
-          onAgree={() => setAgreed((was) => !was)}
-          signature={signature}
-          onSign={setSignature}
+          {...sign.block}
           signLabelKey={keys.sign}
           maxLength={config.sign_recert_length}
           testID={testID}

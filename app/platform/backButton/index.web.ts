@@ -1,6 +1,41 @@
-import type { BackButton } from './types';
+import type { BackButton, BackButtonListener } from './types';
 
-// The browser has no hardware back button; its own back button is left to the browser.
-export const backButton: BackButton = {
-  addListener: () => () => {},
-};
+type HistoryWindow = Pick<Window, 'addEventListener'> & { history: Pick<History, 'pushState' | 'back'> };
+
+/**
+ * The browser's back button in the place of the phone's: while a listener is registered, one
+ * extra history entry stands guard. Going back pops it and asks the listeners, newest first; one
+ * that handles the press keeps the page (the guard is set again), else the browser goes on back.
+ */
+export function createBrowserBackButton(win: HistoryWindow | undefined): BackButton {
+  const listeners: BackButtonListener[] = [];
+  let armed = false;
+  let listening = false;
+  const arm = () => {
+    if (!win || armed) return;
+    armed = true;
+    win.history.pushState({ kivBackGuard: true }, '');
+  };
+  const onPopState = () => {
+    armed = false;
+    const handled = [...listeners].reverse().some((listener) => listener());
+    if (handled) arm();
+    else win?.history.back();
+  };
+  return {
+    addListener(listener) {
+      listeners.push(listener);
+      if (win && !listening) {
+        listening = true;
+        win.addEventListener('popstate', onPopState);
+      }
+      arm();
+      return () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      };
+    },
+  };
+}
+
+export const backButton: BackButton = createBrowserBackButton(typeof window === 'undefined' ? undefined : window);

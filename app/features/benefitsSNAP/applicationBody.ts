@@ -1,0 +1,242 @@
+import { isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/records';
+import { INCOME_TYPES } from './income';
+import { SHELTER_TYPES } from './expenses';
+import { birthDateOf, sectionOf, SNAP, stampTime, type SnapWizardModel } from './snapModel';
+import type { SnapApplyEnvelope } from './types';
+
+// The application as the back end takes it, built in one pass from the wizard model. The model
+// is only read. A value the model never got is left out; rows the pages made are copied with
+// the stamps they got then, records built here carry the time of the build.
+
+const INCOME_KEYS = ['grossIncome', 'frequencyCode', 'otherIncomeTypeCode', 'hours', 'hoursfrequencyCode', 'wageTypeCode', 'id', 'applicationId', 'clientId', 'lastUpdateUser', 'key', 'lastUpdateTime'] as const;
+const SHELTER_KEYS = ['householdExpenseTypeCode', 'amount', 'frequencyCode', 'applicationId', 'lastUpdateUser', 'lastUpdateTime'] as const;
+const SUPPORT_KEYS = ['supportExpenseTypeCode', 'amount', 'frequencyCode', 'applicationId', 'clientId', 'lastUpdateUser', 'lastUpdateTime'] as const;
+const STAMP_KEYS = ['id', 'applicationId', 'clientId', 'lastUpdateUser', 'lastUpdateTime'] as const;
+const ADDRESS_KEYS = ['addressType', 'street', 'city', 'state', 'postal', 'isSameMailAndPhysical', ...STAMP_KEYS] as const;
+const RACE_KEYS = ['raceCode', ...STAMP_KEYS] as const;
+
+/** Drops the keys whose value was never set; nulls stay. */
+function defined(record: Rec): Rec {
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record;
+}
+
+/** A yes/no answer: "Y" when true, "" when unanswered, "N" otherwise. */
+export const answerText = (value: unknown): string => (value === true ? 'Y' : value === null || value === undefined ? '' : 'N');
+
+/** A flag read strictly: "Y" when true, "N" when false, "" otherwise. */
+const flagText = (value: unknown): string => (value === true ? 'Y' : value === false ? 'N' : '');
+
+const genderText = (value: unknown): string => (value === true ? 'MALE' : value === null || value === undefined ? '' : 'FEMALE');
+
+const dateText = (dob: unknown): string | undefined => (typeof dob === 'string' ? birthDateOf(dob) : undefined);
+
+const copyRows = (list: unknown, keys: readonly string[]): Rec[] => recordsOf(list).map((row) => pick(row, keys));
+
+type Build = { model: SnapWizardModel; persons: Rec[]; time: string };
+
+/** The rental-hours list is never sent: hours travel on the rental rows. */
+export function incomeFilterMethod(build: Build, person: Rec | undefined): Rec[] {
+  if (!build.persons.some((one) => one.isCheckedIncome === true)) return [];
+  const types = recordsOf(person?.incomeTypeDataArray);
+  if (types.length === 0) return [{ otherIncomeTypeCode: 'None', wageTypeCode: '' }];
+  return INCOME_TYPES.flatMap((type) => {
+    const entry = types.find((one) => one.value === type.code && one.isChecked === true);
+    return entry ? copyRows(entry[type.rows], INCOME_KEYS) : [];
+  });
+}
+
+export function dependentCareAddressFilterMethod(build: Build, detail: Rec): Rec | null {
+  const address = detail.address;
+  if (!isRecord(address)) return null;
+  return defined({
+    addressType: address.typeCode,
+    street: address.line1,
+    city: address.city,
+    state: address.state,
+    postal: address.zip,
+    isSameMailAndPhysical: 'N',
+    id: 0,
+    applicationId: 0,
+    clientId: 0,
+    lastUpdateUser: '',
+    lastUpdateTime: build.time,
+  });
+}
+
+export function dependentCareTransportDetailsFilterMethod(build: Build, answers: unknown): Rec[] {
+  const details = isRecord(answers) ? recordsOf(answers.transportDetails) : [];
+  return details.map((detail) =>
+    defined({
+      driveTripCount: detail.driveTripCount,
+      driveFrequencyCode: detail.driveFrequencyCode,
+      address: dependentCareAddressFilterMethod(build, detail),
+      id: 0,
+      expenseId: 0,
+      lastUpdateUser: '',
+      lastUpdateTime: build.time,
+    }),
+  );
+}
+
+function careOf(build: Build, payerId: unknown): Rec[] {
+  const pairs = recordsOf(sectionOf(build.model, SNAP.ebtCard).subScreensArray);
+  return pairs
+    .filter((pair) => payerId !== undefined && pair.clientId === payerId)
+    .map((pair) => {
+      const answers = isRecord(pair.answerObject) ? pair.answerObject : {};
+      return defined({
+        providerCareAmount: answers.providerCareAmount,
+        providerCareFrequencyCode: answers.providerCareFrequencyCode,
+        transportationPayFlag: flagText(answers.transportationPayFlag),
+        transportationAmount: answers.transportationAmount,
+        transportationFrequencyCode: answers.transportationFrequencyCode,
+        transportExpenses: dependentCareTransportDetailsFilterMethod(build, answers),
+        id: 0,
+        applicationId: 0,
+        clientId: pair.clientId,
+        dependentId: pair.dependentId,
+        lastUpdateUser: '',
+        lastUpdateTime: build.time,
+      });
+    });
+}
+
+export const dependentCareExpenseClientsFilterMethod = (build: Build, member: Rec): Rec[] => careOf(build, member.personId);
+
+export const dependentCareExpenseFilterMethod = (build: Build, granteeFlag: string): Rec[] =>
+  careOf(build, build.persons.find((person) => person.isGrantee === granteeFlag)?.personId);
+
+export function medicalCostTransportDetailsFilterMethod(build: Build, list: unknown, personId: unknown): Rec[] {
+  return recordsOf(list).map((detail) =>
+    defined({
+      driveTripCount: detail.driveTripCount,
+      driveFrequencyCode: detail.driveFrequencyCode,
+      transportationAmount: detail.transportationAmount,
+      transportationFrequencyCode: detail.transportationFrequencyCode,
+      address: dependentCareAddressFilterMethod(build, detail),
+      id: 0,
+      applicationId: 0,
+      clientId: personId,
+      lastUpdateUser: '',
+      lastUpdateTime: build.time,
+    }),
+  );
+}
+
+const stamp = (build: Build) => ({ id: 0, applicationId: 0, clientId: 0, lastUpdateUser: '', lastUpdateTime: build.time });
+
+const supportOf = (person: Rec | undefined): Rec[] => copyRows(person?.childSupportExpenses, SUPPORT_KEYS);
+
+function memberRecord(build: Build, person: Rec): Rec {
+  return defined({
+    isGrantee: 'N',
+    firstName: person.firstName,
+    middleName: person.middleName,
+    lastName: person.lastName,
+    nameSuffix: person.suffix,
+    SSN: person.SSN,
+    birthDate: dateText(person.dob),
+    gender: person.genderCode,
+    isUSCitizen: answerText(person.citizenFlag),
+    languageCodeSpoken: '',
+    isHomeless: '',
+    hasDisability: flagText(person.hasDisability),
+    ...stamp(build),
+    addresses: [],
+    household: [],
+    areaCode: '',
+    exchangeNumber: '',
+    lineNumber: '',
+    emailAddress: '',
+    ethnicity: '',
+    race: [],
+    income: incomeFilterMethod(build, person),
+    supportExpenses: supportOf(person),
+    requestEBTCard: '',
+    relationshipCode: person.relationshipCode,
+    personId: person.personId,
+    dependentCareExpense: dependentCareExpenseClientsFilterMethod(build, person),
+    medicalExpenses: medicalCostTransportDetailsFilterMethod(build, person.transportDetailsList, person.personId),
+  });
+}
+
+function applicantRecord(build: Build): Rec {
+  const about = sectionOf(build.model, SNAP.applicant);
+  const details = isRecord(about.snapHouseholdDetails) ? about.snapHouseholdDetails : {};
+  const grantee = build.persons.find((person) => person.isGrantee === 'Y');
+  const first = build.persons[0];
+  const phone = typeof about.phoneNumber === 'string' ? about.phoneNumber : undefined;
+  return defined({
+    isGrantee: details.isGrantee,
+    firstName: details.firstName,
+    middleName: details.middleName,
+    lastName: details.lastName,
+    nameSuffix: details.nameSuffix,
+    SSN: about.ssnValue,
+    birthDate: dateText(about.dob),
+    gender: genderText(about.isCheckedGender),
+    isUSCitizen: answerText(details.isUSCitizen),
+    languageCodeSpoken: about.language,
+    isHomeless: answerText(about.isCheckedHomeless),
+    hasDisability: flagText(grantee?.hasDisability),
+    ...stamp(build),
+    addresses: Array.isArray(details.addresses) ? copyRows(details.addresses, ADDRESS_KEYS) : undefined,
+    household: build.persons.filter((person) => person.isGrantee === 'N').map((person) => memberRecord(build, person)),
+    areaCode: phone?.slice(0, 3),
+    exchangeNumber: phone?.slice(3, 6),
+    lineNumber: phone?.slice(6, 10),
+    emailAddress: details.emailAddress,
+    ethnicity: details.ethincityValue,
+    race: copyRows(details.race, RACE_KEYS),
+    income: incomeFilterMethod(build, first),
+    supportExpenses: supportOf(grantee),
+    requestEBTCard: answerText(sectionOf(build.model, SNAP.ebtCard).requestEBTCard),
+    relationshipCode: '',
+    personId: 'GRANTEE',
+    hasIncome: recordsOf(first?.incomeTypeDataArray).some((entry) => entry.isChecked === true) ? 'Y' : 'N',
+    dependentCareExpense: dependentCareExpenseFilterMethod(build, 'Y'),
+    medicalExpenses: medicalCostTransportDetailsFilterMethod(build, grantee?.transportDetailsList, grantee?.personId),
+  });
+}
+
+/** The ticked kinds' rows joined in the fixed order, or the "None" marker. */
+function shelterExpenses(model: SnapWizardModel): Rec[] {
+  const types = recordsOf(sectionOf(model, SNAP.expenses).shelterTypes);
+  const rows = SHELTER_TYPES.flatMap((type) => {
+    const entry = types.find((one) => one.value === type.code && one.isChecked === true);
+    return entry ? copyRows(entry[type.rows], SHELTER_KEYS) : [];
+  });
+  return rows.length > 0 ? rows : [{ householdExpenseTypeCode: 'None' }];
+}
+
+/** The whole request body of one press of Submit. */
+export function buildSnapApplication(model: SnapWizardModel, signedName: string, now: Date = new Date()): SnapApplyEnvelope {
+  const time = stampTime(now);
+  const about = isRecord(model.benefitsSNAP?.[SNAP.applicant]) ? model.benefitsSNAP[SNAP.applicant] : {};
+  const expenses = isRecord(model.benefitsSNAP?.[SNAP.expenses]) ? model.benefitsSNAP[SNAP.expenses] : {};
+  // The model is read through a shallow view, so a damaged one is never repaired in place.
+  const view: SnapWizardModel = { benefitsSNAP: [...(Array.isArray(model.benefitsSNAP) ? model.benefitsSNAP : [])] };
+  const build: Build = { model: view, persons: recordsOf(about.houseHoldArray), time };
+  const application = defined({
+    householdSize: String(build.persons.length),
+    receivedDate: time,
+    status: 'RECVED',
+    signedName,
+    userId: '',
+    id: 0,
+    lastUpdateUser: '',
+    lastUpdateTime: time,
+    user_id: 'GUEST',
+    payHeat: expenses.payHeat,
+    payAC: expenses.payAC,
+    payACFee: expenses.payACFee,
+    elgas: expenses.elgas,
+    hasPhone: expenses.hasPhone,
+    shelterExpenses: shelterExpenses(view),
+    needs: [1, 2, 3].map((n) => ({ needTypeCode: 19 + n, answer: answerText(about[`isCheckedEmergency${n}`]) })),
+    programs: [{ programCode: 'SNAP', id: 0, applicationId: 0, createTime: 0, lastUpdateUser: '', lastUpdateTime: time }],
+    applicant: applicantRecord(build),
+  });
+  return { SNAP_APPLY: { userName: 'GUEST', timestamp: time, application } };
+}

@@ -1,0 +1,1 @@
+export const ebtCardTestIds = { screen: 'ebtCardSNAP', answer: 'ebtCardSNAP.answer' } as const;

@@ -1,0 +1,1 @@
+export const expensesTestIds = { screen: 'expensesSNAP', factor: (index: number) => `expensesSNAP.factor.${index}` } as const;
