@@ -12,8 +12,6 @@ export type SignatureBlockProps = {
   /** The catalogue key of the sign label. */
   signLabelKey: string;
   maxLength: number;
-  /** The catalogue key of the agree box's label, where a wizard has its own. */
-  agreeLabelKey?: string;
   testID: string;
   /** The agree box's label; the recertification's by default. */
   agreeLabelKey?: string;
