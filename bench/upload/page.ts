@@ -32,7 +32,7 @@ async function app(): Promise<{ ms: number; bytes: number }> {
   return { ms, bytes: pdf.fileSize };
 }
 
-async function bare(): Promise<{ ms: number; bytes: number; pngMs: number }> {
+async function bare(): Promise<{ ms: number; bytes: number; pngMs: number; saveMs: number }> {
   const started = performance.now();
   let pngMs = 0;
   const document = await PDFDocument.create();
@@ -44,8 +44,10 @@ async function bare(): Promise<{ ms: number; bytes: number; pngMs: number }> {
     const page = document.addPage([image.width, image.height]);
     page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });
   }
+  const saving = performance.now();
   const base64 = await document.saveAsBase64();
-  return { ms: performance.now() - started, bytes: Math.floor((base64.length * 3) / 4), pngMs };
+  const ended = performance.now();
+  return { ms: ended - started, bytes: Math.floor((base64.length * 3) / 4), pngMs, saveMs: ended - saving };
 }
 
 // A photograph-like scene: sky and ground gradients, shapes, and sensor noise, so that JPEG and

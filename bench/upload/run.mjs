@@ -132,7 +132,7 @@ const median = (xs) => {
 };
 
 const browserPid = launched.process().pid;
-const results = { app: { ms: [], bytes: [], peak: [] }, bare: { ms: [], bytes: [], peak: [], pngMs: [] } };
+const results = { app: { ms: [], bytes: [], peak: [] }, bare: { ms: [], bytes: [], peak: [], pngMs: [], saveMs: [] } };
 for (let i = 0; i < runs; i++) {
   for (const name of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
     const context = await browser.newContext();
@@ -149,7 +149,10 @@ for (let i = 0; i < runs; i++) {
     results[name].ms.push(result.ms);
     results[name].bytes.push(result.bytes);
     results[name].peak.push(peak - before);
-    if (name === 'bare') results.bare.pngMs.push(result.pngMs);
+    if (name === 'bare') {
+      results.bare.pngMs.push(result.pngMs);
+      results.bare.saveMs.push(result.saveMs);
+    }
     await context.close();
   }
 }
@@ -163,5 +166,8 @@ for (const [name, label] of [['app', 'app assembly'], ['bare', 'bare pdf-lib']])
   const r = results[name];
   console.log(`${label.padEnd(13)} median ${median(r.ms).toFixed(0).padStart(6)} ms  PDF ${mb(median(r.bytes)).padStart(8)}  peak memory +${mb(median(r.peak))}`);
 }
-console.log(`bare pdf-lib spent a median ${median(results.bare.pngMs).toFixed(0)} ms embedding the 3 PNG pages (decoded and compressed again in script)`);
+console.log(
+  `bare pdf-lib: of its time, ${median(results.bare.pngMs).toFixed(0)} ms embedding the 3 PNG pages (decoded and compressed again in script), ` +
+    `${median(results.bare.saveMs).toFixed(0)} ms writing the PDF with every picture whole as base64`,
+);
 console.log(`ratio   ${(median(results.app.ms) / median(results.bare.ms)).toFixed(2)} (app / bare pdf-lib)`);
