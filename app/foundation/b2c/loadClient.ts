@@ -9,6 +9,11 @@ export async function loadB2CClient(): Promise<B2CClient> {
   return (await clientModule()).b2cClient();
 }
 
+/** A B2C client apart from the app's one (`separateClient()`), from the same chunk. */
+export async function loadSeparateB2CClient(): Promise<B2CClient> {
+  return (await clientModule()).separateClient();
+}
+
 /** Fetches the client's code ahead of use; a failure is left for the use itself to report. */
 export function preloadB2CClient(): void {
   clientModule().catch(() => undefined);

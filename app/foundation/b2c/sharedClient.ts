@@ -11,3 +11,8 @@ export function b2cClient(): B2CClient {
   shared ??= new B2CClient(b2cConfig);
   return shared;
 }
+
+/** A client with accounts of its own, apart from the app's sign-in (a screen's own session). */
+export function separateClient(): B2CClient {
+  return new B2CClient(b2cConfig);
+}

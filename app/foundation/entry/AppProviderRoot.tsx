@@ -10,6 +10,7 @@ import { launchScreen } from '../../platform/launchScreen';
 import { ErrorBoundary, type WayBack } from '../components/ErrorBoundary';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { reverseTokenMethod } from '../request/tokenRefresh';
+import { startAppEffects } from '../store/effectsStart';
 import { getStore } from '../store/store';
 import { preloadWhenIdle, whenDeviceValuesReady } from './afterFirstScreen';
 import { recordDeviceProfile, withDeviceIdentifier } from './deviceProfile';
@@ -29,6 +30,8 @@ export function AppProviderRoot() {
 
   // Runs after the navigator and the first screen have mounted.
   useEffect(() => {
+    // The effects (and the libraries under them) start now; what the first screen sent waits for them.
+    startAppEffects();
     launchScreen.hide();
     reverseTokenMethod();
     LogBox.ignoreAllLogs();

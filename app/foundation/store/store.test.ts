@@ -4,6 +4,7 @@ import { appGlobals, createGlobalAudit } from '../entry/globals';
 import { actionCreator, type Action } from './actionCreator';
 import { requestEpic, type AppEpic, type EpicDependencies } from './requestEpic';
 import { effectLists } from './rootEpic';
+import { startAppEffects } from './effectsStart';
 import { createAppStore } from './store';
 
 const deps = { http: {} } as unknown as EpicDependencies;
@@ -104,6 +105,31 @@ describe('the store', () => {
     const { store } = recordingStore(epic);
     store.dispatch({ type: 'LOGIN_USER_LOGIN_SUCCESS', payload: 'u' });
     expect(seenByEffect).toEqual(['u']);
+    expect(store.getState().login.user.data).toBeNull();
+  });
+
+  test('effects held until the first screen get every earlier action in order, then the live ones', () => {
+    const seen: string[] = [];
+    const epic: AppEpic = (action$) =>
+      action$.pipe(
+        map((action) => {
+          seen.push(action.type);
+          return action;
+        }),
+        ofType('LOGIN_USER_LOGIN_SUCCESS'),
+        map(() => ({ type: 'LOGIN_CLEAR_DATA' })),
+      );
+    const store = createAppStore(deps, epic, 'afterFirstScreen');
+    store.dispatch({ type: 'LOGIN_USER_LOGIN_SUCCESS', payload: 'u' });
+    store.dispatch({ type: 'EARLY_SECOND' });
+    // Reduced at once; no effect has run.
+    expect(store.getState().login.user.data).toBe('u');
+    expect(seen).toEqual([]);
+
+    startAppEffects();
+    startAppEffects();
+    store.dispatch({ type: 'LIVE' });
+    expect(seen).toEqual(['LOGIN_USER_LOGIN_SUCCESS', 'LOGIN_CLEAR_DATA', 'EARLY_SECOND', 'LIVE']);
     expect(store.getState().login.user.data).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { B2CClient, b2cConfig, b2cScopes } from '../../../foundation/b2c';
+import type { B2CClient } from '../../../foundation/b2c/B2CClient';
+import { b2cScopes } from '../../../foundation/b2c/b2cConfig';
+import { loadSeparateB2CClient } from '../../../foundation/b2c/loadClient';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { primaryButton } from '../../../foundation/components/primaryButtons';
 import { colors } from '../../../foundation/config/theme';
@@ -11,16 +13,17 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 /** What the screen needs of a B2C client; tests hand in a fake. */
 export type AzureLoginClient = Pick<B2CClient, 'init' | 'isSignedIn' | 'acquireTokenSilent' | 'signIn'>;
 
-let screenClient: AzureLoginClient | undefined;
-const clientOf = (given?: AzureLoginClient) => given ?? (screenClient ??= new B2CClient(b2cConfig));
+// Built on first use; its code is the sign-in's own chunk.
+let screenClient: Promise<AzureLoginClient> | undefined;
+const clientOf = async (given?: AzureLoginClient) => given ?? (await (screenClient ??= loadSeparateB2CClient()));
 
 /** Exercises the B2C client alone: a silent renewal when shown, an interactive sign-in on the button. */
 export function AzureLogin({ client }: Partial<ScreenProps> & { client?: AzureLoginClient }) {
   useEffect(() => {
-    const b2c = clientOf(client);
     // Every B2C failure is swallowed: the screen stays as it was.
     void (async () => {
       try {
+        const b2c = await clientOf(client);
         await b2c.init();
         if (await b2c.isSignedIn()) await b2c.acquireTokenSilent({ scopes: b2cScopes });
       } catch {
@@ -31,7 +34,7 @@ export function AzureLogin({ client }: Partial<ScreenProps> & { client?: AzureLo
 
   const signIn = () => {
     void clientOf(client)
-      .signIn({ scopes: b2cScopes, webviewParameters: { ios_prefersEphemeralWebBrowserSession: false } })
+      .then((b2c) => b2c.signIn({ scopes: b2cScopes, webviewParameters: { ios_prefersEphemeralWebBrowserSession: false } }))
       .catch(() => undefined);
   };
 

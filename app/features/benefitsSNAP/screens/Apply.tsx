@@ -4,7 +4,9 @@ import { AppButton, type AppButtonProps } from '../../../foundation/components/A
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Card } from '../../../foundation/components/Card';
 import { textOf } from '../../../foundation/components/textOf';
-import { B2CClient, b2cConfig, b2cScopes } from '../../../foundation/b2c';
+import type { B2CClient } from '../../../foundation/b2c/B2CClient';
+import { b2cScopes } from '../../../foundation/b2c/b2cConfig';
+import { loadSeparateB2CClient } from '../../../foundation/b2c/loadClient';
 import { config } from '../../../foundation/config/config';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -16,14 +18,18 @@ import { setBenefitsSNAPJsonData } from '../actions';
 import { newSnapModel } from '../snapModel';
 import { applyTestIds as ids } from './applyTestIds';
 
-// Built once with the module: the account page is the sign-in/sign-up policy of the tenant.
-const accountClient = new B2CClient(b2cConfig);
+// One client for the screen's life, built on first use (its code is the sign-in's own chunk):
+// the account page is the sign-in/sign-up policy of the tenant.
+let accountClient: Promise<AccountClient> | undefined;
+
+type AccountClient = Pick<B2CClient, 'init' | 'signIn'>;
 
 const ACCOUNT_WEBVIEW = { ios_prefersEphemeralWebBrowserSession: true, ios_presentationStyle: 5, ios_webviewType: 3 };
 
 /** The visitor creates an account on the authority's page; nothing of the outcome is kept. */
-export async function onAzureLoginButtonPress(client: Pick<B2CClient, 'init' | 'signIn'> = accountClient): Promise<void> {
+export async function onAzureLoginButtonPress(given?: AccountClient): Promise<void> {
   try {
+    const client = given ?? (await (accountClient ??= loadSeparateB2CClient()));
     await client.init();
     await client.signIn({ scopes: b2cScopes, webviewParameters: { ...ACCOUNT_WEBVIEW } });
   } catch (failure) {

@@ -1,15 +1,15 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BannerView } from '../../../foundation/components/BannerView';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { links } from '../../../platform/links';
-import type { AlertBlockModel, ActivityList } from '../rules/alertBlock';
+import { dueFormLines, type ActivityList, type ActivityRow, type AlertBlockModel } from '../rules/alertBlock';
 import { onAppointmentDetailButtonPress, onRecertificationDetailButtonPress, type RowTapContext } from '../rules/dueFormEntry';
 import { AlertSectionHeader } from './AlertSectionHeader';
 import type { AlertBlockTestIds } from './alertBlockTestIds';
-import { AppointmentAlertCell } from './AppointmentAlertCell';
+import { AppointmentAlertCell, changeRequestText } from './AppointmentAlertCell';
 import { RecertAlertCell } from './RecertAlertCell';
+import type { ListRow } from './RowList';
 
 export type AlertBlockProps = {
   model: AlertBlockModel;
@@ -47,19 +47,43 @@ function HelpNotice({ ids }: { ids: AlertBlockTestIds }) {
   );
 }
 
-/** One row of a screen's virtualised list, drawn only while it is near the window. */
-export type ListRow = { key: string; element: ReactElement };
+/** The texts a row draws, one a line (each may wrap). */
+function rowTexts(row: ActivityRow): string[] {
+  if (row.kind === 'appointment')
+    return [
+      row.viewProgramTypeText,
+      `${row.viewStartDate} ${row.viewStartTime} - ${row.viewEndTime}`,
+      row.viewLocationText,
+      changeRequestText(row.entry.fawClientApptFlg, row.entry.appointmentChangeRequestStatusCode),
+    ];
+  return dueFormLines(row.viewProgramTypeText, row.viewReevaluationDateText, row.alertType);
+}
+
+// About this many characters fit on one line of a row on a phone.
+const LINE_CHARACTERS = 34;
+
+/**
+ * Rows whose texts are as long as each other are as high as each other; until one of them is
+ * drawn, a row is assumed a line high for every line its texts would fill on a phone.
+ */
+function rowShape(row: ActivityRow): { kind: string; estimate: number } {
+  const texts = rowTexts(row).filter((text) => text !== '');
+  const lines = texts.reduce((sum, text) => sum + Math.ceil(text.length / LINE_CHARACTERS), 0);
+  return { kind: `${row.kind}:${texts.map((text) => text.length).join('.')}`, estimate: 24 + 21 * lines };
+}
 
 /**
  * `renderAlertsInfo` as list rows: banners and the EBT-card line first, then the upcoming and
- * past lists, each with its help notice and heading. A screen draws them through a `FlatList`,
- * so a case with hundreds of alerts mounts only the rows near the window.
+ * past lists, each with its help notice and heading. A screen draws them through `RowList`, so a
+ * case with hundreds of alerts mounts only the rows near the window.
  */
 export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: AlertBlockProps): ListRow[] {
   if (!model.drawn) return [];
   const rows: ListRow[] = [
     {
       key: 'alerts.top',
+      kind: 'alerts.top',
+      estimate: 50 + 60 * model.banners.length,
       element: (
         <View testID={ids.block}>
           {sectionHeader && (
@@ -86,9 +110,11 @@ export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: 
 
   const list = (activities: ActivityList | undefined, headingKey: string, headingId: string) => {
     if (!activities) return;
-    if (activities.withHelpNotice) rows.push({ key: `${headingId}.help`, element: <HelpNotice ids={ids} /> });
+    if (activities.withHelpNotice) rows.push({ key: `${headingId}.help`, kind: 'help', estimate: 60, element: <HelpNotice ids={ids} /> });
     rows.push({
       key: headingId,
+      kind: 'heading',
+      estimate: 36,
       element: (
         <Text style={styles.heading} accessibilityRole="header" testID={headingId}>
           {textOf(headingKey)}
@@ -99,6 +125,7 @@ export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: 
       const testID = ids.row(rowNumber++);
       rows.push({
         key: testID,
+        ...rowShape(row),
         element:
           row.kind === 'appointment' ? (
             <AppointmentAlertCell
@@ -130,31 +157,6 @@ export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: 
   list(model.upcoming, 'appointment_upcoming', ids.upcomingHeading);
   list(model.past, 'appointment_past', ids.pastHeading);
   return rows;
-}
-
-// Enough rows for a usual case to be drawn whole at once; larger ones draw the rest on scrolling.
-const FIRST_ROWS = 24;
-// Rows are kept drawn within two screens either side of the window. Without fixed row heights
-// the list learns where its end is only by drawing the rows before it, so a jump to the end of a
-// long list draws them in large, quick batches and lets go of those it has passed.
-const WINDOW_SCREENS = 5;
-const ROWS_PER_BATCH = 60;
-const BATCH_PERIOD_MS = 10;
-
-/** A screen's rows in a virtualised list. */
-export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?: StyleProp<ViewStyle> }) {
-  return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => item.element}
-      initialNumToRender={FIRST_ROWS}
-      windowSize={WINDOW_SCREENS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-      contentContainerStyle={contentStyle}
-    />
-  );
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,8 @@ import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { CaseRecord } from '../../login';
-import { alertBlockRows, RowList } from '../components/AlertBlock';
+import { alertBlockRows } from '../components/AlertBlock';
+import { RowList } from '../components/RowList';
 import { alertBlock } from '../rules/alertBlock';
 import { alertsTestIds as ids } from './alertsTestIds';
 

@@ -21,7 +21,8 @@ import { alertsOf, clientInfoOf, emailOf, phoneOf, type CaseRecord, type LoginUs
 import { loadLogoutApi, setUserActivity } from '../../logout';
 import { setAlertCount, setBannerCount } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
-import { alertBlockRows, RowList, type ListRow } from '../components/AlertBlock';
+import { alertBlockRows } from '../components/AlertBlock';
+import { RowList, type ListRow } from '../components/RowList';
 import { BenefitStatusHeader } from '../components/BenefitStatusHeader';
 import { BenefitSummaryCard } from '../components/BenefitSummaryCard';
 import { alertBlock } from '../rules/alertBlock';
@@ -153,6 +154,8 @@ export function Home({ navigation }: ScreenProps) {
   const rows: ListRow[] = [
     {
       key: 'greeting',
+      kind: 'greeting',
+      estimate: height / 10,
       element: (
         <TouchableOpacity
           style={[styles.greeting, { minHeight: height / 10 }]}
@@ -175,6 +178,8 @@ export function Home({ navigation }: ScreenProps) {
     cards.forEach((card, index) =>
       rows.push({
         key: ids.card(index),
+        kind: 'card',
+        estimate: 200,
         element: (
           <Card style={styles.card} testID={ids.card(index)}>
             <BenefitStatusHeader

@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * One row of a screen's virtualised list, drawn only while it is near the window. `kind` groups
+ * rows of one shape; `estimate` is the height assumed for the row until one of its kind is drawn.
+ */
+export type ListRow = { key: string; kind: string; estimate: number; element: ReactElement };
+
+type Layout = { lengths: number[]; offsets: number[] };
+
+/** Where each row lies: its own drawn height, else the mean drawn height of its kind, else its estimate. */
+export function rowLayout(rows: ListRow[], drawn: ReadonlyMap<string, number>): Layout {
+  const sums = new Map<string, { total: number; count: number }>();
+  for (const row of rows) {
+    const height = drawn.get(row.key);
+    if (height === undefined) continue;
+    const sum = sums.get(row.kind) ?? { total: 0, count: 0 };
+    sums.set(row.kind, { total: sum.total + height, count: sum.count + 1 });
+  }
+  const lengths: number[] = [];
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const row of rows) {
+    const sum = sums.get(row.kind);
+    const length = drawn.get(row.key) ?? (sum ? sum.total / sum.count : row.estimate);
+    lengths.push(length);
+    offsets.push(offset);
+    offset += length;
+  }
+  return { lengths, offsets };
+}
+
+const MeasuredRow = memo(function MeasuredRow({ row, onHeight }: { row: ListRow; onHeight: (key: string, height: number) => void }) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(row.key, event.nativeEvent.layout.height), [row.key, onHeight]);
+  return <View onLayout={onLayout}>{row.element}</View>;
+});
+
+// Enough rows for a usual case to be drawn whole at once; larger ones draw the rest on scrolling.
+const FIRST_ROWS = 24;
+// Rows are kept drawn within a screen either side of the window, added a screenful at a time.
+const WINDOW_SCREENS = 3;
+const ROWS_PER_BATCH = 20;
+
+/**
+ * A screen's rows in a virtualised list. The list is told where every row lies (drawn heights,
+ * and for rows not drawn yet those of their kind), so a jump to its end draws only the last rows
+ * instead of every row before them; rows keep their natural heights.
+ */
+export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?: StyleProp<ViewStyle> }) {
+  // Heights as drawn, changed in place; `version` counts the changes.
+  const [drawn] = useState(() => new Map<string, number>());
+  const [version, setVersion] = useState(0);
+  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onHeight = useCallback(
+    (key: string, height: number) => {
+      if (height <= 0 || drawn.get(key) === height) return;
+      drawn.set(key, height);
+      // Heights that arrive together move the rows below them once.
+      if (frame.current === null)
+        frame.current = requestAnimationFrame(() => {
+          frame.current = null;
+          setVersion((n) => n + 1);
+        });
+    },
+    [drawn],
+  );
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights change in place
+  const layout = useMemo(() => rowLayout(rows, drawn), [rows, drawn, version]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ListRow> | null | undefined, index: number) => ({ length: layout.lengths[index] ?? 0, offset: layout.offsets[index] ?? 0, index }),
+    [layout],
+  );
+  const renderItem = useCallback(({ item }: { item: ListRow }) => <MeasuredRow row={item} onHeight={onHeight} />, [onHeight]);
+
+  return (
+    <FlatList
+      data={rows}
+      extraData={layout}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      contentContainerStyle={contentStyle}
+    />
+  );
+}
