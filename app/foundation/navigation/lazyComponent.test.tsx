@@ -31,7 +31,7 @@ jest.mock('../request/checkConnection', () => ({ checkConnection: jest.fn() }));
 const online = checkConnection as jest.MockedFunction<typeof checkConnection>;
 
 const chunkFailed = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-const alert = navigationTestIds.lazyPageAlert;
+const alert = `${navigationTestIds.lazyPage}.alert`;
 
 async function signIn() {
   const store = legacy_createStore(rootReducer as never, applyMiddleware());

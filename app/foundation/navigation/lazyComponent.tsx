@@ -93,7 +93,7 @@ export function lazyComponent<P extends object>(
     };
     return (
       <View style={styles.page}>
-        <AlertDialog {...dialogProps} onPressOkButton={leave} testID={navigationTestIds.lazyPageAlert} />
+        <AlertDialog {...dialogProps} onPressOkButton={leave} testID={`${navigationTestIds.lazyPage}.alert`} />
       </View>
     );
   }

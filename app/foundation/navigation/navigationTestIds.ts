@@ -2,6 +2,6 @@
 export const navigationTestIds = {
   tab: (name: string) => `tabs.${name}`,
   placeholder: (routeName: string) => `placeholder.${routeName}`,
-  /** The offline dialog of a page whose code could not be fetched. */
-  lazyPageAlert: 'lazyPage.alert',
+  /** A page whose code is fetched when first shown; its offline dialog is `lazyPage.alert`. */
+  lazyPage: 'lazyPage',
 } as const;
