@@ -6,6 +6,7 @@ import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
+import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
 import { SINGLE_MEMBER } from '../devserver/fixtures/covidRecert';
@@ -187,8 +188,22 @@ test('resume: Go Back from the household shows the contact answer and edit; side
   expect(await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`)).toHaveLength(1);
 });
 
-test('offline at the start page: nothing is requested, the catalogue\'s dialog shows and the answers are kept', async ({ page, request }) => {
+test('offline at the first entry and at the start page: nothing is requested, the catalogue\'s dialog shows and the answers are kept', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
+
+  // The first entry offline: the wizard's code cannot be fetched; the offline dialog, OK, still on Home.
+  await page.context().setOffline(true);
+  await covidRow(page).first().click();
+  const chunkDialog = dialogOf(page, navigationTestIds.lazyPage);
+  await expect(chunkDialog.message).toHaveText(english('no_internet_connection'));
+  await expectAccessible(page);
+  await chunkDialog.ok.click();
+  await expectScreen(page, homeTestIds.screen);
+  await expect.poll(() => topRoute(page)).toBe('Home');
+  expect(await standIn.received(request, COVID_PATH)).toHaveLength(0);
+
+  // Online again the same tap opens the wizard.
+  await page.context().setOffline(false);
   await covidRow(page).first().click();
   await page.getByTestId(`${ids.start}.continue`).click();
   await page.getByTestId(`${ids.contact}.answer.option.0`).click();
@@ -215,7 +230,7 @@ test('offline at the start page: nothing is requested, the catalogue\'s dialog s
   await expect(page.getByTestId(`${ids.contact}.phone`)).toHaveText('(555) 555-0999');
 
   // A new entry offline: the form is not asked for, the dialog's OK leaves for the tabs.
-  // (The wizard's code was loaded above: a browser fetches it with the first entry.)
+  // (The wizard's code is at hand now: this is the wizard's own check.)
   await hooks(page, (h) => h.navigation.openDrawer());
   await page.getByTestId(sideMenuTestIds.section(0)).click();
   await page.getByTestId(`${ids.start}.goBack`).click();

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { markFirstScreenReady } from '../../platform/performance';
@@ -10,6 +10,7 @@ import { textOf } from '../components/textOf';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
 import { GestureRoot } from './GestureRoot';
+import { chunkOf, lazyComponent } from './lazyComponent';
 import { createNavigationHandle, navigationRef, type PageNavigation } from './navigationHandle';
 import { navigationTestIds } from './navigationTestIds';
 import { installNavigationTestHook } from './navigationTestHook';
@@ -85,17 +86,16 @@ function stackFor(spec: NavigatorSpec, initialRouteName?: string): ComponentType
 
 // The side menus' navigator (and the gesture and animation libraries under it) is loaded the
 // first time a wizard opens, which keeps it out of the start-up bundle in the browser.
+const sideMenuModule = chunkOf(() => import('./sideMenuNavigator'));
+
 function sideMenuFor(menu: SideMenuRoute, spec: NavigatorSpec): ComponentType<PageProps> {
-  const Lazy = lazy(() => import('./sideMenuNavigator').then((m) => ({ default: m.sideMenuNavigatorFor(menu, spec, stackFor) })));
-  function SideMenuPage(props: PageProps) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  SideMenuPage.displayName = `LazySideMenu(${menu})`;
-  return SideMenuPage;
+  const navigator = chunkOf(() => sideMenuModule.load().then((m) => m.sideMenuNavigatorFor(menu, spec, stackFor)));
+  return lazyComponent<PageProps>(menu, navigator, ({ navigation }) => ({
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    onFocus: (listener) => navigation.addListener('focus', listener),
+  }));
 }
 
 function tabsFor(spec: NavigatorSpec): ComponentType<PageProps> {

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { chunkOf, lazyComponent } from './lazyComponent';
 import type { ScreenProps } from './navigationHandle';
 import type { ScreenName } from './routeTable';
 
@@ -15,17 +16,10 @@ export function lazyScreens<N extends ScreenName>(
   names: readonly N[],
   load: () => Promise<Record<N, ScreenComponent>>,
 ): Record<N, ScreenComponent> {
-  let loading: Promise<Record<N, ScreenComponent>> | undefined;
-  const loadOnce = () => (loading ??= load());
+  const module = chunkOf(load);
   const entries = names.map((name) => {
-    const Inner = lazy<ScreenComponent>(() => loadOnce().then((module) => ({ default: module[name] })));
-    const Screen = (props: ScreenProps) => (
-      <Suspense fallback={null}>
-        <Inner {...props} />
-      </Suspense>
-    );
-    Screen.displayName = `Lazy(${name})`;
-    return [name, Screen] as const;
+    const screen = chunkOf(() => module.load().then((loaded) => loaded[name]));
+    return [name, lazyComponent<ScreenProps>(name, screen, (props) => props.navigation)] as const;
   });
   return Object.fromEntries(entries) as Record<N, ScreenComponent>;
 }

@@ -2,4 +2,6 @@
 export const navigationTestIds = {
   tab: (name: string) => `tabs.${name}`,
   placeholder: (routeName: string) => `placeholder.${routeName}`,
+  /** A page whose code is fetched when first shown; its offline dialog is `lazyPage.alert`. */
+  lazyPage: 'lazyPage',
 } as const;
