@@ -53,7 +53,7 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
   await page.getByTestId(`${household}.head.0.remove`).click();
   await expect(dialogOf(page, household).message).toContainText('delete the head of the household');
   await expectAccessible(page);
-  await dialogOf(page, household).ok.click();
+  await dialogOf(page, household).cancel.click();
   await expect.poll(() => topRoute(page)).toBe('CovidRecertRemoveHeadSignAndSubmit');
 
   const sign = ids.removeHeadSign;
@@ -127,7 +127,7 @@ test.describe('a Spanish browser', () => {
     await page.getByTestId(`${ids.household}.head.0.remove`).click();
     await expect(dialogOf(page, ids.household).message).toBeVisible();
     await expectAccessible(page);
-    await dialogOf(page, ids.household).ok.click();
+    await dialogOf(page, ids.household).cancel.click();
     const sign = ids.removeHeadSign;
     await refused(page, sign, es('checkbox_agree_alert_text'));
     await page.getByTestId(`${sign}.agree.checkbox`).click();
@@ -325,7 +325,7 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${member}.continue`).click();
   await page.getByTestId(`${household}.member.0.remove`).click();
   await page.getByTestId(`${household}.head.0.remove`).click();
-  await dialogOf(page, household).ok.click();
+  await dialogOf(page, household).cancel.click();
 
   const sign = ids.removeHeadSign;
   await page.getByTestId(`${sign}.agree.checkbox`).click();

@@ -89,7 +89,7 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
   await expect(page.getByTestId(`${household}.member.0.removed`)).toBeVisible();
   await page.getByTestId(`${household}.head.0.remove`).click();
   await expect(dialogOf(page, household).message).toContainText('delete the head of the household');
-  await dialogOf(page, household).ok.click();
+  await dialogOf(page, household).cancel.click();
   await expect.poll(() => topRoute(page)).toBe('InterimReportRemoveHeadSignAndSubmit');
 
   // The side menu lists the start, contact, household and sign rows only.
@@ -214,7 +214,7 @@ test.describe('a Spanish browser', () => {
     await page.getByTestId(`${ids.household}.answer.option.0`).click();
     await page.getByTestId(`${ids.household}.head.0.remove`).click();
     await expectAccessible(page);
-    await dialogOf(page, ids.household).ok.click();
+    await dialogOf(page, ids.household).cancel.click();
     const sign = ids.removeHeadSign;
     await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(es('interim_signAndSubmit_RemoveHead'));
     await refused(page, sign, es('checkbox_agree_alert_text'));

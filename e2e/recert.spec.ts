@@ -121,7 +121,9 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
   await page.getByTestId(`${household}.member.1.undo`).click();
   await page.getByTestId(`${household}.head.0.remove`).click();
   await expect(dialogOf(page, household).message).toContainText('You are attempting to delete the head of the household.');
-  await dialogOf(page, household).ok.click();
+  await expect(dialogOf(page, household).ok).toHaveText('Go Back');
+  await expect(dialogOf(page, household).cancel).toHaveText('Continue');
+  await dialogOf(page, household).cancel.click();
 
   // Sign and submit: the head-removed variant, its two checks, offline, a 500, then the summary.
   const sign = ids.sign;
@@ -202,7 +204,7 @@ test.describe('a Spanish browser', () => {
     await refused(page, household, es('requiredErrorMessage'));
     await answer(page, household, 0);
     await page.getByTestId(`${household}.head.0.remove`).click();
-    await dialogOf(page, household).ok.click();
+    await dialogOf(page, household).cancel.click();
 
     const sign = ids.sign;
     await refused(page, sign, es('checkbox_agree_alert_text'));
@@ -652,7 +654,7 @@ test('the summary\'s document: the filed form as a PDF reply, then a 500 whose O
   await openRecertFromHome(page, 'full-client');
   await toHousehold(page, 0);
   await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
+  await dialogOf(page, ids.household).cancel.click();
   await onPage(page, ids.sign);
   await page.getByTestId(`${ids.sign}.agree.checkbox`).click();
   await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');

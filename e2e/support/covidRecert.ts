@@ -16,7 +16,7 @@ export async function signRemovedHead(page: Page): Promise<void> {
   await page.getByTestId(`${ids.contact}.continue`).click();
   await page.getByTestId(`${ids.household}.answer.option.0`).click();
   await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
+  await dialogOf(page, ids.household).cancel.click();
   await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
   await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
 }

@@ -32,7 +32,7 @@ export async function removeTheHead(page: Page): Promise<void> {
   await onPage(page, ids.household);
   await page.getByTestId(`${ids.household}.answer.option.0`).click();
   await page.getByTestId(`${ids.household}.head.0.remove`).click();
-  await dialogOf(page, ids.household).ok.click();
+  await dialogOf(page, ids.household).cancel.click();
   await onPage(page, ids.removeHeadSign);
 }
 

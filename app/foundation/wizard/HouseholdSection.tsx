@@ -187,12 +187,13 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     ...alert.dialogProps,
     onPressOkButton: () => {
       alert.hideAlert();
-      if (dialog === 'head') removeHead();
       setDialog('none');
     },
+    // The head warning's second button, Continue, is the one that removes the head.
     onPressCancelButton: () => {
       alert.hideAlert();
       if (dialog === 'noChange') showNo();
+      if (dialog === 'head') removeHead();
       setDialog('none');
     },
   };
@@ -218,12 +219,12 @@ export function HouseholdSection(props: HouseholdSectionProps) {
               {adding
                 ? button(textOf('removeButtonLabel'), () => {
                     setDialog('head');
-                    // The head's warning keeps its English texts: Continue confirms, Go Back cancels.
+                    // The head's warning keeps its English texts: Go Back first (closes), Continue second (removes).
                     alert.showAlert({
                       alertTitle: HEAD_WARNING.title,
                       alertMessage: reportList ? textOf('interim_remove_head_alert') : HEAD_WARNING.message,
-                      okBtnTitle: HEAD_WARNING.proceed,
-                      cancelBtnTitle: HEAD_WARNING.goBack,
+                      okBtnTitle: HEAD_WARNING.goBack,
+                      cancelBtnTitle: HEAD_WARNING.proceed,
                     });
                   }, `${testID}.head.${index}.remove`)
                 : null}

@@ -57,7 +57,7 @@ test('created again on the removed-head road: Continue leads to the removed-head
   const { view, model } = draw();
   press(`${id}.answer.option.0`);
   press(`${id}.head.0.remove`);
-  press(`${id}.alert.ok`);
+  press(`${id}.alert.cancel`);
   view.unmount();
   const again = renderScreen(CovidRecertAboutMyHousehold, { routeName: 'CovidRecertAboutMyHousehold', before: [A.covidRecertSetJsonData(model)] });
   press(`${id}.continue`);
@@ -86,10 +86,12 @@ test('the head removed behind the warning: the income sections hide and the remo
   const { view, form, answers, model } = draw();
   press(`${id}.answer.option.0`);
   press(`${id}.head.0.remove`);
-  // The title stays English; the message is the catalogue's.
+  // The title and buttons stay English (Go Back first, Continue second); the message is the catalogue's.
   expect(screen.getByTestId(`${id}.alert.title`)).toHaveTextContent('Warning');
   expect(screen.getByTestId(`${id}.alert.message`)).toHaveTextContent(t('interim_remove_head_alert'));
-  press(`${id}.alert.ok`);
+  expect(screen.getByTestId(`${id}.alert.ok`)).toHaveTextContent('Go Back');
+  expect(screen.getByTestId(`${id}.alert.cancel`)).toHaveTextContent('Continue');
+  press(`${id}.alert.cancel`);
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertRemoveHeadSignAndSubmit');
   expect(answers.householdMembers).toBe(form.householdMembers);
   expect(model.covidRecertSections.map((s) => s.isDisplay)).toEqual([true, true, true, false, false, false, true]);

@@ -178,7 +178,7 @@ describe('the household section', () => {
     const { view, form, sections } = draw();
     press(`${ids.household}.answer.option.0`);
     press(`${ids.household}.head.0.remove`);
-    press(`${ids.household}.alert.ok`);
+    press(`${ids.household}.alert.cancel`);
     expect(interimHeadMark.isSet(form)).toBe(true);
     expect(sections.map((s) => s.isDisplay)).toEqual([true, true, true, false, false, false, true]);
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('InterimReportRemoveHeadSignAndSubmit');

@@ -82,11 +82,15 @@ test('removing the head: the fixed English warning; Go Back changes nothing, Con
   press(`${id}.answer.option.0`);
   press(`${id}.head.0.remove`);
   expect(message()).toHaveTextContent(/^You are attempting to delete the head of the household/);
-  expect(screen.getByTestId(`${id}.alert.cancel`)).toHaveTextContent('Go Back');
-  press(`${id}.alert.cancel`);
-  expect(list()[0].status).not.toBe('removed');
-  press(`${id}.head.0.remove`);
+  // The dialog's first button is Go Back, its second Continue.
+  expect(screen.getByTestId(`${id}.alert.ok`)).toHaveTextContent('Go Back');
+  expect(screen.getByTestId(`${id}.alert.cancel`)).toHaveTextContent('Continue');
   press(`${id}.alert.ok`);
+  expect(screen.queryByTestId(`${id}.alert`)).toBeNull();
+  expect(list()[0].status).not.toBe('removed');
+  expect(view.navigation.navigate).not.toHaveBeenCalled();
+  press(`${id}.head.0.remove`);
+  press(`${id}.alert.cancel`);
   expect(list()[0]).toMatchObject({ status: 'removed', dataChangeCode: 'REMOVE' });
   expect(model.recertificationSections.slice(3, 8).map((s) => s.isDisplay)).toEqual([false, false, false, false, false]);
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('SignSubmit');
