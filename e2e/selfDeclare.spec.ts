@@ -144,7 +144,7 @@ test('after the full client\'s COVID submission: every source, the pages in turn
     'agencyID', 'programTypeCode', 'programID', 'languageCode', 'signedName', 'webAppTypeCode',
     'householdMembers', 'shelterExpenses', 'utilityExpenses', 'dependentCareExpenses', 'dataChangeCode',
   ]);
-  expect(body).toMatchObject({ agencyID: '1000123456', programTypeCode: 'SNAP', programID: 0, languageCode: 'en', signedName: 'Casey Avery', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NEW' });
+  expect(body).toMatchObject({ agencyID: 1000123456, programTypeCode: 'SNAP', programID: 0, languageCode: 'en', signedName: 'Casey Avery', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NEW' });
   const members = body.householdMembers as Body[];
   expect(members.map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'REMOVE'], ['Casey', 'NOCHNG'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
   expect(Object.keys(members[0])).toEqual(['dateOfBirth', 'agencyID', 'granteeFlag', 'disabilityFlag', 'firstName', 'lastName', 'dataChangeCode']);
@@ -247,7 +247,7 @@ test.describe('a Spanish browser', () => {
     const sent = await declarations(request);
     expect(sent).toHaveLength(1);
     const body = sent[0].body as Body;
-    expect(body).toMatchObject({ agencyID: '1000777001', languageCode: 'es', signedName: 'Lucia Herrera', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NOCHNG' });
+    expect(body).toMatchObject({ agencyID: 1000777001, languageCode: 'es', signedName: 'Lucia Herrera', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NOCHNG' });
     expect(body.shelterExpenses).toEqual([]);
     expect(body.dependentCareExpenses).toEqual([]);
     expect(body.utilityExpenses).toEqual({});
