@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { covidTestIds } from '../app/features/covidRecert/screens/covidTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
-import { translationsEs } from '../app/localisation/es';
 import { SINGLE_MEMBER } from '../devserver/fixtures/covidRecert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { calendarEvents } from './support/appointments';
@@ -15,11 +14,11 @@ import {
   openInterimFromHome,
   refusedWithMessage,
   removeTheHead,
-  signRemovedHead,
+  submitInterimRemovingHead,
 } from './support/interimReport';
 import { hooks } from './support/openApp';
 import { dialogOf, nextReply, refused } from './support/recert';
-import { english, standIn } from './support/signIn';
+import { english, spanish as es, standIn } from './support/signIn';
 
 type Body = Record<string, unknown>;
 const FULL = '1000123456';
@@ -144,9 +143,7 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
 });
 
 test('exit: Home without either interim row; the COVID row opens a fresh COVID model', async ({ page, request }) => {
-  await openInterimFromHome(page, 'full-client');
-  await removeTheHead(page);
-  await signRemovedHead(page);
+  await submitInterimRemovingHead(page, 'full-client');
   await page.getByTestId(`${ids.summary}.exit`).click();
   await expectScreen(page, homeTestIds.screen);
   await expect(interimRows(page)).toHaveCount(0);
@@ -197,7 +194,6 @@ test.describe('a Spanish browser', () => {
   test.use({ locale: 'es-US' });
 
   test('single-member: Spanish names, texts and messages, languageCode "es"', async ({ page, request }) => {
-    const es = (key: string) => String(translationsEs[key]);
     await openInterimFromHome(page, SINGLE_MEMBER, `SNAP${es('alerts_interim_report_due_title')}`.trim());
     await expect(page.getByTestId(`${ids.start}.continue`)).toHaveText(es('alertsDetail_interim_button_title'));
     await page.getByTestId(`${ids.start}.continue`).click();

@@ -2,10 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds } from '../app/features/covidRecert/screens/covidTestIds';
 import { selfDeclareTestIds as ids } from '../app/features/selfDeclare/screens/selfDeclareTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { translationsEs } from '../app/localisation/es';
+import { SINGLE_MEMBER } from '../devserver/fixtures/covidRecert';
 import { homeTestIds, topRoute } from './support/home';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { submitCovidRemovingHead } from './support/covidRecert';
-import { english, standIn } from './support/signIn';
+import { interimTestIds, submitInterimRemovingHead } from './support/interimReport';
+import { english, spanish, standIn } from './support/signIn';
 
 const DECLARE_PATH = '/pelion/res/declareexpenses';
 type Body = Record<string, unknown>;
@@ -141,7 +144,7 @@ test('after the full client\'s COVID submission: every source, the pages in turn
     'agencyID', 'programTypeCode', 'programID', 'languageCode', 'signedName', 'webAppTypeCode',
     'householdMembers', 'shelterExpenses', 'utilityExpenses', 'dependentCareExpenses', 'dataChangeCode',
   ]);
-  expect(body).toMatchObject({ agencyID: '1000123456', programTypeCode: 'SNAP', programID: 0, languageCode: 'en', signedName: 'Casey Avery', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NEW' });
+  expect(body).toMatchObject({ agencyID: 1000123456, programTypeCode: 'SNAP', programID: 0, languageCode: 'en', signedName: 'Casey Avery', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NEW' });
   const members = body.householdMembers as Body[];
   expect(members.map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'REMOVE'], ['Casey', 'NOCHNG'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
   expect(Object.keys(members[0])).toEqual(['dateOfBirth', 'agencyID', 'granteeFlag', 'disabilityFlag', 'firstName', 'lastName', 'dataChangeCode']);
@@ -214,5 +217,51 @@ test('resume: done sub-rows push their pages with the answers; unticking a sourc
   expect(sent.body).toMatchObject({ shelterExpenses: [], dataChangeCode: 'NEW', utilityExpenses: { acFeeFlag: true, heatFlag: false } });
 });
 
-// The interim report's summary hands over with "IR" once that wizard lands on this branch.
-test.fixme('after single-member\'s interim remove-head submission: four sources, straight to signing, "NOCHNG", both advice blocks, "es"', async () => {});
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-US' });
+
+  test('after single-member\'s interim remove-head submission: four sources, straight to signing, "NOCHNG", both advice blocks, "es"', async ({ page, request }) => {
+    await submitInterimRemovingHead(page, SINGLE_MEMBER, { title: `SNAP${spanish('alerts_interim_report_due_title')}`.trim(), name: 'Lucia Herrera' });
+    await page.getByTestId(`${interimTestIds.summary}.here`).click();
+    await onPage(page, ids.sources);
+
+    // The only member is removed: no dependent care, four sources and None.
+    const sources = page.locator(`[data-testid^="${ids.sources}.list."][data-testid$=".checkbox"]:visible`);
+    await expect(sources).toHaveCount(5);
+    const offered = (translationsEs.selfDeclareSourceList as { label: string; value: string }[]).filter((entry) => entry.value !== 'DependentCareSelfDeclare');
+    expect(offered).toHaveLength(4);
+    for (const [at, entry] of offered.entries()) await expect(shown(page, `${ids.sources}.list.${at}`)).toContainText(entry.label);
+
+    // Medical and child support have no pages: straight to signing, with the interim report's label.
+    await tick(page, `${ids.sources}.list.2`);
+    await tick(page, `${ids.sources}.list.3`);
+    await press(page, `${ids.sources}.continue`);
+    await onPage(page, ids.sign);
+    await expect.poll(() => topRoute(page)).toBe('SignSubmitSelfDeclare');
+    await expect(shown(page, ids.sign).getByText(spanish('signYourAppllicationIR'))).toBeVisible();
+    await tick(page, `${ids.sign}.agree`);
+    await shown(page, `${ids.sign}.signature`).fill('Lucia Herrera');
+    await press(page, `${ids.sign}.continue`);
+    await onPage(page, ids.submitted);
+
+    const sent = await declarations(request);
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as Body;
+    expect(body).toMatchObject({ agencyID: 1000777001, languageCode: 'es', signedName: 'Lucia Herrera', webAppTypeCode: 'SLFDEC', dataChangeCode: 'NOCHNG' });
+    expect(body.shelterExpenses).toEqual([]);
+    expect(body.dependentCareExpenses).toEqual([]);
+    expect(body.utilityExpenses).toEqual({});
+    // The removed head still goes, coded as the report left her.
+    expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Lucía', 'REMOVE']]);
+
+    // Both advice blocks, medical first.
+    const medical = shown(page, `${ids.submitted}.medical`);
+    const childSupport = shown(page, `${ids.submitted}.childSupport`);
+    await expect(medical).toContainText(spanish('medicalTitle'));
+    await expect(childSupport).toContainText(spanish('childSupportBoldTitle'));
+    await expect(childSupport).toContainText(spanish('childSummary'));
+    const [top, below] = await Promise.all([medical.boundingBox(), childSupport.boundingBox()]);
+    expect(top!.y).toBeLessThan(below!.y);
+    await expect(shown(page, `${ids.submitted}.reference`)).toContainText('SD-');
+  });
+});

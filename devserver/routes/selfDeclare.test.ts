@@ -33,7 +33,7 @@ const care = {
 
 function body(more: Body = {}): Body {
   return {
-    agencyID: '1000123456',
+    agencyID: 1000123456,
     programTypeCode: 'SNAP',
     programID: 0,
     languageCode: 'en',
@@ -66,6 +66,7 @@ test.each<[string, Body | string]>([
   ['a missing key', (() => { const b = body(); delete b.dataChangeCode; return b; })()],
   ['another web app code', body({ webAppTypeCode: 'SNAPIR' })],
   ['programID as text', body({ programID: '0' })],
+  ['agencyID as text', body({ agencyID: '1000123456' })],
   ['dataChangeCode CHANGE', body({ dataChangeCode: 'CHANGE' })],
   ['an upper-case language', body({ languageCode: 'EN' })],
   ['a signature without a letter', body({ signedName: '   ' })],

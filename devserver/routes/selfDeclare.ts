@@ -88,6 +88,8 @@ function careProblem(record: unknown): string | undefined {
 /** The first thing a self-declaration gets wrong, or undefined. */
 export function selfDeclareProblem(body: Body): string | undefined {
   if (!sameKeys(body, SELF_DECLARE_KEYS)) return 'top-level keys are not the eleven';
+  // The case's id as the form gave it, as every report body sends it.
+  if (typeof body.agencyID !== 'number') return 'agencyID';
   if (body.programTypeCode !== 'SNAP' || body.programID !== 0 || body.webAppTypeCode !== 'SLFDEC') return 'fixed codes';
   if (body.dataChangeCode !== 'NEW' && body.dataChangeCode !== 'NOCHNG') return 'dataChangeCode';
   if (typeof body.languageCode !== 'string' || !/^[a-z]{2}$/.test(body.languageCode)) return 'languageCode';

@@ -45,6 +45,13 @@ export async function signRemovedHead(page: Page, name = 'Jordan Avery'): Promis
   await expectScreen(page, page.getByTestId(`${interimTestIds.summary}.RemovedHH`));
 }
 
+/** From sign-in to the summary of a report submitted with the head removed (contact unchanged). */
+export async function submitInterimRemovingHead(page: Page, userId: string, at: { title?: string; name?: string } = {}): Promise<void> {
+  await openInterimFromHome(page, userId, at.title);
+  await removeTheHead(page);
+  await signRemovedHead(page, at.name);
+}
+
 export const interimPosts = async (request: APIRequestContext): Promise<ReceivedRequest[]> =>
   (await standIn.received(request, INTERIM_PATH)).filter((entry) => entry.method === 'POST');
 

@@ -2,6 +2,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { loginTestIds } from '../../app/features/login/screens/loginTestIds';
 import { en } from '../../app/localisation/en';
+import { translationsEs } from '../../app/localisation/es';
 import { shownRoutes } from './openApp';
 import { backendURL } from './ports';
 import { expectScreen } from './accessibility';
@@ -40,6 +41,13 @@ export const standIn = {
 export function english(key: string): string {
   const text = en[key];
   if (typeof text !== 'string') throw new Error(`No English text for ${key}`);
+  return text;
+}
+
+/** The Spanish text of a message key. */
+export function spanish(key: string): string {
+  const text = translationsEs[key];
+  if (typeof text !== 'string') throw new Error(`No Spanish text for ${key}`);
   return text;
 }
 

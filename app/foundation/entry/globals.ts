@@ -17,7 +17,8 @@ export function newAuditRecord(): AuditRecord {
 export const appGlobals: {
   audit: AuditRecord;
   typeCode: string | undefined;
-  agencyID: string | undefined;
+  /** The handed-over form's agency id as its reply gave it (a number from the back end), '' when cleared. */
+  agencyID: string | number | undefined;
 } = {
   audit: newAuditRecord(),
   typeCode: undefined,

@@ -46,7 +46,7 @@ export type ReportSummaryPageProps = ScreenProps & {
 };
 
 /** The self-declaration's hand-off: which wizard handed over, and the case. */
-const setHandOff = (typeCode: string, agencyID: string) => {
+const setHandOff = (typeCode: string, agencyID: string | number) => {
   appGlobals.typeCode = typeCode;
   appGlobals.agencyID = agencyID;
 };
@@ -78,7 +78,8 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
   const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
   const handOff = () => {
-    setHandOff(typeCode, shown(form.agencyID));
+    // The self-declaration sends the id as the form holds it: the back end types it as a number.
+    setHandOff(typeCode, typeof form.agencyID === 'number' || typeof form.agencyID === 'string' ? form.agencyID : '');
     navigation.navigate(routes.selfDeclare);
   };
   const toTabs = () => navigation.resetRoot('Main');

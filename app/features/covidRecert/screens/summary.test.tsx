@@ -38,7 +38,7 @@ test('creation clears the hand-off; the removed-head text hands over through "he
   press(`${id}.download`);
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertNoticeDetail', { noticeInfo: { agencyId: 1000123456, documentID: 'D7' } });
   press(`${id}.here`);
-  expect([appGlobals.typeCode, appGlobals.agencyID]).toEqual(['COVIDRECERT', '1000123456']);
+  expect([appGlobals.typeCode, appGlobals.agencyID]).toEqual(['COVIDRECERT', 1000123456]);
   expect(view.navigation.navigate).toHaveBeenLastCalledWith('SelfDeclareSideMenu');
 });
 

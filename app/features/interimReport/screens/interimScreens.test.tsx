@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
@@ -244,11 +245,25 @@ describe('the sign pages', () => {
 });
 
 describe('the summary', () => {
-  const draw = (fromRemoveHead: string, lists: Rec) => {
-    const { model, answers } = started();
+  const draw = (fromRemoveHead: string, lists: Rec, form: Rec = served()) => {
+    const { model, answers } = started(form);
     Object.assign(answers, { clientEmail: { dataChangeCode: 'NOCHNG' }, clientPhone: { dataChangeCode: 'NOCHNG' } }, lists);
     return renderScreen(InterimReportSummaryPage, { routeName: 'InterimReportSummaryPage', params: { referenceNumber: 'IR1', docReferenceNumber: 'D7', fromRemoveHead }, before: [A.setInterimJsonData(model)] });
   };
+
+  // The self-declaration sends the handed-over id as its body's agencyID, so its type must survive.
+  test.each<[string, unknown, unknown]>([
+    ['a number stays a number', 1000777001, 1000777001],
+    ['a text stays text', '1000777001', '1000777001'],
+    ['a missing id hands over empty text', undefined, ''],
+    ['a null id hands over empty text', null, ''],
+  ])('"here." hands over "IR" and the form\'s agency id: %s', (_name, agencyID, handed) => {
+    const view = draw('RemoveHead', {}, { ...served(), agencyID });
+    expect([appGlobals.typeCode, appGlobals.agencyID]).toEqual(['', '']);
+    press(`${ids.summary}.here`);
+    expect([appGlobals.typeCode, appGlobals.agencyID]).toEqual(['IR', handed]);
+    expect(view.navigation.navigate).toHaveBeenLastCalledWith('SelfDeclareSideMenu');
+  });
   test.each<[string, string, Rec, string, string[]]>([
     ['head removed', 'RemoveHead', { earnedIncome: [{ dataChangeCode: 'NEW' }] }, 'RemovedHH', []],
     ['nothing changed', 'WithoutRemoveHead', { earnedIncome: [{ dataChangeCode: 'REMOVE' }], clientAddress: [{ dataChangeCode: 'NEW' }] }, 'NoDataChange', ['selfDeclare']],

@@ -169,7 +169,7 @@ describe('signing and the confirmation', () => {
 
   test('one POST per press; success disables both sections and opens the confirmation, which shows only the advice ticked', async () => {
     appGlobals.typeCode = 'IR';
-    appGlobals.agencyID = '1000777001';
+    appGlobals.agencyID = 1000777001;
     online.mockResolvedValue(true);
     const sources = [{ value: 'Medical Costs', isChecked: false }, { value: 'Child Support Costs', isChecked: true }];
     const view = renderScreen(SignSubmitSelfDeclare, { before: [A.setBenefitsSelfDeclareJsonData(modelWith({ dataChangeCode: 'NOCHNG', selfDeclareSourceListData: sources }))] });
@@ -180,7 +180,7 @@ describe('signing and the confirmation', () => {
     await settle();
     const sent = view.sentOf(T.USER_SUBMIT_SELFDECLARE_DATA);
     expect(sent).toHaveLength(1);
-    expect((sent[0].payload as { data: Rec }).data).toMatchObject({ agencyID: '1000777001', signedName: 'Lucia Herrera', dataChangeCode: 'NOCHNG' });
+    expect((sent[0].payload as { data: Rec }).data).toMatchObject({ agencyID: 1000777001, signedName: 'Lucia Herrera', dataChangeCode: 'NOCHNG' });
     await view.reply(A.submitSelfDeclareDataSuccess({ referenceNumber: 'SD-1' }));
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('SubmittedSelfDeclare');
     const model = (view.store.getState() as { selfDeclareCombineReducer: { selfDeclareReducers: { selfDeclareMapData: { selfDeclare: Rec[] } } } }).selfDeclareCombineReducer.selfDeclareReducers.selfDeclareMapData;
