@@ -3,9 +3,10 @@ import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenu
 import { translationsZh } from '../app/localisation/zh';
 import { expectScreen } from './support/accessibility';
 import { homeTestIds, topRoute } from './support/home';
-import { interimPosts, interimRows, interimTestIds as ids, onPage, openInterimFromHome } from './support/interimReport';
+import { interimPosts, interimRows, interimTestIds as ids, openInterimFromHome } from './support/interimReport';
 import { hooks } from './support/openApp';
 import { dialogOf, refused } from './support/recert';
+import { answerNo, onPage, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The interim report's income and child-support sections, walked to the submission.
@@ -13,8 +14,6 @@ import { english, standIn } from './support/signIn';
 type Body = Record<string, unknown>;
 type Texts = (key: string) => string;
 
-const tap = (page: Page, id: string) => page.getByTestId(id).click();
-const ROW_CODES = (rows: unknown) => (rows as Body[]).map((row) => [row.id, row.typeCode, row.dataChangeCode]);
 
 /** From Home's interim row to the household section, contact unchanged. */
 async function openToHousehold(page: Page, texts: Texts = english) {
@@ -26,16 +25,12 @@ async function openToHousehold(page: Page, texts: Texts = english) {
   await onPage(page, ids.household);
 }
 
-/** Answers No on a section and goes on. */
-async function answerNo(page: Page, section: string) {
-  await onPage(page, section);
-  await tap(page, `${section}.answer.option.1`);
-  await tap(page, `${section}.continue`);
-}
+const sign = (page: Page) => signAs(page, ids.sign);
 
-async function sign(page: Page) {
-  await tap(page, `${ids.sign}.agree.checkbox`);
-  await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
+/** A picked or added item gets its frequency and first amount on the details page. */
+async function fillItem(page: Page, item: string, frequency: string, amount: string) {
+  await page.getByTestId(`${item}.frequency`).selectOption(frequency);
+  await page.getByTestId(`${item}.amount.0.input`).fill(amount);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -108,8 +103,7 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await tap(page, `${ids.earnedPicker}.continue`);
   await onPage(page, details);
   await page.getByTestId(`${details}.WAGES.0.employer.input`).fill('Nia Cafe');
-  await page.getByTestId(`${details}.WAGES.0.frequency`).selectOption('MONTH');
-  await page.getByTestId(`${details}.WAGES.0.amount.0.input`).fill('80');
+  await fillItem(page, `${details}.WAGES.0`, 'MONTH', '80');
   await tap(page, `${details}.continue`);
   await onPage(page, earned);
   await tap(page, `${earned}.continue`);
@@ -131,8 +125,7 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await onPage(page, unearnedDetails);
   await expect(page.getByTestId(`${unearnedDetails}.EMPPEN.add`)).toHaveText(english('interimLabelAdd_pension'));
   await tap(page, `${unearnedDetails}.EMPPEN.add`);
-  await page.getByTestId(`${unearnedDetails}.EMPPEN.1.frequency`).selectOption('MONTH');
-  await page.getByTestId(`${unearnedDetails}.EMPPEN.1.amount.0.input`).fill('90');
+  await fillItem(page, `${unearnedDetails}.EMPPEN.1`, 'MONTH', '90');
   await tap(page, `${unearnedDetails}.continue`);
   await onPage(page, unearned);
   await tap(page, `${unearned}.continue`);
@@ -144,6 +137,8 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await tap(page, `${support}.answer.option.0`);
   await tap(page, `${support}.card.0.edit`);
   await onPage(page, supportDetails);
+  await expect(page.getByTestId(`${supportDetails}.amount.input`)).toHaveValue('175');
+  await page.getByTestId(`${supportDetails}.amount.input`).fill('');
   await page.getByTestId(`${supportDetails}.amount.input`).pressSequentially('012.345');
   await expect(page.getByTestId(`${supportDetails}.amount.input`)).toHaveValue('12.34');
   await page.getByTestId(`${supportDetails}.frequency`).selectOption('WEEK');
@@ -239,8 +234,7 @@ test('resume: Go Back from child support keeps every unearned record; a side-men
   await tap(page, `${ids.unearnedPicker}.kinds.1.checkbox`);
   await tap(page, `${ids.unearnedPicker}.continue`);
   await onPage(page, ids.unearnedDetails);
-  await page.getByTestId(`${ids.unearnedDetails}.RSDI.0.frequency`).selectOption('MONTH');
-  await page.getByTestId(`${ids.unearnedDetails}.RSDI.0.amount.0.input`).fill('50');
+  await fillItem(page, `${ids.unearnedDetails}.RSDI.0`, 'MONTH', '50');
   await tap(page, `${ids.unearnedDetails}.continue`);
   await onPage(page, unearned);
   await tap(page, `${unearned}.continue`);
