@@ -6,7 +6,7 @@ import { homeTestIds, topRoute } from './support/home';
 import { interimPosts, interimRows, interimTestIds as ids, openInterimFromHome } from './support/interimReport';
 import { hooks } from './support/openApp';
 import { dialogOf, refused } from './support/recert';
-import { answerNo, onPage, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, answerNo, onPage, pickKinds, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The interim report's income and child-support sections, walked to the submission.
@@ -26,6 +26,15 @@ async function openToHousehold(page: Page, texts: Texts = english) {
 }
 
 const sign = (page: Page) => signAs(page, ids.sign);
+
+/** Household and earned income unchanged, then Yes on unearned income. */
+async function unearnedYes(page: Page, texts: Texts = english) {
+  await openToHousehold(page, texts);
+  await answerNo(page, ids.household);
+  await answerNo(page, ids.earned);
+  await onPage(page, ids.unearned);
+  await tap(page, `${ids.unearned}.answer.option.0`);
+}
 
 /** A picked or added item gets its frequency and first amount on the details page. */
 async function fillItem(page: Page, item: string, frequency: string, amount: string) {
@@ -66,19 +75,8 @@ test('no change: No on all five sections sends the unchanged body with the inter
 
 test('changes: weekly wages, a new member\'s wages, SSI by None, an added pension, child support edited and added; offline at Submit keeps every answer', async ({ page, request }) => {
   await openToHousehold(page);
-  const household = ids.household;
-  await tap(page, `${household}.answer.option.0`);
-  await tap(page, `${household}.add`);
-  const member = ids.addMember;
-  await onPage(page, member);
-  await page.getByTestId(`${member}.firstName`).fill('Nia');
-  await page.getByTestId(`${member}.lastName`).fill('Avery');
-  await tap(page, `${member}.dateOfBirth`);
-  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
-  await tap(page, `${member}.dateOfBirth.picker.done`);
-  await tap(page, `${member}.continue`);
-  await onPage(page, household);
-  await tap(page, `${household}.continue`);
+  await addNia(page, ids.household, ids.addMember);
+  await tap(page, `${ids.household}.continue`);
 
   // Earned income: the wages get four new weekly amounts; Nia gets wages of her own.
   const earned = ids.earned;
@@ -86,9 +84,7 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await onPage(page, earned);
   await expect(page.getByTestId(`${earned}.header`)).toContainText(english('interimReport'));
   await tap(page, `${earned}.answer.option.0`);
-  await tap(page, `${earned}.card.0.edit`);
-  await onPage(page, ids.earnedPicker);
-  await tap(page, `${ids.earnedPicker}.continue`);
+  await pickKinds(page, `${earned}.card.0.edit`, ids.earnedPicker, []);
   const wages = `${details}.WAGES.0`;
   await onPage(page, details);
   await page.getByTestId(`${wages}.frequency`).selectOption('MONTH');
@@ -97,10 +93,7 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await tap(page, `${details}.continue`);
   await onPage(page, earned);
   await tap(page, `${earned}.add`);
-  await tap(page, `${earned}.member.4`);
-  await onPage(page, ids.earnedPicker);
-  await tap(page, `${ids.earnedPicker}.kinds.0.checkbox`);
-  await tap(page, `${ids.earnedPicker}.continue`);
+  await pickKinds(page, `${earned}.member.4`, ids.earnedPicker, [0]);
   await onPage(page, details);
   await page.getByTestId(`${details}.WAGES.0.employer.input`).fill('Nia Cafe');
   await fillItem(page, `${details}.WAGES.0`, 'MONTH', '80');
@@ -112,15 +105,9 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   const unearned = ids.unearned;
   await onPage(page, unearned);
   await tap(page, `${unearned}.answer.option.0`);
-  await tap(page, `${unearned}.card.0.edit`);
-  await onPage(page, ids.unearnedPicker);
-  await tap(page, `${ids.unearnedPicker}.kinds.none.checkbox`);
-  await tap(page, `${ids.unearnedPicker}.continue`);
+  await pickKinds(page, `${unearned}.card.0.edit`, ids.unearnedPicker, ['none']);
   await onPage(page, unearned);
-  await tap(page, `${unearned}.card.1.edit`);
-  await onPage(page, ids.unearnedPicker);
-  await tap(page, `${ids.unearnedPicker}.kinds.4.checkbox`);
-  await tap(page, `${ids.unearnedPicker}.continue`);
+  await pickKinds(page, `${unearned}.card.1.edit`, ids.unearnedPicker, [4]);
   const unearnedDetails = ids.unearnedDetails;
   await onPage(page, unearnedDetails);
   await expect(page.getByTestId(`${unearnedDetails}.EMPPEN.add`)).toHaveText(english('interimLabelAdd_pension'));
@@ -198,12 +185,8 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
 });
 
 test('Yes with nothing changed on unearned income: interim_popup; its No marks the section done and stays; Continue goes on', async ({ page }) => {
-  await openToHousehold(page);
-  await answerNo(page, ids.household);
-  await answerNo(page, ids.earned);
+  await unearnedYes(page);
   const unearned = ids.unearned;
-  await onPage(page, unearned);
-  await tap(page, `${unearned}.answer.option.0`);
   await tap(page, `${unearned}.continue`);
   await expect(dialogOf(page, unearned).message).toContainText('You have reported a change but did not enter anything');
   await expect(dialogOf(page, unearned).message).toContainText(english('interimReport'));
@@ -218,21 +201,12 @@ test('Yes with nothing changed on unearned income: interim_popup; its No marks t
 });
 
 test('resume: Go Back from child support keeps every unearned record; a side-menu sub-row opens the interim picker on its record', async ({ page }) => {
-  await openToHousehold(page);
-  await answerNo(page, ids.household);
-  await answerNo(page, ids.earned);
+  await unearnedYes(page);
   const unearned = ids.unearned;
-  await onPage(page, unearned);
-  await tap(page, `${unearned}.answer.option.0`);
-  await tap(page, `${unearned}.card.0.edit`);
-  await tap(page, `${ids.unearnedPicker}.kinds.none.checkbox`);
-  await tap(page, `${ids.unearnedPicker}.continue`);
+  await pickKinds(page, `${unearned}.card.0.edit`, ids.unearnedPicker, ['none']);
   await onPage(page, unearned);
   await tap(page, `${unearned}.add`);
-  await tap(page, `${unearned}.member.2`);
-  await onPage(page, ids.unearnedPicker);
-  await tap(page, `${ids.unearnedPicker}.kinds.1.checkbox`);
-  await tap(page, `${ids.unearnedPicker}.continue`);
+  await pickKinds(page, `${unearned}.member.2`, ids.unearnedPicker, [1]);
   await onPage(page, ids.unearnedDetails);
   await fillItem(page, `${ids.unearnedDetails}.RSDI.0`, 'MONTH', '50');
   await tap(page, `${ids.unearnedDetails}.continue`);
@@ -261,13 +235,9 @@ test.describe('a Chinese browser', () => {
 
   test('nine unearned options, None unticking all, Monthly last in the frequencies, languageCode "zh"', async ({ page, request }) => {
     const zh = (key: string) => String(translationsZh[key]);
-    await openToHousehold(page, zh);
-    await answerNo(page, ids.household);
-    await answerNo(page, ids.earned);
+    await unearnedYes(page, zh);
     const unearned = ids.unearned;
     const picker = ids.unearnedPicker;
-    await onPage(page, unearned);
-    await tap(page, `${unearned}.answer.option.0`);
     await tap(page, `${unearned}.card.1.edit`);
     await onPage(page, picker);
     const kinds = page.locator(`[data-testid^="${picker}.kinds."][data-testid$=".checkbox"]:not([data-testid="${picker}.kinds.none.checkbox"])`);
