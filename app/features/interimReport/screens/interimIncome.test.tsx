@@ -91,6 +91,25 @@ describe('the interim binding of the income tables', () => {
     });
   });
 
+  test('the unearned conversion as JSON text: SSI by None "REMOVE" with its ids, an added pension "NEW" with ids 0, agency 1 for a new member', () => {
+    const form = served();
+    const table = interimUnearnedIncomeTable;
+    loadIncome(table, form, { pickerRoute: 'InterimReportUnearnedIncomeBenefits', section: {} });
+    const [ssi, unempl] = form.unearnedIncome as Rec[];
+    tickNoneBox(table, ssi, pickerOptions(table, ssi, [{ label: 'SSI', value: 'SSI' }]), false);
+    const pension = { ...blankItem(table, 'EMPPEN', 'another'), frequencyCode: 'MONTH', amounts: [{ amount: '90' }, { amount: '' }, { amount: '' }, { amount: '' }] };
+    (unempl.EMPPENArray as Rec[]).push(pension);
+    const nia = memberEntry(table, members()[2], 2, 'InterimReportUnearnedIncomeBenefits');
+    (nia.RSDIArray as Rec[]).push({ ...blankItem(table, 'RSDI', 'picked'), frequencyCode: 'WEEK', amounts: [{ amount: '1' }, { amount: 0 }, { amount: '3' }, { amount: '' }] });
+    (form.unearnedIncome as Rec[]).push(nia);
+    expect(JSON.stringify(incomeAnswerRows(table, form.unearnedIncome))).toBe(
+      '[{"agencyID":12,"amounts":[{"amount":640}],"dataChangeCode":"REMOVE","dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"MONTH","id":5,"lastName":"Avery","setID":95,"typeCode":"SSI"},' +
+        '{"agencyID":11,"amounts":[{"amount":410},{"amount":395}],"dataChangeCode":"NOCHNG","dateOfBirth":"1980-02-01","firstName":"Jordan","frequencyCode":"BIWEEK","id":6,"lastName":"Avery","setID":96,"typeCode":"UNEMPL"},' +
+        '{"agencyID":11,"amounts":[{"amount":"90"}],"dataChangeCode":"NEW","dateOfBirth":"1980-02-01","firstName":"Jordan","frequencyCode":"MONTH","id":0,"lastName":"Avery","setID":0,"typeCode":"EMPPEN"},' +
+        '{"agencyID":1,"amounts":[{"amount":"1"},{"amount":"3"}],"dataChangeCode":"NEW","dateOfBirth":"2024-05-06","firstName":"Nia","frequencyCode":"WEEK","id":0,"lastName":"Avery","setID":0,"typeCode":"RSDI"}]',
+    );
+  });
+
   test.each<[string, IncomeTable, boolean]>([
     ['interim', interimUnearnedIncomeTable, false],
     ['COVID', unearnedIncomeTable, true],
