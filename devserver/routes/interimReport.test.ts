@@ -97,6 +97,10 @@ describe('the interim submission', () => {
     ['the COVID document id', (f) => bodyFor(f, { documentID: 5100009101 })],
     ['an extra key', (f) => bodyFor(f, { students: [] })],
     ['an address coded REMOVE', (f) => bodyFor(f, { clientAddress: nochng(f.clientAddress).map((a) => ({ ...a, dataChangeCode: 'REMOVE' })) })],
+    ['the COVID form\'s earned row id', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r, i) => (i === 0 ? { ...r, id: 8810001 } : r)) })],
+    ['an unearned row with five amounts', (f) => bodyFor(f, { unearnedIncome: nochng(f.unearnedIncome).map((r, i) => (i === 0 ? { ...r, amounts: [1, 2, 3, 4, 5].map((amount) => ({ amount })) } : r)) })],
+    ['a child-support amount as text', (f) => bodyFor(f, { childSupportExpense: nochng(f.childSupportExpense).map((r) => ({ ...r, amount: '175' })) })],
+    ['an earned row without its employer', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => Object.fromEntries(Object.entries(r).filter(([key]) => key !== 'employerName'))) })],
   ])('refused with 505: %s', async (_name, make) => {
     const reply = await post(FULL_CLIENT, make(await formOf(FULL_CLIENT, FULL)));
     expect([reply.status, reply.body.code]).toEqual([400, '505']);
