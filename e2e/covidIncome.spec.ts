@@ -6,6 +6,7 @@ import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf, refused } from './support/recert';
+import { addNia, answerNo, onPage, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -14,8 +15,6 @@ const COVID_PATH = '/pelion/res/covid19recert';
 type Body = Record<string, unknown>;
 type Texts = (key: string) => string;
 
-const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
-const tap = (page: Page, id: string) => page.getByTestId(id).click();
 const posts = async (request: APIRequestContext) => (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
 
 async function openCovid(page: Page, texts: Texts = english) {
@@ -32,20 +31,10 @@ async function openCovid(page: Page, texts: Texts = english) {
   await onPage(page, ids.household);
 }
 
-/** Answers No on a section and goes on. */
-async function answerNo(page: Page, section: string) {
-  await onPage(page, section);
-  await tap(page, `${section}.answer.option.1`);
-  await tap(page, `${section}.continue`);
-}
-
 async function signAndSubmit(page: Page) {
-  await tap(page, `${ids.sign}.agree.checkbox`);
-  await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
+  await signAs(page, ids.sign);
   await tap(page, `${ids.sign}.continue`);
 }
-
-const ROW_CODES = (rows: unknown) => (rows as Body[]).map((row) => [row.id, row.typeCode, row.dataChangeCode]);
 
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
@@ -87,22 +76,13 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   await openCovid(page);
 
   // Household: a new member, whose income later goes with agency id 1.
-  const household = ids.household;
-  await tap(page, `${household}.answer.option.0`);
-  await tap(page, `${household}.add`);
   const member = ids.addMember;
-  await onPage(page, member);
-  await page.getByTestId(`${member}.firstName`).fill('Nia');
-  await page.getByTestId(`${member}.lastName`).fill('Avery');
-  await tap(page, `${member}.dateOfBirth`);
-  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
-  await tap(page, `${member}.dateOfBirth.picker.done`);
-  await page.getByTestId(`${member}.ssn`).fill('900112299');
-  await tap(page, `${member}.gender.option.0`);
-  await page.getByTestId(`${member}.relationship`).selectOption('SON');
-  await tap(page, `${member}.continue`);
-  await onPage(page, household);
-  await tap(page, `${household}.continue`);
+  await addNia(page, ids.household, member, async () => {
+    await page.getByTestId(`${member}.ssn`).fill('900112299');
+    await tap(page, `${member}.gender.option.0`);
+    await page.getByTestId(`${member}.relationship`).selectOption('SON');
+  });
+  await tap(page, `${ids.household}.continue`);
 
   // Earned income: Yes with nothing changed shows the popup first.
   const earned = ids.earned;

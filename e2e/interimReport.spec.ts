@@ -133,10 +133,10 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
   expect(Object.keys(members[0])).toEqual(['agencyID', 'dataChangeCode', 'dateOfBirth', 'firstName', 'granteeFlag', 'lastName']);
   expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, genderCode: null, suffix: null });
   const earned = body.earnedIncome as Body[];
-  expect(earned.map((r) => [r.id, r.setID, r.dataChangeCode])).toEqual([[8810001, 9101, 'NOCHNG'], [8810002, 9102, 'NOCHNG'], [8810003, 9103, 'NOCHNG'], [8810004, 9104, 'NOCHNG']]);
+  expect(earned.map((r) => [r.id, r.setID, r.dataChangeCode])).toEqual([[7710001, 8101, 'NOCHNG'], [7710002, 8102, 'NOCHNG'], [7710003, 8103, 'NOCHNG'], [7710004, 8104, 'NOCHNG']]);
   expect(Object.keys(earned[0])).toEqual(['agencyID', 'amounts', 'dataChangeCode', 'dateOfBirth', 'employerName', 'firstName', 'frequencyCode', 'id', 'lastName', 'setID', 'typeCode']);
-  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8820001, 'NOCHNG'], [8820002, 'NOCHNG']]);
-  expect((body.childSupportExpense as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[8830001, 'NOCHNG']]);
+  expect((body.unearnedIncome as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[7720001, 'NOCHNG'], [7720002, 'NOCHNG']]);
+  expect((body.childSupportExpense as Body[]).map((r) => [r.id, r.dataChangeCode])).toEqual([[7730001, 'NOCHNG']]);
 
   await page.getByTestId(`${ids.summary}.here`).click();
   await expect.poll(() => topRoute(page)).toMatch(/^SelfDeclare/);

@@ -50,11 +50,13 @@ const bodyFor = (form: Body, more: Body = {}): Body => ({
 });
 
 describe('the interim form', () => {
-  test('the full client: the COVID form\'s people and rows under its own document, an HTML paper form with accents', async () => {
+  test('the full client: the COVID form\'s people and kinds with its own rows and document, an HTML paper form with accents', async () => {
     const form = await formOf(FULL_CLIENT, FULL);
     expect(form).toMatchObject({ agencyID: 1000123456, documentID: 5100009201, programID: 3100002, programTypeCode: 'SNAP' });
     expect((form.householdMembers as Body[]).map((m) => m.firstName)).toEqual(['Jordan', 'Casey', 'Theo', 'Mila']);
-    expect((form.earnedIncome as Body[]).map((r) => r.id)).toEqual([8810001, 8810002, 8810003, 8810004]);
+    expect((form.earnedIncome as Body[]).map((r) => [r.id, r.typeCode])).toEqual([[7710001, 'WAGES'], [7710002, 'SELEMP'], [7710003, 'FEDWRK'], [7710004, 'AMRCRP']]);
+    expect((form.unearnedIncome as Body[]).map((r) => [r.id, r.typeCode, r.frequencyCode])).toEqual([[7720001, 'SSI', 'MONTH'], [7720002, 'UNEMPL', 'BIWEEK']]);
+    expect((form.childSupportExpense as Body[]).map((r) => [r.id, r.amount])).toEqual([[7730001, 175]]);
     const doc = await server.call(`/pelion/res/notices/${FULL}/5100009201`, auth[FULL_CLIENT]);
     expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Informe provisional');
   });
@@ -95,6 +97,10 @@ describe('the interim submission', () => {
     ['the COVID document id', (f) => bodyFor(f, { documentID: 5100009101 })],
     ['an extra key', (f) => bodyFor(f, { students: [] })],
     ['an address coded REMOVE', (f) => bodyFor(f, { clientAddress: nochng(f.clientAddress).map((a) => ({ ...a, dataChangeCode: 'REMOVE' })) })],
+    ['the COVID form\'s earned row id', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r, i) => (i === 0 ? { ...r, id: 8810001 } : r)) })],
+    ['an unearned row with five amounts', (f) => bodyFor(f, { unearnedIncome: nochng(f.unearnedIncome).map((r, i) => (i === 0 ? { ...r, amounts: [1, 2, 3, 4, 5].map((amount) => ({ amount })) } : r)) })],
+    ['a child-support amount as text', (f) => bodyFor(f, { childSupportExpense: nochng(f.childSupportExpense).map((r) => ({ ...r, amount: '175' })) })],
+    ['an earned row without its employer', (f) => bodyFor(f, { earnedIncome: nochng(f.earnedIncome).map((r) => Object.fromEntries(Object.entries(r).filter(([key]) => key !== 'employerName'))) })],
   ])('refused with 505: %s', async (_name, make) => {
     const reply = await post(FULL_CLIENT, make(await formOf(FULL_CLIENT, FULL)));
     expect([reply.status, reply.body.code]).toEqual([400, '505']);

@@ -4,6 +4,7 @@ import { interimTestIds } from '../../app/features/interimReport/screens/interim
 import { expectScreen } from './accessibility';
 import { homeTestIds, signInToHome } from './home';
 import { dialogOf } from './recert';
+import { onPage } from './reportWalk';
 import { english, standIn, type ReceivedRequest } from './signIn';
 
 export { interimTestIds };
@@ -14,8 +15,7 @@ export const INTERIM_PATH = '/pelion/res/interimreport';
 export const interimRows = (page: Page, title = `SNAP${english('alerts_interim_report_due_title')}`.trim()) =>
   page.locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`).filter({ hasText: title });
 
-/** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
-export const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
+export { onPage };
 
 export async function openInterimFromHome(page: Page, userId: string, title?: string): Promise<void> {
   await signInToHome(page, userId);

@@ -11,7 +11,7 @@ export const interimReportCombineReducer = combineReducers({
 
 export const interimReportEpics = effects;
 
-// The wizard's pages load together with the first of them; the income pages keep their placeholders for now.
+// The wizard's pages load together with the first of them.
 export const screens: FeatureScreens = lazyScreens(
   [
     'InterimReport',
@@ -21,6 +21,14 @@ export const screens: FeatureScreens = lazyScreens(
     'InterimReportEditAddress',
     'InterimReportAboutMyHousehold',
     'InterimReportAddHouseholdMember',
+    'InterimReportEarnedIncome',
+    'InterimReportEarnedIncomeBenefits',
+    'InterimReportEarnedIncomeBenefitDetail',
+    'InterimReportUnearnedIncome',
+    'InterimReportUnearnedIncomeBenefits',
+    'InterimReportUnearnedIncomeBenefitDetail',
+    'InterimReportChildSupportExpenses',
+    'InterimReportChildSupportExpensesDetail',
     'InterimReportSignAndSubmit',
     'InterimReportRemoveHeadSignAndSubmit',
     'InterimReportSummaryPage',

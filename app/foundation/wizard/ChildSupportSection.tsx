@@ -18,9 +18,24 @@ import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
+/** How a wizard's child-support section keeps its rows between visits and answers its info dialog. */
+export type ChildSupportBinding = {
+  /**
+   * `prepared`: the rows are prepared while the section's `isRtentionData` is not set, which the
+   * preparation sets. `touched`: prepared once per model and after No, rows replaced by copies;
+   * `isRtentionData` notes add, Edit and Undo, and the info dialog's No clears it.
+   */
+  retention: 'prepared' | 'touched';
+  /** The info dialog's No: `answer` only selects No; `undo` does all that the answer No does. */
+  infoNo: 'answer' | 'undo';
+};
+
+export const COVID_SUPPORT_BINDING: ChildSupportBinding = { retention: 'prepared', infoNo: 'answer' };
+
 export type ChildSupportSectionProps = SectionPageProps & {
   titleKey: string;
   routes: { details: RouteName; next: RouteName };
+  binding?: ChildSupportBinding;
 };
 
 const FORM_FLAG = 'isChildSupportRadioNoChecked';
@@ -28,8 +43,17 @@ const ANSWER = 'isChildSupportRadioChecked';
 
 const tagOf = (code: unknown) => (code === NOCHNG ? undefined : code === NEW ? 'new' : code === REMOVE ? 'removedLabel' : 'changedLabel');
 
+// Models whose rows were prepared by a `touched` section; a fresh model is prepared again.
+const preparedModels = new WeakSet<Rec>();
+
 // The rows are prepared once in a run; a later visit finds them as it left them.
-function prepareOnce(form: Rec, stored: Rec) {
+function prepareOnce(form: Rec, stored: Rec, binding: ChildSupportBinding) {
+  if (binding.retention === 'touched') {
+    if (preparedModels.has(form)) return;
+    preparedModels.add(form);
+    loadChildSupport(form, true);
+    return;
+  }
   if (stored.isRtentionData === true) return;
   loadChildSupport(form);
   stored.isRtentionData = true;
@@ -37,12 +61,13 @@ function prepareOnce(form: Rec, stored: Rec) {
 
 /** Child support paid by household members: cards, the change question, add, Edit, Undo, Continue. */
 export function ChildSupportSection(props: ChildSupportSectionProps) {
-  const { navigation, section: index, titleKey, routes, testID } = props;
+  const { navigation, section: index, titleKey, routes, testID, binding = COVID_SUPPORT_BINDING } = props;
+  const touched = binding.retention === 'touched';
   const { current, live, redraw } = useSectionPage(props);
   const [built] = useState(() => {
     const stored = current?.sections[index];
     const pristine = isRecord(current?.pristine) ? current.pristine[SUPPORT_LIST] : undefined;
-    if (current && isRecord(stored)) prepareOnce(current.form, stored);
+    if (current && isRecord(stored)) prepareOnce(current.form, stored, binding);
     const answer = stored?.[ANSWER];
     return {
       answer: answer === true || answer === false ? answer : null,
@@ -58,25 +83,38 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
     const parts = live();
     if (!parts) return;
     built.radios.forEach((entry) => (entry.selected = entry.value === 'no'));
+    if (binding.infoNo === 'undo') {
+      answerWith(parts, false);
+      if (touched) sectionOf(parts).isRtentionData = false;
+      redraw();
+      return;
+    }
     setAnswer(false);
     setOpen(false);
     sectionOf(parts)[ANSWER] = false;
     parts.form[FORM_FLAG] = false;
   });
 
-  const onAnswer = (entry: RadioButtonEntry) => {
-    const parts = live();
-    if (!parts) return;
-    const yes = entry.value === 'yes';
+  const touch = (parts: WizardParts) => {
+    if (touched) sectionOf(parts).isRtentionData = true;
+  };
+
+  function answerWith(parts: WizardParts, yes: boolean) {
     parts.form[FORM_FLAG] = yes;
     if (!yes) {
       parts.form[SUPPORT_LIST] = deepCopy(built.pristine);
-      loadChildSupport(parts.form);
+      loadChildSupport(parts.form, touched);
       sectionOf(parts).subMenu = [];
     }
     setAnswer(yes);
     setOpen(false);
     Object.assign(sectionOf(parts), { [ANSWER]: yes, radioCheckedAddButtonVisibleData: built.radios, isClickedAddNewHouseholdMemberButton: false });
+  }
+
+  const onAnswer = (entry: RadioButtonEntry) => {
+    const parts = live();
+    if (!parts) return;
+    answerWith(parts, entry.value === 'yes');
     redraw();
   };
 
@@ -133,10 +171,16 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
               {yes
                 ? row.dataChangeCode === REMOVE
                   ? button(textOf('undoButtonLabel'), () => {
+                      const parts = live();
+                      if (parts) touch(parts);
                       undoSupportRemoval(row, built.pristine, position);
                       redraw();
                     }, `${id}.undo`)
-                  : button(textOf('commonText_edit'), () => navigation.navigate(routes.details, { currentIndex: position }), `${id}.edit`)
+                  : button(textOf('commonText_edit'), () => {
+                      const parts = live();
+                      if (parts) touch(parts);
+                      navigation.navigate(routes.details, { currentIndex: position });
+                    }, `${id}.edit`)
                 : null}
             </View>
           </Card>
@@ -153,6 +197,7 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
             const parts = live();
             if (!parts) return;
             const position = addSupportRow(parts.form, member);
+            touch(parts);
             redraw();
             navigation.navigate(routes.details, { currentIndex: position });
           }}

@@ -36,7 +36,7 @@ export function IncomeDetails(props: IncomePageProps) {
     if (!entry) return;
     dropEmptyItems(table, entry);
     const list = live()?.form[table.listKey];
-    if (Array.isArray(list) && index >= 0) list[index] = entry;
+    if (Array.isArray(list) && index >= 0) list[index] = table.storesCopy ? { ...entry } : entry;
     navigation.navigate(routes.section);
   };
 
@@ -139,7 +139,7 @@ export function IncomeDetails(props: IncomePageProps) {
                   buttonTitle={add}
                   accesLabel={add}
                   buttonWidth="100%"
-                  onButtonPress={() => change(() => (entry[kind.list] as Rec[]).push(blankItem(table, kind.code)))}
+                  onButtonPress={() => change(() => (entry[kind.list] as Rec[]).push(blankItem(table, kind.code, 'another')))}
                   borderWidth={1}
                   borderColor={colors.color_text_primary}
                   textColor={colors.color_text_primary}

@@ -13,16 +13,23 @@ const supportRows = (form: Rec): unknown[] => {
   return form[SUPPORT_LIST] as unknown[];
 };
 
-/** Members marked by their first row's code, then every row becomes a loaded, unchanged row. */
-export function loadChildSupport(form: Rec): void {
-  const rows = recordsOf(supportRows(form));
+/**
+ * Members marked by their first row's code, then every row becomes a loaded, unchanged row: in
+ * place, or as a copy that takes the row's place (`copies`).
+ */
+export function loadChildSupport(form: Rec, copies = false): void {
+  const list = supportRows(form);
+  const rows = recordsOf(list);
   for (const member of recordsOf(form.householdMembers)) {
     const first = rows.find((row) => row.agencyID === member.agencyID);
     member[SUPPORT_MARK] = !!first && first.dataChangeCode !== NEW;
   }
-  rows.forEach((row, position) =>
-    Object.assign(row, { isVisibleChildSupportExpense: true, isVisibleEdit: false, [SUPPORT_LOADED]: true, sideMenuPageindex: position, dataChangeCode: NOCHNG }),
-  );
+  list.forEach((row, position) => {
+    if (!isRecord(row)) return;
+    const loaded = { isVisibleChildSupportExpense: true, isVisibleEdit: false, [SUPPORT_LOADED]: true, sideMenuPageindex: position, dataChangeCode: NOCHNG };
+    if (copies) list[position] = { ...row, ...loaded };
+    else Object.assign(row, loaded);
+  });
 }
 
 const agencyIdOf = (value: unknown) => (value === 0 || value === undefined || value === null ? 1 : value);

@@ -1,4 +1,4 @@
-import { unchangedRow } from './reportBodies';
+import { unchangedRow, type ReportBodyOrder } from './reportBodies';
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from './records';
 
@@ -19,6 +19,8 @@ export type IncomeKind = {
   /** The employer question, for kinds with an employer. */
   employerQuestion?: string;
   add: string;
+  /** Extra fields of an item built from a fetched row of this kind. */
+  fetchedExtras?: Rec;
 };
 
 export type IncomeTable = {
@@ -44,6 +46,16 @@ export type IncomeTable = {
   entryParam: string;
   /** The card label of an item when it is not the kind's own. */
   itemLabel?: (item: Rec, kind: IncomeKind) => string;
+  /** Extra fields of the blank item a tick on the picker appends. */
+  pickedExtras?: Rec;
+  /** Extra fields of the blank item an add-another button appends. */
+  anotherExtras?: Rec;
+  /** None unticks the options without a list too. */
+  noneUnticksAll?: boolean;
+  /** The details page's Continue stores a shallow copy of the entry at its index. */
+  storesCopy?: boolean;
+  /** The back end's key order of rows that go back as they came. */
+  bodyOrder?: ReportBodyOrder;
   keys: {
     heading: string;
     cardLink: string;
@@ -98,10 +110,12 @@ export function takeOut(list: Rec[], item: Rec): void {
   }
 }
 
-export function blankItem(table: IncomeTable, code: string): Rec {
+/** A blank item: `picked` by a tick on the picker, `another` by an add-another button. */
+export function blankItem(table: IncomeTable, code: string, from: 'picked' | 'another' = 'picked'): Rec {
+  const extras = (from === 'picked' ? table.pickedExtras : table.anotherExtras) ?? {};
   return table.withEmployer
-    ? { typeCode: code, employerName: '', frequencyCode: '', amounts: emptySlots(), dataChangeCode: NEW }
-    : { typeCode: code, frequencyCode: '', dataChangeCode: NEW, amounts: emptySlots(), frequencyHelpText: false, grossamountHelpText: false };
+    ? { ...extras, typeCode: code, employerName: '', frequencyCode: '', amounts: emptySlots(), dataChangeCode: NEW }
+    : { ...extras, typeCode: code, frequencyCode: '', dataChangeCode: NEW, amounts: emptySlots(), frequencyHelpText: false, grossamountHelpText: false };
 }
 
 function slotsFrom(amounts: unknown, single: boolean): Rec[] {
@@ -115,11 +129,12 @@ function slotsFrom(amounts: unknown, single: boolean): Rec[] {
 /** A built entry keeps its lists; a fetched row that has none yet is not built. */
 const isBuilt = (table: IncomeTable, entry: Rec) => table.kinds.every((kind) => Array.isArray(entry[kind.list]));
 
-function fetchedItem(table: IncomeTable, row: Rec, single: boolean): Rec {
+function fetchedItem(table: IncomeTable, kind: IncomeKind, row: Rec, single: boolean): Rec {
   const slots = slotsFrom(row.amounts, single);
+  const extras = kind.fetchedExtras ?? {};
   return table.withEmployer
-    ? { typeCode: row.typeCode, employerName: text(row.employerName), frequencyCode: text(row.frequencyCode), amounts: slots, dataChangeCode: NOCHNG }
-    : { agencyID: row.agencyID, typeCode: row.typeCode, frequencyCode: text(row.frequencyCode), dataChangeCode: NOCHNG, amounts: slots };
+    ? { typeCode: row.typeCode, ...extras, employerName: text(row.employerName), frequencyCode: text(row.frequencyCode), amounts: slots, dataChangeCode: NOCHNG }
+    : { agencyID: row.agencyID, typeCode: row.typeCode, ...extras, frequencyCode: text(row.frequencyCode), dataChangeCode: NOCHNG, amounts: slots };
 }
 
 function buildEntry(table: IncomeTable, row: Rec, position: number, pickerRoute: string, single: boolean): Rec {
@@ -136,7 +151,7 @@ function buildEntry(table: IncomeTable, row: Rec, position: number, pickerRoute:
   };
   for (const kind of table.kinds) entry[kind.list] = [];
   const kind = kindOf(table, row.typeCode);
-  if (kind) (entry[kind.list] as Rec[]).push(fetchedItem(table, row, single));
+  if (kind) (entry[kind.list] as Rec[]).push(fetchedItem(table, kind, row, single));
   return entry;
 }
 
@@ -207,7 +222,7 @@ export function incomeAnswerRows(table: IncomeTable, list: unknown): Rec[] {
   for (const entry of recordsOf(list)) {
     // A fetched row of a kind this table has no list for goes back as it came.
     if (entry[table.fetchedFlag] === true && !kindOf(table, entry.fetchedTypeCode)) {
-      rows.push(unchangedRow({ ...entry, typeCode: entry.fetchedTypeCode }, 'amounts', table.withEmployer));
+      rows.push(unchangedRow({ ...entry, typeCode: entry.fetchedTypeCode }, 'amounts', table.withEmployer, table.bodyOrder));
       continue;
     }
     const agencyID = entry.agencyID === 0 || entry.agencyID === undefined || entry.agencyID === null ? 1 : entry.agencyID;
@@ -253,18 +268,21 @@ export function tickKind(table: IncomeTable, entry: Rec, option: PickerOption): 
   if (!kind) return;
   const list = listOf(entry, kind.list);
   if (option.isCheckedBenefitTypes) {
-    list.push(blankItem(table, kind.code));
+    list.push(blankItem(table, kind.code, 'picked'));
   } else {
     const first = list.find(shownItem);
     if (first) takeOut(list, first);
   }
 }
 
-/** None: the ticked kinds lose their items (fetched ones coded "REMOVE") and are unticked; returns the None box. */
+/** None: the ticked kinds lose their items (fetched ones coded "REMOVE") and are unticked, options without a list as the table says; returns the None box. */
 export function tickNoneBox(table: IncomeTable, entry: Rec, options: PickerOption[], noneTicked: boolean): boolean {
   for (const option of options) {
     const kind = kindOf(table, option.value);
-    if (!kind) continue;
+    if (!kind) {
+      if (table.noneUnticksAll) option.isCheckedBenefitTypes = false;
+      continue;
+    }
     if (option.isCheckedBenefitTypes) {
       const list = listOf(entry, kind.list);
       if (list.length > 0) option.originalData = true;

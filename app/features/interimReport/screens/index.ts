@@ -7,7 +7,12 @@ import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { reportContactRules } from '../../../foundation/wizard/contactCodes';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
+import { ChildSupportDetails } from '../../../foundation/wizard/ChildSupportDetails';
+import { ChildSupportSection } from '../../../foundation/wizard/ChildSupportSection';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
+import { IncomeDetails } from '../../../foundation/wizard/IncomeDetails';
+import { IncomePicker } from '../../../foundation/wizard/IncomePicker';
+import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
 import {
@@ -16,7 +21,6 @@ import {
   householdAnswerRecords,
   ordinaryReportBody,
   removeHeadBody,
-  type ReportBodyOrder,
 } from '../../../foundation/wizard/reportBodies';
 import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
 import { ReportSummaryPage } from '../../../foundation/wizard/ReportSummaryPage';
@@ -47,6 +51,7 @@ import {
   selectInterimNotice,
   selectInterimSubmission,
 } from '../interimModel';
+import { INTERIM_BODY_ORDER, INTERIM_SUPPORT_BINDING, interimEarnedIncomeTable, interimUnearnedIncomeTable } from '../interimIncome';
 import type { InterimReportModel, InterimSubmissionReply } from '../types';
 import { interimTestIds as ids } from './interimTestIds';
 
@@ -54,8 +59,7 @@ const parts = (model: unknown) => interimParts(model as InterimReportModel | und
 const bound = { selectModel: selectInterimModel, parts, titleKey: 'interimReport' };
 const accessToken = (state: AppState) => (state.login.accessToken.data as { accessToken?: string } | null)?.accessToken;
 
-/** The interim back end's key orders: alphabetical throughout, the employer before the first name. */
-export const INTERIM_BODY_ORDER: ReportBodyOrder = { employerName: 'beforeFirstName', removeHead: 'alphabetical' };
+export { INTERIM_BODY_ORDER };
 
 export const InterimReport = (props: ScreenProps) =>
   createElement(ReportStartPage, {
@@ -134,6 +138,75 @@ export const InterimReportAddHouseholdMember = (props: ScreenProps) =>
     routes: { household: 'InterimReportAboutMyHousehold' },
     reportForm: true,
     testID: ids.addMember,
+  });
+
+const earnedRoutes = { section: 'InterimReportEarnedIncome', picker: 'InterimReportEarnedIncomeBenefits', details: 'InterimReportEarnedIncomeBenefitDetail' } as const;
+const unearnedRoutes = { section: 'InterimReportUnearnedIncome', picker: 'InterimReportUnearnedIncomeBenefits', details: 'InterimReportUnearnedIncomeBenefitDetail' } as const;
+
+export const InterimReportEarnedIncome = (props: ScreenProps) =>
+  createElement(IncomeSection, {
+    ...props,
+    ...bound,
+    route: earnedRoutes.section,
+    section: SECTION.earned,
+    table: interimEarnedIncomeTable,
+    popupKey: 'interim_popup',
+    routes: { picker: earnedRoutes.picker, next: 'InterimReportUnearnedIncome' },
+    testID: ids.earned,
+  });
+
+export const InterimReportEarnedIncomeBenefits = (props: ScreenProps) =>
+  createElement(IncomePicker, { ...props, ...bound, route: earnedRoutes.picker, section: SECTION.earned, table: interimEarnedIncomeTable, routes: earnedRoutes, testID: ids.earnedPicker });
+
+export const InterimReportEarnedIncomeBenefitDetail = (props: ScreenProps) =>
+  createElement(IncomeDetails, { ...props, ...bound, route: earnedRoutes.details, section: SECTION.earned, table: interimEarnedIncomeTable, routes: earnedRoutes, testID: ids.earnedDetails });
+
+export const InterimReportUnearnedIncome = (props: ScreenProps) =>
+  createElement(IncomeSection, {
+    ...props,
+    ...bound,
+    route: unearnedRoutes.section,
+    section: SECTION.unearned,
+    table: interimUnearnedIncomeTable,
+    popupKey: 'interim_popup',
+    routes: { picker: unearnedRoutes.picker, next: 'InterimReportChildSupportExpenses' },
+    keepsRetention: true,
+    testID: ids.unearned,
+  });
+
+export const InterimReportUnearnedIncomeBenefits = (props: ScreenProps) =>
+  createElement(IncomePicker, { ...props, ...bound, route: unearnedRoutes.picker, section: SECTION.unearned, table: interimUnearnedIncomeTable, routes: unearnedRoutes, testID: ids.unearnedPicker });
+
+export const InterimReportUnearnedIncomeBenefitDetail = (props: ScreenProps) =>
+  createElement(IncomeDetails, {
+    ...props,
+    ...bound,
+    route: unearnedRoutes.details,
+    section: SECTION.unearned,
+    table: interimUnearnedIncomeTable,
+    routes: unearnedRoutes,
+    testID: ids.unearnedDetails,
+  });
+
+export const InterimReportChildSupportExpenses = (props: ScreenProps) =>
+  createElement(ChildSupportSection, {
+    ...props,
+    ...bound,
+    route: 'InterimReportChildSupportExpenses',
+    section: SECTION.childSupport,
+    routes: { details: 'InterimReportChildSupportExpensesDetail', next: 'InterimReportSignAndSubmit' },
+    binding: INTERIM_SUPPORT_BINDING,
+    testID: ids.childSupport,
+  });
+
+export const InterimReportChildSupportExpensesDetail = (props: ScreenProps) =>
+  createElement(ChildSupportDetails, {
+    ...props,
+    ...bound,
+    route: 'InterimReportChildSupportExpensesDetail',
+    section: SECTION.childSupport,
+    routes: { section: 'InterimReportChildSupportExpenses' },
+    testID: ids.childSupportDetails,
   });
 
 /** Takes every due interim report off the case record, in place: Home and Alerts read this very list. */
