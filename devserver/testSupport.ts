@@ -69,3 +69,20 @@ export async function bearersFor(server: TestServer, userIds: readonly string[])
   for (const id of userIds) auth[id] = { headers: { Authorization: `Bearer ${(await server.tokensFor(id)).access_token}` } };
   return auth;
 }
+
+/**
+ * One stand-in for the test file, reset before each test, with freshly minted bearer headers
+ * for the named users. Read `server` and `auth` from the returned holder inside the tests.
+ */
+export function standInWithBearers(userIds: readonly string[]): { readonly server: TestServer; readonly auth: BearerHeaders } {
+  const held = { server: undefined as unknown as TestServer, auth: {} as BearerHeaders };
+  beforeAll(async () => {
+    held.server = await startTestServer({ testMode: true });
+  });
+  beforeEach(async () => {
+    await held.server.control('reset');
+    held.auth = await bearersFor(held.server, userIds);
+  });
+  afterAll(() => held.server.close());
+  return held;
+}

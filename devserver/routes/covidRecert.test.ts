@@ -1,25 +1,16 @@
 /** @jest-environment node */
 import { SINGLE_MEMBER } from '../fixtures/covidRecert';
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { bearersFor, startTestServer, type BearerHeaders, type TestServer } from '../testSupport';
+import { standInWithBearers } from '../testSupport';
 
-let server: TestServer;
-let auth: BearerHeaders = {};
-beforeAll(async () => {
-  server = await startTestServer({ testMode: true });
-});
-beforeEach(async () => {
-  await server.control('reset');
-  auth = await bearersFor(server, [FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
-});
-afterAll(() => server.close());
+const stand = standInWithBearers([FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
 
 type Body = Record<string, unknown>;
 
 const FULL = '1000123456';
 const SINGLE = '1000777001';
-const formOf = async (id: string, agency: string) => (await server.call(`/pelion/res/covid19recert/${agency}/SNAP`, auth[id])).body as Body;
-const post = (id: string, body: unknown) => server.call('/pelion/res/covid19recert', { ...auth[id], method: 'POST', body });
+const formOf = async (id: string, agency: string) => (await stand.server.call(`/pelion/res/covid19recert/${agency}/SNAP`, stand.auth[id])).body as Body;
+const post = (id: string, body: unknown) => stand.server.call('/pelion/res/covid19recert', { ...stand.auth[id], method: 'POST', body });
 const nochng = (rows: unknown) => (rows as Body[]).map((row) => ({ ...row, dataChangeCode: 'NOCHNG' }));
 
 /** The no-change body as the app builds it from a form. */
@@ -75,7 +66,7 @@ describe('the form', () => {
       ['Jordan', 'UNEMPL', 'BIWEEK', [{ amount: 410 }, { amount: 395 }]],
     ]);
     expect(form.childSupportExpense).toEqual([expect.objectContaining({ typeCode: 'CHDSPT', amount: 150, frequencyCode: 'MONTH', dataChangeCode: 'NOCHNG' })]);
-    const doc = await server.call('/pelion/res/notices/1000123456/5100009101', auth[FULL_CLIENT]);
+    const doc = await stand.server.call('/pelion/res/notices/1000123456/5100009101', stand.auth[FULL_CLIENT]);
     expect(doc.body.noticeDataFormat).toBe('HTML');
     expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Recertificación COVID');
   });
@@ -85,7 +76,7 @@ describe('the form', () => {
     expect(form.householdMembers).toEqual([expect.objectContaining({ firstName: 'Lucía', granteeFlag: true })]);
     expect(form.clientAddress).toEqual([expect.objectContaining({ typeCode: 'RES', line2: null, resAddrMatchFlag: true })]);
     expect([form.earnedIncome, form.unearnedIncome, form.childSupportExpense]).toEqual([[], [], []]);
-    const activities = await server.call(`/pelion/api/activities/${SINGLE}`, auth[SINGLE_MEMBER]);
+    const activities = await stand.server.call(`/pelion/api/activities/${SINGLE}`, stand.auth[SINGLE_MEMBER]);
     expect(((activities.body.alerts as Body[])[0].recertifications as Body[]).map((a) => a.recertTypeCode)).toEqual(['COVIDRECERT', 'IR']);
   });
 
@@ -93,7 +84,7 @@ describe('the form', () => {
     ['a foreign case', FULL_CLIENT, SINGLE, 403, '117'],
     ['a case with nothing due', SECOND_CLIENT, '1000654321', 204, undefined],
   ])('%s', async (_name, user, agency, status, code) => {
-    const reply = await server.call(`/pelion/res/covid19recert/${agency}/SNAP`, auth[user]);
+    const reply = await stand.server.call(`/pelion/res/covid19recert/${agency}/SNAP`, stand.auth[user]);
     expect(reply.status).toBe(status);
     if (code) expect(reply.body.code).toBe(code);
   });
@@ -104,14 +95,14 @@ describe('the submission', () => {
     const form = await formOf(FULL_CLIENT, FULL);
     const first = await post(FULL_CLIENT, bodyFor(form));
     expect(first.status).toBe(200);
-    const filed = await server.call(`/pelion/res/notices/${FULL}/${first.body.docReferenceNumber}`, auth[FULL_CLIENT]);
+    const filed = await stand.server.call(`/pelion/res/notices/${FULL}/${first.body.docReferenceNumber}`, stand.auth[FULL_CLIENT]);
     expect(Buffer.from(filed.body.noticeHtml, 'base64').toString('utf8')).toContain(first.body.referenceNumber);
-    const activities = await server.call(`/pelion/api/activities/${FULL}`, auth[FULL_CLIENT]);
+    const activities = await stand.server.call(`/pelion/api/activities/${FULL}`, stand.auth[FULL_CLIENT]);
     const types = ((activities.body.alerts as Body[])[0].recertifications as Body[]).map((a) => a.recertTypeCode);
     expect(types).not.toContain('COVIDRECERT');
     expect(types).toContain('IR');
     // Nothing is due any more: the form is gone and a second filing is refused.
-    expect((await server.call(`/pelion/res/covid19recert/${FULL}/SNAP`, auth[FULL_CLIENT])).status).toBe(204);
+    expect((await stand.server.call(`/pelion/res/covid19recert/${FULL}/SNAP`, stand.auth[FULL_CLIENT])).status).toBe(204);
     expect((await post(FULL_CLIENT, bodyFor(form))).status).toBe(400);
   });
 
@@ -176,6 +167,6 @@ describe('the submission', () => {
     const reply = await post(FULL_CLIENT, bodyFor(single));
     expect(reply.status).toBe(403);
     expect(reply.body.code).toBe('117');
-    expect((await server.call(`/pelion/res/covid19recert/${SINGLE}/SNAP`, auth[SINGLE_MEMBER])).status).toBe(200);
+    expect((await stand.server.call(`/pelion/res/covid19recert/${SINGLE}/SNAP`, stand.auth[SINGLE_MEMBER])).status).toBe(200);
   });
 });

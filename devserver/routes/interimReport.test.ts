@@ -1,28 +1,19 @@
 /** @jest-environment node */
 import { SINGLE_MEMBER } from '../fixtures/covidRecert';
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { bearersFor, startTestServer, type BearerHeaders, type TestServer } from '../testSupport';
+import { standInWithBearers } from '../testSupport';
 
-let server: TestServer;
-let auth: BearerHeaders = {};
-beforeAll(async () => {
-  server = await startTestServer({ testMode: true });
-});
-beforeEach(async () => {
-  await server.control('reset');
-  auth = await bearersFor(server, [FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
-});
-afterAll(() => server.close());
+const stand = standInWithBearers([FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
 
 type Body = Record<string, unknown>;
 
 const FULL = '1000123456';
 const SINGLE = '1000777001';
-const formOf = async (id: string, agency: string) => (await server.call(`/pelion/res/interimreport/${agency}/SNAP`, auth[id])).body as Body;
-const post = (id: string, body: unknown) => server.call('/pelion/res/interimreport', { ...auth[id], method: 'POST', body });
+const formOf = async (id: string, agency: string) => (await stand.server.call(`/pelion/res/interimreport/${agency}/SNAP`, stand.auth[id])).body as Body;
+const post = (id: string, body: unknown) => stand.server.call('/pelion/res/interimreport', { ...stand.auth[id], method: 'POST', body });
 const nochng = (rows: unknown) => (rows as Body[]).map((row) => ({ ...row, dataChangeCode: 'NOCHNG' }));
 const dueTypes = async (id: string, agency: string) => {
-  const activities = await server.call(`/pelion/api/activities/${agency}`, auth[id]);
+  const activities = await stand.server.call(`/pelion/api/activities/${agency}`, stand.auth[id]);
   return ((activities.body.alerts as Body[])[0].recertifications as Body[]).map((a) => a.recertTypeCode);
 };
 
@@ -57,7 +48,7 @@ describe('the interim form', () => {
     expect((form.earnedIncome as Body[]).map((r) => [r.id, r.typeCode])).toEqual([[7710001, 'WAGES'], [7710002, 'SELEMP'], [7710003, 'FEDWRK'], [7710004, 'AMRCRP']]);
     expect((form.unearnedIncome as Body[]).map((r) => [r.id, r.typeCode, r.frequencyCode])).toEqual([[7720001, 'SSI', 'MONTH'], [7720002, 'UNEMPL', 'BIWEEK']]);
     expect((form.childSupportExpense as Body[]).map((r) => [r.id, r.amount])).toEqual([[7730001, 175]]);
-    const doc = await server.call(`/pelion/res/notices/${FULL}/5100009201`, auth[FULL_CLIENT]);
+    const doc = await stand.server.call(`/pelion/res/notices/${FULL}/5100009201`, stand.auth[FULL_CLIENT]);
     expect(Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8')).toContain('Informe provisional');
   });
 
@@ -72,7 +63,7 @@ describe('the interim form', () => {
     ['a foreign case', FULL_CLIENT, SINGLE, 403, '117'],
     ['a case with nothing due', SECOND_CLIENT, '1000654321', 204, undefined],
   ])('%s', async (_name, user, agency, status, code) => {
-    const reply = await server.call(`/pelion/res/interimreport/${agency}/SNAP`, auth[user]);
+    const reply = await stand.server.call(`/pelion/res/interimreport/${agency}/SNAP`, stand.auth[user]);
     expect(reply.status).toBe(status);
     if (code) expect(reply.body.code).toBe(code);
   });
@@ -84,12 +75,12 @@ describe('the interim submission', () => {
     expect((await dueTypes(FULL_CLIENT, FULL)).filter((type) => type === 'IR')).toHaveLength(2);
     const reply = await post(FULL_CLIENT, bodyFor(form));
     expect(reply.status).toBe(200);
-    const filed = await server.call(`/pelion/res/notices/${FULL}/${reply.body.docReferenceNumber}`, auth[FULL_CLIENT]);
+    const filed = await stand.server.call(`/pelion/res/notices/${FULL}/${reply.body.docReferenceNumber}`, stand.auth[FULL_CLIENT]);
     expect(Buffer.from(filed.body.noticeHtml, 'base64').toString('utf8')).toContain(reply.body.referenceNumber);
     const types = await dueTypes(FULL_CLIENT, FULL);
     expect(types).not.toContain('IR');
     expect(types).toContain('COVIDRECERT');
-    expect((await server.call(`/pelion/res/interimreport/${FULL}/SNAP`, auth[FULL_CLIENT])).status).toBe(204);
+    expect((await stand.server.call(`/pelion/res/interimreport/${FULL}/SNAP`, stand.auth[FULL_CLIENT])).status).toBe(204);
   });
 
   test.each<[string, (f: Body) => Body]>([

@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { RECERT_NEWCOMER } from '../fixtures/recertification';
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { bearersFor, startTestServer, type BearerHeaders, type TestServer } from '../testSupport';
+import { standInWithBearers } from '../testSupport';
 
-let server: TestServer;
-let auth: BearerHeaders = {};
-beforeAll(async () => {
-  server = await startTestServer({ testMode: true });
-});
-beforeEach(async () => {
-  await server.control('reset');
-  auth = await bearersFor(server, [FULL_CLIENT, SECOND_CLIENT, RECERT_NEWCOMER]);
-});
-afterAll(() => server.close());
+const stand = standInWithBearers([FULL_CLIENT, SECOND_CLIENT, RECERT_NEWCOMER]);
 
 type Body = Record<string, unknown>;
 
-const formOf = async (id: string, agency: string) => (await server.call(`/pelion/res/recertification/${agency}/SNAP`, auth[id])).body as Body;
+const formOf = async (id: string, agency: string) => (await stand.server.call(`/pelion/res/recertification/${agency}/SNAP`, stand.auth[id])).body as Body;
 
 /** A body as the app sends it for an untouched form. */
 function bodyFor(form: Body, more: Body = {}): Body {
@@ -41,11 +32,11 @@ const sections: Body = {
   medicalExpenses: [{ ...person('Mila'), medicalExpenseAmount: '12.34', medicalExpenseFrequencyCode: 'MONTH', transportDetails: [] }],
 };
 
-const post = (id: string, body: unknown) => server.call('/pelion/res/recertification', { ...auth[id], method: 'POST', body });
+const post = (id: string, body: unknown) => stand.server.call('/pelion/res/recertification', { ...stand.auth[id], method: 'POST', body });
 
 describe('the form', () => {
   test('the full client\'s form: ids as numbers, Mila disabled, one LPR entry, RES with line2 and nine digits, MAIL without line2', async () => {
-    const reply = await server.call('/pelion/res/recertification/1000123456/SNAP', auth[FULL_CLIENT]);
+    const reply = await stand.server.call('/pelion/res/recertification/1000123456/SNAP', stand.auth[FULL_CLIENT]);
     expect(reply.status).toBe(200);
     const form = reply.body as Body;
     expect(form).toMatchObject({ documentID: 5100009001, agencyID: 1000123456, programID: 3100001 });
@@ -61,7 +52,7 @@ describe('the form', () => {
       expect.objectContaining({ typeCode: 'MAIL', line2: null }),
     ]);
     expect(form).toMatchObject({ clientEmail: { optInFlag: true }, clientPhone: { textOptInFlag: true } });
-    const blank = await server.call('/pelion/res/notices/1000123456/5100009001', auth[FULL_CLIENT]);
+    const blank = await stand.server.call('/pelion/res/notices/1000123456/5100009001', stand.auth[FULL_CLIENT]);
     expect(blank.body.noticeDataFormat).toBe('PDF');
   });
 
@@ -76,7 +67,7 @@ describe('the form', () => {
     ['another client\'s case', FULL_CLIENT, '/pelion/res/recertification/1000654321/SNAP', 403],
     ['a case with nothing due', SECOND_CLIENT, '/pelion/res/recertification/1000654321/SNAP', 204],
   ])('%s', async (_name, id, path, status) => {
-    expect((await server.call(path, auth[id])).status).toBe(status);
+    expect((await stand.server.call(path, stand.auth[id])).status).toBe(status);
   });
 });
 
@@ -88,22 +79,22 @@ describe('the submission', () => {
     const again = await post(FULL_CLIENT, bodyFor(form));
     expect(again.status).toBe(400);
     expect(first.body).toEqual({ referenceNumber: expect.any(String), docReferenceNumber: expect.any(String) });
-    const doc = await server.call(`/pelion/res/notices/1000123456/${first.body.docReferenceNumber}`, auth[FULL_CLIENT]);
+    const doc = await stand.server.call(`/pelion/res/notices/1000123456/${first.body.docReferenceNumber}`, stand.auth[FULL_CLIENT]);
     const html = Buffer.from(doc.body.noticeHtml, 'base64').toString('utf8');
     expect(html).toContain('Déclaration reçue');
     expect(html).toContain('Jordan Avery');
     for (const line of ['Student: Theo Avery, Harrowfield High (HGHSCH).', 'Dependent care: Jordan Avery for Mila Avery, 12.50.', 'Housing: RENT 7.45 MONTH.', 'Medical costs: Mila Avery, 12.34.']) {
       expect(html).toContain(line);
     }
-    const alerts = server.state.users[FULL_CLIENT].caseRecord!.caseInfo.communications.alerts.recertifications;
+    const alerts = stand.server.state.users[FULL_CLIENT].caseRecord!.caseInfo.communications.alerts.recertifications;
     expect(alerts.map((a) => `${a.programTypeCode} ${a.recertTypeCode}`)).toEqual(['SNAP IR', 'SNAP COVIDRECERT', 'WEFRA RECERT', 'SNAP IR']);
   });
 
   test('on demand the filed form comes as a PDF of the same text, or as a 500', async () => {
     const { body } = await post(FULL_CLIENT, bodyFor(await formOf(FULL_CLIENT, '1000123456'), sections));
     const path = `/pelion/res/notices/1000123456/${body.docReferenceNumber}`;
-    await server.control('next-reply', { method: 'GET', path, asPdf: true });
-    const pdf = await server.call(path, auth[FULL_CLIENT]);
+    await stand.server.control('next-reply', { method: 'GET', path, asPdf: true });
+    const pdf = await stand.server.call(path, stand.auth[FULL_CLIENT]);
     expect(pdf.body).toEqual({ noticeDataFormat: 'PDF', noticeHtml: null, stream: expect.any(String) });
     const text = Buffer.from(pdf.body.stream, 'base64').toString('latin1');
     expect(text.startsWith('%PDF-')).toBe(true);
@@ -111,9 +102,9 @@ describe('the submission', () => {
     expect(text).toContain(`(Reference number ${body.referenceNumber}.) Tj`);
     expect(text).toContain('(Housing: RENT 7.45 MONTH.) Tj');
 
-    await server.control('next-reply', { method: 'GET', path, status: 500 });
-    expect((await server.call(path, auth[FULL_CLIENT])).status).toBe(500);
-    expect((await server.call(path, auth[FULL_CLIENT])).body.noticeDataFormat).toBe('HTML');
+    await stand.server.control('next-reply', { method: 'GET', path, status: 500 });
+    expect((await stand.server.call(path, stand.auth[FULL_CLIENT])).status).toBe(500);
+    expect((await stand.server.call(path, stand.auth[FULL_CLIENT])).body.noticeDataFormat).toBe('HTML');
   });
 
   test('two forms of two cases get different numbers', async () => {

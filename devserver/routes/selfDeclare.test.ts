@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { bearersFor, startTestServer, type BearerHeaders, type TestServer } from '../testSupport';
+import { standInWithBearers } from '../testSupport';
 
-let server: TestServer;
-let auth: BearerHeaders = {};
-beforeAll(async () => {
-  server = await startTestServer({ testMode: true });
-});
-beforeEach(async () => {
-  await server.control('reset');
-  auth = await bearersFor(server, [FULL_CLIENT, SECOND_CLIENT]);
-});
-afterAll(() => server.close());
+const stand = standInWithBearers([FULL_CLIENT, SECOND_CLIENT]);
 
 type Body = Record<string, unknown>;
 const audit = JSON.stringify({ source: 'test', deviceID: 'd' });
 const post = (body: unknown, user = FULL_CLIENT, headers: Record<string, string> = { Audit: audit }) =>
-  server.call('/pelion/res/declareexpenses', { method: 'POST', body, headers: { ...auth[user].headers, ...headers } });
+  stand.server.call('/pelion/res/declareexpenses', { method: 'POST', body, headers: { ...stand.auth[user].headers, ...headers } });
 
 const flags = { heatFlag: true, acFlag: false, acFeeFlag: false, electricOrGasFlag: false, phoneFlag: true, noUtilityFlag: false };
 const person = { agencyID: 1, firstName: 'Jordan', lastName: 'Avery', dateOfBirth: '1985-04-12', granteeFlag: true };
