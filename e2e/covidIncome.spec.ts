@@ -69,7 +69,7 @@ test('no change: No on all five sections sends the no-change body; the summary s
   expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, setID: 9301, amount: 150, frequencyCode: 'MONTH', dataChangeCode: 'NOCHNG' })]);
 
   await tap(page, `${ids.summary}.selfDeclare.button`);
-  await expect.poll(() => topRoute(page)).toBe('SelfDeclareSideMenu');
+  await expect.poll(() => topRoute(page)).toBe('SelfDeclare');
 });
 
 test('changes: wages edited, income added for members, SSI by None, unemployment unticked, child support; offline at Submit keeps every answer', async ({ page, request }) => {
