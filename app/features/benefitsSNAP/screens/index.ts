@@ -19,3 +19,4 @@ export { ChildSupportSNAP } from './ChildSupportSNAP';
 export { EBTCardSNAP } from './EBTCardSNAP';
 export { SignSubmitSNAP } from './SignSubmitSNAP';
 export { SubmittedSNAP } from './SubmittedSNAP';
+export { DependentCareCostsSNAP, DependentCareDetailsSNAP, DependentCareAddressSNAP } from './DependentCareSNAP';
