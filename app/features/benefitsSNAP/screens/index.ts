@@ -20,3 +20,4 @@ export { EBTCardSNAP } from './EBTCardSNAP';
 export { SignSubmitSNAP } from './SignSubmitSNAP';
 export { SubmittedSNAP } from './SubmittedSNAP';
 export { DependentCareCostsSNAP, DependentCareDetailsSNAP, DependentCareAddressSNAP } from './DependentCareSNAP';
+export { MedicalCostSNAP, MedicalCostDetailsSNAP, MedicalCostAddressSNAP } from './MedicalSNAP';
