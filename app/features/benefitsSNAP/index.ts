@@ -44,6 +44,7 @@ export const screens: FeatureScreens = lazyScreens(
     'EBTCardSNAP',
     'SignSubmitSNAP',
     'SubmittedSNAP',
+    'PDFViewSNAP',
   ],
   () => import('./screens'),
 );

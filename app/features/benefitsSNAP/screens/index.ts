@@ -21,3 +21,4 @@ export { SignSubmitSNAP } from './SignSubmitSNAP';
 export { SubmittedSNAP } from './SubmittedSNAP';
 export { DependentCareCostsSNAP, DependentCareDetailsSNAP, DependentCareAddressSNAP } from './DependentCareSNAP';
 export { MedicalCostSNAP, MedicalCostDetailsSNAP, MedicalCostAddressSNAP } from './MedicalSNAP';
+export { PDFViewSNAP } from './PDFViewSNAP';
