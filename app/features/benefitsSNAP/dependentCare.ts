@@ -1,3 +1,4 @@
+import { listAt, pairsOf } from '../../foundation/wizard/dependentCareRules';
 import { recordsOf, type Rec } from '../../foundation/wizard/records';
 import type { WizardParts } from '../../foundation/wizard/wizardParts';
 import { householdOf, personLabel, sectionOf, SNAP, type SnapWizardModel } from './snapModel';
@@ -15,15 +16,6 @@ export const membersOf = (now: WizardParts): Rec[] => (Array.isArray(now.form.ho
 export function markPersonIds(members: readonly Rec[]): void {
   members.forEach((member, at) => (member.personId = member.isGrantee === 'Y' ? 'GRANTEE' : `DEP-${at}`));
 }
-
-const lists = (section: Rec): unknown[] => {
-  if (!Array.isArray(section.subCheckboxArray)) section.subCheckboxArray = [];
-  return section.subCheckboxArray as unknown[];
-};
-const pairs = (section: Rec): Rec[] => {
-  if (!Array.isArray(section.subScreensArray)) section.subScreensArray = [];
-  return section.subScreensArray as Rec[];
-};
 
 /** The page's start: lists kept when they hold something, else fresh. */
 export function careAtBuild(section: Rec, members: readonly Rec[]): void {
@@ -47,7 +39,7 @@ export function tickSnapPayer(section: Rec, members: readonly Rec[], at: number)
   if (!payer) return;
   payer.isCheckedDependent = payer.isCheckedDependent !== true;
   payer.screenName = personLabel(payer);
-  const all = lists(section);
+  const all = listAt(section);
   if (payer.isCheckedDependent) {
     const list = members.map((member, memberAt) => ({
       id: at,
@@ -65,14 +57,14 @@ export function tickSnapPayer(section: Rec, members: readonly Rec[], at: number)
   }
   const found = all.findIndex((list) => Array.isArray(list) && (list as unknown as Rec).personId === payer.personId);
   if (found >= 0) delete all[found];
-  const chosen = pairs(section);
+  const chosen = pairsOf(section);
   for (let i = chosen.length - 1; i >= 0; i -= 1) if (chosen[i].clientId === payer.personId) chosen.splice(i, 1);
 }
 
 /** A tap on a dependent: the pair itself joins or leaves the chosen pairs, answers kept. */
 export function tickSnapDependent(section: Rec, pair: Rec): void {
   pair.isCheckedDependent = pair.isCheckedDependent !== true;
-  const chosen = pairs(section);
+  const chosen = pairsOf(section);
   if (pair.isCheckedDependent) chosen.push(pair);
   else {
     const at = chosen.indexOf(pair);
@@ -84,7 +76,7 @@ export function tickSnapDependent(section: Rec, pair: Rec): void {
 export function leaveSnapCare(now: WizardParts): 'DependentCareDetailsSNAP' | 'ChildSupportSNAP' {
   const entry = recordsOf(now.sections[SNAP.expenses]?.subMenu)[1];
   if (entry) entry.status = true;
-  const chosen = pairs(now.answers);
+  const chosen = pairsOf(now.answers);
   chosen.sort((a, b) => Number(a.id) - Number(b.id));
   return chosen.length > 0 ? 'DependentCareDetailsSNAP' : 'ChildSupportSNAP';
 }
@@ -110,6 +102,6 @@ export type CareStep =
 /** After provider `done` − 1 of pair `pairAt` (0: after the costs page): the next provider, the next pair, or child support. */
 export function careStep(section: Rec, pairAt: number, done: number, count: unknown): CareStep {
   if (countOf(count) > done) return { route: 'DependentCareAddressSNAP', params: { dependentCareCostsDetailsIndex: pairAt, dependentCareCostAddressIndex: done }, push: true };
-  if (pairAt + 1 < pairs(section).length) return { route: 'DependentCareDetailsSNAP', params: { dependentCareCostsDetailsIndex: pairAt + 1 }, push: true };
+  if (pairAt + 1 < pairsOf(section).length) return { route: 'DependentCareDetailsSNAP', params: { dependentCareCostsDetailsIndex: pairAt + 1 }, push: true };
   return { route: 'ChildSupportSNAP', push: done === 0 };
 }

@@ -11,7 +11,7 @@ import { t } from '../../localisation/i18n';
 import { CountButtons, noCount, type CountState } from './CountButtons';
 import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { MoneyFrequencyRow } from './MoneyFrequencyRow';
-import { recordsOf, type Rec } from './records';
+import { isRecord, recordsOf, type Rec } from './records';
 import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
@@ -81,6 +81,24 @@ function recertFlow(route: RouteName, routes: DependentCarePairPageProps['routes
       return { route, params: { dependentCareCostsDetailsIndex: next.pair }, push: true };
     },
   };
+}
+
+/**
+ * Stores a page's values into a pair's own answer record: unanswered questions as null, empty
+ * frequencies as "MONTH"; a count given is copied onto the pair. Gives the count.
+ */
+export function storePairAnswers(pair: Rec, values: PairValues): string | null {
+  if (!isRecord(pair.answerObject)) pair.answerObject = {};
+  Object.assign(pair.answerObject as Rec, {
+    ...values,
+    transportationPayFlag: values.transportationPayFlag === '' ? null : values.transportationPayFlag,
+    drivetoProviderFlag: values.drivetoProviderFlag === '' ? null : values.drivetoProviderFlag,
+    providerCareFrequencyCode: values.providerCareFrequencyCode || 'MONTH',
+    transportationFrequencyCode: values.transportationFrequencyCode || 'MONTH',
+  });
+  const count = values.drivetoProviderCount;
+  if (count !== null && count !== '') pair.drivetoProviderCount = count;
+  return count;
 }
 
 export const indexParam = (params: Readonly<Record<string, unknown>>, name: string): number => {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/CareTripPage';
-import { DependentCarePairPage, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
+import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
 import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/DependentCareSection';
 import { isRecord, type Rec } from '../../../foundation/wizard/records';
 import { wholeOrEmptyProblem } from '../../../foundation/wizard/tripAddress';
@@ -60,18 +60,7 @@ const pairFlow: CarePairFlow = {
   countTyped: 'digitsNoLeadingZero',
   unanswered: null,
   answersOf,
-  save: (section, pair, pairAt, values) => {
-    Object.assign(answersOf(pair), {
-      ...values,
-      transportationPayFlag: values.transportationPayFlag === '' ? null : values.transportationPayFlag,
-      drivetoProviderFlag: values.drivetoProviderFlag === '' ? null : values.drivetoProviderFlag,
-      providerCareFrequencyCode: values.providerCareFrequencyCode || 'MONTH',
-      transportationFrequencyCode: values.transportationFrequencyCode || 'MONTH',
-    });
-    const count = values.drivetoProviderCount;
-    if (count !== null && count !== '') pair.drivetoProviderCount = count;
-    return { ...careStep(section, pairAt, 0, count), push: true };
-  },
+  save: (section, pair, pairAt, values) => ({ ...careStep(section, pairAt, 0, storePairAnswers(pair, values)), push: true }),
 };
 
 export const DependentCareDetailsSNAP = (props: ScreenProps) =>
