@@ -3,6 +3,7 @@ import { dependentCareTestIds } from '../app/features/benefitsSNAP/screens/depen
 import { medicalTestIds } from '../app/features/benefitsSNAP/screens/medicalTestIds';
 import { pdfViewTestIds } from '../app/features/benefitsSNAP/screens/pdfViewTestIds';
 import { expectScreen } from './support/accessibility';
+import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
 import { dialogText, field, fillMember, fillRow, goBack, ids, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick } from './support/snapApply';
 
@@ -144,4 +145,52 @@ test('a household of three applies with dependent care, child support and medica
   await expect(page.getByTestId(pdfViewTestIds.html)).toBeVisible();
   await shown(page, pdfViewTestIds.screen).getByTestId(`${pdfViewTestIds.header}.left`).dblclick();
   await expectScreen(page, shown(page, ids.submitted.screen));
+});
+
+test('nobody pays care, the medical person unticked again sends no medical entry; the document fails, then comes as a PDF', async ({ page, request }) => {
+  await toCare(page);
+  await pressContinue(page, care.payers);
+  await expectScreen(page, shown(page, ids.childSupport.screen));
+  await pressContinue(page, ids.childSupport.screen);
+  await tick(page, med.members, `${med.members}.members.0`);
+  await pressContinue(page, med.members);
+  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
+  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
+  await pressContinue(page, med.travel);
+  await field(page, med.address, `${trip(med.address)}.street`).fill('3 Main St');
+  await field(page, med.address, `${trip(med.address)}.zip`).fill('05668');
+  await pressContinue(page, med.address);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  // Back through the places and the travel page to the members page: the tick shows, and goes.
+  await goBack(page, ids.ebt.screen);
+  await goBack(page, med.address);
+  await goBack(page, med.travel);
+  const box = shown(page, med.members).getByTestId(`${med.members}.members.0.checkbox`);
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  await box.click();
+  await pressContinue(page, med.members);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  const applicant = (((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec).applicant as Rec;
+  expect((applicant.household as Rec[]).map((member) => [member.medicalExpenses, member.dependentCareExpense])).toEqual([
+    [[], []],
+    [[], []],
+  ]);
+
+  const appId = await shown(page, ids.submitted.screen).getByTestId(ids.submitted.appId).innerText();
+  await nextReply(request, 'GET', '/apipublic/notices', 500);
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expect(page.getByTestId(`${pdfViewTestIds.alert}.message`)).toHaveText(english('server_error'));
+  await page.getByTestId(`${pdfViewTestIds.alert}.ok`).click();
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  await expect(shown(page, ids.submitted.screen).getByTestId(ids.submitted.appId)).toHaveText(appId);
+
+  await nextReply(request, 'GET', '/apipublic/notices', 200, { noticeDataFormat: 'PDF', noticeHtml: '', stream: 'JVBERi0xLjQKJSVFT0YK' });
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expect(page.getByTestId(pdfViewTestIds.pdf)).toBeVisible();
+  await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
 });
