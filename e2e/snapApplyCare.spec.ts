@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { dependentCareTestIds } from '../app/features/benefitsSNAP/screens/dependentCareTestIds';
 import { medicalTestIds } from '../app/features/benefitsSNAP/screens/medicalTestIds';
 import { pdfViewTestIds } from '../app/features/benefitsSNAP/screens/pdfViewTestIds';
+import { allCatalogues } from '../app/localisation/allCatalogues';
 import { expectScreen } from './support/accessibility';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
@@ -193,4 +194,26 @@ test('nobody pays care, the medical person unticked again sends no medical entry
   await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
   await expect(page.getByTestId(pdfViewTestIds.pdf)).toBeVisible();
   await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
+});
+
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+  const es = (key: string, values: Record<string, string> = {}) =>
+    Object.entries(values).reduce((text, [name, value]) => text.replace(`{{${name}}}`, value), String(allCatalogues.es[key]));
+
+  test('the dependent-care and medical questions come in Spanish, names filled in', async ({ page }) => {
+    await toCare(page);
+    await expect(shown(page, care.payers)).toContainText(es('childCostHeader'));
+    await careForMia(page);
+    await goBack(page, care.address);
+    const names = { parentText: 'Ana Diaz (05/17/1990)', childText: 'Mia Diaz (03/09/2018)' };
+    await expect(shown(page, care.pair)).toContainText(es('dependentCostsQoneLabel', names));
+    await expect(shown(page, care.pair)).toContainText(es('dependentCareCostDetails_text3', names));
+    await pressContinue(page, care.pair);
+    await pressContinue(page, care.address);
+    await pressContinue(page, ids.childSupport.screen);
+    await tick(page, med.members, `${med.members}.members.0`);
+    await pressContinue(page, med.members);
+    await expect(shown(page, med.travel)).toContainText(es('medicalAppointmentQues', { name: 'Mia Diaz (03/09/2018)' }));
+  });
 });
