@@ -127,7 +127,7 @@ export function familyWithCare(): SnapWizardModel {
   const trip = (typeCode: string, line1: string) => ({ address: { typeCode, line1, city: 'BARRE', state: 'ZQ', zip: '05641' }, driveTripCount: '4', driveFrequencyCode: 'MONTH' });
   const persons = [
     grantee({ isCheckedIncome: true, incomeTypeDataArray: typesWith({ SELEMP: ['300'] }) }),
-    member('Leo', 'DEP-1', { isCheckedIncome: false, incomeTypeDataArray: [], isChecked: true, hasDisability: true, transportDetailsList: [{ ...trip('PHAR', '3 Main St'), transportationAmount: '12', transportationFrequencyCode: 'WEEK' }] }),
+    member('Leo', 'DEP-1', { isCheckedIncome: false, incomeTypeDataArray: [], isChecked: true, hasDisability: true, isCheckedMedicalCost: true, isCheckedRadio: true, totalMedicalAppointment: 1, transportDetailsList: [{ ...trip('PHAR', '3 Main St'), transportationAmount: '12', transportationFrequencyCode: 'WEEK' }] }),
     member('Mia', 'DEP-2', { genderCode: 'FEMALE', citizenFlag: true, relationshipCode: 'DAUGH' }),
   ];
   const model = baseModel(persons);
@@ -139,7 +139,7 @@ export function familyWithCare(): SnapWizardModel {
       id: 0,
       clientId: 'GRANTEE',
       dependentId: 'DEP-2',
-      answerObject: { providerCareAmount: '80', providerCareFrequencyCode: 'MONTH', transportationPayFlag: null, transportationAmount: '', transportationFrequencyCode: 'MONTH', transportDetails: [trip('CARE', '9 Elm St'), { driveTripCount: '', driveFrequencyCode: 'MONTH' }] },
+      answerObject: { providerCareAmount: '80', providerCareFrequencyCode: 'MONTH', transportationPayFlag: null, transportationAmount: '', transportationFrequencyCode: 'MONTH', drivetoProviderFlag: true, drivetoProviderCount: '2', transportDetails: [trip('CARE', '9 Elm St'), { driveTripCount: '', driveFrequencyCode: 'MONTH' }] },
     },
     { id: 1, clientId: 'DEP-1', dependentId: 'DEP-2', answerObject: { providerCareAmount: '5', providerCareFrequencyCode: 'WEEK', transportationPayFlag: true, transportationAmount: '3', transportationFrequencyCode: 'WEEK' } },
   ];

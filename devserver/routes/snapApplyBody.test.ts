@@ -56,6 +56,14 @@ describe('the SNAP application check', () => {
 
   test.each<[string, (application: Rec) => void, string]>([
     ['a travel address that is a text', (a) => (listOf(listOf(applicantOf(a), 'dependentCareExpense')[0], 'transportExpenses')[0].address = ''), 'applicant.dependentCareExpense.0.transportExpenses.0.address'],
+    ['member ids out of position', (a) => (listOf(applicantOf(a), 'household')[1].personId = 'DEP-1'), 'applicant.household.1.personId'],
+    ['a pair of one person with itself', (a) => (listOf(applicantOf(a), 'dependentCareExpense')[0].dependentId = 'GRANTEE'), 'applicant.dependentCareExpense.0.dependentId'],
+    ['a pair naming a stranger', (a) => (listOf(applicantOf(a), 'dependentCareExpense')[0].clientId = 'DEP-9'), 'applicant.dependentCareExpense.0.clientId'],
+    ['a transportation flag of true', (a) => (listOf(applicantOf(a), 'dependentCareExpense')[0].transportationPayFlag = 'true'), 'applicant.dependentCareExpense.0.transportationPayFlag'],
+    ['a care frequency of income', (a) => (listOf(applicantOf(a), 'dependentCareExpense')[0].providerCareFrequencyCode = 'BIWEEK'), 'applicant.dependentCareExpense.0.providerCareFrequencyCode'],
+    ['a provider address of a pharmacy', (a) => ((listOf(listOf(applicantOf(a), 'dependentCareExpense')[0], 'transportExpenses')[0].address as Rec).addressType = 'PHAR'), 'applicant.dependentCareExpense.0.transportExpenses.0.address'],
+    ['a medical place of another person', (a) => (listOf(listOf(applicantOf(a), 'household')[0], 'medicalExpenses')[0].clientId = 'GRANTEE'), 'applicant.household.0.medicalExpenses.0.clientId'],
+    ['a medical place that is a care provider', (a) => ((listOf(listOf(applicantOf(a), 'household')[0], 'medicalExpenses')[0].address as Rec).addressType = 'CARE'), 'applicant.household.0.medicalExpenses.0.address'],
     ['a member with an applicant key', (a) => (listOf(applicantOf(a), 'household')[0].hasIncome = 'N'), 'applicant.household.0.hasIncome'],
     ['a member birth date left empty', (a) => (listOf(applicantOf(a), 'household')[1].birthDate = ''), 'applicant.household.1.birthDate'],
   ])('in a household, %s is refused', (_name, breakIt, field) => {

@@ -223,6 +223,34 @@ function checkPerson(record: Record<string, unknown>, path: string): void {
   checkIncome(record.income, at(path, 'income'));
 }
 
+const FREQUENCIES = ['WEEK', 'MONTH', 'ANNUAL', ''];
+
+/** Care pairs name two different persons of the household; their providers are CARE addresses. */
+function checkCare(list: unknown, path: string, ids: string[]): void {
+  rows(list).forEach((entry, index) => {
+    const here = at(path, index);
+    if (!ids.includes(String(entry.clientId))) fail(at(here, 'clientId'));
+    if (!ids.includes(String(entry.dependentId)) || entry.dependentId === entry.clientId) fail(at(here, 'dependentId'));
+    if (!ANSWERS.includes(String(entry.transportationPayFlag))) fail(at(here, 'transportationPayFlag'));
+    for (const key of ['providerCareFrequencyCode', 'transportationFrequencyCode']) if (!FREQUENCIES.includes(String(entry[key]))) fail(at(here, key));
+    rows(entry.transportExpenses).forEach((trip, tripAt) => {
+      const address = trip.address;
+      if (address !== null && (!isRecord(address) || address.addressType !== 'CARE')) fail(at(at(at(here, 'transportExpenses'), tripAt), 'address'));
+      if (!FREQUENCIES.includes(String(trip.driveFrequencyCode))) fail(at(at(at(here, 'transportExpenses'), tripAt), 'driveFrequencyCode'));
+    });
+  });
+}
+
+/** Medical places are PHAR addresses of the person's own. */
+function checkMedical(list: unknown, path: string, personId: unknown): void {
+  rows(list).forEach((entry, index) => {
+    const here = at(path, index);
+    if (entry.clientId !== personId) fail(at(here, 'clientId'));
+    if (entry.address !== null && (!isRecord(entry.address) || entry.address.addressType !== 'PHAR')) fail(at(here, 'address'));
+    for (const key of ['driveFrequencyCode', 'transportationFrequencyCode']) if (!FREQUENCIES.includes(String(entry[key]))) fail(at(here, key));
+  });
+}
+
 /** The application's first fault, as the member's path under `application`; undefined when sound. */
 export function snapApplicationProblem(application: unknown): string | undefined {
   try {
@@ -245,6 +273,16 @@ export function snapApplicationProblem(application: unknown): string | undefined
     const parts: [string, number][] = [['areaCode', 3], ['exchangeNumber', 3], ['lineNumber', 4]];
     for (const [key, length] of parts) if (!new RegExp(`^\\d{${length}}$`).test(String(applicant[key]))) fail(`applicant.${key}`);
     household.forEach((member, index) => checkPerson(member, `applicant.household.${index}`));
+    if (applicant.personId !== 'GRANTEE') fail('applicant.personId');
+    household.forEach((member, index) => {
+      if (member.personId !== `DEP-${index + 1}`) fail(`applicant.household.${index}.personId`);
+    });
+    const ids = ['GRANTEE', ...household.map((member) => String(member.personId))];
+    const persons: [Record<string, unknown>, string][] = [[applicant, 'applicant'], ...household.map((member, index): [Record<string, unknown>, string] => [member, `applicant.household.${index}`])];
+    for (const [person, path] of persons) {
+      checkCare(person.dependentCareExpense, at(path, 'dependentCareExpense'), ids);
+      checkMedical(person.medicalExpenses, at(path, 'medicalExpenses'), person.personId);
+    }
     return undefined;
   } catch (problem) {
     if (problem instanceof Fault) return problem.field === '' ? 'application' : problem.field;

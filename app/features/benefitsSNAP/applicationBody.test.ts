@@ -128,7 +128,7 @@ describe('the application body', () => {
       providerCareFrequencyCode: 'MONTH',
       transportationPayFlag: '',
       transportationAmount: '',
-      transportationFrequencyCode: 'MONTH',
+      transportationFrequencyCode: '',
       transportExpenses: [
         { driveTripCount: '4', driveFrequencyCode: 'MONTH', address: { addressType: 'CARE', street: '9 Elm St', city: 'BARRE', state: 'ZQ', postal: '05641', isSameMailAndPhysical: 'N', ...stamp }, id: 0, expenseId: 0, lastUpdateUser: '', lastUpdateTime: built },
         { driveTripCount: '', driveFrequencyCode: 'MONTH', address: null, id: 0, expenseId: 0, lastUpdateUser: '', lastUpdateTime: built },
@@ -156,6 +156,32 @@ describe('the application body', () => {
     const model = soloApplicant();
     change(model);
     expect(read(applicationOf(model))).toEqual(expected);
+  });
+
+  describe('care and medical lists follow the current answers, not every stored one', () => {
+    const pairOf = (model: SnapWizardModel, at: number) => ((model.benefitsSNAP[5].subScreensArray as Rec[])[at].answerObject as Rec);
+    const leoOf = (model: SnapWizardModel) => (model.benefitsSNAP[1].houseHoldArray as Rec[])[1];
+    const careRead = (a: Rec) => {
+      const [care] = (a.applicant as Rec).dependentCareExpense as Rec[];
+      const [dep] = ((a.applicant as Rec).household as Rec[])[0].dependentCareExpense as Rec[];
+      return [(care.transportExpenses as Rec[]).length, dep.transportationAmount, dep.transportationFrequencyCode];
+    };
+    const medicalRead = (a: Rec) => (((a.applicant as Rec).household as Rec[])[0].medicalExpenses as Rec[]).map((entry) => (entry.address as Rec | null)?.street);
+    test.each<[string, (model: SnapWizardModel) => void, (a: Rec) => unknown, unknown]>([
+      ['as stored: two providers, transportation paid', () => undefined, careRead, [2, '3', 'WEEK']],
+      ['providers lowered to 1 send one', (m) => (pairOf(m, 0).drivetoProviderCount = '1'), careRead, [1, '3', 'WEEK']],
+      ['driving No sends no provider', (m) => Object.assign(pairOf(m, 0), { drivetoProviderFlag: false, drivetoProviderCount: null }), careRead, [0, '3', 'WEEK']],
+      ['transportation No empties its amount and frequency', (m) => (pairOf(m, 1).transportationPayFlag = false), careRead, [2, '', '']],
+      ['as stored: one place', () => undefined, medicalRead, ['3 Main St']],
+      ['unticked on the medical page: no place', (m) => (leoOf(m).isCheckedMedicalCost = false), medicalRead, []],
+      ['not driving: no place', (m) => (leoOf(m).isCheckedRadio = false), medicalRead, []],
+      ['only the first counted places', (m) => leoOf(m).transportDetailsList && (leoOf(m).transportDetailsList as Rec[]).push({ address: { typeCode: 'PHAR', line1: 'Far Rd', city: 'X', state: 'ZQ', zip: '05602' } }), medicalRead, ['3 Main St']],
+      ['a count of two sends both', (m) => ((leoOf(m).transportDetailsList as Rec[]).push({ address: { typeCode: 'PHAR', line1: 'Far Rd', city: 'X', state: 'ZQ', zip: '05602' } }), (leoOf(m).totalMedicalAppointment = 2)), medicalRead, ['3 Main St', 'Far Rd']],
+    ])('%s', (_name, change, read, expected) => {
+      const model = familyWithCare();
+      change(model);
+      expect(read(applicationOf(model))).toEqual(expected);
+    });
   });
 
   test('the model is the same before and after; a second build has new stamps and the rows keep theirs', () => {

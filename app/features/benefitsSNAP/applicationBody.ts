@@ -64,8 +64,14 @@ export function dependentCareAddressFilterMethod(build: Build, detail: Rec): Rec
   });
 }
 
+const wholeCount = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/** The providers the current answers name: none unless the payer drives, and only as many as counted. */
 export function dependentCareTransportDetailsFilterMethod(build: Build, answers: unknown): Rec[] {
-  const details = isRecord(answers) ? recordsOf(answers.transportDetails) : [];
+  const details = isRecord(answers) && answers.drivetoProviderFlag === true ? recordsOf(answers.transportDetails).slice(0, wholeCount(answers.drivetoProviderCount)) : [];
   return details.map((detail) =>
     defined({
       driveTripCount: detail.driveTripCount,
@@ -85,12 +91,13 @@ function careOf(build: Build, payerId: unknown): Rec[] {
     .filter((pair) => payerId !== undefined && pair.clientId === payerId)
     .map((pair) => {
       const answers = isRecord(pair.answerObject) ? pair.answerObject : {};
+      const pays = answers.transportationPayFlag === true;
       return defined({
         providerCareAmount: answers.providerCareAmount,
         providerCareFrequencyCode: answers.providerCareFrequencyCode,
         transportationPayFlag: flagText(answers.transportationPayFlag),
-        transportationAmount: answers.transportationAmount,
-        transportationFrequencyCode: answers.transportationFrequencyCode,
+        transportationAmount: pays ? answers.transportationAmount : '',
+        transportationFrequencyCode: pays ? answers.transportationFrequencyCode : '',
         transportExpenses: dependentCareTransportDetailsFilterMethod(build, answers),
         id: 0,
         applicationId: 0,
@@ -107,8 +114,11 @@ export const dependentCareExpenseClientsFilterMethod = (build: Build, member: Re
 export const dependentCareExpenseFilterMethod = (build: Build, granteeFlag: string): Rec[] =>
   careOf(build, build.persons.find((person) => person.isGrantee === granteeFlag)?.personId);
 
-export function medicalCostTransportDetailsFilterMethod(build: Build, list: unknown, personId: unknown): Rec[] {
-  return recordsOf(list).map((detail) =>
+/** The places of a person ticked on the medical page who drives, as many as counted. */
+export function medicalCostTransportDetailsFilterMethod(build: Build, person: Rec | undefined): Rec[] {
+  const drives = person?.isCheckedMedicalCost === true && person.isCheckedRadio === true;
+  const personId = person?.personId;
+  return (drives ? recordsOf(person.transportDetailsList).slice(0, wholeCount(person.totalMedicalAppointment)) : []).map((detail) =>
     defined({
       driveTripCount: detail.driveTripCount,
       driveFrequencyCode: detail.driveFrequencyCode,
@@ -157,7 +167,7 @@ function memberRecord(build: Build, person: Rec): Rec {
     relationshipCode: person.relationshipCode,
     personId: person.personId,
     dependentCareExpense: dependentCareExpenseClientsFilterMethod(build, person),
-    medicalExpenses: medicalCostTransportDetailsFilterMethod(build, person.transportDetailsList, person.personId),
+    medicalExpenses: medicalCostTransportDetailsFilterMethod(build, person),
   });
 }
 
@@ -196,7 +206,7 @@ function applicantRecord(build: Build): Rec {
     personId: 'GRANTEE',
     hasIncome: recordsOf(first?.incomeTypeDataArray).some((entry) => entry.isChecked === true) ? 'Y' : 'N',
     dependentCareExpense: dependentCareExpenseFilterMethod(build, 'Y'),
-    medicalExpenses: medicalCostTransportDetailsFilterMethod(build, grantee?.transportDetailsList, grantee?.personId),
+    medicalExpenses: medicalCostTransportDetailsFilterMethod(build, grantee),
   });
 }
 

@@ -35,7 +35,7 @@ describe('the slice', () => {
     expect(reducer(kept as never, action)).toEqual({ ...kept, ...sets });
   });
 
-  test('set stores the very model given; a later set replaces it; clear drops it', () => {
+  test('set stores the very model given; a later set replaces it; the document clear keeps it', () => {
     const first = { benefitsSNAP: [{ status: false }] };
     let state = benefitsSNAPReducers(undefined, A.setBenefitsSNAPJsonData(first));
     expect(state.benefitsSNAPMapData).toBe(first);
@@ -45,7 +45,7 @@ describe('the slice', () => {
     state = benefitsSNAPReducers(state, A.setBenefitsSNAPJsonData(second));
     expect(state.benefitsSNAPMapData).toBe(second);
     state = benefitsSNAPReducers({ ...state, isLoading: true }, A.clearData());
-    expect(state).toEqual({ data: null, isLoading: false, error: null, benefitsSNAPMapData: undefined });
+    expect(state).toEqual({ data: null, isLoading: false, error: null, benefitsSNAPMapData: second });
   });
 
   test('in the app store, in-place writes to the model reach every reader', () => {

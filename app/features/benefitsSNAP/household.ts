@@ -1,3 +1,4 @@
+import { dropCare } from './dependentCare';
 import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/records';
 import { birthDateOf, householdOf, householdSubMenu, personLabel, sectionOf, SNAP, type SnapPerson, type SnapWizardModel } from './snapModel';
 
@@ -65,6 +66,7 @@ export function saveHouseholdSize(model: SnapWizardModel, choice: SizeChoice): L
   if (p !== undefined && n < p) {
     const applicant = sectionOf(model, SNAP.applicant);
     applicant.houseHoldArray = householdOf(model).filter((person) => isRecord(person) && person.isGrantee === 'Y');
+    dropCare(model);
     rebuild = true;
   }
   if (p === undefined) rebuild = true;

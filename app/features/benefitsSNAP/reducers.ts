@@ -8,7 +8,8 @@ const initialModelState = (): SnapModelState => ({ data: null, benefitsSNAPMapDa
 export const benefitsSNAPReducers = requestStateReducer<SnapModelState>({}, initialModelState, {
   // The model object itself is kept, so the pages' in-place writes reach every reader.
   [T.SET_BENEFITS_SNAP_JSON_DATA]: (_state, action) => ({ benefitsSNAPMapData: action.payload }),
-  [T.CLEAR_DATA]: () => ({ data: null, isLoading: false, error: null, benefitsSNAPMapData: undefined }),
+  // The viewer's failure clear: the application model stays, so the side menu keeps its sections.
+  [T.CLEAR_DATA]: () => ({ data: null, isLoading: false, error: null }),
 });
 
 export const notices = requestStateReducer({

@@ -41,7 +41,7 @@ export function documentViewer<State>(binding: DocumentViewerBinding<State>) {
     const before = useRef({ data: slice.data, error: slice.error });
 
     useEffect(() => {
-      crashReporter.log(binding.logs === 'route' ? binding.route : textOf(binding.titleKey));
+      crashReporter.log(binding.logs === 'route' ? binding.route : textOf(binding.logKey ?? binding.titleKey));
       // A running request's reply will be shown.
       if (slice.isLoading) return;
       const action = binding.request(navigation.getParam<unknown>('noticeInfo', undefined), store.getState());

@@ -43,6 +43,8 @@ export type DocumentViewerBinding<State> = {
   titleKey: string;
   /** The crash reporter is told the translated title, or the route's name. */
   logs: 'title' | 'route';
+  /** With `logs` 'title': the key whose text is logged, when it is not the title's. */
+  logKey?: string;
   selectSlice(state: State): DocumentSlice;
   /** The request action for the document that the route parameter `noticeInfo` names. */
   request(noticeInfo: unknown, state: State): Action;

@@ -9,7 +9,7 @@ import { t } from '../../localisation/i18n';
 import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { indexParam } from './DependentCarePairPage';
 import { isRecord, recordsOf, type Rec } from './records';
-import { saveTrip, tripFields, tripProblem } from './tripAddress';
+import { saveTrip, tripFields, tripProblem, type TripFields } from './tripAddress';
 import { TripAddressForm } from './TripAddressForm';
 import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
@@ -23,6 +23,12 @@ export type CareTripFlow = {
   streetLabel: string;
   optionsKey: string;
   blanksEmpty: boolean;
+  /** The line under the heading; the housing costs' one without it. */
+  introKey?: string;
+  /** The trips question with `{{parentText}}` and `{{childText}}`. */
+  tripQuestionKey?: string;
+  /** The address check; street, ZIP and city one by one without it. */
+  problem?: (fields: TripFields) => string | null;
   /** Saves nothing; says where to go after provider `provider` of pair `pairAt`. */
   next: (section: Rec, pairAt: number, provider: number) => CareNext;
 };
@@ -94,7 +100,7 @@ export function CareTripPage(props: CareTripPageProps) {
   const childText = typeof pair?.name === 'string' ? pair.name : '';
 
   const onContinue = () => {
-    const problem = tripProblem(fields, flow.blanksEmpty);
+    const problem = flow.problem ? flow.problem(fields) : tripProblem(fields, flow.blanksEmpty);
     if (problem) {
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf(problem), okBtnTitle: textOf('ok_key') });
       return;
@@ -117,13 +123,13 @@ export function CareTripPage(props: CareTripPageProps) {
       onContinue={onContinue}
       dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}
     >
-      <Text style={pageStyles.text}>{textOf('shelterSubHeader')}</Text>
+      <Text style={pageStyles.text}>{textOf(flow.introKey ?? 'shelterSubHeader')}</Text>
       <TripAddressForm
         fields={fields}
         onChange={setFields}
         question={textOf(flow.questionKey)}
         streetLabel={flow.streetLabel}
-        tripQuestion={String(t('depen_addr_ques', { parentText, childText }))}
+        tripQuestion={String(t(flow.tripQuestionKey ?? 'depen_addr_ques', { parentText, childText }))}
         tripShownWhileEmpty="MONTH"
         optionsKey={flow.optionsKey}
         testID={`${testID}.trip`}

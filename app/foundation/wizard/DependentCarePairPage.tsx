@@ -11,7 +11,7 @@ import { t } from '../../localisation/i18n';
 import { CountButtons, noCount, type CountState } from './CountButtons';
 import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { MoneyFrequencyRow } from './MoneyFrequencyRow';
-import { recordsOf, type Rec } from './records';
+import { isRecord, recordsOf, type Rec } from './records';
 import { type SectionPageProps, useSectionPage } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
@@ -41,6 +41,8 @@ export type CarePairFlow = {
   /** The line under the heading, when the wizard has one. */
   introKey?: string;
   optionsKey: string;
+  /** The provider-care question with `{{parentText}}` and `{{childText}}`; without it, the two-part one. */
+  providerQuestionKey?: string;
   shownWhileEmpty?: string;
   /** What the typed count of providers keeps. */
   countTyped?: 'digits' | 'digitsNoLeadingZero';
@@ -79,6 +81,24 @@ function recertFlow(route: RouteName, routes: DependentCarePairPageProps['routes
       return { route, params: { dependentCareCostsDetailsIndex: next.pair }, push: true };
     },
   };
+}
+
+/**
+ * Stores a page's values into a pair's own answer record: unanswered questions as null, empty
+ * frequencies as "MONTH"; a count given is copied onto the pair. Gives the count.
+ */
+export function storePairAnswers(pair: Rec, values: PairValues): string | null {
+  if (!isRecord(pair.answerObject)) pair.answerObject = {};
+  Object.assign(pair.answerObject as Rec, {
+    ...values,
+    transportationPayFlag: values.transportationPayFlag === '' ? null : values.transportationPayFlag,
+    drivetoProviderFlag: values.drivetoProviderFlag === '' ? null : values.drivetoProviderFlag,
+    providerCareFrequencyCode: values.providerCareFrequencyCode || 'MONTH',
+    transportationFrequencyCode: values.transportationFrequencyCode || 'MONTH',
+  });
+  const count = values.drivetoProviderCount;
+  if (count !== null && count !== '') pair.drivetoProviderCount = count;
+  return count;
 }
 
 export const indexParam = (params: Readonly<Record<string, unknown>>, name: string): number => {
@@ -143,6 +163,10 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
   const pair = pairsOf(current)[index];
   const names = { parentText: text(pair?.parentText), childText: text(pair?.name) };
 
+  const providerQuestion = flow.providerQuestionKey
+    ? String(t(flow.providerQuestionKey, names))
+    : `${textOf('dependentCareCostDetails1')} ${names.parentText} ${textOf('dependentCareCostDetails2')} ${names.childText}?`;
+
   const answer = (which: 'pays' | 'drives', entry: RadioButtonEntry) => {
     const yes = entry.value === 'yes';
     // The recertification keeps the answered lists on the pair at once.
@@ -191,8 +215,8 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
       dialog={{ isVisible: false }}
     >
       {flow.introKey ? <Text style={pageStyles.text}>{textOf(flow.introKey)}</Text> : null}
-      <Text style={pageStyles.label}>{`${textOf('dependentCareCostDetails1')} ${names.parentText} ${textOf('dependentCareCostDetails2')} ${names.childText}?`}</Text>
-      <MoneyFrequencyRow amount={state.amount} onAmount={(amount) => set({ amount })} frequency={state.frequency} onFrequency={(frequency) => set({ frequency })} label={textOf('dependentCareCostDetails1')} optionsKey={flow.optionsKey} shownWhileEmpty={flow.shownWhileEmpty} testID={`${testID}.provider`} />
+      <Text style={pageStyles.label}>{providerQuestion}</Text>
+      <MoneyFrequencyRow amount={state.amount} onAmount={(amount) => set({ amount })} frequency={state.frequency} onFrequency={(frequency) => set({ frequency })} label={providerQuestion} optionsKey={flow.optionsKey} shownWhileEmpty={flow.shownWhileEmpty} testID={`${testID}.provider`} />
       <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text3', names))}</Text>
       <RadioButtonGroup radioButtons={state.paysRadios} flexDirection="row" onPress={(entry) => answer('pays', entry)} testID={`${testID}.pays`} />
       {state.pays === true ? (

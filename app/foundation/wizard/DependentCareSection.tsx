@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppState } from '../store/rootReducer';
 import { PillCheckBox } from '../components/PillCheckBox';
 import { textOf } from '../components/textOf';
 import type { RouteName } from '../navigation/routeTable';
@@ -28,6 +30,12 @@ export type CareSectionFlow = {
   tickNone: (section: Rec, now: WizardParts) => void;
   /** Continue, with the page's position among the wizard's pages. */
   leave: (section: Rec, now: WizardParts, position: number) => CareNext;
+  /** A member's label; the wizard's own date key. */
+  labelOf?: (member: Rec) => string;
+  /** No None box: nothing ticked means nobody pays. */
+  withoutNone?: boolean;
+  /** Run on every focus and after every tap, before the page draws. */
+  onListing?: (now: WizardParts) => void;
 };
 
 export type DependentCareSectionProps = SectionPageProps & {
@@ -64,7 +72,18 @@ export function DependentCareSection(props: DependentCareSectionProps) {
   const care = current?.sections[section];
   const [none, setNone] = useState(() => (care ? flow.noneAtStart(care) : false));
   const position = useRef(indexParam(navigation.params, 'currentIndex'));
-  useEffect(() => navigation.onFocus(() => (position.current = indexParam(navigation.params, 'currentIndex'))), [navigation]);
+  const store = useStore<AppState>();
+  const { selectModel, parts } = props;
+  useEffect(
+    () =>
+      navigation.onFocus(() => {
+        position.current = indexParam(navigation.params, 'currentIndex');
+        const now = parts(selectModel(store.getState()));
+        if (flow.onListing && now) flow.onListing(now);
+      }),
+    [navigation, flow, store, selectModel, parts],
+  );
+  const label = flow.labelOf ?? memberLabel;
   const tick = (entry: Rec) => entry[flow.ticked] === true;
 
   const withCare = (change: (here: Rec, now: WizardParts) => void) => {
@@ -72,6 +91,7 @@ export function DependentCareSection(props: DependentCareSectionProps) {
     const here = now?.sections[section];
     if (!now || !here) return;
     change(here, now);
+    flow.onListing?.(now);
     redraw();
   };
 
@@ -101,25 +121,28 @@ export function DependentCareSection(props: DependentCareSectionProps) {
       )}
       <HelpSentence before={textOf('dependent_care_cost_text5')} link={textOf('dependent_care_cost_text6')} after={` ${textOf('dependent_care_cost_text7')}`} help={textOf('transport_desc')} testID={`${testID}.transportHelp`} />
       <PillChoiceList
-        choices={members.map((member) => ({ label: memberLabel(member), checked: tick(member) }))}
+        choices={members.map((member) => ({ label: label(member), checked: tick(member) }))}
         onTick={(at) =>
           withCare((here) => {
             flow.tickPayer(here, members, at);
             setNone(false);
           })
         }
-        none={{ label: textOf('none_key'), checked: none }}
-        onNone={() =>
-          withCare((here, now) => {
-            flow.tickNone(here, now);
-            setNone((was) => !was);
-          })
+        none={flow.withoutNone ? undefined : { label: textOf('none_key'), checked: none }}
+        onNone={
+          flow.withoutNone
+            ? undefined
+            : () =>
+                withCare((here, now) => {
+                  flow.tickNone(here, now);
+                  setNone((was) => !was);
+                })
         }
         testID={`${testID}.payers`}
       />
       {candidateLists(care).map(({ at, list }) => (
         <View key={`payer${at}`} testID={`${testID}.payer.${at}`}>
-          <Text style={pageStyles.label}>{`${textOf('dependent_care_cost_text8')} ${members[at] ? memberLabel(members[at]) : ''} ${textOf('dependent_care_cost_text9')}`}</Text>
+          <Text style={pageStyles.label}>{`${textOf('dependent_care_cost_text8')} ${members[at] ? label(members[at]) : ''} ${textOf('dependent_care_cost_text9')}`}</Text>
           {list.map((pair, index) =>
             pair.isQuestion === true ? null : (
               <PillCheckBox

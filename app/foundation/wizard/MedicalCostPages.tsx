@@ -19,7 +19,8 @@ import { afterMedical, leaveMedical, MEDICAL_FLAGS, medicalCandidates, medicalMe
 import { memberLabel } from './memberLabel';
 import { PillChoiceList } from './PillChoiceList';
 import { type Rec } from './records';
-import { saveTrip, tripFields, tripProblem } from './tripAddress';
+import { saveTrip, tripFields, tripProblem, type TripFields } from './tripAddress';
+import { goOn, type CareNext } from './dependentCareRules';
 import { TripAddressForm } from './TripAddressForm';
 import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
@@ -29,13 +30,23 @@ type Binding = SectionPageProps & {
   route: RouteName;
 };
 
-export type MedicalSectionProps = Binding & { routes: { details: RouteName; sign: RouteName } };
+/** A wizard's own list, tick and way on for the members page; such a page has no None box. */
+export type MedicalSectionFlow = {
+  titleKey: string;
+  candidates: (now: WizardParts) => Rec[];
+  ticked: string;
+  labelOf: (member: Rec) => string;
+  tick: (member: Rec) => void;
+  leave: (section: Rec, listed: Rec[]) => CareNext;
+};
+
+export type MedicalSectionProps = Binding & { routes: { details: RouteName; sign: RouteName }; flow?: MedicalSectionFlow };
 
 /** Which of the older or disabled members pay medical costs. */
 export function MedicalSection(props: MedicalSectionProps) {
-  const { navigation, section, routes, testID } = props;
+  const { navigation, section, routes, testID, flow } = props;
   const { current, live, redraw } = useSectionPage(props);
-  const [listed] = useState(() => (current ? medicalCandidates(current.form) : []));
+  const [listed] = useState(() => (current ? (flow ? flow.candidates(current) : medicalCandidates(current.form)) : []));
   const [none, setNone] = useState(() => current?.sections[section]?.isCheckedMedicalNone === true);
   const act = (change: (here: Rec, now: WizardParts) => void) => {
     const now = live();
@@ -47,18 +58,21 @@ export function MedicalSection(props: MedicalSectionProps) {
   return (
     <WizardPage
       testID={testID}
+      title={flow ? textOf(flow.titleKey) : undefined}
       heading={textOf('medicalHeader')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
       onContinue={() =>
-        act((here, now) =>
-          leaveMedical(here, listed, now.answers) === 'details' ? navigation.navigate(routes.details, { medicalCostDetailsCurrentIndex: 0 }) : navigation.navigate(routes.sign),
-        )
+        act((here, now) => {
+          if (flow) goOn(navigation, flow.leave(here, listed));
+          else if (leaveMedical(here, listed, now.answers) === 'details') navigation.navigate(routes.details, { medicalCostDetailsCurrentIndex: 0 });
+          else navigation.navigate(routes.sign);
+        })
       }
       dialog={{ isVisible: false }}
     >
       <Text style={pageStyles.text}>{textOf('expenseSubHeader')}</Text>
-      <Text style={pageStyles.text}>{textOf('medicalLabel1')}</Text>
+      {flow ? null : <Text style={pageStyles.text}>{textOf('medicalLabel1')}</Text>}
       <HelpSentence before={textOf('medicalExpBefore')} link={textOf('medicalExpTrigger')} after={textOf('medicalExpAfter')} help={textOf('transport_desc')} testID={`${testID}.transportHelp`} />
       <Text style={pageStyles.text}>
         {textOf('medicalInhelp')}
@@ -67,19 +81,24 @@ export function MedicalSection(props: MedicalSectionProps) {
         </Text>
       </Text>
       <PillChoiceList
-        choices={listed.map((member) => ({ label: memberLabel(member), checked: member.isSelectedMedical === true }))}
+        choices={listed.map((member) => (flow ? { label: flow.labelOf(member), checked: member[flow.ticked] === true } : { label: memberLabel(member), checked: member.isSelectedMedical === true }))}
         onTick={(index) =>
           act((here) => {
-            if (listed[index]) tickMedical(here, listed[index]);
+            const member = listed[index];
+            if (member && flow) flow.tick(member);
+            else if (member) tickMedical(here, member);
             setNone(false);
           })
         }
-        none={{ label: textOf('none_key'), checked: none }}
-        onNone={() =>
-          act((here) => {
-            tickNoMedical(here, listed);
-            setNone((was) => !was);
-          })
+        none={flow ? undefined : { label: textOf('none_key'), checked: none }}
+        onNone={
+          flow
+            ? undefined
+            : () =>
+                act((here) => {
+                  tickNoMedical(here, listed);
+                  setNone((was) => !was);
+                })
         }
         testID={`${testID}.members`}
       />
@@ -110,10 +129,91 @@ function loadedMember(member: Rec | undefined) {
   };
 }
 
-export type MedicalDetailsProps = Binding & { routes: { members: RouteName; trip: RouteName; sign: RouteName } };
+/** What a travel-only page stores on Continue. */
+export type MedicalTravel = { drives: boolean | null; count: CountState; radios: RadioButtonEntry[] };
+
+/**
+ * A wizard whose travel page asks only whether and where the person drives: the person is the
+ * model's current one, the answer reaches the record at once, the wizard stores and leads on.
+ */
+export type MedicalDetailsFlow = {
+  titleKey: string;
+  labelOf: (member: Rec) => string;
+  /** The current person's index, read once when the page opens. */
+  personAt: (section: Rec) => number;
+  answered: (member: Rec, drives: boolean) => void;
+  save: (section: Rec, member: Rec, at: number, travel: MedicalTravel) => CareNext;
+  goBack: (section: Rec, at: number) => CareNext | 'close';
+};
+
+export type MedicalDetailsProps = Binding & { routes: { members: RouteName; trip: RouteName; sign: RouteName }; flow?: MedicalDetailsFlow };
 
 /** One ticked member's medical costs; the member is the one its route names. */
 export function MedicalDetailsPage(props: MedicalDetailsProps) {
+  return props.flow ? <MedicalTravelPage {...props} flow={props.flow} /> : <MedicalCostsPage {...props} />;
+}
+
+function loadedTravel(member: Rec | undefined): { radios: RadioButtonEntry[]; drives: boolean | null; count: CountState } {
+  const one = member ?? {};
+  const { radios, count: buttons } = loadedMember(member);
+  const count = one.totalMedicalAppointment;
+  return {
+    radios,
+    drives: one.isCheckedRadio === true ? true : one.isCheckedRadio === false ? false : null,
+    count: { ...buttons, count: typeof count === 'number' || (typeof count === 'string' && count !== '') ? String(count) : '' },
+  };
+}
+
+function MedicalTravelPage(props: MedicalDetailsProps & { flow: MedicalDetailsFlow }) {
+  const { navigation, section, testID, flow } = props;
+  const { current, live } = useSectionPage(props);
+  const [at] = useState(() => {
+    const here = current?.sections[section];
+    return here ? flow.personAt(here) : 0;
+  });
+  const member = medicalMembers(current?.sections[section])[at];
+  const [state, setState] = useState(() => loadedTravel(member));
+  const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
+  const name = member ? flow.labelOf(member) : '';
+  const here = () => live()?.sections[section];
+
+  const answer = (entry: RadioButtonEntry) => {
+    const yes = entry.value === 'yes';
+    const target = medicalMembers(here())[at];
+    if (target) flow.answered(target, yes);
+    set(yes ? { drives: true } : { drives: false, count: { ...noCount(state.count), count: '', isShowTextField: false } });
+  };
+
+  const onContinue = () => {
+    const section = here();
+    const target = medicalMembers(section)[at];
+    if (!section || !target) return;
+    goOn(navigation, flow.save(section, target, at, { drives: state.drives, count: state.count, radios: state.radios }));
+  };
+
+  const onGoBack = () => {
+    const section = here();
+    const next = section ? flow.goBack(section, at) : 'close';
+    if (next === 'close') navigation.goBack();
+    else goOn(navigation, next);
+  };
+
+  return (
+    <WizardPage testID={testID} title={textOf(flow.titleKey)} heading={String(t('medicalCost', { name }))} onMenu={() => navigation.openDrawer()} onGoBack={onGoBack} onContinue={onContinue} dialog={{ isVisible: false }}>
+      <Text style={pageStyles.text}>{textOf('expenseSubHeader')}</Text>
+      <Text style={pageStyles.label}>{String(t('medicalAppointmentQues', { name }))}</Text>
+      <RadioButtonGroup radioButtons={state.radios} flexDirection="row" onPress={answer} testID={`${testID}.drives`} />
+      {state.drives === true ? (
+        <>
+          <Text style={pageStyles.label}>{String(t('drivetoLabel', { name }))}</Text>
+          <CountButtons state={state.count} onChange={(count) => set({ count })} label={String(t('drivetoLabel', { name }))} testID={`${testID}.count`} />
+        </>
+      ) : null}
+    </WizardPage>
+  );
+}
+
+function MedicalCostsPage(props: MedicalDetailsProps) {
   const { navigation, route, selectModel, parts, section, routes, testID } = props;
   const { current, live } = useSectionPage(props);
   const store = useStore<AppState>();
@@ -213,11 +313,24 @@ export function MedicalDetailsPage(props: MedicalDetailsProps) {
   );
 }
 
-export type MedicalTripProps = Binding & { routes: { details: RouteName; sign: RouteName } };
+/** A wizard's own heading, check and way on for the address pages. */
+export type MedicalTripFlow = {
+  titleKey: string;
+  labelOf: (member: Rec) => string;
+  heading: (name: string, trip: number) => string;
+  /** The line under the heading, when the wizard has one. */
+  introKey?: string;
+  streetLabel: string;
+  optionsKey: string;
+  problem: (fields: TripFields) => string | null;
+  next: (section: Rec, memberAt: number, trip: number) => CareNext;
+};
+
+export type MedicalTripProps = Binding & { routes: { details: RouteName; sign: RouteName }; flow?: MedicalTripFlow };
 
 /** One appointment or pharmacy address of the open member, with what the trips cost. */
 export function MedicalTripPage(props: MedicalTripProps) {
-  const { navigation, route, selectModel, parts, section, routes, testID } = props;
+  const { navigation, route, selectModel, parts, section, routes, testID, flow } = props;
   const store = useStore<AppState>();
   const { model } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
@@ -231,10 +344,10 @@ export function MedicalTripPage(props: MedicalTripProps) {
   const stored = Array.isArray(found.member?.transportDetailsList) ? (found.member.transportDetailsList as unknown[])[tripAt] : undefined;
   const [fields, setFields] = useState(() => tripFields(stored));
   const alert = useAlertDialog();
-  const name = found.member ? memberLabel(found.member) : '';
+  const name = found.member ? (flow ? flow.labelOf(found.member) : memberLabel(found.member)) : '';
 
   const onContinue = () => {
-    const problem = tripProblem(fields);
+    const problem = flow ? flow.problem(fields) : tripProblem(fields);
     if (problem) {
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf(problem), okBtnTitle: textOf('ok_key') });
       return;
@@ -244,6 +357,10 @@ export function MedicalTripPage(props: MedicalTripProps) {
     if (!here || !member) return;
     if (!Array.isArray(member.transportDetailsList)) member.transportDetailsList = [];
     saveTrip(member.transportDetailsList as unknown[], tripAt, fields, 'PHAR', true);
+    if (flow) {
+      goOn(navigation, flow.next(here, found.memberAt, tripAt));
+      return;
+    }
     const next = afterMedical(here, found.memberAt, tripAt + 1);
     if (next === 'sign') navigation.navigate(routes.sign);
     else if ('trip' in next) navigation.push(route, { currentIndex: next.trip });
@@ -251,13 +368,22 @@ export function MedicalTripPage(props: MedicalTripProps) {
   };
 
   return (
-    <WizardPage testID={testID} heading={String(t('medicalCost', { name }))} onMenu={() => navigation.openDrawer()} onGoBack={() => navigation.goBack()} onContinue={onContinue} dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}>
-      <Text style={pageStyles.text}>{textOf('shelterSubHeader')}</Text>
+    <WizardPage
+      testID={testID}
+      title={flow ? textOf(flow.titleKey) : undefined}
+      heading={flow ? flow.heading(name, tripAt) : String(t('medicalCost', { name }))}
+      onMenu={() => navigation.openDrawer()}
+      onGoBack={() => navigation.goBack()}
+      onContinue={onContinue}
+      dialog={{ ...alert.dialogProps, onPressOkButton: alert.hideAlert }}
+    >
+      {flow && !flow.introKey ? null : <Text style={pageStyles.text}>{textOf(flow?.introKey ?? 'shelterSubHeader')}</Text>}
       <TripAddressForm
         fields={fields}
         onChange={setFields}
         question={textOf('medicalAddress')}
-        streetLabel={`${textOf('street_address')} (${textOf('required')})`}
+        streetLabel={flow ? flow.streetLabel : `${textOf('street_address')} (${textOf('required')})`}
+        optionsKey={flow?.optionsKey}
         tripQuestion={String(t('medicalTripQues', { name }))}
         tripShownWhileEmpty="MONTH"
         costQuestion={String(t('medicalAddressAppointmentQues', { name }))}

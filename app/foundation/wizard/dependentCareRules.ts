@@ -40,11 +40,12 @@ export function candidate(payer: Rec, payerAt: number, member: Rec, memberAt: nu
   };
 }
 
-const listAt = (section: Rec): unknown[] => {
+/** The section's candidate lists and chosen pairs, made empty lists when missing. */
+export const listAt = (section: Rec): unknown[] => {
   if (!Array.isArray(section.subCheckboxArray)) section.subCheckboxArray = [];
   return section.subCheckboxArray as unknown[];
 };
-const pairsOf = (section: Rec): Rec[] => {
+export const pairsOf = (section: Rec): Rec[] => {
   if (!Array.isArray(section.subScreensArray)) section.subScreensArray = [];
   return section.subScreensArray as Rec[];
 };

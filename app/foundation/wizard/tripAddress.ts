@@ -41,6 +41,12 @@ export function tripProblem(fields: TripFields, blanksEmpty = false): string | n
   return null;
 }
 
+/** An address is whole or wholly empty: street, a 5-digit ZIP and city, or none of them. */
+export function wholeOrEmptyProblem(fields: TripFields): string | null {
+  if (fields.street === '' && fields.zip === '' && fields.city === '') return null;
+  return fields.street !== '' && fields.zip.length === 5 && fields.city !== '' ? null : 'addressErrmsg';
+}
+
 /** Appends a new record or overwrites the one at the index, field by field. */
 export function saveTrip(list: unknown[], index: number, fields: TripFields, typeCode: 'CARE' | 'PHAR', withCost: boolean): void {
   const record: Rec = {

@@ -19,3 +19,6 @@ export { ChildSupportSNAP } from './ChildSupportSNAP';
 export { EBTCardSNAP } from './EBTCardSNAP';
 export { SignSubmitSNAP } from './SignSubmitSNAP';
 export { SubmittedSNAP } from './SubmittedSNAP';
+export { DependentCareCostsSNAP, DependentCareDetailsSNAP, DependentCareAddressSNAP } from './DependentCareSNAP';
+export { MedicalCostSNAP, MedicalCostDetailsSNAP, MedicalCostAddressSNAP } from './MedicalSNAP';
+export { PDFViewSNAP } from './PDFViewSNAP';

@@ -4,7 +4,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/CareTripPage';
-import { DependentCarePairPage, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
+import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
 import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/DependentCareSection';
 import { goOn } from '../../../foundation/wizard/dependentCareRules';
 import { CostTypesPage, ShelterDetailsPage } from '../../../foundation/wizard/HousingCostPages';
@@ -164,17 +164,7 @@ const pairFlow: CarePairFlow = {
   unanswered: null,
   answersOf: (pair) => (isRecord(pair.answerObject) ? pair.answerObject : undefined),
   save: (section, pair, pairAt, values) => {
-    if (!isRecord(pair.answerObject)) pair.answerObject = {};
-    const answer = pair.answerObject as Rec;
-    Object.assign(answer, {
-      ...values,
-      transportationPayFlag: values.transportationPayFlag === '' ? null : values.transportationPayFlag,
-      drivetoProviderFlag: values.drivetoProviderFlag === '' ? null : values.drivetoProviderFlag,
-      providerCareFrequencyCode: values.providerCareFrequencyCode || 'MONTH',
-      transportationFrequencyCode: values.transportationFrequencyCode || 'MONTH',
-    });
-    const count = values.drivetoProviderCount;
-    if (count !== null && count !== '') pair.drivetoProviderCount = count;
+    const count = storePairAnswers(pair, values);
     const next = afterPairCosts(section, pairAt, count);
     return { ...next, push: next.route !== 'SelfdeclareSummary' };
   },

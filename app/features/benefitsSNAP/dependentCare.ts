@@ -1,0 +1,107 @@
+import { listAt, pairsOf } from '../../foundation/wizard/dependentCareRules';
+import { recordsOf, type Rec } from '../../foundation/wizard/records';
+import type { WizardParts } from '../../foundation/wizard/wizardParts';
+import { householdOf, personLabel, sectionOf, SNAP, type SnapWizardModel } from './snapModel';
+
+/** The parts the shared wizard pages work on: section 5 holds the care lists. */
+export function snapParts(model: unknown): WizardParts | undefined {
+  const snap = model as SnapWizardModel | null | undefined;
+  if (!snap || !Array.isArray(snap.benefitsSNAP)) return undefined;
+  return { form: sectionOf(snap, SNAP.applicant), sections: snap.benefitsSNAP as Rec[], answers: sectionOf(snap, SNAP.ebtCard), pristine: null };
+}
+
+export const membersOf = (now: WizardParts): Rec[] => (Array.isArray(now.form.houseHoldArray) ? (now.form.houseHoldArray as Rec[]) : []);
+
+/** Every listing gives the members their final ids: the applicant "GRANTEE", the others "DEP-" and their position. */
+export function markPersonIds(members: readonly Rec[]): void {
+  members.forEach((member, at) => (member.personId = member.isGrantee === 'Y' ? 'GRANTEE' : `DEP-${at}`));
+}
+
+/** The page's start: lists kept when they hold something, else fresh. */
+export function careAtBuild(section: Rec, members: readonly Rec[]): void {
+  if (members.length === 0) return;
+  if (!Array.isArray(section.subCheckboxArray) || section.subCheckboxArray.length === 0) section.subCheckboxArray = [];
+  if (!Array.isArray(section.subScreensArray) || section.subScreensArray.length === 0) section.subScreensArray = [];
+}
+
+export const newCareAnswers = (): Rec => ({
+  providerCareAmount: '',
+  providerCareFrequencyCode: '',
+  transportationAmount: '',
+  transportationFrequencyCode: '',
+  drivetoProviderCount: null,
+  transportDetails: [],
+});
+
+/** A tap on a payer: a fresh candidate list at its position, or its list and pairs gone. */
+export function tickSnapPayer(section: Rec, members: readonly Rec[], at: number): void {
+  const payer = members[at];
+  if (!payer) return;
+  payer.isCheckedDependent = payer.isCheckedDependent !== true;
+  payer.screenName = personLabel(payer);
+  const all = listAt(section);
+  if (payer.isCheckedDependent) {
+    const list = members.map((member, memberAt) => ({
+      id: at,
+      name: personLabel(member),
+      parentText: personLabel(payer),
+      clientId: payer.personId,
+      dependentId: member.personId,
+      isQuestion: memberAt === at,
+      isCheckedDependent: false,
+      answerObject: newCareAnswers(),
+    }));
+    (list as unknown as Rec).personId = payer.personId;
+    all[at] = list;
+    return;
+  }
+  const found = all.findIndex((list) => Array.isArray(list) && (list as unknown as Rec).personId === payer.personId);
+  if (found >= 0) delete all[found];
+  const chosen = pairsOf(section);
+  for (let i = chosen.length - 1; i >= 0; i -= 1) if (chosen[i].clientId === payer.personId) chosen.splice(i, 1);
+}
+
+/** A tap on a dependent: the pair itself joins or leaves the chosen pairs, answers kept. */
+export function tickSnapDependent(section: Rec, pair: Rec): void {
+  pair.isCheckedDependent = pair.isCheckedDependent !== true;
+  const chosen = pairsOf(section);
+  if (pair.isCheckedDependent) chosen.push(pair);
+  else {
+    const at = chosen.indexOf(pair);
+    if (at >= 0) chosen.splice(at, 1);
+  }
+}
+
+/** Continue: the care row done, the pairs in payer order (stable), then the first pair or child support. */
+export function leaveSnapCare(now: WizardParts): 'DependentCareDetailsSNAP' | 'ChildSupportSNAP' {
+  const entry = recordsOf(now.sections[SNAP.expenses]?.subMenu)[1];
+  if (entry) entry.status = true;
+  const chosen = pairsOf(now.answers);
+  chosen.sort((a, b) => Number(a.id) - Number(b.id));
+  return chosen.length > 0 ? 'DependentCareDetailsSNAP' : 'ChildSupportSNAP';
+}
+
+/** The household-size page dropped members: the lists name ids of other people now. */
+export function dropCare(model: SnapWizardModel): void {
+  const section = sectionOf(model, SNAP.ebtCard);
+  section.subCheckboxArray = [];
+  section.subScreensArray = [];
+  householdOf(model).forEach((member) => (member.isCheckedDependent = false));
+}
+
+const countOf = (value: unknown): number => {
+  const count = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(count) ? count : 0;
+};
+
+export type CareStep =
+  | { route: 'DependentCareAddressSNAP'; params: { dependentCareCostsDetailsIndex: number; dependentCareCostAddressIndex: number }; push: true }
+  | { route: 'DependentCareDetailsSNAP'; params: { dependentCareCostsDetailsIndex: number }; push: true }
+  | { route: 'ChildSupportSNAP'; push: boolean };
+
+/** After provider `done` − 1 of pair `pairAt` (0: after the costs page): the next provider, the next pair, or child support. */
+export function careStep(section: Rec, pairAt: number, done: number, count: unknown): CareStep {
+  if (countOf(count) > done) return { route: 'DependentCareAddressSNAP', params: { dependentCareCostsDetailsIndex: pairAt, dependentCareCostAddressIndex: done }, push: true };
+  if (pairAt + 1 < pairsOf(section).length) return { route: 'DependentCareDetailsSNAP', params: { dependentCareCostsDetailsIndex: pairAt + 1 }, push: true };
+  return { route: 'ChildSupportSNAP', push: done === 0 };
+}

@@ -1,0 +1,5 @@
+export const dependentCareTestIds = {
+  payers: 'dependentCareSNAP',
+  pair: 'dependentCareDetailsSNAP',
+  address: 'dependentCareAddressSNAP',
+} as const;

@@ -1,0 +1,5 @@
+export const medicalTestIds = {
+  members: 'medicalCostSNAP',
+  travel: 'medicalCostDetailsSNAP',
+  address: 'medicalCostAddressSNAP',
+} as const;

@@ -1,0 +1,219 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dependentCareTestIds } from '../app/features/benefitsSNAP/screens/dependentCareTestIds';
+import { medicalTestIds } from '../app/features/benefitsSNAP/screens/medicalTestIds';
+import { pdfViewTestIds } from '../app/features/benefitsSNAP/screens/pdfViewTestIds';
+import { allCatalogues } from '../app/localisation/allCatalogues';
+import { expectScreen } from './support/accessibility';
+import { nextReply } from './support/recert';
+import { english, standIn, type ReceivedRequest } from './support/signIn';
+import { dialogText, field, fillMember, fillRow, goBack, ids, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick } from './support/snapApply';
+
+type Rec = Record<string, unknown>;
+const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
+const care = dependentCareTestIds;
+const med = medicalTestIds;
+const leo = { first: 'Leo', middle: 'Jo', last: 'Diaz', day: '2015-01-05' };
+const mia = { first: 'Mia', last: 'Diaz', day: '2018-03-09' };
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+/** A household of three (Leo with a middle name, Mia disabled), nobody earning, no housing costs, to the care page. */
+async function toCare(page: Page): Promise<void> {
+  await startSnap(page);
+  await throughApplicant(page);
+  await shown(page, ids.size.screen).getByTestId(ids.size.button('third')).click();
+  await pressContinue(page, ids.size.screen);
+  await fillMember(page, leo);
+  await pressContinue(page, ids.member.screen);
+  await fillMember(page, mia);
+  await pressContinue(page, ids.member.screen);
+  await tick(page, ids.disability.screen, ids.disability.person(2));
+  await pressContinue(page, ids.disability.screen);
+  await tick(page, ids.earners.screen, ids.earners.none);
+  await pressContinue(page, ids.earners.screen);
+  await pressContinue(page, ids.summary.screen);
+  await pressContinue(page, ids.expenses.screen);
+  await tick(page, ids.housing.screen, `${ids.housing.utility}.none`);
+  await tick(page, ids.housing.screen, `${ids.housing.shelter}.none`);
+  await pressContinue(page, ids.housing.screen);
+  await expectScreen(page, shown(page, care.payers));
+}
+
+/** The applicant pays for Mia: 0012.345 a month, transportation Yes 20, drives to one provider. */
+async function careForMia(page: Page): Promise<void> {
+  await tick(page, care.payers, `${care.payers}.payers.0`);
+  await tick(page, care.payers, `${care.payers}.payer.0.2`);
+  await pressContinue(page, care.payers);
+  const p = care.pair;
+  await expectScreen(page, shown(page, p));
+  await expect(shown(page, p)).toContainText('Mia Diaz (03/09/2018)');
+  await fillRow(page, p, `${p}.provider`, '0012.345');
+  await expect(shown(page, p).getByTestId(`${p}.provider.amount.input`)).toHaveValue('12.34');
+  await shown(page, p).getByTestId(`${p}.pays.option.0`).click();
+  await fillRow(page, p, `${p}.transport`, '20');
+  await shown(page, p).getByTestId(`${p}.drives.option.0`).click();
+  await shown(page, p).getByTestId(`${p}.count.0`).click();
+  await pressContinue(page, p);
+  await expectScreen(page, shown(page, care.address));
+}
+
+const trip = (screen: string) => `${screen}.trip`;
+
+/** Each partial address is refused with the catalogue's message; then a complete one with a table ZIP. */
+async function addressCases(page: Page, screen: string): Promise<void> {
+  const t = trip(screen);
+  const fill = async (street: string, zip: string, city: string) => {
+    // The ZIP last: each ZIP change looks the city up again.
+    await field(page, screen, `${t}.street`).fill(street);
+    await field(page, screen, `${t}.zip`).fill('');
+    await field(page, screen, `${t}.city`).fill(city);
+    await field(page, screen, `${t}.zip`).fill(zip);
+  };
+  for (const [street, zip, city] of [['9 Elm St', '', ''], ['9 Elm St', '0566', 'Deergate'], ['', '05668', '']]) {
+    await fill(street, zip, city);
+    await pressContinue(page, screen);
+    expect(await dialogText(page, screen)).toEqual([english('error_key'), english('addressErrmsg')]);
+    await expect(shown(page, screen)).toBeVisible();
+  }
+  await fill('9 Elm St', '05668', '');
+  await expect(field(page, screen, `${t}.city`)).toHaveValue('DEERGATE');
+}
+
+test('a household of three applies with dependent care, child support and medical travel; the POST carries them', async ({ page, request }) => {
+  await toCare(page);
+  await careForMia(page);
+  await addressCases(page, care.address);
+  await field(page, care.address, `${trip(care.address)}.trips`).fill('8');
+  // Back to the pair page and forward again: the stored answers show.
+  await pressContinue(page, care.address);
+  await expectScreen(page, shown(page, ids.childSupport.screen));
+  await goBack(page, ids.childSupport.screen);
+  await goBack(page, care.address);
+  await expect(shown(page, care.pair).getByTestId(`${care.pair}.provider.amount.input`)).toHaveValue('12.34');
+  await pressContinue(page, care.pair);
+  await expect(field(page, care.address, `${trip(care.address)}.street`)).toHaveValue('9 Elm St');
+  await pressContinue(page, care.address);
+
+  await tick(page, ids.childSupport.screen, ids.childSupport.person(1));
+  await fillRow(page, ids.childSupport.screen, ids.childSupport.row(1), '45');
+  await pressContinue(page, ids.childSupport.screen);
+
+  await expectScreen(page, shown(page, med.members));
+  await tick(page, med.members, `${med.members}.members.0`);
+  await pressContinue(page, med.members);
+  await expectScreen(page, shown(page, med.travel));
+  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
+  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
+  await pressContinue(page, med.travel);
+  await expectScreen(page, shown(page, med.address));
+  await addressCases(page, med.address);
+  await fillRow(page, med.address, `${trip(med.address)}.cost`, '15');
+  await pressContinue(page, med.address);
+
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+
+  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  expect(posts).toHaveLength(1);
+  const application = ((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec;
+  const applicant = application.applicant as Rec;
+  const household = applicant.household as Rec[];
+  expect(application.householdSize).toBe('3');
+  expect(household.map((member) => [member.firstName, member.middleName, member.lastName, member.birthDate, member.personId, member.hasDisability])).toEqual([
+    ['Leo', 'Jo', 'Diaz', '2015-01-05', 'DEP-1', ''],
+    ['Mia', '', 'Diaz', '2018-03-09', 'DEP-2', 'Y'],
+  ]);
+  const [pair] = applicant.dependentCareExpense as Rec[];
+  expect(pair).toMatchObject({ clientId: 'GRANTEE', dependentId: 'DEP-2', providerCareAmount: '12.34', providerCareFrequencyCode: 'MONTH', transportationPayFlag: 'Y', transportationAmount: '20' });
+  expect((pair.transportExpenses as Rec[]).map((entry) => entry.address)).toEqual([expect.objectContaining({ addressType: 'CARE', street: '9 Elm St', city: 'DEERGATE', postal: '05668' })]);
+  expect((applicant.household as Rec[])[0].supportExpenses).toEqual([expect.objectContaining({ amount: '45', clientId: 'DEP-1' })]);
+  expect(household[1].medicalExpenses).toEqual([expect.objectContaining({ clientId: 'DEP-2', transportationAmount: '15', address: expect.objectContaining({ addressType: 'PHAR', postal: '05668' }) })]);
+  expect(household[0].dependentCareExpense).toEqual([]);
+
+  // The document: a public GET by its key, shown under the application's title.
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expectScreen(page, shown(page, pdfViewTestIds.screen));
+  await expect(shown(page, pdfViewTestIds.screen).getByTestId(`${pdfViewTestIds.header}.title`)).toHaveText(english('applyNowButton'));
+  const gets = (await standIn.received(request, '/pelion/apipublic/notices')).filter((entry: ReceivedRequest) => entry.method === 'GET');
+  expect(gets.map((entry) => entry.path)).toEqual(['/pelion/apipublic/notices/KEY-S-1001']);
+  expect(gets[0].headers.authorization).toBe('bearer');
+  expect(gets[0].headers.locale).toBeUndefined();
+  await expect(page.getByTestId(pdfViewTestIds.html)).toBeVisible();
+  await shown(page, pdfViewTestIds.screen).getByTestId(`${pdfViewTestIds.header}.left`).dblclick();
+  await expectScreen(page, shown(page, ids.submitted.screen));
+});
+
+test('nobody pays care, the medical person unticked again sends no medical entry; the document fails, then comes as a PDF', async ({ page, request }) => {
+  await toCare(page);
+  await pressContinue(page, care.payers);
+  await expectScreen(page, shown(page, ids.childSupport.screen));
+  await pressContinue(page, ids.childSupport.screen);
+  await tick(page, med.members, `${med.members}.members.0`);
+  await pressContinue(page, med.members);
+  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
+  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
+  await pressContinue(page, med.travel);
+  await field(page, med.address, `${trip(med.address)}.street`).fill('3 Main St');
+  await field(page, med.address, `${trip(med.address)}.zip`).fill('05668');
+  await pressContinue(page, med.address);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  // Back through the places and the travel page to the members page: the tick shows, and goes.
+  await goBack(page, ids.ebt.screen);
+  await goBack(page, med.address);
+  await goBack(page, med.travel);
+  const box = shown(page, med.members).getByTestId(`${med.members}.members.0.checkbox`);
+  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  await box.click();
+  await pressContinue(page, med.members);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  const applicant = (((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec).applicant as Rec;
+  expect((applicant.household as Rec[]).map((member) => [member.medicalExpenses, member.dependentCareExpense])).toEqual([
+    [[], []],
+    [[], []],
+  ]);
+
+  const appId = await shown(page, ids.submitted.screen).getByTestId(ids.submitted.appId).innerText();
+  await nextReply(request, 'GET', '/apipublic/notices', 500);
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expect(page.getByTestId(`${pdfViewTestIds.alert}.message`)).toHaveText(english('server_error'));
+  await page.getByTestId(`${pdfViewTestIds.alert}.ok`).click();
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  await expect(shown(page, ids.submitted.screen).getByTestId(ids.submitted.appId)).toHaveText(appId);
+
+  await nextReply(request, 'GET', '/apipublic/notices', 200, { noticeDataFormat: 'PDF', noticeHtml: '', stream: 'JVBERi0xLjQKJSVFT0YK' });
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expect(page.getByTestId(pdfViewTestIds.pdf)).toBeVisible();
+  await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
+});
+
+test.describe('a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+  const es = (key: string, values: Record<string, string> = {}) =>
+    Object.entries(values).reduce((text, [name, value]) => text.replace(`{{${name}}}`, value), String(allCatalogues.es[key]));
+
+  test('the dependent-care and medical questions come in Spanish, names filled in', async ({ page }) => {
+    await toCare(page);
+    await expect(shown(page, care.payers)).toContainText(es('childCostHeader'));
+    await careForMia(page);
+    await goBack(page, care.address);
+    const names = { parentText: 'Ana Diaz (05/17/1990)', childText: 'Mia Diaz (03/09/2018)' };
+    await expect(shown(page, care.pair)).toContainText(es('dependentCostsQoneLabel', names));
+    await expect(shown(page, care.pair)).toContainText(es('dependentCareCostDetails_text3', names));
+    await pressContinue(page, care.pair);
+    await pressContinue(page, care.address);
+    await pressContinue(page, ids.childSupport.screen);
+    await tick(page, med.members, `${med.members}.members.0`);
+    await pressContinue(page, med.members);
+    await expect(shown(page, med.travel)).toContainText(es('medicalAppointmentQues', { name: 'Mia Diaz (03/09/2018)' }));
+  });
+});
