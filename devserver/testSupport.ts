@@ -86,3 +86,29 @@ export function standInWithBearers(userIds: readonly string[]): { readonly serve
   afterAll(() => held.server.close());
   return held;
 }
+
+type Body = Record<string, unknown>;
+const nochng = (rows: unknown) => (rows as Body[]).map((row) => ({ ...row, dataChangeCode: 'NOCHNG' }));
+
+/** A report's no-change body as the app builds it from a served form, keys alphabetical. */
+export const reportNoChangeBody = (form: Body, webAppTypeCode: string, more: Body = {}): Body => ({
+  agencyID: form.agencyID,
+  childSupportExpense: nochng(form.childSupportExpense),
+  clientAddress: nochng(form.clientAddress),
+  clientEmail: form.clientEmail,
+  clientPhone: form.clientPhone,
+  dataChangeCode: 'NOCHNG',
+  documentID: form.documentID,
+  earnedIncome: nochng(form.earnedIncome),
+  householdMembers: (form.householdMembers as Body[]).map((m) => ({
+    agencyID: m.agencyID, dataChangeCode: 'NOCHNG', dateOfBirth: m.dateOfBirth, firstName: m.firstName, granteeFlag: m.granteeFlag, lastName: m.lastName,
+  })),
+  languageCode: 'en',
+  otherInformation: { workRequirement: [] },
+  programID: form.programID,
+  programTypeCode: form.programTypeCode,
+  signedName: 'Jordan Avery',
+  unearnedIncome: nochng(form.unearnedIncome),
+  webAppTypeCode,
+  ...more,
+});

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SINGLE_MEMBER } from '../fixtures/covidRecert';
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { standInWithBearers } from '../testSupport';
+import { reportNoChangeBody, standInWithBearers } from '../testSupport';
 
 const stand = standInWithBearers([FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
 
@@ -14,29 +14,7 @@ const post = (id: string, body: unknown) => stand.server.call('/pelion/res/covid
 const nochng = (rows: unknown) => (rows as Body[]).map((row) => ({ ...row, dataChangeCode: 'NOCHNG' }));
 
 /** The no-change body as the app builds it from a form. */
-function bodyFor(form: Body, more: Body = {}): Body {
-  return {
-    agencyID: form.agencyID,
-    childSupportExpense: nochng(form.childSupportExpense),
-    clientAddress: nochng(form.clientAddress),
-    clientEmail: form.clientEmail,
-    clientPhone: form.clientPhone,
-    dataChangeCode: 'NOCHNG',
-    documentID: form.documentID,
-    earnedIncome: nochng(form.earnedIncome),
-    householdMembers: (form.householdMembers as Body[]).map((m) => ({
-      agencyID: m.agencyID, dataChangeCode: 'NOCHNG', dateOfBirth: m.dateOfBirth, firstName: m.firstName, granteeFlag: m.granteeFlag, lastName: m.lastName,
-    })),
-    languageCode: 'en',
-    otherInformation: { workRequirement: [] },
-    programID: form.programID,
-    programTypeCode: form.programTypeCode,
-    signedName: 'Jordan Avery',
-    unearnedIncome: nochng(form.unearnedIncome),
-    webAppTypeCode: 'SNCVRC',
-    ...more,
-  };
-}
+const bodyFor = (form: Body, more: Body = {}): Body => reportNoChangeBody(form, 'SNCVRC', more);
 
 const newMember = {
   agencyID: 0, buyFoodFlag: 'Y', citizenFlag: 'Y', dataChangeCode: 'NEW', dateOfBirth: '2026-12-01', firstName: 'Nia', genderCode: 'FEMALE',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { SINGLE_MEMBER } from '../fixtures/covidRecert';
 import { FULL_CLIENT, SECOND_CLIENT } from '../fixtures/users';
-import { standInWithBearers } from '../testSupport';
+import { reportNoChangeBody, standInWithBearers } from '../testSupport';
 
 const stand = standInWithBearers([FULL_CLIENT, SECOND_CLIENT, SINGLE_MEMBER]);
 
@@ -18,27 +18,7 @@ const dueTypes = async (id: string, agency: string) => {
 };
 
 /** The unchanged body, keys alphabetical, as the app builds it. */
-const bodyFor = (form: Body, more: Body = {}): Body => ({
-  agencyID: form.agencyID,
-  childSupportExpense: nochng(form.childSupportExpense),
-  clientAddress: nochng(form.clientAddress),
-  clientEmail: form.clientEmail,
-  clientPhone: form.clientPhone,
-  dataChangeCode: 'NOCHNG',
-  documentID: form.documentID,
-  earnedIncome: nochng(form.earnedIncome),
-  householdMembers: (form.householdMembers as Body[]).map((m) => ({
-    agencyID: m.agencyID, dataChangeCode: 'NOCHNG', dateOfBirth: m.dateOfBirth, firstName: m.firstName, granteeFlag: m.granteeFlag, lastName: m.lastName,
-  })),
-  languageCode: 'en',
-  otherInformation: { workRequirement: [] },
-  programID: form.programID,
-  programTypeCode: form.programTypeCode,
-  signedName: 'Jordan Avery',
-  unearnedIncome: nochng(form.unearnedIncome),
-  webAppTypeCode: 'SNAPIR',
-  ...more,
-});
+const bodyFor = (form: Body, more: Body = {}): Body => reportNoChangeBody(form, 'SNAPIR', more);
 
 describe('the interim form', () => {
   test('the full client: the COVID form\'s people and kinds with its own rows and document, an HTML paper form with accents', async () => {

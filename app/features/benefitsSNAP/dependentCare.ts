@@ -1,4 +1,4 @@
-import { listAt, pairsOf } from '../../foundation/wizard/dependentCareRules';
+import { listAt, newCareAnswers, pairsOf } from '../../foundation/wizard/dependentCareRules';
 import { recordsOf, type Rec } from '../../foundation/wizard/records';
 import type { WizardParts } from '../../foundation/wizard/wizardParts';
 import { householdOf, personLabel, sectionOf, SNAP, type SnapWizardModel } from './snapModel';
@@ -23,15 +23,6 @@ export function careAtBuild(section: Rec, members: readonly Rec[]): void {
   if (!Array.isArray(section.subCheckboxArray) || section.subCheckboxArray.length === 0) section.subCheckboxArray = [];
   if (!Array.isArray(section.subScreensArray) || section.subScreensArray.length === 0) section.subScreensArray = [];
 }
-
-export const newCareAnswers = (): Rec => ({
-  providerCareAmount: '',
-  providerCareFrequencyCode: '',
-  transportationAmount: '',
-  transportationFrequencyCode: '',
-  drivetoProviderCount: null,
-  transportDetails: [],
-});
 
 /** A tap on a payer: a fresh candidate list at its position, or its list and pairs gone. */
 export function tickSnapPayer(section: Rec, members: readonly Rec[], at: number): void {

@@ -17,9 +17,10 @@ const whoKey = (entry: unknown): string => {
 };
 
 /** A new pair's answers: who pays for whom, nothing entered yet. */
-export const newPairAnswers = (payee: Rec, dependent: Rec): Rec => ({
-  payee,
-  dependent,
+export const newPairAnswers = (payee: Rec, dependent: Rec): Rec => ({ payee, dependent, ...newCareAnswers() });
+
+/** A pair's cost answers before anything is entered. */
+export const newCareAnswers = (): Rec => ({
   providerCareAmount: '',
   providerCareFrequencyCode: '',
   transportationAmount: '',
