@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { dependentCareTestIds } from '../app/features/benefitsSNAP/screens/dependentCareTestIds';
 import { medicalTestIds } from '../app/features/benefitsSNAP/screens/medicalTestIds';
 import { pdfViewTestIds } from '../app/features/benefitsSNAP/screens/pdfViewTestIds';
 import { allCatalogues } from '../app/localisation/allCatalogues';
-import { expectScreen } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
-import { dialogText, field, fillMember, fillRow, goBack, ids, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick } from './support/snapApply';
+import { dialogText, field, fillMember, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick } from './support/snapApply';
 
 type Rec = Record<string, unknown>;
 const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
@@ -26,7 +26,13 @@ async function toCare(page: Page): Promise<void> {
   await shown(page, ids.size.screen).getByTestId(ids.size.button('third')).click();
   await pressContinue(page, ids.size.screen);
   await fillMember(page, leo);
-  await pressContinue(page, ids.member.screen);
+  const m = ids.member;
+  await shown(page, m.screen).getByTestId(`${m.person}.suffix`).selectOption('Jr.');
+  await shown(page, m.screen).getByTestId(m.relationship).selectOption('SON');
+  await shown(page, m.screen).getByTestId(`${m.gender}.option.0`).click();
+  await shown(page, m.screen).getByTestId(`${m.citizen}.option.0`).click();
+  await shown(page, m.screen).getByTestId(m.ssn).fill('900112299');
+  await pressContinue(page, m.screen);
   await fillMember(page, mia);
   await pressContinue(page, ids.member.screen);
   await tick(page, ids.disability.screen, ids.disability.person(2));
@@ -41,8 +47,8 @@ async function toCare(page: Page): Promise<void> {
   await expectScreen(page, shown(page, care.payers));
 }
 
-/** The applicant pays for Mia: 0012.345 a month, transportation Yes 20, drives to one provider. */
-async function careForMia(page: Page): Promise<void> {
+/** The applicant pays for Mia: 0012.345 a month, transportation Yes 20, drives to one provider (or `providers`). */
+async function careForMia(page: Page, providers = 1): Promise<void> {
   await tick(page, care.payers, `${care.payers}.payers.0`);
   await tick(page, care.payers, `${care.payers}.payer.0.2`);
   await pressContinue(page, care.payers);
@@ -54,7 +60,7 @@ async function careForMia(page: Page): Promise<void> {
   await shown(page, p).getByTestId(`${p}.pays.option.0`).click();
   await fillRow(page, p, `${p}.transport`, '20');
   await shown(page, p).getByTestId(`${p}.drives.option.0`).click();
-  await shown(page, p).getByTestId(`${p}.count.0`).click();
+  await shown(page, p).getByTestId(`${p}.count.${providers - 1}`).click();
   await pressContinue(page, p);
   await expectScreen(page, shown(page, care.address));
 }
@@ -128,6 +134,7 @@ test('a household of three applies with dependent care, child support and medica
     ['Leo', 'Jo', 'Diaz', '2015-01-05', 'DEP-1', ''],
     ['Mia', '', 'Diaz', '2018-03-09', 'DEP-2', 'Y'],
   ]);
+  expect(household[0]).toMatchObject({ nameSuffix: 'Jr.', SSN: '900112299', gender: 'MALE', isUSCitizen: 'Y', relationshipCode: 'SON' });
   const [pair] = applicant.dependentCareExpense as Rec[];
   expect(pair).toMatchObject({ clientId: 'GRANTEE', dependentId: 'DEP-2', providerCareAmount: '12.34', providerCareFrequencyCode: 'MONTH', transportationPayFlag: 'Y', transportationAmount: '20' });
   expect((pair.transportExpenses as Rec[]).map((entry) => entry.address)).toEqual([expect.objectContaining({ addressType: 'CARE', street: '9 Elm St', city: 'DEERGATE', postal: '05668' })]);
@@ -194,6 +201,102 @@ test('nobody pays care, the medical person unticked again sends no medical entry
   await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
   await expect(page.getByTestId(pdfViewTestIds.pdf)).toBeVisible();
   await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
+});
+
+/** A street and a table ZIP on a place page, then Continue. */
+async function place(page: Page, screen: string, street: string): Promise<void> {
+  await field(page, screen, `${trip(screen)}.street`).fill(street);
+  await field(page, screen, `${trip(screen)}.zip`).fill('05668');
+  await pressContinue(page, screen);
+}
+
+/** Care for Mia with one place, no child support, Mia's medical travel with one place: to the EBT card page. */
+async function toEbt(page: Page): Promise<void> {
+  await toCare(page);
+  await careForMia(page);
+  await place(page, care.address, '9 Elm St');
+  await pressContinue(page, ids.childSupport.screen);
+  await tick(page, med.members, `${med.members}.members.0`);
+  await pressContinue(page, med.members);
+  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
+  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
+  await pressContinue(page, med.travel);
+  await place(page, med.address, '3 Main St');
+  await expectScreen(page, shown(page, ids.ebt.screen));
+}
+
+async function submitFromEbt(page: Page): Promise<void> {
+  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+}
+
+const applicantOf = async (request: APIRequestContext): Promise<Rec> => {
+  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  expect(posts).toHaveLength(1);
+  return (((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec).applicant as Rec;
+};
+
+test('the Expenses sub-rows reopen the care and medical pages with their answers', async ({ page }) => {
+  await toEbt(page);
+  await openMenu(page, ids.ebt.screen);
+  await page.getByTestId(ids.menu.subRow(4, 1)).click();
+  await expectScreen(page, shown(page, care.payers));
+  for (const box of [`${care.payers}.payers.0`, `${care.payers}.payer.0.2`]) {
+    await expect(shown(page, care.payers).getByTestId(`${box}.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  }
+  await pressContinue(page, care.payers);
+  await expect(shown(page, care.pair).getByTestId(`${care.pair}.provider.amount.input`)).toHaveValue('12.34');
+  await openMenu(page, care.pair);
+  await page.getByTestId(ids.menu.subRow(4, 3)).click();
+  await expectScreen(page, shown(page, med.members));
+  await expect(shown(page, med.members).getByTestId(`${med.members}.members.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await pressContinue(page, med.members);
+  await pressContinue(page, med.travel);
+  await expect(field(page, med.address, `${trip(med.address)}.street`)).toHaveValue('3 Main St');
+});
+
+test('offline at the viewer: no document request, the offline dialog, its back button to the confirmation', async ({ page, request }) => {
+  await toEbt(page);
+  await submitFromEbt(page);
+  await page.context().setOffline(true);
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  const dialog = page.getByTestId(pdfViewTestIds.alert);
+  await expect(dialog.getByTestId(`${pdfViewTestIds.alert}.message`)).toHaveText(english('no_internet_connection'));
+  await expect(dialog.getByTestId(`${pdfViewTestIds.alert}.title`)).toHaveText(english('error_key'));
+  await expectAccessible(page);
+  await dialog.getByTestId(`${pdfViewTestIds.alert}.ok`).click();
+  await page.context().setOffline(false);
+  // OK only closes the dialog: the empty viewer stays until its back button.
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
+  await shown(page, pdfViewTestIds.screen).getByTestId(`${pdfViewTestIds.header}.left`).click();
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  expect(await standIn.received(request, '/pelion/apipublic/notices')).toEqual([]);
+});
+
+test('two providers lowered to one: the stored first place shows and the body sends one trip', async ({ page, request }) => {
+  await toCare(page);
+  await careForMia(page, 2);
+  await place(page, care.address, '9 Elm St');
+  await expectScreen(page, shown(page, care.address));
+  await place(page, care.address, '4 Oak St');
+  await expectScreen(page, shown(page, ids.childSupport.screen));
+  await goBack(page, ids.childSupport.screen);
+  await goBack(page, care.address);
+  await goBack(page, care.address);
+  await shown(page, care.pair).getByTestId(`${care.pair}.count.0`).click();
+  await pressContinue(page, care.pair);
+  await expect(field(page, care.address, `${trip(care.address)}.street`)).toHaveValue('9 Elm St');
+  await pressContinue(page, care.address);
+  await expectScreen(page, shown(page, ids.childSupport.screen));
+  await pressContinue(page, ids.childSupport.screen);
+  await pressContinue(page, med.members);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  await submitFromEbt(page);
+  const [pair] = (await applicantOf(request)).dependentCareExpense as Rec[];
+  expect((pair.transportExpenses as Rec[]).map((entry) => (entry.address as Rec).street)).toEqual(['9 Elm St']);
 });
 
 test.describe('a Spanish browser', () => {
