@@ -87,6 +87,25 @@ async function addressCases(page: Page, screen: string): Promise<void> {
   await expect(field(page, screen, `${t}.city`)).toHaveValue('DEERGATE');
 }
 
+/** A street and a table ZIP on a place page, then Continue. */
+async function place(page: Page, screen: string, street: string): Promise<void> {
+  await field(page, screen, `${trip(screen)}.street`).fill(street);
+  await field(page, screen, `${trip(screen)}.zip`).fill('05668');
+  await pressContinue(page, screen);
+}
+
+/** From child support (none) through Mia's medical travel to one place: to the EBT card page. */
+async function medicalForMia(page: Page): Promise<void> {
+  await pressContinue(page, ids.childSupport.screen);
+  await tick(page, med.members, `${med.members}.members.0`);
+  await pressContinue(page, med.members);
+  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
+  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
+  await pressContinue(page, med.travel);
+  await place(page, med.address, '3 Main St');
+  await expectScreen(page, shown(page, ids.ebt.screen));
+}
+
 test('a household of three applies with dependent care, child support and medical travel; the POST carries them', async ({ page, request }) => {
   await toCare(page);
   await careForMia(page);
@@ -159,16 +178,7 @@ test('nobody pays care, the medical person unticked again sends no medical entry
   await toCare(page);
   await pressContinue(page, care.payers);
   await expectScreen(page, shown(page, ids.childSupport.screen));
-  await pressContinue(page, ids.childSupport.screen);
-  await tick(page, med.members, `${med.members}.members.0`);
-  await pressContinue(page, med.members);
-  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
-  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
-  await pressContinue(page, med.travel);
-  await field(page, med.address, `${trip(med.address)}.street`).fill('3 Main St');
-  await field(page, med.address, `${trip(med.address)}.zip`).fill('05668');
-  await pressContinue(page, med.address);
-  await expectScreen(page, shown(page, ids.ebt.screen));
+  await medicalForMia(page);
   // Back through the places and the travel page to the members page: the tick shows, and goes.
   await goBack(page, ids.ebt.screen);
   await goBack(page, med.address);
@@ -203,26 +213,12 @@ test('nobody pays care, the medical person unticked again sends no medical entry
   await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
 });
 
-/** A street and a table ZIP on a place page, then Continue. */
-async function place(page: Page, screen: string, street: string): Promise<void> {
-  await field(page, screen, `${trip(screen)}.street`).fill(street);
-  await field(page, screen, `${trip(screen)}.zip`).fill('05668');
-  await pressContinue(page, screen);
-}
-
-/** Care for Mia with one place, no child support, Mia's medical travel with one place: to the EBT card page. */
+/** Care for Mia with one place, then Mia's medical travel: to the EBT card page. */
 async function toEbt(page: Page): Promise<void> {
   await toCare(page);
   await careForMia(page);
   await place(page, care.address, '9 Elm St');
-  await pressContinue(page, ids.childSupport.screen);
-  await tick(page, med.members, `${med.members}.members.0`);
-  await pressContinue(page, med.members);
-  await shown(page, med.travel).getByTestId(`${med.travel}.drives.option.0`).click();
-  await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
-  await pressContinue(page, med.travel);
-  await place(page, med.address, '3 Main St');
-  await expectScreen(page, shown(page, ids.ebt.screen));
+  await medicalForMia(page);
 }
 
 async function submitFromEbt(page: Page): Promise<void> {
