@@ -1,4 +1,5 @@
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { snapPages } from '../../foundation/navigation/routeTable';
 import { combineReducers } from 'redux';
 import { effects } from './effects';
 import * as reducers from './reducers';
@@ -16,35 +17,6 @@ export { newSnapModel } from './snapModel';
 
 // Pages of later parts keep the navigator's placeholders until they land.
 export const screens: FeatureScreens = lazyScreens(
-  [
-    'Apply',
-    'BenefitsSNAP',
-    'AboutMeSNAP',
-    'MyContactInfoSNAP',
-    'EmergencySNAPBenefits',
-    'MoreAboutMeSNAP',
-    'GenderRaceSNAP',
-    'MyHouseholdSNAP',
-    'MemberSNAP',
-    'AboutHouseholdSNAP',
-    'IncomeHomeSNAP',
-    'IncomeTypeSNAP',
-    'IncomeTypeDetailsSNAP',
-    'IncomeSummarySNAP',
-    'ExpensesSNAP',
-    'HousingUtilitySNAP',
-    'SheltorDetailsSNAP',
-    'DependentCareCostsSNAP',
-    'DependentCareDetailsSNAP',
-    'DependentCareAddressSNAP',
-    'ChildSupportSNAP',
-    'MedicalCostSNAP',
-    'MedicalCostDetailsSNAP',
-    'MedicalCostAddressSNAP',
-    'EBTCardSNAP',
-    'SignSubmitSNAP',
-    'SubmittedSNAP',
-    'PDFViewSNAP',
-  ],
+  ['Apply', ...snapPages],
   () => import('./screens'),
 );

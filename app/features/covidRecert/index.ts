@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { covidPages } from '../../foundation/navigation/routeTable';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -13,29 +14,7 @@ export const covidRecertEpics = effects;
 
 // The wizard's pages load together with the first of them.
 export const screens: FeatureScreens = lazyScreens(
-  [
-    'CovidRecert',
-    'CovidRecertMyContactInfo',
-    'CovidRecertEditEmail',
-    'CovidRecertEditPhone',
-    'CovidRecertEditAddress',
-    'CovidRecertAboutMyHousehold',
-    'CovidRecertAddHouseholdMember',
-    'CovidRecertEarnedIncome',
-    'CovidRecertEarnedIncomeBenefits',
-    'CovidRecertEarnedIncomeBenefitDetail',
-    'CovidRecertUnearnedIncome',
-    'CovidRecertUnearnedIncomeBenefits',
-    'CovidRecertUnearnedIncomeBenefitDetail',
-    'CovidRecertChildSupportExpenses',
-    'CovidRecertChildSupportExpensesDetail',
-    'CovidRecertOtherInformation',
-    'InterimReportOtherInformation',
-    'CovidRecertSignAndSubmit',
-    'CovidRecertRemoveHeadSignAndSubmit',
-    'CovidRecertSummaryPage',
-    'CovidRecertNoticeDetail',
-  ],
+  [...covidPages, 'CovidRecertEditEmail', 'CovidRecertEditPhone', 'CovidRecertEditAddress', 'InterimReportOtherInformation'],
   () => import('./screens'),
 );
 

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { interimPages } from '../../foundation/navigation/routeTable';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -13,27 +14,7 @@ export const interimReportEpics = effects;
 
 // The wizard's pages load together with the first of them.
 export const screens: FeatureScreens = lazyScreens(
-  [
-    'InterimReport',
-    'InterimReportMyContactInfo',
-    'InterimReportEditEmail',
-    'InterimReportEditPhone',
-    'InterimReportEditAddress',
-    'InterimReportAboutMyHousehold',
-    'InterimReportAddHouseholdMember',
-    'InterimReportEarnedIncome',
-    'InterimReportEarnedIncomeBenefits',
-    'InterimReportEarnedIncomeBenefitDetail',
-    'InterimReportUnearnedIncome',
-    'InterimReportUnearnedIncomeBenefits',
-    'InterimReportUnearnedIncomeBenefitDetail',
-    'InterimReportChildSupportExpenses',
-    'InterimReportChildSupportExpensesDetail',
-    'InterimReportSignAndSubmit',
-    'InterimReportRemoveHeadSignAndSubmit',
-    'InterimReportSummaryPage',
-    'InterimReportNoticeDetail',
-  ],
+  [...interimPages.filter((name) => name !== 'InterimReportOtherInformation'), 'InterimReportEditEmail', 'InterimReportEditPhone', 'InterimReportEditAddress'],
   () => import('./screens'),
 );
 

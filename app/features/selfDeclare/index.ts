@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { selfDeclarePages } from '../../foundation/navigation/routeTable';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -12,18 +13,7 @@ export const selfDeclareEpics = effects;
 
 // The ten pages load together, the first time one of them is drawn.
 export const screens: FeatureScreens = lazyScreens(
-  [
-    'SelfDeclare',
-    'SheltorSelfDeclare',
-    'SheltorSelfDeclareDetails',
-    'UtilityCostSelfDeclare',
-    'DependentCareSelfDeclare',
-    'DependentCareDetailsSelfDeclare',
-    'DependentCareAddressSelfDeclare',
-    'SelfdeclareSummary',
-    'SignSubmitSelfDeclare',
-    'SubmittedSelfDeclare',
-  ],
+  selfDeclarePages,
   () => import('./screens'),
 );
 

@@ -115,7 +115,7 @@ const recertPages = [
 ] as const;
 const wefraPages = ['BenefitsWEFRA', 'ApplicationWEFRA', 'SignSubmitWEFRA', 'SubmittedWEFRA'] as const;
 const golsaPages = ['BenefitsGOLSA', 'ApplicationGOLSA', 'SignSubmitGOLSA', 'SubmittedGOLSA'] as const;
-const snapPages = [
+export const snapPages = [
   'BenefitsSNAP',
   'AboutMeSNAP',
   'MyContactInfoSNAP',
@@ -144,7 +144,7 @@ const snapPages = [
   'MedicalCostAddressSNAP',
   'PDFViewSNAP',
 ] as const;
-const interimPages = [
+export const interimPages = [
   'InterimReport',
   'InterimReportMyContactInfo',
   'InterimReportAboutMyHousehold',
@@ -163,7 +163,7 @@ const interimPages = [
   'InterimReportRemoveHeadSignAndSubmit',
   'InterimReportOtherInformation',
 ] as const;
-const covidPages = [
+export const covidPages = [
   'CovidRecert',
   'CovidRecertMyContactInfo',
   'CovidRecertAboutMyHousehold',
@@ -182,7 +182,7 @@ const covidPages = [
   'CovidRecertRemoveHeadSignAndSubmit',
   'CovidRecertOtherInformation',
 ] as const;
-const selfDeclarePages = [
+export const selfDeclarePages = [
   'SelfDeclare',
   'SheltorSelfDeclare',
   'SheltorSelfDeclareDetails',
