@@ -111,7 +111,22 @@ type Finding = { rule: string; impact: string; help: string; target: string; htm
 
 /** Scans what the page shows now and fails on every serious or critical violation not in the known list. */
 export async function expectAccessible(page: Page): Promise<void> {
-  await settled(page);
+  // A dialog that opens or closes while axe walks the page is caught half-drawn (a modal's role
+  // comes one commit after its element), so findings count only from a scan the page sat still for.
+  let findings: Finding[] = [];
+  for (let attempt = 1; attempt <= SCAN_ATTEMPTS; attempt += 1) {
+    await settled(page);
+    await watchMutations(page);
+    findings = await scan(page);
+    const changed = await mutationsSinceWatch(page);
+    if (findings.length === 0 || !changed) break;
+  }
+  expect(findings, `WCAG 2.1 A/AA violations on ${page.url()}`).toEqual([]);
+}
+
+const SCAN_ATTEMPTS = 4;
+
+async function scan(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page })
     .withTags(WCAG_21_AA)
     // Label in Name (2.5.3) is level A; axe leaves it out unless asked for. Frames hold the
@@ -134,7 +149,27 @@ export async function expectAccessible(page: Page): Promise<void> {
       });
     }
   }
-  expect(findings, `WCAG 2.1 A/AA violations on ${page.url()}`).toEqual([]);
+  return findings;
+}
+
+type ScanWatch = { kivScanWatch?: { observer: MutationObserver; changed: boolean } };
+
+async function watchMutations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const host = window as unknown as ScanWatch;
+    host.kivScanWatch?.observer.disconnect();
+    const watch = { observer: new MutationObserver(() => (watch.changed = true)), changed: false };
+    watch.observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    host.kivScanWatch = watch;
+  });
+}
+
+async function mutationsSinceWatch(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as ScanWatch).kivScanWatch;
+    watch?.observer.disconnect();
+    return watch?.changed ?? true;
+  });
 }
 
 /** Waits for a screen and scans it, the way the tests wait for each screen they open. */
