@@ -113,10 +113,11 @@ describe('the device table at start-up', () => {
   });
 
   test.each([
-    ['es-MX', 'Hola'],
-    ['fr-CA', 'Bonjou'],
-    ['de-DE', 'Hello'],
-  ])('a %s device reads its own table once it is loaded', async (tag, text) => {
+    ['es-MX', 'Hola', false],
+    ['fr-CA', 'Bonjou', false],
+    ['de-DE', 'Hello', true],
+    ['en-US', 'Hello', true],
+  ])('a %s device reads its own table once it is loaded', async (tag, text, builtIn) => {
     process.env.KIV_TEST_LOCALE = tag;
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./es', () => ({ translationsEs: { greeting: 'Hola' } }));
@@ -125,6 +126,8 @@ describe('the device table at start-up', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./i18n') as typeof import('./i18n');
       expect(fresh.t('greeting')).toBe('Hello');
+      // Only a device without a table to fetch may draw before the load.
+      expect(fresh.deviceCatalogueBuiltIn()).toBe(builtIn);
       await fresh.loadDeviceCatalogue();
       expect(fresh.t('greeting')).toBe(text);
     });

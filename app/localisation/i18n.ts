@@ -88,6 +88,11 @@ export const i18n: Localisation = createLocalisation(deviceLocaleTag());
 
 let deviceTables: Promise<void> | undefined;
 
+/** True when the device language needs no table loaded (English, or a language without one). */
+export function deviceCatalogueBuiltIn(): boolean {
+  return candidateLocales(i18n.currentLocale()).every((code) => !loaders[code]);
+}
+
 /** Loads the device language's table (nothing for English or a language without one). Never fails. */
 export function loadDeviceCatalogue(): Promise<void> {
   deviceTables ??= (async () => {

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-import type { FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { Activity } from './screens/Activity';
+import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { effects } from './effects';
 import * as reducers from './reducers';
 
@@ -10,7 +9,7 @@ export const activity = combineReducers({
 
 export const activityEpics = effects;
 
-// No control opens the screen; only test builds give it a route (see the route table).
-export { Activity };
-export const screens: FeatureScreens = { Activity };
+// No control opens the screen; only test builds give it a route (see the route table), and the
+// store that every build holds does not load it.
+export const screens: FeatureScreens = lazyScreens(['Activity'], () => import('./screens/Activity'));
 export { ActivityRecertCell } from './components/ActivityRecertCell';
