@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { createAppStore } from '../foundation/store/store';
+import { createAppStore } from '../foundation/store/storeWithEffects';
 
 export type FakeReply = (config: AxiosRequestConfig) => Promise<unknown>;
 

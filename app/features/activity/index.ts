@@ -1,13 +1,10 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const activity = combineReducers({
   activity: reducers.activity,
 });
-
-export const activityEpics = effects;
 
 // No control opens the screen; only test builds give it a route (see the route table), and the
 // store that every build holds does not load it.

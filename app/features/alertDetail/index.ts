@@ -1,14 +1,11 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const alertDetailCombineReducers = combineReducers({
   appointmentAvailableDatesReducer: reducers.appointmentAvailableDatesReducer,
   alertReadStatusReducers: reducers.alertReadStatusReducers,
 });
-
-export const alertDetailEpics = effects;
 
 export const screens: FeatureScreens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));
 

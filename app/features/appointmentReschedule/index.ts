@@ -1,13 +1,10 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const appointmentRescheduleCombineReducers = combineReducers({
   appointmentRescheduleReducers: reducers.appointmentRescheduleReducers,
   requestForChangeReducers: reducers.requestForChangeReducers,
 });
-
-export const appointmentRescheduleEpics = effects;
 
 export const screens: FeatureScreens = lazyScreens(['AppointmentReschedule', 'RequestForChange'], () => import('./screens'));

@@ -1,13 +1,10 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const benefit = combineReducers({
   benefit: reducers.benefit,
 });
-
-export const benefitEpics = effects;
 
 export * as benefitActions from './actions';
 export * as benefitTypes from './types';

@@ -1,4 +1,5 @@
-import { golsaSlice } from './slice';
+import { APPLY_GOLSA } from '../../foundation/request/paths';
+import { cashRequest } from '../../foundation/wizard/cash/cashSubmission';
 
 /** POST of the application to the program's public path. */
-export const submitGOLSAData$$ = golsaSlice.request;
+export const submitGOLSAData$$ = cashRequest(APPLY_GOLSA);

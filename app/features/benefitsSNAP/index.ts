@@ -1,7 +1,6 @@
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { snapPages } from '../../foundation/navigation/routeTable';
 import { combineReducers } from 'redux';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const benefitsSNAPCombineReducer = combineReducers({
@@ -9,8 +8,6 @@ export const benefitsSNAPCombineReducer = combineReducers({
   notices: reducers.notices,
   submitSNAPDataReducer: reducers.submitSNAPDataReducer,
 });
-
-export const benefitsSNAPEpics = effects;
 
 export { setBenefitsSNAPJsonData } from './actions';
 export { newSnapModel } from './snapModel';

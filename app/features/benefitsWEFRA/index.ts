@@ -1,14 +1,11 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const benefitsWEFRACombineReducer = combineReducers({
   benefitsWEFRAReducers: reducers.benefitsWEFRAReducers,
   submitWEFRADataReducer: reducers.submitWEFRADataReducer,
 });
-
-export const benefitsWEFRAEpics = effects;
 
 export { setBenefitsWEFRAJsonData } from './actions';
 export { newWEFRAModel } from './template';

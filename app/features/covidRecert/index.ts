@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { covidPages } from '../../foundation/navigation/routeTable';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const covidRecertCombineReducer = combineReducers({
@@ -9,8 +8,6 @@ export const covidRecertCombineReducer = combineReducers({
   submitCovidRecertDataReducer: reducers.submitCovidRecertDataReducer,
   covidRecertNoticesReducer: reducers.covidRecertNoticesReducer,
 });
-
-export const covidRecertEpics = effects;
 
 // The wizard's pages load together with the first of them.
 export const screens: FeatureScreens = lazyScreens(

@@ -1,13 +1,10 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const documents = combineReducers({
   documents: reducers.documents,
 });
-
-export const documentsEpics = effects;
 
 // The tab and its date picker load with their first use, not with the store.
 export const screens: FeatureScreens = lazyScreens(['Documents'], () => import('./screens/Documents'));

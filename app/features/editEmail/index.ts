@@ -1,13 +1,10 @@
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const editEamilCombineReducers = combineReducers({
   editEmailReducers: reducers.editEmailReducers,
 });
-
-export const editEmailEpics = effects;
 
 export { clearData, userEditEmail, userEditEmailFailure, userEditEmailSuccess } from './actions';
 export type { ClientEmail } from './types';

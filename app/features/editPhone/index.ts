@@ -1,13 +1,10 @@
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const editPhoneCombineReducers = combineReducers({
   editPhoneReducers: reducers.editPhoneReducers,
 });
-
-export const editPhoneEpics = effects;
 
 export { clearData, userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from './actions';
 export type { ClientPhone } from './types';

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const forgotPasswordCombineReducers = combineReducers({
@@ -8,8 +7,6 @@ export const forgotPasswordCombineReducers = combineReducers({
   forgotpasswordOTPReducers: reducers.forgotpasswordOTPReducers,
   resetNewPwdReducers: reducers.resetNewPwdReducers,
 });
-
-export const forgotPasswordEpics = effects;
 
 export const screens: FeatureScreens = lazyScreens(
   ['ForgotPasswordEmail', 'ForgotPasswordOTP', 'ResetPassword'],

@@ -1,12 +1,9 @@
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const incomeVerification = combineReducers({
   income: reducers.income,
 });
-
-export const incomeVerificationEpics = effects;
 
 export const screens: FeatureScreens = lazyScreens(['IncomeVerification'], () => import('./screens'));

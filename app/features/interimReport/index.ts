@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { interimPages } from '../../foundation/navigation/routeTable';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const interimReportCombineReducer = combineReducers({
@@ -9,8 +8,6 @@ export const interimReportCombineReducer = combineReducers({
   submitInterimReportDataReducer: reducers.submitInterimReportDataReducer,
   interimReportNoticesReducer: reducers.interimReportNoticesReducer,
 });
-
-export const interimReportEpics = effects;
 
 // The wizard's pages load together with the first of them.
 export const screens: FeatureScreens = lazyScreens(

@@ -2,11 +2,11 @@ import type { AxiosInstance } from 'axios';
 import { appGlobals } from '../../foundation/entry/globals';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/store';
+import { createAppStore } from '../../foundation/store/storeWithEffects';
 import { settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
 import { effects } from './effects';
-import { interimReportCombineReducer, interimReportEpics } from './index';
+import { interimReportCombineReducer } from './index';
 import { interimFormRequest, interimRemoveHeadSubmission, interimSubmission } from './interimModel';
 
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'Pixel_Android_14_1.0.0_abc', phoneNumber: '', emailID: '' };
@@ -68,7 +68,6 @@ describe('the seventeen types', () => {
       submitInterimReportDataReducer: { data: null, isLoading: false, error: null },
       interimReportNoticesReducer: { data: null, isLoading: false, error: null },
     });
-    expect(interimReportEpics).toBe(effects);
     expect(effects).toHaveLength(3);
     const store = createAppStore({ http: {} as AxiosInstance });
     store.dispatch(A.setInterimJsonData(model));

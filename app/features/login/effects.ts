@@ -45,3 +45,14 @@ export const userLogout$: AppEpic = (action$) =>
     ofType(T.USER_LOGOUT),
     map(() => ({ type: T.CLEAR_DATA })),
   );
+
+export const effects = [
+  appAccessToken$,
+  userLogin$,
+  userConsumer$,
+  bannerLogin$,
+  kivInfoUrl$,
+  userLoginSSN$,
+  userEBTBalance$,
+  userLogout$,
+];

@@ -1,5 +1,4 @@
 import { combineReducers } from 'redux';
-import * as effects from './effects';
 import * as reducers from './reducers';
 
 export const login = combineReducers({
@@ -11,17 +10,6 @@ export const login = combineReducers({
   user: reducers.user,
   userSSN: reducers.userSSN,
 });
-
-export const loginEpics = [
-  effects.appAccessToken$,
-  effects.userLogin$,
-  effects.userConsumer$,
-  effects.bannerLogin$,
-  effects.kivInfoUrl$,
-  effects.userLoginSSN$,
-  effects.userEBTBalance$,
-  effects.userLogout$,
-];
 
 // What other features read of the sign-in: the reply types, the case record and its rules.
 export { USER_LOGOUT } from './types';

@@ -7,3 +7,5 @@ import { USER_LOGOUT_UI } from './types';
 export const userLogoutUI$: AppEpic = requestEpic(USER_LOGOUT_UI, userLogoutUI$$, userLogoutSuccess, userLogoutFailure, {
   rawErrors: true,
 });
+
+export const effects = [userLogoutUI$];

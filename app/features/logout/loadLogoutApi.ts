@@ -4,7 +4,7 @@ import { checkConnection } from '../../foundation/request/checkConnection';
 import type { Action } from '../../foundation/store/actionCreator';
 import { deleteLocalImage } from '../../foundation/utils/commonUtils';
 import { userLogout, userLogoutUI } from './actions';
-import { signOutOnPhone } from './requests';
+import { signOutOnPhone } from './signOutClient';
 
 /** "requestFirst": Home, the link-account screen, the inactivity sign-out; "resetFirst": the others. */
 export type LogoutOrder = 'requestFirst' | 'resetFirst';

@@ -1,13 +1,10 @@
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const myInfoCombineReducers = combineReducers({
   myInfoReducers: reducers.myInfoReducers,
 });
-
-export const myInfoEpics = effects;
 
 export { clearClientInfoData, userMyInfo, userMyInfoFailure, userMyInfoSuccess } from './actions';
 

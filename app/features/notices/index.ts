@@ -1,13 +1,10 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const notices = combineReducers({
   notices: reducers.notices,
 });
-
-export const noticesEpics = effects;
 
 // The viewer and its web view load with their first use, not with the store.
 export const screens: FeatureScreens = lazyScreens(['NoticeDetail'], () => import('./screens/NoticeDetail'));

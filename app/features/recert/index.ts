@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 // The sub-slices in the order the store lists them.
@@ -9,8 +8,6 @@ export const recertCombineReducer = combineReducers({
   recertReducers: reducers.recertReducers,
   submitRecertDataReducer: reducers.submitRecertDataReducer,
 });
-
-export const recertEpics = effects;
 
 // The wizard's pages load with the first of them; the rest keep their placeholders for now.
 export const screens: FeatureScreens = lazyScreens(

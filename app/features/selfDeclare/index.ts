@@ -1,15 +1,12 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
 import { selfDeclarePages } from '../../foundation/navigation/routeTable';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const selfDeclareCombineReducer = combineReducers({
   selfDeclareReducers: reducers.selfDeclareReducers,
   submitSNAPDataReducer: reducers.submitSNAPDataReducer,
 });
-
-export const selfDeclareEpics = effects;
 
 // The ten pages load together, the first time one of them is drawn.
 export const screens: FeatureScreens = lazyScreens(

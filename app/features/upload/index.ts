@@ -1,13 +1,10 @@
 import { combineReducers } from 'redux';
 import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
-import { effects } from './effects';
 import * as reducers from './reducers';
 
 export const upload = combineReducers({
   upload: reducers.upload,
 });
-
-export const uploadEpics = effects;
 
 // The upload's screens, its picture tools and the PDF writer load with the tab's first use.
 export const screens: FeatureScreens = lazyScreens(

@@ -8,7 +8,6 @@ const mockSteps: string[] = [];
 const mockBackListeners: (() => boolean)[] = [];
 
 jest.mock('../../platform/launchScreen', () => ({ launchScreen: { hide: () => mockSteps.push('hide launch screen') } }));
-jest.mock('../request/tokenRefresh', () => ({ reverseTokenMethod: () => mockSteps.push('install interceptor') }));
 jest.mock('../../platform/backButton', () => ({
   backButton: {
     addListener: (listener: () => boolean) => {
@@ -84,7 +83,6 @@ test('builds a fresh audit record, then runs its set-up in order once the first 
     'screen built, audit source wenmoor-mobile',
     'screen mounted',
     'hide launch screen',
-    'install interceptor',
     'ignore warnings',
     'add back listener',
     'first attribute',

@@ -9,7 +9,6 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { launchScreen } from '../../platform/launchScreen';
 import { ErrorBoundary, type WayBack } from '../components/ErrorBoundary';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { reverseTokenMethod } from '../request/tokenRefresh';
 import { startAppEffects } from '../store/effectsStart';
 import { getStore } from '../store/store';
 import { preloadWhenIdle, whenDeviceValuesReady } from './afterFirstScreen';
@@ -30,10 +29,10 @@ export function AppProviderRoot() {
 
   // Runs after the navigator and the first screen have mounted.
   useEffect(() => {
-    // The effects (and the libraries under them) start now; what the first screen sent waits for them.
+    // The effects (and the libraries and the request client under them, its token interceptor
+    // installed first) start now; what the first screen sent waits for them.
     startAppEffects();
     launchScreen.hide();
-    reverseTokenMethod();
     LogBox.ignoreAllLogs();
     const removeBackListener = backButton.addListener(onBackButtonPressed);
     // In the browser the device module is fetched only now, after the first screen.

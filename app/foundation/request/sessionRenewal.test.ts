@@ -2,7 +2,7 @@ import axios from 'axios';
 import { t } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
 import { b2cClient, b2cScopes } from '../b2c';
-import { createAppStore } from '../store/store';
+import { createAppStore } from '../store/storeWithEffects';
 import { endLostSession, renewB2CSignIn } from './sessionRenewal';
 
 jest.mock('./checkConnection', () => ({ checkConnection: async () => true }));

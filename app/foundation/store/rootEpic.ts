@@ -1,31 +1,34 @@
 import { combineEpics } from 'redux-observable';
-import { activityEpics } from '../../features/activity';
-import { alertDetailEpics } from '../../features/alertDetail';
-import { appointmentRescheduleEpics } from '../../features/appointmentReschedule';
-import { benefitEpics } from '../../features/benefit';
-import { benefitsGOLSAEpics } from '../../features/benefitsGOLSA';
-import { benefitsSNAPEpics } from '../../features/benefitsSNAP';
-import { benefitsWEFRAEpics } from '../../features/benefitsWEFRA';
-import { changePasswordEpics } from '../../features/changePassword';
-import { connectKIVInfoEpics } from '../../features/connectKIVInfo';
-import { covidRecertEpics } from '../../features/covidRecert';
-import { documentsEpics } from '../../features/documents';
-import { editAddressEpics } from '../../features/editAddress';
-import { editEmailEpics } from '../../features/editEmail';
-import { editPhoneEpics } from '../../features/editPhone';
-import { forgotPasswordEpics } from '../../features/forgotPassword';
-import { incomeVerificationEpics } from '../../features/incomeVerification';
-import { interimReportEpics } from '../../features/interimReport';
-import { loginEpics } from '../../features/login';
-import { logoutEpics } from '../../features/logout';
-import { myInfoEpics } from '../../features/myInfo';
-import { noticesEpics } from '../../features/notices';
-import { recertEpics } from '../../features/recert';
-import { registrationEpics } from '../../features/registration';
-import { requestEbtCardEpics } from '../../features/requestEbtCard';
-import { selfDeclareEpics } from '../../features/selfDeclare';
-import { uploadEpics } from '../../features/upload';
+import { effects as activityEpics } from '../../features/activity/effects';
+import { effects as alertDetailEpics } from '../../features/alertDetail/effects';
+import { effects as appointmentRescheduleEpics } from '../../features/appointmentReschedule/effects';
+import { effects as benefitEpics } from '../../features/benefit/effects';
+import { effects as benefitsGOLSAEpics } from '../../features/benefitsGOLSA/effects';
+import { effects as benefitsSNAPEpics } from '../../features/benefitsSNAP/effects';
+import { effects as benefitsWEFRAEpics } from '../../features/benefitsWEFRA/effects';
+import { effects as changePasswordEpics } from '../../features/changePassword/effects';
+import { effects as connectKIVInfoEpics } from '../../features/connectKIVInfo/effects';
+import { effects as covidRecertEpics } from '../../features/covidRecert/effects';
+import { effects as documentsEpics } from '../../features/documents/effects';
+import { effects as editAddressEpics } from '../../features/editAddress/effects';
+import { effects as editEmailEpics } from '../../features/editEmail/effects';
+import { effects as editPhoneEpics } from '../../features/editPhone/effects';
+import { effects as forgotPasswordEpics } from '../../features/forgotPassword/effects';
+import { effects as incomeVerificationEpics } from '../../features/incomeVerification/effects';
+import { effects as interimReportEpics } from '../../features/interimReport/effects';
+import { effects as loginEpics } from '../../features/login/effects';
+import { effects as logoutEpics } from '../../features/logout/effects';
+import { effects as myInfoEpics } from '../../features/myInfo/effects';
+import { effects as noticesEpics } from '../../features/notices/effects';
+import { effects as recertEpics } from '../../features/recert/effects';
+import { effects as registrationEpics } from '../../features/registration/effects';
+import { effects as requestEbtCardEpics } from '../../features/requestEbtCard/effects';
+import { effects as selfDeclareEpics } from '../../features/selfDeclare/effects';
+import { effects as uploadEpics } from '../../features/upload/effects';
 import type { AppEpic } from './requestEpic';
+
+// The store reaches each feature's effect list in its effects module rather than its root: the
+// roots are part of the first screen's bundle, the effects are not (see store.ts).
 
 // Note: the address edit's list runs after the upload list, unlike the slice order.
 export const effectLists: [string, AppEpic[]][] = [

@@ -5,7 +5,7 @@ import { actionCreator, type Action } from './actionCreator';
 import { requestEpic, type AppEpic, type EpicDependencies } from './requestEpic';
 import { effectLists } from './rootEpic';
 import { startAppEffects } from './effectsStart';
-import { createAppStore } from './store';
+import { createAppStore } from './storeWithEffects';
 
 const deps = { http: {} } as unknown as EpicDependencies;
 
@@ -132,6 +132,69 @@ describe('the store', () => {
     expect(seen).toEqual(['LOGIN_USER_LOGIN_SUCCESS', 'LOGIN_CLEAR_DATA', 'EARLY_SECOND', 'LIVE']);
     expect(store.getState().login.user.data).toBeNull();
   });
+});
+
+describe("the app's own store", () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  type AppStoreWorld = {
+    getStore: typeof import('./store').getStore;
+    start: typeof startAppEffects;
+    steps: string[];
+    fetches: () => number;
+  };
+
+  /** Runs `body` on the app store of a fresh module registry, its effects a chunk that fails `failures` times. */
+  async function withAppStore(failures: number, body: (world: AppStoreWorld) => Promise<void>) {
+    const steps: string[] = [];
+    let fetches = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../request/tokenRefresh', () => ({ reverseTokenMethod: () => steps.push('install interceptor') }));
+      jest.doMock('./rootEpic', () => {
+        const { map: mapActions, filter } = jest.requireActual('rxjs/operators');
+        const epic: AppEpic = (action$) => action$.pipe(mapActions((a: Action) => steps.push(a.type)), filter(() => false));
+        return { rootEpic: epic };
+      });
+      jest.doMock('./storeWithEffects', () => {
+        fetches += 1;
+        if (fetches <= failures) throw new Error('Failed to fetch the chunk');
+        return jest.requireActual('./storeWithEffects');
+      });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { getStore } = require('./store') as typeof import('./store');
+      const { startAppEffects: start } = require('./effectsStart') as typeof import('./effectsStart');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await body({ getStore, start, steps, fetches: () => fetches });
+    });
+  }
+
+  test('fetches its effects after the first screen: the interceptor first, then every earlier action in order', () =>
+    withAppStore(0, async ({ getStore, start, steps, fetches }) => {
+    const store = getStore();
+    store.dispatch({ type: 'EARLY' });
+    await flush();
+    expect([steps, fetches()]).toEqual([[], 0]);
+
+    start();
+    await flush();
+    store.dispatch({ type: 'LIVE' });
+    expect(steps).toEqual(['install interceptor', 'EARLY', 'LIVE']);
+    expect(getStore()).toBe(store);
+    }));
+
+  test('an effects chunk that cannot be fetched is fetched again with the next action, which waits with the rest', () =>
+    withAppStore(1, async ({ getStore, start, steps, fetches }) => {
+    const store = getStore();
+    store.dispatch({ type: 'EARLY' });
+    start();
+    await flush();
+    expect([steps, fetches()]).toEqual([[], 1]);
+
+    store.dispatch({ type: 'BACK_ONLINE' });
+    await flush();
+    expect(steps).toEqual(['install interceptor', 'EARLY', 'BACK_ONLINE']);
+    expect(fetches()).toBe(2);
+    }));
 });
 
 describe('the request effect', () => {

@@ -1,12 +1,8 @@
 import type { AuditRecord } from '../../entry/globals';
 import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../request/handleResponse';
-import { auditHeader, sendRequest } from '../../request/httpClient';
-import { makeURL } from '../../request/makeURL';
 import { actionCreator } from '../../store/actionCreator';
-import { requestEpic, type EpicDependencies } from '../../store/requestEpic';
 import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../store/requestState';
-import { requestLanguage } from '../../../localisation/languageCodes';
 
 export type CashProgramName = 'WEFRA' | 'GOLSA';
 
@@ -19,10 +15,11 @@ export type CashSubmitState = RequestState<CashSubmissionReply, ErrorRecord>;
 
 /**
  * The store pieces of one cash program: its type strings (all under "APPLY<program>"), the
- * creators, the two sub-slices, the request and its effect. Each program builds its own, so
- * an action of one never matches a case of the other.
+ * creators and the two sub-slices (its request and effect are in cashSubmission.ts, outside the
+ * first screen's bundle). Each program builds its own, so an action of one never matches a case
+ * of the other.
  */
-export function cashSlice<P extends CashProgramName>(program: P, path: string) {
+export function cashSlice<P extends CashProgramName>(program: P) {
   const prefix = `APPLY${program}`;
   const types = {
     set: `${prefix}SET_BENEFITS_${program}_JSON_DATA`,
@@ -50,18 +47,7 @@ export function cashSlice<P extends CashProgramName>(program: P, path: string) {
     initialRequestState as () => CashSubmitState,
   );
 
-  // A public path: the visitor has no token, and a 401 here is passed on, not refreshed.
-  const request = (payload: SubmitCashPayload, deps: EpicDependencies): Promise<unknown> =>
-    sendRequest(deps.http, {
-      method: 'POST',
-      url: makeURL(path),
-      data: payload.data,
-      headers: { 'Content-Type': 'application/json', locale: requestLanguage(), Audit: auditHeader(payload.audit) },
-    });
-
-  const epic = requestEpic(types.submit, request, success, failure);
-
-  return { types, set, submit, success, failure, clear, modelReducer, submitReducer, request, epic };
+  return { types, set, submit, success, failure, clear, modelReducer, submitReducer };
 }
 
 export type CashSlice = ReturnType<typeof cashSlice>;
