@@ -9,7 +9,7 @@ import { shownRoutes } from './support/openApp';
 import { backendURL } from './support/ports';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
-import { dialogText, field, fillMember, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick } from './support/snapApply';
+import { dialogText, field, fillMember, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, startSnap, submitOffline, throughApplicant, tick } from './support/snapApply';
 
 type Rec = Record<string, unknown>;
 const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
@@ -316,12 +316,8 @@ test('offline at Submit keeps the care and medical answers; online again a doubl
   await toEbt(page);
   await ebtYes(page);
   const s = ids.sign.screen;
-  await page.context().setOffline(true);
-  await signAndSubmit(page);
-  expect(await dialogText(page, s)).toEqual([english('error_key'), english('no_internet_connection')]);
-  await page.context().setOffline(false);
+  await submitOffline(page);
   expect(await snapPosts(request)).toEqual([]);
-  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
   // Back to the medical place page and forward: the stored place shows.
   await goBack(page, s);
   await goBack(page, ids.ebt.screen);
