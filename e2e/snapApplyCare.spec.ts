@@ -1,12 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { dependentCareTestIds } from '../app/features/benefitsSNAP/screens/dependentCareTestIds';
 import { medicalTestIds } from '../app/features/benefitsSNAP/screens/medicalTestIds';
 import { pdfViewTestIds } from '../app/features/benefitsSNAP/screens/pdfViewTestIds';
 import { allCatalogues } from '../app/localisation/allCatalogues';
 import { expectAccessible, expectScreen } from './support/accessibility';
+import { shownRoutes } from './support/openApp';
+import { backendURL } from './support/ports';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
-import { dialogText, field, fillMember, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick } from './support/snapApply';
+import { dialogText, field, fillMember, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, startSnap, submitOffline, throughApplicant, tick } from './support/snapApply';
 
 type Rec = Record<string, unknown>;
 const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
@@ -22,6 +25,11 @@ test.beforeEach(async ({ request }) => {
 /** A household of three (Leo with a middle name, Mia disabled), nobody earning, no housing costs, to the care page. */
 async function toCare(page: Page): Promise<void> {
   await startSnap(page);
+  await householdToCare(page);
+}
+
+/** From the introduction of an application already open: the household of three to the care page. */
+async function householdToCare(page: Page): Promise<void> {
   await throughApplicant(page);
   await shown(page, ids.size.screen).getByTestId(ids.size.button('third')).click();
   await pressContinue(page, ids.size.screen);
@@ -221,15 +229,24 @@ async function toEbt(page: Page): Promise<void> {
   await medicalForMia(page);
 }
 
-async function submitFromEbt(page: Page): Promise<void> {
+/** EBT card Yes: to the sign page. */
+async function ebtYes(page: Page): Promise<void> {
   await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
   await pressContinue(page, ids.ebt.screen);
+  await expectScreen(page, shown(page, ids.sign.screen));
+}
+
+async function submitFromEbt(page: Page): Promise<void> {
+  await ebtYes(page);
   await signAndSubmit(page);
   await expectScreen(page, shown(page, ids.submitted.screen));
 }
 
+const snapPosts = async (request: APIRequestContext): Promise<ReceivedRequest[]> =>
+  (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+
 const applicantOf = async (request: APIRequestContext): Promise<Rec> => {
-  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  const posts = await snapPosts(request);
   expect(posts).toHaveLength(1);
   return (((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec).applicant as Rec;
 };
@@ -293,6 +310,104 @@ test('two providers lowered to one: the stored first place shows and the body se
   await submitFromEbt(page);
   const [pair] = (await applicantOf(request)).dependentCareExpense as Rec[];
   expect((pair.transportExpenses as Rec[]).map((entry) => (entry.address as Rec).street)).toEqual(['9 Elm St']);
+});
+
+test('offline at Submit keeps the care and medical answers; online again a double press sends one POST that carries them', async ({ page, request }) => {
+  await toEbt(page);
+  await ebtYes(page);
+  const s = ids.sign.screen;
+  await submitOffline(page);
+  expect(await snapPosts(request)).toEqual([]);
+  // Back to the medical place page and forward: the stored place shows.
+  await goBack(page, s);
+  await goBack(page, ids.ebt.screen);
+  await expect(field(page, med.address, `${trip(med.address)}.street`)).toHaveValue('3 Main St');
+  await pressContinue(page, med.address);
+  await pressContinue(page, ids.ebt.screen);
+  // A new visit of the sign page starts unsigned.
+  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
+  await shown(page, s).getByTestId(`${s}.agree.checkbox`).click();
+  await shown(page, s).getByTestId(`${s}.signature`).fill('Ana Diaz');
+  await shown(page, s).getByTestId(`${s}.continue`).dblclick();
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  await expect(shown(page, ids.submitted.screen).getByTestId(ids.submitted.appId)).toHaveText('S-1001');
+  const applicant = await applicantOf(request);
+  const [pair] = applicant.dependentCareExpense as Rec[];
+  expect(pair).toMatchObject({ clientId: 'GRANTEE', dependentId: 'DEP-2', providerCareAmount: '12.34', transportationPayFlag: 'Y', transportationAmount: '20' });
+  expect((pair.transportExpenses as Rec[]).map((entry) => (entry.address as Rec).street)).toEqual(['9 Elm St']);
+  const household = applicant.household as Rec[];
+  expect(household[1].medicalExpenses).toEqual([expect.objectContaining({ clientId: 'DEP-2', address: expect.objectContaining({ addressType: 'PHAR', street: '3 Main St' }) })]);
+});
+
+/** The household of three with no care and no medical costs: to the EBT card page. */
+async function plainToEbt(page: Page): Promise<void> {
+  await pressContinue(page, care.payers);
+  await pressContinue(page, ids.childSupport.screen);
+  await pressContinue(page, med.members);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+}
+
+const documentFrame = (page: Page) => page.frameLocator(`[data-testid="${pdfViewTestIds.html}.frame"]`);
+
+/** Opens the confirmation's document and waits for the frame to name the application. */
+async function openDocument(page: Page, appId: string): Promise<void> {
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expect(documentFrame(page).getByText(`Application number: ${appId}`)).toBeVisible();
+  await expectScreen(page, shown(page, pdfViewTestIds.screen));
+}
+
+test('the HTML document under "Apply SNAP!" reads its accented line as written', async ({ page }) => {
+  await toCare(page);
+  await plainToEbt(page);
+  await submitFromEbt(page);
+  await openDocument(page, 'S-1001');
+  await expect(shown(page, pdfViewTestIds.screen).getByTestId(`${pdfViewTestIds.header}.title`)).toHaveText(english('applyNowButton'));
+  const frame = documentFrame(page);
+  await expect(frame.getByRole('heading', { name: 'SNAP Application Summary' })).toBeVisible();
+  await expect(frame.getByText('Applicant: Ana Diaz')).toBeVisible();
+  await expect(frame.getByText('Résumé de la demande — Norvale', { exact: true })).toBeVisible();
+  // UTF-8 read as single bytes would show "RÃ©sumÃ©" and "â€”".
+  await expect(frame.locator('body')).not.toContainText(/Ã|â€/);
+});
+
+/** The next document request is answered `delayMs` late. */
+async function delayDocument(request: APIRequestContext, delayMs: number): Promise<void> {
+  const reply = await request.post(`${backendURL}/__control/next-reply`, { data: { method: 'GET', path: '/apipublic/notices', delayMs } });
+  expect(reply.ok()).toBe(true);
+}
+
+test('a second application in one run: its viewer never shows the first document, not even while its own is on the way', async ({ page, request }) => {
+  await toCare(page);
+  await plainToEbt(page);
+  await submitFromEbt(page);
+  await openDocument(page, 'S-1001');
+  await shown(page, pdfViewTestIds.screen).getByTestId(`${pdfViewTestIds.header}.left`).click();
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  await page.getByTestId(ids.submitted.exit).click();
+  await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+
+  // The second application, in the same run of the app.
+  await page.getByTestId(loginTestIds.applyButton).click();
+  await page.getByTestId(ids.apply.snapStart).click();
+  await expectScreen(page, shown(page, ids.intro.screen));
+  await householdToCare(page);
+  await plainToEbt(page);
+  await submitFromEbt(page);
+  await expect(shown(page, ids.submitted.screen).getByTestId(ids.submitted.appId)).toHaveText('S-1002');
+
+  await delayDocument(request, 4000);
+  await shown(page, ids.submitted.screen).getByTestId(ids.submitted.download).click();
+  await expectScreen(page, shown(page, pdfViewTestIds.screen));
+  // While the reply is on the way: the loader, and no document at all.
+  await expect(page.getByTestId(pdfViewTestIds.loader)).toBeVisible();
+  await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
+  await expect.poll(async () => (await standIn.received(request, '/pelion/apipublic/notices/KEY-S-1002')).length).toBe(1);
+  await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(0);
+  await expect(documentFrame(page).getByText('Application number: S-1002')).toBeVisible();
+  await expect(documentFrame(page).locator('body')).not.toContainText('S-1001');
+  await expect(page.getByTestId(pdfViewTestIds.html)).toHaveCount(1);
+  const gets = (await standIn.received(request, '/pelion/apipublic/notices')).filter((entry: ReceivedRequest) => entry.method === 'GET');
+  expect(gets.map((entry) => entry.path)).toEqual(['/pelion/apipublic/notices/KEY-S-1001', '/pelion/apipublic/notices/KEY-S-1002']);
 });
 
 test.describe('a Spanish browser', () => {

@@ -5,7 +5,7 @@ import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
-import { dialogText, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, tick, toIncome } from './support/snapApply';
+import { dialogText, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, submitOffline, tick, toIncome } from './support/snapApply';
 
 type Rec = Record<string, unknown>;
 const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
@@ -297,12 +297,8 @@ async function toSign(page: Page): Promise<void> {
 test('offline at Submit: the dialog, nothing sent, answers kept; online again a double press sends once', async ({ page, request }) => {
   await toSign(page);
   const s = ids.sign.screen;
-  await page.context().setOffline(true);
-  await signAndSubmit(page);
-  expect(await dialogText(page, s)).toEqual([english('error_key'), english('no_internet_connection')]);
-  await page.context().setOffline(false);
+  await submitOffline(page);
   expect(await posts(request)).toEqual([]);
-  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
   await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
   await shown(page, s).getByTestId(`${s}.continue`).dblclick();
   await expectScreen(page, shown(page, ids.submitted.screen));

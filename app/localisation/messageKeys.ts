@@ -27,7 +27,7 @@ export const fixedMessageKeys = {
     'accessible_selectdocumenttype', 'accessible_notices_back', 'accessible_uploadreason_back',
     'accessible_uploaddocument_back', 'accessible_household_members_back', 'accessible_uploadconfirm_back',
     'accessible_reviewphoto_back', 'accessible_register_email', 'accessible_enter', 'accessible_heading_key',
-    'accessible_show_password', 'accessible_hide_password',
+    'accessible_show_password', 'accessible_hide_password', 'accessible_loading',
     'accessible_changepassword_textfield_oldpassword', 'accessible_changepassword_textfield_newpassword',
     'accessible_changePassword_title', 'accessible_changePassword_backtitle',
     'accessible_benefitdetails_backtitle', 'accessible_benefitdetails_title',

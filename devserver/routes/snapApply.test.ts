@@ -62,9 +62,10 @@ describe('GET notices by document key', () => {
       const reply = await fetchNotice('KEY-S-1001', authorization);
       expect(reply.status).toBe(200);
       expect(reply.body).toMatchObject({ noticeDataFormat: 'HTML', stream: '' });
-      expect(reply.body.noticeHtml).toContain('Ana Zhào');
-      expect(reply.body.noticeHtml).toContain('S-1001');
-      expect(reply.body.noticeHtml).toMatch(/[^\x00-\x7F]/);
+      const html = Buffer.from(reply.body.noticeHtml, 'base64').toString('utf8');
+      expect(html).toContain('Ana Zhào');
+      expect(html).toContain('S-1001');
+      expect(html).toContain('Résumé de la demande — Norvale');
     }
   });
 

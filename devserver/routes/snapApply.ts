@@ -94,6 +94,8 @@ export function registerSnapApplyRoutes(router: Router): void {
     const byKey = state.snapApplications.byKey;
     const found = Object.hasOwn(byKey, params.documentKey) ? byKey[params.documentKey] : undefined;
     if (!found) return { status: 404, body: { code: '509', message: 'Notice not found.' } };
-    return { status: 200, body: { noticeDataFormat: 'HTML', noticeHtml: noticeHtml(found), stream: '' } };
+    // As every document reply: the page's UTF-8 bytes in Base64.
+    const encoded = Buffer.from(noticeHtml(found), 'utf8').toString('base64');
+    return { status: 200, body: { noticeDataFormat: 'HTML', noticeHtml: encoded, stream: '' } };
   });
 }

@@ -25,6 +25,7 @@ import { submittedTestIds } from '../../app/features/benefitsSNAP/screens/submit
 import { sideMenuTestIds } from '../../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { expectAccessible, expectScreen } from './accessibility';
 import { openApp } from './openApp';
+import { english } from './signIn';
 
 export const ids = {
   apply: applyTestIds,
@@ -173,4 +174,14 @@ export async function signAndSubmit(page: Page, signature = 'Ana Diaz'): Promise
   await expect(agree).toHaveAttribute('aria-pressed', 'true');
   await shown(page, s).getByTestId(`${s}.signature`).fill(signature);
   await pressContinue(page, s);
+}
+
+/** Agrees, signs and presses Submit while the browser is offline: the offline dialog, then online again with the signature kept. */
+export async function submitOffline(page: Page): Promise<void> {
+  const s = ids.sign.screen;
+  await page.context().setOffline(true);
+  await signAndSubmit(page);
+  expect(await dialogText(page, s)).toEqual([english('error_key'), english('no_internet_connection')]);
+  await page.context().setOffline(false);
+  await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
 }

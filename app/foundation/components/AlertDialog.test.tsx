@@ -9,6 +9,7 @@ jest.mock('../../localisation/i18n', () =>
     ok_key: 'OK',
     error_key: 'Error',
     server_error: 'Something went wrong.',
+    accessible_loading: 'Busy',
   }),
 );
 
@@ -70,5 +71,11 @@ describe('Loader', () => {
 
     fireEvent.press(screen.getByTestId('alertDialog.ok'));
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('names the overlay and its spinner for screen readers, in the catalogue\'s words', () => {
+    render(<Loader loading testID="viewer.loader" />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Busy');
+    expect(screen.getByTestId('viewer.loader.indicator')).toHaveProp('accessibilityLabel', 'Busy');
   });
 });

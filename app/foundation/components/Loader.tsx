@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { textOf } from './textOf';
 
 export type LoaderProps = {
   loading: boolean;
@@ -10,11 +11,13 @@ const ignoreCloseRequest = () => {};
 
 export function Loader({ loading, testID = 'loader' }: LoaderProps) {
   if (!loading) return null;
+  // A screen reader names the overlay and its spinner; unnamed, both are read as bare roles.
+  const label = textOf('accessible_loading');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} statusBarTranslucent accessibilityLabel={label}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
-          <ActivityIndicator size="small" color="gray" animating={loading} testID={`${testID}.indicator`} />
+          <ActivityIndicator size="small" color="gray" animating={loading} accessibilityLabel={label} testID={`${testID}.indicator`} />
         </View>
       </View>
     </Modal>

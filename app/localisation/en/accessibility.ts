@@ -71,6 +71,7 @@ export const accessibilityEn: Record<string, string> = {
   accessible_heading_key: ' Heading',
   accessible_show_password: 'Show password',
   accessible_hide_password: 'Hide password',
+  accessible_loading: 'Loading',
   accessible_changepassword_textfield_oldpassword: 'Enter Current password',
   accessible_changepassword_textfield_newpassword: 'Enter New password',
   accessible_changePassword_title: 'Change Password heading',

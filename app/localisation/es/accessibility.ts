@@ -76,6 +76,7 @@ export const accessibilityEs: [string, CatalogueEntry][] = [
   ['accessible_heading_key', ' (encabezado)'],
   ['accessible_show_password', 'Mostrar la contraseña'],
   ['accessible_hide_password', 'Ocultar la contraseña'],
+  ['accessible_loading', 'Cargando'],
   ['accessible_changepassword_textfield_oldpassword', 'Ingrese la contraseña actual'],
   ['accessible_changepassword_textfield_newpassword', 'Ingrese la nueva contraseña'],
   ['accessible_changePassword_title', 'Encabezado de Cambiar la contraseña'],

@@ -76,6 +76,7 @@ const labels: Record<string, string> = {
   accessible_heading_key: ' Tit',
   accessible_show_password: 'Montre modpas la',
   accessible_hide_password: 'Kache modpas la',
+  accessible_loading: 'Ap chaje',
   accessible_changepassword_textfield_oldpassword: 'Antre modpas aktyèl la',
   accessible_changepassword_textfield_newpassword: 'Antre nouvo modpas la',
   accessible_changePassword_title: 'Tit Chanje Modpas',

@@ -73,6 +73,7 @@ export const accessibilityPt: Record<string, string> = {
   accessible_heading_key: ' (título)',
   accessible_show_password: 'Mostrar senha',
   accessible_hide_password: 'Ocultar senha',
+  accessible_loading: 'Carregando',
   accessible_changepassword_textfield_oldpassword: 'Digite a senha atual',
   accessible_changepassword_textfield_newpassword: 'Digite a nova senha',
   accessible_changePassword_title: 'Título Alterar senha',

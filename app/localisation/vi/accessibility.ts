@@ -77,6 +77,7 @@ export const accessibilityVi: [key: string, text: string][] = [
   ['accessible_heading_key', ' Heading'],
   ['accessible_show_password', 'Show password'],
   ['accessible_hide_password', 'Hide password'],
+  ['accessible_loading', 'Đang tải'],
   ['accessible_changepassword_textfield_oldpassword', 'Enter Current password'],
   ['accessible_changepassword_textfield_newpassword', 'Enter New password'],
   ['accessible_changePassword_title', 'Change Password heading'],

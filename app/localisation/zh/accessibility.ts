@@ -76,6 +76,7 @@ export const accessibilityZh: CatalogueEntries = [
   ['accessible_heading_key', ' Heading'],
   ['accessible_show_password', 'Show password'],
   ['accessible_hide_password', 'Hide password'],
+  ['accessible_loading', '正在加载'],
   ['accessible_changepassword_textfield_oldpassword', 'Enter Current password'],
   ['accessible_changepassword_textfield_newpassword', 'Enter New password'],
   ['accessible_changePassword_title', 'Change Password heading'],
