@@ -5,8 +5,8 @@ import { translationsZh } from '../app/localisation/zh';
 import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
-import { dialogOf, refused } from './support/recert';
-import { addNia, answerNo, onPage, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { dialogOf } from './support/recert';
+import { addNia, answerNo, onPage, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -168,12 +168,7 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didReportChanges'));
   await tap(page, `${ids.sign}.agree.checkbox`);
   await page.getByTestId(`${ids.sign}.signature`).fill('Jordan Avery');
-  await page.context().setOffline(true);
-  await refused(page, ids.sign, english('no_internet_connection'));
-  expect(await posts(request)).toHaveLength(0);
-  await page.context().setOffline(false);
-  await expect(page.getByTestId(`${ids.sign}.signature`)).toHaveValue('Jordan Avery');
-  await tap(page, `${ids.sign}.continue`);
+  await submitAfterOffline(page, ids.sign, () => posts(request));
   await expectScreen(page, page.getByTestId(`${ids.summary}.earned`));
   await expect(page.getByTestId(`${ids.summary}.childSupport`)).toBeVisible();
 

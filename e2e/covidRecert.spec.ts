@@ -6,6 +6,7 @@ import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
+import { spanishSignRemovedHead, spanishToHeadRemoval } from './support/reportWalk';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
@@ -113,28 +114,8 @@ test.describe('a Spanish browser', () => {
       .first()
       .click();
     await page.getByTestId(`${ids.start}.continue`).click();
-    await hooks(page, (h) => h.navigation.openDrawer());
-    await expectScreen(page, sideMenuTestIds.section(1));
-    for (const [index, key] of [[1, 'sidemenu_intrim_contct_title'], [2, 'sidemenu_intrim_aboutHousehold_title'], [6, 'sidemenu_intrim_signAndSubmit_title']] as const) {
-      await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(es(key));
-    }
-    await page.keyboard.press('Escape');
-    await refused(page, ids.contact, es('requiredErrorMessage'));
-    await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-    await page.getByTestId(`${ids.contact}.continue`).click();
-    await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Lucía Herrera');
-    await page.getByTestId(`${ids.household}.answer.option.0`).click();
-    await page.getByTestId(`${ids.household}.head.0.remove`).click();
-    await expect(dialogOf(page, ids.household).message).toBeVisible();
-    await expectAccessible(page);
-    await dialogOf(page, ids.household).cancel.click();
-    const sign = ids.removeHeadSign;
-    await refused(page, sign, es('checkbox_agree_alert_text'));
-    await page.getByTestId(`${sign}.agree.checkbox`).click();
-    await refused(page, sign, es('covidRecert_textinput_signedName_alert_text'));
-    await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
-    await page.getByTestId(`${sign}.continue`).click();
-    await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+    await spanishToHeadRemoval(page, ids, [[1, 'sidemenu_intrim_contct_title'], [2, 'sidemenu_intrim_aboutHousehold_title'], [6, 'sidemenu_intrim_signAndSubmit_title']]);
+    await spanishSignRemovedHead(page, ids, 'covidRecert_textinput_signedName_alert_text');
     const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
     const body = sent.body as Body;
     expect(body).toMatchObject({ languageCode: 'es', agencyID: 1000777001, earnedIncome: [], unearnedIncome: [], childSupportExpense: [] });

@@ -5,8 +5,8 @@ import { expectScreen } from './support/accessibility';
 import { homeTestIds, topRoute } from './support/home';
 import { interimPosts, interimRows, interimTestIds as ids, openInterimFromHome } from './support/interimReport';
 import { hooks } from './support/openApp';
-import { dialogOf, refused } from './support/recert';
-import { addNia, answerNo, onPage, pickKinds, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { dialogOf } from './support/recert';
+import { addNia, answerNo, onPage, submitAfterOffline, pickKinds, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The interim report's income and child-support sections, walked to the submission.
@@ -143,13 +143,7 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await onPage(page, ids.sign);
   await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didReportChanges'));
   await sign(page);
-  await page.context().setOffline(true);
-  await refused(page, ids.sign, english('no_internet_connection'));
-  expect(await interimPosts(request)).toHaveLength(0);
-  await page.context().setOffline(false);
-  await expect(page.getByTestId(`${ids.sign}.signature`)).toHaveValue('Jordan Avery');
-  await expect(page.getByTestId(`${ids.sign}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
-  await tap(page, `${ids.sign}.continue`);
+  await submitAfterOffline(page, ids.sign, () => interimPosts(request));
   await expectScreen(page, page.getByTestId(`${ids.summary}.earned`));
   await expect(page.getByTestId(`${ids.summary}.unearned`)).toBeVisible();
   await expect(page.getByTestId(`${ids.summary}.childSupport`)).toBeVisible();

@@ -17,6 +17,7 @@ import {
   submitInterimRemovingHead,
 } from './support/interimReport';
 import { hooks } from './support/openApp';
+import { spanishSignRemovedHead, spanishToHeadRemoval } from './support/reportWalk';
 import { dialogOf, nextReply, refused } from './support/recert';
 import { english, spanish as es, standIn } from './support/signIn';
 
@@ -197,28 +198,9 @@ test.describe('a Spanish browser', () => {
     await openInterimFromHome(page, SINGLE_MEMBER, `SNAP${es('alerts_interim_report_due_title')}`.trim());
     await expect(page.getByTestId(`${ids.start}.continue`)).toHaveText(es('alertsDetail_interim_button_title'));
     await page.getByTestId(`${ids.start}.continue`).click();
-    await hooks(page, (h) => h.navigation.openDrawer());
-    await expectScreen(page, page.getByTestId(sideMenuTestIds.section(1)));
-    for (const [index, key] of [[0, 'sidemenu_intrim_title'], [1, 'sidemenu_intrim_contct_title'], [6, 'sidemenu_intrim_signAndSubmit_title']] as const) {
-      await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(es(key));
-    }
-    await page.keyboard.press('Escape');
-    await refused(page, ids.contact, es('requiredErrorMessage'));
-    await page.getByTestId(`${ids.contact}.answer.option.1`).click();
-    await page.getByTestId(`${ids.contact}.continue`).click();
-    await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Lucía Herrera');
-    await page.getByTestId(`${ids.household}.answer.option.0`).click();
-    await page.getByTestId(`${ids.household}.head.0.remove`).click();
-    await expectAccessible(page);
-    await dialogOf(page, ids.household).cancel.click();
-    const sign = ids.removeHeadSign;
-    await expect(page.getByTestId(`${sign}.headRemoved`)).toHaveText(es('interim_signAndSubmit_RemoveHead'));
-    await refused(page, sign, es('checkbox_agree_alert_text'));
-    await page.getByTestId(`${sign}.agree.checkbox`).click();
-    await refused(page, sign, es('interim_textinput_signedName_alert_text'));
-    await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
-    await page.getByTestId(`${sign}.continue`).click();
-    await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+    await spanishToHeadRemoval(page, ids, [[0, 'sidemenu_intrim_title'], [1, 'sidemenu_intrim_contct_title'], [6, 'sidemenu_intrim_signAndSubmit_title']]);
+    await expect(page.getByTestId(`${ids.removeHeadSign}.headRemoved`)).toHaveText(es('interim_signAndSubmit_RemoveHead'));
+    await spanishSignRemovedHead(page, ids, 'interim_textinput_signedName_alert_text');
     await expect(page.getByText(es('interimSubmitSummaryHeader'))).toBeVisible();
     const [sent] = await interimPosts(request);
     expect(sent.body as Body).toMatchObject({ languageCode: 'es', webAppTypeCode: 'SNAPIR', agencyID: 1000777001, documentID: 5700002, earnedIncome: [], unearnedIncome: [], childSupportExpense: [] });

@@ -146,12 +146,9 @@ test('a household of three applies with dependent care, child support and medica
   await pressContinue(page, med.address);
 
   await expectScreen(page, shown(page, ids.ebt.screen));
-  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
-  await pressContinue(page, ids.ebt.screen);
-  await signAndSubmit(page);
-  await expectScreen(page, shown(page, ids.submitted.screen));
+  await submitFromEbt(page);
 
-  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  const posts = await snapPosts(request);
   expect(posts).toHaveLength(1);
   const application = ((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec;
   const applicant = application.applicant as Rec;
@@ -196,12 +193,8 @@ test('nobody pays care, the medical person unticked again sends no medical entry
   await box.click();
   await pressContinue(page, med.members);
   await expectScreen(page, shown(page, ids.ebt.screen));
-  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
-  await pressContinue(page, ids.ebt.screen);
-  await signAndSubmit(page);
-  await expectScreen(page, shown(page, ids.submitted.screen));
-  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
-  const applicant = (((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec).applicant as Rec;
+  await submitFromEbt(page);
+  const applicant = await applicantOf(request);
   expect((applicant.household as Rec[]).map((member) => [member.medicalExpenses, member.dependentCareExpense])).toEqual([
     [[], []],
     [[], []],

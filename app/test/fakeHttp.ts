@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { Action } from '../foundation/store/actionCreator';
 import { createAppStore } from '../foundation/store/storeWithEffects';
 
 export type FakeReply = (config: AxiosRequestConfig) => Promise<unknown>;
@@ -25,3 +26,17 @@ export type AppStore = ReturnType<typeof createAppStore>;
 
 /** Lets the effects run to their reply. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Sends `action` through the whole store, answered with `{ ok: true }`, and hands back the one
+ * request it made as the tests compare it: headers as entries, in the order they were set.
+ */
+export async function sendOnce(action: Action) {
+  const { calls, store } = storeWithHttp(async () => ({ status: 200, data: { ok: true } }));
+  store.dispatch(action);
+  await settle();
+  expect(calls).toHaveLength(1);
+  const [call] = calls;
+  const sent = { method: call.method, url: call.url, timeout: call.timeout, headers: Object.entries(call.headers ?? {}), data: call.data };
+  return { sent, store };
+}

@@ -1,11 +1,17 @@
 // Steps shared by the browser walks of the report wizards.
-import type { Page } from '@playwright/test';
-import { expectScreen } from './accessibility';
+import { expect, type Page } from '@playwright/test';
+import { sideMenuTestIds } from '../../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { expectAccessible, expectScreen } from './accessibility';
+import { hooks } from './openApp';
+import { dialogOf, onPage, refused } from './recert';
+import { english, spanish } from './signIn';
+
+export { onPage };
 
 type Body = Record<string, unknown>;
 
-/** Waits for the shown page of a wizard screen (pages left behind stay in the DOM) and scans it. */
-export const onPage = (page: Page, screen: string) => expectScreen(page, page.locator(`[data-testid="${screen}"]:visible`));
+/** The pages of a report wizard that every walk removing the head passes. */
+type ReportIds = { contact: string; household: string; removeHeadSign: string; summary: string };
 
 export const tap = (page: Page, id: string) => page.getByTestId(id).click();
 
@@ -23,6 +29,20 @@ export async function answerNo(page: Page, section: string) {
 export async function signAs(page: Page, sign: string, name = 'Jordan Avery') {
   await tap(page, `${sign}.agree.checkbox`);
   await page.getByTestId(`${sign}.signature`).fill(name);
+}
+
+/**
+ * Offline at Submit on a signed page (signed as Jordan Avery): the offline dialog, nothing sent;
+ * online again the signature and the agreement are still there and Continue sends.
+ */
+export async function submitAfterOffline(page: Page, sign: string, sent: () => Promise<unknown[]>) {
+  await page.context().setOffline(true);
+  await refused(page, sign, english('no_internet_connection'));
+  expect(await sent()).toHaveLength(0);
+  await page.context().setOffline(false);
+  await expect(page.getByTestId(`${sign}.signature`)).toHaveValue('Jordan Avery');
+  await expect(page.getByTestId(`${sign}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await tap(page, `${sign}.continue`);
 }
 
 /** On the household page: Yes, then Nia Avery (born 2026-01-02) added; `more` fills the rest of the form. */
@@ -46,4 +66,36 @@ export async function pickKinds(page: Page, opener: string, picker: string, pill
   await onPage(page, picker);
   for (const pill of pills) await tap(page, `${picker}.kinds.${pill}.checkbox`);
   await tap(page, `${picker}.continue`);
+}
+
+/**
+ * In Spanish, from the start page's Continue: the side menu's titles (by row), the contact page
+ * refused and then answered No, the household's head (Lucía Herrera) removed and the warning's
+ * Continue taken.
+ */
+export async function spanishToHeadRemoval(page: Page, ids: ReportIds, menu: readonly (readonly [number, string])[]) {
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expectScreen(page, page.getByTestId(sideMenuTestIds.section(1)));
+  for (const [index, key] of menu) await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(spanish(key));
+  await page.keyboard.press('Escape');
+  await refused(page, ids.contact, spanish('requiredErrorMessage'));
+  await tap(page, `${ids.contact}.answer.option.1`);
+  await tap(page, `${ids.contact}.continue`);
+  await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Lucía Herrera');
+  await tap(page, `${ids.household}.answer.option.0`);
+  await tap(page, `${ids.household}.head.0.remove`);
+  await expect(dialogOf(page, ids.household).message).toBeVisible();
+  await expectAccessible(page);
+  await dialogOf(page, ids.household).cancel.click();
+}
+
+/** In Spanish, the removed-head sign page through its two refusals (the name's with its own text), signed as Lucia Herrera, to the summary. */
+export async function spanishSignRemovedHead(page: Page, ids: ReportIds, nameAlertKey: string) {
+  const sign = ids.removeHeadSign;
+  await refused(page, sign, spanish('checkbox_agree_alert_text'));
+  await tap(page, `${sign}.agree.checkbox`);
+  await refused(page, sign, spanish(nameAlertKey));
+  await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
+  await tap(page, `${sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
 }

@@ -4,7 +4,7 @@ import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { createAppStore } from '../../foundation/store/storeWithEffects';
 import { t } from '../../localisation/i18n';
-import { settle, storeWithHttp as world } from '../../test/fakeHttp';
+import { sendOnce, settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
 import { covidSubmission, formRequest } from './covidModel';
 import { covidRecertCombineReducer } from './index';
@@ -111,13 +111,8 @@ describe('requests', () => {
       undefined,
     ],
   ])('%s: method, address, headers in order, body', async (_name, action, method, url, headers, data) => {
-    const { calls, store } = world(async () => ({ status: 200, data: { ok: true } }));
-    store.dispatch(action);
-    await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ method, url, timeout: 30000 });
-    expect(Object.entries(calls[0].headers ?? {})).toEqual(headers);
-    expect(calls[0].data).toEqual(data);
+    const { sent } = await sendOnce(action);
+    expect(sent).toEqual({ method, url, timeout: 30000, headers, data });
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { appGlobals } from '../../foundation/entry/globals';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { createAppStore } from '../../foundation/store/storeWithEffects';
-import { settle, storeWithHttp as world } from '../../test/fakeHttp';
+import { sendOnce, settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
 import { effects } from './effects';
 import { interimReportCombineReducer } from './index';
@@ -97,13 +97,8 @@ describe('effects', () => {
       'interimReportNoticesReducer',
     ],
   ] as const)('%s: method, address, headers, body; the reply lands as data', async (_name, action, method, url, headers, data, key) => {
-    const { calls, store } = world(async () => ({ status: 200, data: { ok: true } }));
-    store.dispatch(action);
-    await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ method, url, timeout: 30000 });
-    expect(Object.entries(calls[0].headers ?? {})).toEqual(headers);
-    expect(calls[0].data).toEqual(data);
+    const { sent, store } = await sendOnce(action);
+    expect(sent).toEqual({ method, url, timeout: 30000, headers, data });
     expect(store.getState().interimReportCombineReducer[key]).toMatchObject({ data: { ok: true }, isLoading: false });
   });
 
