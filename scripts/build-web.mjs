@@ -2,6 +2,9 @@
 // browser tests; both point the dev environment at the local stand-in.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const { splitStartScripts } = createRequire(import.meta.url)('./startScripts.js');
 
 const test = process.argv.includes('--test');
 const backendPort = process.env.KIV_DEVSERVER_PORT ?? (test ? '18080' : '8080');
@@ -28,4 +31,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+splitStartScripts(outDir);
+

@@ -1,9 +1,12 @@
 // Start-up benchmark: the real app's browser build against a minimal Expo web app built
 // with the same toolchain. Both are served on loopback and loaded alternately in one
-// Chromium, a fresh context per run; we time the first-screen-ready mark.
+// Chromium, a fresh context per run; we time the first-screen-ready mark. The app's build
+// cuts its start scripts into parts (scripts/startScripts.js); the minimal app is measured as
+// the exporter writes it and, for comparison, cut the same way.
 import { spawnSync, execSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -12,6 +15,7 @@ const here = resolve(import.meta.dirname);
 const repo = resolve(here, '../..');
 const out = join(here, '../.out');
 const runs = Number(process.env.KIV_BENCH_RUNS ?? 15);
+const { splitStartScripts } = createRequire(import.meta.url)('../../scripts/startScripts.js');
 
 function exportApp(cwd, outDir, env = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -55,12 +59,18 @@ const median = (xs) => {
 
 const appOut = join(out, 'app');
 const minimalOut = join(out, 'minimal');
+const minimalSplitOut = join(out, 'minimal-split');
 exportApp(repo, appOut, { EXPO_PUBLIC_KIV_ENV: 'dev', EXPO_PUBLIC_KIV_DEV_URL: 'http://127.0.0.1:9/' });
+splitStartScripts(appOut);
 exportApp(join(here, 'minimal'), minimalOut);
+rmSync(minimalSplitOut, { recursive: true, force: true });
+cpSync(minimalOut, minimalSplitOut, { recursive: true });
+splitStartScripts(minimalSplitOut);
 
 const targets = [
-  { name: 'app', ...(await serve(appOut)), times: [] },
-  { name: 'minimal', ...(await serve(minimalOut)), times: [] },
+  { name: 'app', root: appOut, ...(await serve(appOut)), times: [] },
+  { name: 'minimal', root: minimalOut, ...(await serve(minimalOut)), times: [] },
+  { name: 'minimal, its scripts cut too', root: minimalSplitOut, ...(await serve(minimalSplitOut)), times: [] },
 ];
 
 const executablePath = process.env.KIV_CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -85,11 +95,12 @@ for (let i = 0; i < runs; i++) {
 await browser.close();
 for (const target of targets) target.server.close();
 
-const [app, minimal] = targets;
-const appJs = initialJs(appOut);
-const minJs = initialJs(minimalOut);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`runs: ${runs} each, alternating`);
-console.log(`app     median ${median(app.times).toFixed(0)} ms  initial JS ${kb(appJs.raw)} raw, ${kb(appJs.gz)} gzipped`);
-console.log(`minimal median ${median(minimal.times).toFixed(0)} ms  initial JS ${kb(minJs.raw)} raw, ${kb(minJs.gz)} gzipped`);
-console.log(`ratio   ${(median(app.times) / median(minimal.times)).toFixed(2)}`);
+for (const target of targets) {
+  const js = initialJs(target.root);
+  console.log(`${target.name.padEnd(30)} median ${median(target.times).toFixed(0).padStart(4)} ms  initial JS ${kb(js.raw)} raw, ${kb(js.gz)} gzipped`);
+}
+const [app, minimal, minimalSplit] = targets;
+console.log(`ratio app / minimal                  ${(median(app.times) / median(minimal.times)).toFixed(2)}`);
+console.log(`ratio app / minimal, its scripts cut ${(median(app.times) / median(minimalSplit.times)).toFixed(2)}`);

@@ -1,14 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { plainAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
+import { startWindowMetrics } from '../../platform/windowMetrics';
 import { colors } from '../config/theme';
 import { AppProviderRoot } from './AppProviderRoot';
 import { useAppFonts } from './appFonts';
 import { useDeviceCatalogue } from './useDeviceCatalogue';
 import { startPushMessaging } from './pushSetup';
+
+// Read once: the provider only takes its first metrics.
+const windowMetrics = startWindowMetrics();
 
 export function AppRoot() {
   const fontsReady = useAppFonts();
@@ -17,7 +21,7 @@ export function AppRoot() {
   useEffect(() => startPushMessaging(push, (text) => plainAlert.show(text)), []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <View style={styles.screen} testID="app.root">
         {/* Light status-bar text over the primary colour of the top inset. */}
         <StatusBar style="light" />
