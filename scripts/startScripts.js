@@ -1,14 +1,17 @@
 // The browser build's start scripts, cut into parts the browser parses and compiles side by
 // side. One large script is parsed on one background thread while the page waits; parts of
-// about 100 KB are parsed on several, and the compile hint at the top of each part lets the
-// browser compile its functions there too instead of on the main thread when first called.
+// at most about 150 KB are parsed on several, and the compile hint at the top of each part lets
+// the browser compile its functions there too, instead of on the main thread when first called.
+// (The hint on one whole script was slower: then one thread compiles everything.) Only the
+// script that starts the app gets the hint; the common chunk holds modules for later chunks,
+// and compiling all of it at start costs more than it saves.
 // A part boundary is only ever between two module definitions, and the calls that start the
 // app stay last, so the parts run in page order exactly as the one script did.
 const { existsSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const DEFAULT_MAX_BYTES = 100 * 1024;
+const DEFAULT_MAX_BYTES = 150 * 1024;
 // How the bundler ends a module definition: `},<id>,[<dependency ids>]);`, with a name in
 // development builds.
 const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"\n]*")?\);$/;
@@ -17,7 +20,7 @@ const UNIT_START = /^__[dr]\(/;
 /** The bundle's top-level units: module definitions and start calls, each kept whole. */
 function units(text) {
   const out = [];
-  for (const line of text.split('\n')) {
+  for (const line of text.replace(/\n+$/, '').split('\n')) {
     // Line offsets change, so the source-map comments would point at the wrong lines.
     if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) continue;
     const previous = out[out.length - 1];
@@ -25,13 +28,17 @@ function units(text) {
     if (previous !== undefined && !(closed && UNIT_START.test(line))) out[out.length - 1] = `${previous}\n${line}`;
     else out.push(line);
   }
-  while (out.length > 0 && out[out.length - 1] === '') out.pop();
+  if (out.length > 0) out[out.length - 1] = out[out.length - 1].replace(/\n+$/, '');
   return out;
 }
 
-/** The parts of one bundle, each about `maxBytes` or less unless one module is larger. */
+/**
+ * The parts of one bundle, each about `maxBytes` or less unless one module is larger. A bundle
+ * with the start calls is compiled whole at start; one without is only parsed.
+ */
 function splitBundle(text, maxBytes = DEFAULT_MAX_BYTES) {
   const all = units(text);
+  const starts = all.some((unit) => unit.startsWith('__r('));
   const total = all.reduce((sum, unit) => sum + unit.length + 1, 0);
   const count = Math.max(1, Math.ceil(total / maxBytes));
   const target = total / count;
@@ -43,7 +50,7 @@ function splitBundle(text, maxBytes = DEFAULT_MAX_BYTES) {
     parts[parts.length - 1].push(unit);
     size += unit.length + 1;
   }
-  return parts.map((part) => `${COMPILE_HINT}\n${part.join('\n')}\n`);
+  return parts.map((part) => `${starts ? `${COMPILE_HINT}\n` : ''}${part.join('\n')}\n`);
 }
 
 /**

@@ -53,6 +53,14 @@ describe('splitBundle', () => {
     expect(parts.join('')).not.toContain('sourceMappingURL');
   });
 
+  it('asks for compiling at load only in the script that starts the app', () => {
+    const common = bundle.replace('__r(3);\n', '');
+    const parts = splitBundle(common, 400);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(part).not.toContain(COMPILE_HINT);
+    expect(parts.join('')).toBe(common.replace(/\/\/# .*\n/g, '').replace(/\n+$/, '\n'));
+  });
+
   it('cuts only between whole modules and keeps the start call last', () => {
     const parts = splitBundle(bundle, 1);
     const starts = parts.map((part) => part.split('\n')[1]);
