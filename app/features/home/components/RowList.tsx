@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { heightsArriveTogether, useHeightReport } from '../../../platform/elementHeight';
 
 /**
  * One row of a screen's virtualised list, drawn only while it is near the window. `kind` groups
@@ -31,10 +32,24 @@ export function rowLayout(rows: ListRow[], drawn: ReadonlyMap<string, number>): 
   return { lengths, offsets };
 }
 
-const MeasuredRow = memo(function MeasuredRow({ row, onHeight }: { row: ListRow; onHeight: (key: string, height: number) => void }) {
-  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(row.key, event.nativeEvent.layout.height), [row.key, onHeight]);
-  return <View onLayout={onLayout}>{row.element}</View>;
-});
+const ReportHeight = createContext<(key: string, height: number) => void>(() => undefined);
+
+/**
+ * A row's cell, measured here. The list takes every row's place from `getItemLayout`, so the
+ * list's own measuring of each cell (a forced layout per cell in the browser) is left out.
+ */
+function RowCell({ item, style, onFocusCapture, children }: CellRendererProps<ListRow>) {
+  const onHeight = useContext(ReportHeight);
+  const report = useCallback((height: number) => onHeight(item.key, height), [item.key, onHeight]);
+  return (
+    // The list keeps a focused cell drawn; its focus handler is not in the view's typed props.
+    <View style={style} {...({ onFocusCapture } as ViewProps)} {...useHeightReport(report)}>
+      {children}
+    </View>
+  );
+}
+
+const renderRow = ({ item }: { item: ListRow }) => item.element;
 
 // Enough rows for a usual case to be drawn whole at once; larger ones draw the rest on scrolling.
 const FIRST_ROWS = 24;
@@ -64,7 +79,8 @@ export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?
       if (height <= 0 || drawn.get(key) === height) return;
       drawn.set(key, height);
       // Heights that arrive together move the rows below them once.
-      if (frame.current === null)
+      if (heightsArriveTogether) setVersion((n) => n + 1);
+      else if (frame.current === null)
         frame.current = requestAnimationFrame(() => {
           frame.current = null;
           setVersion((n) => n + 1);
@@ -79,19 +95,21 @@ export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?
     (_: ArrayLike<ListRow> | null | undefined, index: number) => ({ length: layout.lengths[index] ?? 0, offset: layout.offsets[index] ?? 0, index }),
     [layout],
   );
-  const renderItem = useCallback(({ item }: { item: ListRow }) => <MeasuredRow row={item} onHeight={onHeight} />, [onHeight]);
 
   return (
-    <FlatList
-      data={rows}
-      extraData={layout}
-      keyExtractor={(row) => row.key}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_ROWS}
-      windowSize={WINDOW_SCREENS}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      contentContainerStyle={contentStyle}
-    />
+    <ReportHeight.Provider value={onHeight}>
+      <FlatList
+        data={rows}
+        extraData={layout}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        CellRendererComponent={RowCell}
+        getItemLayout={getItemLayout}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        contentContainerStyle={contentStyle}
+      />
+    </ReportHeight.Provider>
   );
 }
