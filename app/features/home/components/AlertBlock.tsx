@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { BannerView } from '../../../foundation/components/BannerView';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -59,17 +59,28 @@ function rowTexts(row: ActivityRow): string[] {
   return dueFormLines(row.viewProgramTypeText, row.viewReevaluationDateText, row.alertType);
 }
 
-// About this many characters fit on one line of a row on a phone.
-const LINE_CHARACTERS = 34;
+// A row's texts stand between its icon and its chevron: the window less about 84 points, where a
+// character of the detail text takes about 7.1 points (46 on a 412-point phone).
+const TEXT_COLUMN_INSET = 84;
+const CHARACTER_WIDTH = 7.1;
+
+/** About this many characters fit on one line of a row in a window this wide. */
+export function lineCharacters(windowWidth: number): number {
+  return Math.max(20, Math.floor((windowWidth - TEXT_COLUMN_INSET) / CHARACTER_WIDTH));
+}
 
 /**
  * Rows whose texts are as long as each other are as high as each other; until one of them is
- * drawn, a row is assumed a line high for every line its texts would fill on a phone.
+ * drawn, a row is assumed as high as its texts would be in this window: 20 points for each line
+ * a text fills, 2 between texts and 22 of padding.
  */
-function rowShape(row: ActivityRow): { kind: string; estimate: number } {
+export function rowHeightEstimate(texts: string[], perLine: number): number {
+  return texts.reduce((sum, text) => sum + 2 + 20 * Math.ceil(text.length / perLine), 22);
+}
+
+function rowShape(row: ActivityRow, perLine: number): { kind: string; estimate: number } {
   const texts = rowTexts(row).filter((text) => text !== '');
-  const lines = texts.reduce((sum, text) => sum + Math.ceil(text.length / LINE_CHARACTERS), 0);
-  return { kind: `${row.kind}:${texts.map((text) => text.length).join('.')}`, estimate: 24 + 21 * lines };
+  return { kind: `${row.kind}:${texts.map((text) => text.length).join('.')}`, estimate: rowHeightEstimate(texts, perLine) };
 }
 
 /**
@@ -107,6 +118,7 @@ export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: 
     },
   ];
   let rowNumber = 0;
+  const perLine = lineCharacters(Dimensions.get('window').width);
 
   const list = (activities: ActivityList | undefined, headingKey: string, headingId: string) => {
     if (!activities) return;
@@ -125,7 +137,7 @@ export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: 
       const testID = ids.row(rowNumber++);
       rows.push({
         key: testID,
-        ...rowShape(row),
+        ...rowShape(row, perLine),
         element:
           row.kind === 'appointment' ? (
             <AppointmentAlertCell
