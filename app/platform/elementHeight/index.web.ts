@@ -21,9 +21,6 @@ function sharedObserver(): ResizeObserver {
   return observer;
 }
 
-/** One layout's heights arrive in one batch, drawn before the frame is painted. */
-export const heightsArriveTogether = true;
-
 export function useHeightReport(report: (height: number) => void): ViewProps & { ref?: Ref<View> } {
   const ref = useCallback(
     (node: Element | null) => {
@@ -38,4 +35,12 @@ export function useHeightReport(report: (height: number) => void): ViewProps & {
     [report],
   );
   return { ref: ref as unknown as Ref<View> };
+}
+
+/**
+ * A function to call when a height has changed. One layout's heights arrive in one batch of the
+ * observer, so `apply` runs at once: the batch's updates make one render before the paint.
+ */
+export function useHeightsChanged(apply: () => void): () => void {
+  return apply;
 }

@@ -1,6 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { heightsArriveTogether, useHeightReport } from '../../../platform/elementHeight';
+import { useHeightReport, useHeightsChanged } from '../../../platform/elementHeight';
 
 /**
  * One row of a screen's virtualised list, drawn only while it is near the window. `kind` groups
@@ -66,27 +66,16 @@ export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?
   // Heights as drawn, changed in place; `version` counts the changes.
   const [drawn] = useState(() => new Map<string, number>());
   const [version, setVersion] = useState(0);
-  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  // Heights that arrive together move the rows below them once.
+  const heightsChanged = useHeightsChanged(useCallback(() => setVersion((n) => n + 1), []));
 
   const onHeight = useCallback(
     (key: string, height: number) => {
       if (height <= 0 || drawn.get(key) === height) return;
       drawn.set(key, height);
-      // Heights that arrive together move the rows below them once.
-      if (heightsArriveTogether) setVersion((n) => n + 1);
-      else if (frame.current === null)
-        frame.current = requestAnimationFrame(() => {
-          frame.current = null;
-          setVersion((n) => n + 1);
-        });
+      heightsChanged();
     },
-    [drawn],
+    [drawn, heightsChanged],
   );
 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the heights change in place
