@@ -33,6 +33,15 @@ test('the full client sees Home, opens Alerts, comes back to a lower badge and s
   await expect(page.getByTestId(ids.alerts.upcomingHeading)).toHaveText(english('appointment_upcoming'));
   await expect(page.getByTestId(ids.alerts.pastHeading)).toHaveText(english('appointment_past'));
   await expect(page.getByTestId(ids.alerts.row(0))).toContainText('Telephone Interview');
+  // Each row's icon and chevron are drawn at their own sizes.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(ids.alerts.row(0))
+        .locator('img')
+        .evaluateAll((pictures) => pictures.map((p) => (p as HTMLImageElement).naturalWidth > 0 && `${p.clientWidth}x${p.clientHeight}`)),
+    )
+    .toEqual(['28x28', '14x14']);
 
   // Four due forms of type IR or RECERT, four appointments, the help notice, one banner, the card.
   await expect(badge(page)).toHaveText('11');

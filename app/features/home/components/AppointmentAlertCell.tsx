@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fontFamily, fonts, homeColors } from '../../../foundation/config/theme';
 import { textOf } from '../../../foundation/components/textOf';
 import { appImages } from '../../../foundation/images/appImages';
+import { StaticImage } from '../../../platform/staticImage';
 
 export type AppointmentAlertCellProps = {
   viewProgramTypeText: string;
@@ -34,7 +35,7 @@ export function AppointmentAlertCell(props: AppointmentAlertCellProps) {
   const status = changeRequestText(props.fawClientApptFlg, props.appointmentChangeRequestStatusCode);
   return (
     <TouchableOpacity style={styles.row} onPress={props.onButtonPressNavigation} accessibilityRole="button" testID={testID}>
-      <Image source={appImages.appointment_icon} style={[styles.icon, dimmed]} resizeMode="contain" />
+      <StaticImage source={appImages.appointment_icon} style={[styles.icon, dimmed]} />
       <View style={[styles.texts, dimmed]} testID={`${testID}.texts`}>
         <Text style={styles.title}>{props.viewProgramTypeText}</Text>
         <Text style={styles.when}>{`${props.viewStartDate} ${props.viewStartTime} - ${props.viewEndTime}`}</Text>
@@ -45,7 +46,7 @@ export function AppointmentAlertCell(props: AppointmentAlertCellProps) {
           </Text>
         )}
       </View>
-      <Image source={appImages.disclosure} style={[styles.chevron, dimmed]} resizeMode="contain" />
+      <StaticImage source={appImages.disclosure} style={[styles.chevron, dimmed]} />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 import { appImages } from '../../../foundation/images/appImages';
+import { StaticImage } from '../../../platform/staticImage';
 import { dueFormLines } from '../rules/alertBlock';
 import { cellStyles as styles } from './AppointmentAlertCell';
 
@@ -21,7 +22,7 @@ export function RecertAlertCell(props: RecertAlertCellProps) {
   const [title, stop, notice] = dueFormLines(props.viewProgramTypeText, props.viewReevaluationDateText, props.alertType);
   return (
     <TouchableOpacity style={styles.row} onPress={props.onButtonPressNavigation} accessibilityRole="button" testID={testID}>
-      <Image source={alertIcon} style={[styles.icon, dimmed]} resizeMode="contain" />
+      <StaticImage source={alertIcon} style={[styles.icon, dimmed]} />
       <View style={[styles.texts, dimmed]} testID={`${testID}.texts`}>
         <Text style={styles.title} testID={`${testID}.title`}>
           {title}
@@ -35,7 +36,7 @@ export function RecertAlertCell(props: RecertAlertCellProps) {
           </Text>
         )}
       </View>
-      <Image source={appImages.disclosure} style={[styles.chevron, dimmed]} resizeMode="contain" />
+      <StaticImage source={appImages.disclosure} style={[styles.chevron, dimmed]} />
     </TouchableOpacity>
   );
 }

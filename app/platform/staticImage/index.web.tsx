@@ -1,0 +1,27 @@
+import { Asset } from 'expo-asset';
+import { unstable_createElement } from 'react-native-web';
+import type { StaticImageProps } from './index';
+
+export type { StaticImageProps } from './index';
+
+// The browser's own picture element. The toolkit's image component measures its box after every
+// draw and loads each picture again through a script-side loader: in a list of a few hundred rows,
+// each with two icons, that was most of the work of drawing new rows.
+const contain = { objectFit: 'contain', flexShrink: 0 } as const;
+
+const uris = new Map<unknown, string | null>();
+
+/** The picture's address, chosen for the screen's pixel density. */
+export function staticImageUri(source: StaticImageProps['source']): string | null {
+  if (uris.has(source)) return uris.get(source) ?? null;
+  let uri: string | null = null;
+  if (typeof source === 'number') uri = Asset.fromModule(source).uri;
+  else if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') uri = (source as { uri: string }).uri;
+  uris.set(source, uri);
+  return uri;
+}
+
+export function StaticImage({ source, style, testID }: StaticImageProps) {
+  const uri = staticImageUri(source);
+  return unstable_createElement('img', { src: uri ?? undefined, alt: '', draggable: false, style: [contain, style], testID });
+}
