@@ -7,7 +7,7 @@ export type StaticImageProps = {
   testID?: string;
 };
 
-/** A bundled picture drawn whole inside its box, such as a row's icon. */
+/** A bundled picture drawn whole inside its box and as it is (no tint), such as a row's icon. */
 export function StaticImage({ source, style, testID }: StaticImageProps) {
   return <Image source={source} style={style} resizeMode="contain" testID={testID} />;
 }

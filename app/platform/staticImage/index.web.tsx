@@ -9,16 +9,17 @@ export type { StaticImageProps } from './index';
 // each with two icons, that was most of the work of drawing new rows.
 const contain = { objectFit: 'contain', flexShrink: 0 } as const;
 
-const uris = new Map<unknown, string | null>();
+const bundled = new Map<number, string>();
 
-/** The picture's address, chosen for the screen's pixel density. */
-export function staticImageUri(source: StaticImageProps['source']): string | null {
-  if (uris.has(source)) return uris.get(source) ?? null;
-  let uri: string | null = null;
-  if (typeof source === 'number') uri = Asset.fromModule(source).uri;
-  else if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') uri = (source as { uri: string }).uri;
-  uris.set(source, uri);
-  return uri;
+/** The picture's address; a bundled one's file is chosen for the screen's pixel density. */
+function staticImageUri(source: StaticImageProps['source']): string | null {
+  if (typeof source === 'number') {
+    let uri = bundled.get(source);
+    if (uri === undefined) bundled.set(source, (uri = Asset.fromModule(source).uri));
+    return uri;
+  }
+  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
+  return null;
 }
 
 export function StaticImage({ source, style, testID }: StaticImageProps) {
