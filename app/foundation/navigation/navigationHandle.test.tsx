@@ -132,6 +132,39 @@ describe('navigate: route resolution', () => {
     expect(pagesOf()).toEqual(['Main', 'RecertSideMenu']);
   });
 
+  // A wizard pushes one page per person, pair or place; navigate by name must then return to the
+  // first of them (the lowest), not to the one opened last.
+  test.each([
+    ['open once', [0], undefined, { currentIndex: 0 }],
+    ['open once, new parameters', [0], { note: 'n' }, { currentIndex: 0, note: 'n' }],
+    ['open twice', [0, 1], undefined, { currentIndex: 0 }],
+    ['open twice, new parameters', [0, 1], { currentIndex: 5 }, { currentIndex: 5 }],
+    ['open three times', [0, 1, 2], undefined, { currentIndex: 0 }],
+    ['open three times, new parameters', [0, 1, 2], { note: 'n' }, { currentIndex: 0, note: 'n' }],
+  ])('navigate to a route %s lands on its lowest page', async (_, indexes, params, expected) => {
+    await openRecertification();
+    for (const currentIndex of indexes) {
+      await step(() => handleOf(currentIndex === 0 ? 'Recertification' : 'MedicalCost').push('MedicalCost', { currentIndex }));
+    }
+    await step(() => handleOf('MedicalCost').push('SignSubmit'));
+    await step(() => handleOf('SignSubmit').navigate('MedicalCost', params));
+    expect(pagesOf('RecertSideMenu', 'Recertification')).toEqual(['Recertification', 'MedicalCost']);
+    expect(shownPath().at(-1)).toBe('MedicalCost');
+    expect(shownParams()).toEqual(expected);
+    // Going back from it leaves the page below, as from any first page of a route.
+    await step(() => handleOf('MedicalCost').goBack());
+    expect(shownPath().at(-1)).toBe('Recertification');
+  });
+
+  test('navigate to a route not open yet opens a new page on top, even after the same route was closed', async () => {
+    await openRecertification();
+    await step(() => handleOf('Recertification').push('MedicalCost', { currentIndex: 0 }));
+    await step(() => handleOf('MedicalCost').goBack());
+    await step(() => handleOf('Recertification').navigate('MedicalCost', { currentIndex: 1 }));
+    expect(pagesOf('RecertSideMenu', 'Recertification')).toEqual(['Recertification', 'MedicalCost']);
+    expect(shownParams()).toEqual({ currentIndex: 1 });
+  });
+
   test('navigate to an open page merges the new parameters into its own', async () => {
     await openRecertification();
     await step(() => handleOf('Recertification').navigate('MedicalCostAddress', { currentIndex: 0, memberId: 'm1' }));

@@ -66,6 +66,17 @@ function settled(spec: NavigatorSpec, state: NavigationState): NavigationState {
   return spec.kind === 'drawer' ? (apply(spec, state, DrawerActions.closeDrawer()) ?? state) : state;
 }
 
+// Back to the lowest open page of that name, the first one opened (its parameters merged), with
+// the pages above it closed. React Navigation's own `navigate` with `pop` finds the last one, which
+// in a wizard that pushed the route once per person is another person's page.
+function returnTo(state: NavigationState, name: string, params?: RouteParams): NavigationState | null {
+  const index = state.routes.findIndex((route) => route.name === name);
+  if (index < 0) return null;
+  const route = state.routes[index];
+  const merged = params ? { ...route, params: { ...(route.params ?? {}), ...params } } : route;
+  return { ...state, index, routes: [...state.routes.slice(0, index), merged] } as NavigationState;
+}
+
 function offer(
   spec: NavigatorSpec,
   held: AnyState | undefined,
@@ -85,8 +96,7 @@ function offer(
       }
     }
     if (!holdsRoute(spec, name)) return null;
-    // Back to the last page of that name (merging the parameters), or a new page on top.
-    return apply(spec, state, CommonActions.navigate(name, params, { pop: true, merge: true }));
+    return returnTo(state, name, params) ?? apply(spec, state, CommonActions.navigate(name, params));
   }
 
   // Tabs and side menus: the shown item's navigator first, then the items themselves.
