@@ -2,11 +2,9 @@
 const { describe, expect, test } = require('@jest/globals');
 const { spawn } = require('node:child_process');
 const { connect, createServer } = require('node:net');
-const { resolve } = require('node:path');
 
 // Jest runs from the repository's root.
-
-const repo = resolve(process.cwd());
+const repo = process.cwd();
 
 function freePort() {
   return new Promise((done) => {
