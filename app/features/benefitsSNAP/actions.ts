@@ -10,5 +10,5 @@ export const clearSubmitSNAPData = actionCreator(T.CLEAR_SUBMIT_SNAP_DATA);
 export const userNotices = actionCreator<T.SnapNoticesPayload>(T.USER_NOTICES);
 export const userNoticesSuccess = actionCreator<unknown>(T.USER_NOTICES_SUCCESS);
 export const userNoticesFailure = actionCreator<ErrorRecord>(T.USER_NOTICES_FAILURE);
-/** Resets the fetched document and drops the application model. */
+/** Resets the fetched document; the application model stays, so a failed document leaves the side menu's sections as they were. */
 export const clearData = actionCreator(T.CLEAR_DATA);

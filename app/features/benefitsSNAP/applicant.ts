@@ -1,6 +1,6 @@
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
 import { firstFailure, type Check } from '../../foundation/wizard/checks';
-import { isRecord, recordsOf } from '../../foundation/wizard/records';
+import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
 import { householdOf, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 /** A required text of blanks only counts as not given; what was typed is kept as it is. */
@@ -129,9 +129,17 @@ export function raceEntries(options: unknown, declineValue: string, now: Date = 
 }
 
 /**
+ * The keys the applicant's own pages put on the applicant's record: names, suffix, birth date,
+ * who the record is, addresses, e-mail, citizenship, race and ethnicity. Phone, language and
+ * gender stay in section 1.
+ */
+export const APPLICANT_KEYS = ['firstName', 'middleName', 'lastName', 'nameSuffix', 'suffix', 'birthDate', 'isGrantee', 'personId', 'addresses', 'emailAddress', 'isUSCitizen', 'race', 'ethincityValue'] as const;
+
+/**
  * Puts the applicant's record at entry 0 of the household list. An entry 0 that is another
- * object (a copy the disability or income page made) takes the record's keys and becomes the
- * record, so answers stored on it survive and the two stay one object.
+ * object (a copy the disability or income page made) takes the record's own keys and becomes
+ * the record, so the answers stored on it survive and the two stay one object. Only those keys:
+ * the record may be an older entry 0 whose person answers (a disability since withdrawn) are stale.
  */
 export function placeApplicant(model: SnapWizardModel): void {
   const section = sectionOf(model, SNAP.applicant);
@@ -147,7 +155,7 @@ export function placeApplicant(model: SnapWizardModel): void {
     return;
   }
   if (first === record) return;
-  Object.assign(first, record);
+  for (const key of APPLICANT_KEYS) if (key in record) (first as Rec)[key] = record[key];
   section.snapHouseholdDetails = first;
 }
 

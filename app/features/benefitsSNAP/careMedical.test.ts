@@ -2,7 +2,7 @@ import type { Rec } from '../../foundation/wizard/records';
 import { cityTyped, emptyTrip, wholeOrEmptyProblem, zipTyped, type TripFields } from '../../foundation/wizard/tripAddress';
 import { candidateLists } from '../../foundation/wizard/dependentCareRules';
 import { noCount, type CountState } from '../../foundation/wizard/CountButtons';
-import { careStep, leaveSnapCare, markPersonIds, snapParts, tickSnapDependent, tickSnapPayer } from './dependentCare';
+import { careStep, fitCareLists, leaveSnapCare, markPersonIds, snapParts, tickSnapDependent, tickSnapPayer } from './dependentCare';
 import { afterMedicalPlace, leaveMedicalCost, medicalTravelBack, saveMedicalTravel } from './medical';
 import { saveHouseholdSize, storedSizeChoice } from './household';
 import { newSnapModel } from './snapModel';
@@ -99,6 +99,35 @@ describe('dependent-care payers and dependents', () => {
     c.dependent(0, 1);
     saveHouseholdSize(c.model, { ...storedSizeChoice(c.model), size: '2' });
     expect([c.section.subCheckboxArray, c.section.subScreensArray, c.members[0].isCheckedDependent]).toEqual([[], [], false]);
+  });
+
+  // Lists built for Ana and Bo, Ana paying for Bo with an amount typed; then the household changes.
+  test.each<[string, (c: ReturnType<typeof careModel>) => Rec[], string[], string[]]>([
+    ['a member added since: a new unticked entry under the payer, the pair kept', (c) => c.members, ['Bo Diaz (03/04/2015)', 'Cy Diaz (06/07/2017)'], ['GRANTEE>DEP-1']],
+    ['the list replaced by fresh copies (the income page): the same entries, the pair kept', (c) => c.members.map((member) => ({ ...member })), ['Bo Diaz (03/04/2015)', 'Cy Diaz (06/07/2017)'], ['GRANTEE>DEP-1']],
+    ["Bo's name corrected: the entry reads the new name", (c) => (Object.assign(c.members[1], { firstName: 'Bob' }), c.members), ['Bob Diaz (03/04/2015)', 'Cy Diaz (06/07/2017)'], ['GRANTEE>DEP-1']],
+    ['the payer no longer ticked: its list and pair go', (c) => (delete c.members[0].isCheckedDependent, c.members), [], []],
+  ])('the lists follow the household as it is now: %s', (_name, change, names, pairs) => {
+    const c = careModel();
+    const cy = c.members.pop()!;
+    c.payer(0);
+    c.dependent(0, 1);
+    const pair = (c.section.subScreensArray as Rec[])[0];
+    (pair.answerObject as Rec).providerCareAmount = '12';
+    c.members.push(cy);
+    const now = change(c);
+    markPersonIds(now);
+    fitCareLists(c.section, now);
+    fitCareLists(c.section, now);
+    const list = candidateLists(c.section).find((one) => one.at === 0)?.list ?? [];
+    expect(list.filter((entry) => entry.isQuestion !== true).map((entry) => entry.name)).toEqual(names);
+    expect(c.chosen()).toEqual(pairs);
+    if (pairs.length > 0) {
+      expect((c.section.subScreensArray as Rec[])[0]).toBe(pair);
+      expect(list[1]).toBe(pair);
+      expect((pair.answerObject as Rec).providerCareAmount).toBe('12');
+      expect(list[2]).toMatchObject({ clientId: 'GRANTEE', dependentId: 'DEP-2', isCheckedDependent: false, isQuestion: false });
+    }
   });
 
   test.each<[string, number, number, unknown, number, string]>([

@@ -1,5 +1,5 @@
 import { listAt, newCareAnswers, pairsOf } from '../../foundation/wizard/dependentCareRules';
-import { recordsOf, type Rec } from '../../foundation/wizard/records';
+import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
 import type { WizardParts } from '../../foundation/wizard/wizardParts';
 import { householdOf, personLabel, sectionOf, SNAP, type SnapWizardModel } from './snapModel';
 
@@ -24,6 +24,22 @@ export function careAtBuild(section: Rec, members: readonly Rec[]): void {
   if (!Array.isArray(section.subScreensArray) || section.subScreensArray.length === 0) section.subScreensArray = [];
 }
 
+/** Who the entry at `memberAt` of the payer at `at` stands for, as the household reads now. */
+const whoFor = (payer: Rec, at: number, member: Rec, memberAt: number) => ({
+  id: at,
+  name: personLabel(member),
+  parentText: personLabel(payer),
+  clientId: payer.personId,
+  dependentId: member.personId,
+  isQuestion: memberAt === at,
+});
+
+/** A payer's candidate list: one entry per member, in household order, carrying the payer's id. */
+function candidateList(payer: Rec, entries: Rec[]): Rec[] {
+  (entries as unknown as Rec).personId = payer.personId;
+  return entries;
+}
+
 /** A tap on a payer: a fresh candidate list at its position, or its list and pairs gone. */
 export function tickSnapPayer(section: Rec, members: readonly Rec[], at: number): void {
   const payer = members[at];
@@ -32,18 +48,10 @@ export function tickSnapPayer(section: Rec, members: readonly Rec[], at: number)
   payer.screenName = personLabel(payer);
   const all = listAt(section);
   if (payer.isCheckedDependent) {
-    const list = members.map((member, memberAt) => ({
-      id: at,
-      name: personLabel(member),
-      parentText: personLabel(payer),
-      clientId: payer.personId,
-      dependentId: member.personId,
-      isQuestion: memberAt === at,
-      isCheckedDependent: false,
-      answerObject: newCareAnswers(),
-    }));
-    (list as unknown as Rec).personId = payer.personId;
-    all[at] = list;
+    all[at] = candidateList(
+      payer,
+      members.map((member, memberAt) => ({ ...whoFor(payer, at, member, memberAt), isCheckedDependent: false, answerObject: newCareAnswers() })),
+    );
     return;
   }
   const found = all.findIndex((list) => Array.isArray(list) && (list as unknown as Rec).personId === payer.personId);
@@ -61,6 +69,38 @@ export function tickSnapDependent(section: Rec, pair: Rec): void {
     const at = chosen.indexOf(pair);
     if (at >= 0) chosen.splice(at, 1);
   }
+}
+
+/**
+ * Fits the payers' lists to the household as it is now (members ids already set): each list
+ * holds one entry per member, the entries built before kept with their ticks and answers (found
+ * by the dependent's id), a member added since as a new unticked entry, names and ids as they
+ * read now. A list whose payer is gone or no longer ticked goes; so do chosen pairs left in no list.
+ */
+export function fitCareLists(section: Rec, members: readonly Rec[]): void {
+  const lists = listAt(section);
+  const kept = new Set<Rec>();
+  for (let at = 0; at < lists.length; at += 1) {
+    const list = lists[at];
+    if (!Array.isArray(list)) continue;
+    const payer = members[at];
+    if (!payer || payer.isCheckedDependent !== true) {
+      delete lists[at];
+      continue;
+    }
+    const before = list.filter(isRecord);
+    lists[at] = candidateList(
+      payer,
+      members.map((member, memberAt) => {
+        const entry = before.find((one) => one.dependentId === member.personId) ?? { isCheckedDependent: false, answerObject: newCareAnswers() };
+        Object.assign(entry, whoFor(payer, at, member, memberAt));
+        if (entry.isQuestion !== true) kept.add(entry);
+        return entry;
+      }),
+    );
+  }
+  const chosen = pairsOf(section);
+  for (let i = chosen.length - 1; i >= 0; i -= 1) if (!kept.has(chosen[i])) chosen.splice(i, 1);
 }
 
 /** Continue: the care row done, the pairs in payer order (stable), then the first pair or child support. */

@@ -269,13 +269,19 @@ describe('income amounts', () => {
     expect(saveAmounts(model, persons[2], 2)).toEqual({ route: 'IncomeSummarySNAP' });
   });
 
-  test('summary-return mode shows the person not yet done, else the first done', () => {
-    const persons = [earner({ isSelectedIncome: true }), earner({ personId: 'DEP-0' })];
+  // Ana and Leo earned in the first pass; Mia's income was then added from the summary.
+  test.each<[string, { miaDone: boolean; uniqueID: string | null; normal?: boolean }, number, string]>([
+    ['Mia, added from the summary and not yet continued', { miaDone: false, uniqueID: null }, 2, 'Mia'],
+    ["Leo's side-menu row once all three are done: Leo, not the first earner", { miaDone: true, uniqueID: null }, 1, 'Leo'],
+    ["back from Mia's amounts page to her types page, Continue: Mia again", { miaDone: true, uniqueID: 'DEP-2' }, 2, 'Mia'],
+    ["Leo's types page reached on from Ana's in a normal pass", { miaDone: true, uniqueID: null, normal: true }, 1, 'Leo'],
+  ])('the amounts page after the types page: %s', (_name, { miaDone, uniqueID, normal }, index, shown) => {
+    const persons = [earner({ isSelectedIncome: true }), earner({ firstName: 'Leo', personId: 'DEP-1', isSelectedIncome: true }), earner({ firstName: 'Mia', personId: 'DEP-2', isSelectedIncome: miaDone })];
     const model = modelWith(persons);
-    model.benefitsSNAP[3].isCheckNavigateSummary = true;
-    expect(amountsMember(model, 0)).toBe(persons[1]);
-    persons[1].isSelectedIncome = true;
-    expect(amountsMember(model, 1)).toBe(persons[0]);
+    Object.assign(model.benefitsSNAP[3], { isCheckNavigateSummary: normal !== true, uniqueID });
+    // The types page the visitor continued showed the same person.
+    expect(resolveEarner(model, index)?.firstName).toBe(shown);
+    expect(amountsMember(model, index)?.firstName).toBe(shown);
   });
 });
 

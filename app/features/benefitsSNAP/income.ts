@@ -179,12 +179,12 @@ export function saveIncomeTypes(model: SnapWizardModel, earner: SnapPerson, work
 
 // ---------------------------------------------------------------- income amounts
 
-/** The member of the amounts page; undefined when the index names nobody. */
-export function amountsMember(model: SnapWizardModel, index: number): SnapPerson | undefined {
-  const earners = earnersOf(personsOf(model));
-  if (!summaryMode(model)) return earners[index];
-  return earners.find((earner) => earner.isSelectedIncome !== true) ?? earners.find((earner) => earner.isSelectedIncome === true);
-}
+/**
+ * The member of the amounts page: the earner whose types page was just continued, found by that
+ * page's own rule (it leaves the model as it found it). Taking the first earner already done
+ * instead would show another person after an earner's row of the side menu.
+ */
+export const amountsMember = (model: SnapWizardModel, index: number): SnapPerson | undefined => resolveEarner(model, index);
 
 export type IncomeBlock = { type: IncomeType; rows: Rec[]; hours?: Rec[] };
 

@@ -183,6 +183,25 @@ describe('identities of the applicant and the household lists', () => {
     expect(householdOf(model)).toHaveLength(2);
   });
 
+  test('three passes through the applicant pages: a disability withdrawn on the second stays withdrawn, the newest name holds', () => {
+    const model = household(2, ['Leo']);
+    /** The applicant's pages with a new first name; the disability page shows its box, which may be tapped. */
+    const pass = (firstName: string, tap: boolean) => {
+      saveAboutMe(model, { ...form({ firstName }), middleName: '', suffix: '' });
+      saveContact(model, contact(), at);
+      saveGenderRace(model, genderForm, at);
+      const persons = disabilityList(model);
+      const shown = persons[0].isChecked === true;
+      if (tap) tickDisabled(persons[0]);
+      saveDisability(model, persons, false);
+      return shown;
+    };
+    expect([pass('Ana', true), pass('Anna', true), pass('Anne', false)]).toEqual([false, true, false]);
+    const [applicant, leo] = householdOf(model);
+    expect(applicant).toMatchObject({ firstName: 'Anne', isChecked: false, hasDisability: false, personId: 'GRANTEE', emailAddress: 'ana+snap@mail.example', ethincityValue: 'DCL' });
+    expect(leo).toMatchObject({ firstName: 'Leo', personId: 'DEP-1' });
+  });
+
   test('a corrected name on About me keeps the addresses, e-mail, ethnicity and race', () => {
     const model = household(1);
     saveAboutMe(model, { ...form({ firstName: 'Anna' }), middleName: '', suffix: 'Jr.' });

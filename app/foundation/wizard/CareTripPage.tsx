@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
-import type { AppState } from '../store/rootReducer';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import type { RouteName } from '../navigation/routeTable';
@@ -11,7 +9,7 @@ import { indexParam } from './DependentCarePairPage';
 import { isRecord, recordsOf, type Rec } from './records';
 import { saveTrip, tripFields, tripProblem, type TripFields } from './tripAddress';
 import { TripAddressForm } from './TripAddressForm';
-import { type SectionPageProps, useSectionPage } from './useWizardModel';
+import { type SectionPageProps, useSectionPage, useWorkingCopy } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -75,24 +73,20 @@ export function CareTripPage(props: CareTripPageProps) {
     () => ({ pair: indexParam(navigation.params, 'dependentCareCostsDetailsIndex'), provider: indexParam(navigation.params, 'dependentCareCostAddressIndex') }),
     [navigation],
   );
-  const [at, setAt] = useState(indexes);
-  const [fields, setFields] = useState(() => tripFields(tripsOf(pairsOf(current)[at.pair])?.[at.provider]));
-  const shownAt = useRef(at);
-  const store = useStore<AppState>();
-  const { selectModel, parts } = props;
-  // A page brought back for another pair or provider shows that one's stored answers.
-  useEffect(
-    () =>
-      navigation.onFocus(() => {
-        const next = indexes();
-        if (next.pair !== shownAt.current.pair || next.provider !== shownAt.current.provider) {
-          setFields(tripFields(tripsOf(recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subScreensArray)[next.pair])?.[next.provider]));
-        }
-        shownAt.current = next;
-        setAt(next);
-      }),
-    [navigation, indexes, section, store, selectModel, parts],
+  // A page brought back for another pair or provider, or whose place another pair has taken
+  // since, shows that one's stored answers.
+  const [{ at, fields }, setCopy] = useWorkingCopy(
+    navigation,
+    () => {
+      const next = indexes();
+      return { at: next, fields: tripFields(tripsOf(pairsOf(live())[next.pair])?.[next.provider]) };
+    },
+    () => {
+      const next = indexes();
+      return [next.pair, next.provider, pairsOf(live())[next.pair]];
+    },
   );
+  const setFields = (next: TripFields) => setCopy((was) => ({ ...was, fields: next }));
   const alert = useAlertDialog();
 
   const pair = pairsOf(current)[at.pair];

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
-import { useStore } from 'react-redux';
-import type { AppState } from '../store/rootReducer';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
@@ -12,7 +10,7 @@ import { CountButtons, noCount, type CountState } from './CountButtons';
 import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { MoneyFrequencyRow } from './MoneyFrequencyRow';
 import { isRecord, recordsOf, type Rec } from './records';
-import { type SectionPageProps, useSectionPage } from './useWizardModel';
+import { type SectionPageProps, useSectionPage, useWorkingCopy } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -142,23 +140,21 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
     const pair = pairsOf(now)[at];
     return pair ? flow.answersOf(pair) : undefined;
   };
-  const [index, setIndex] = useState(() => indexParam(navigation.params, 'dependentCareCostsDetailsIndex'));
-  const [state, setState] = useState(() => loaded(answersAt(current, index), flow.unanswered));
-  const shownAt = useRef(index);
-  const store = useStore<AppState>();
-  const { selectModel, parts } = props;
-  // A page brought back for another pair shows that pair's stored answers.
-  const reread = useCallback(() => {
-    const next = indexParam(navigation.params, 'dependentCareCostsDetailsIndex');
-    if (next !== shownAt.current) {
-      const pair = recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subScreensArray)[next];
-      setState(loaded(pair ? flow.answersOf(pair) : undefined, flow.unanswered));
-    }
-    shownAt.current = next;
-    setIndex(next);
-  }, [navigation, section, flow, store, selectModel, parts]);
-  useEffect(() => navigation.onFocus(reread), [navigation, reread]);
-  const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
+  const indexNow = () => indexParam(navigation.params, 'dependentCareCostsDetailsIndex');
+  // A page brought back for another pair, or whose place another pair has taken since, shows
+  // that pair's stored answers.
+  const [{ index, state }, setCopy, taken] = useWorkingCopy(
+    navigation,
+    () => {
+      const at = indexNow();
+      return { index: at, state: loaded(answersAt(live(), at), flow.unanswered) };
+    },
+    () => {
+      const at = indexNow();
+      return [at, pairsOf(live())[at]];
+    },
+  );
+  const set = (values: Partial<typeof state>) => setCopy((was) => ({ ...was, state: { ...was.state, ...values } }));
 
   const pair = pairsOf(current)[index];
   const names = { parentText: text(pair?.parentText), childText: text(pair?.name) };
@@ -218,7 +214,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
       <Text style={pageStyles.label}>{providerQuestion}</Text>
       <MoneyFrequencyRow amount={state.amount} onAmount={(amount) => set({ amount })} frequency={state.frequency} onFrequency={(frequency) => set({ frequency })} label={providerQuestion} optionsKey={flow.optionsKey} shownWhileEmpty={flow.shownWhileEmpty} testID={`${testID}.provider`} />
       <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text3', names))}</Text>
-      <RadioButtonGroup radioButtons={state.paysRadios} flexDirection="row" onPress={(entry) => answer('pays', entry)} testID={`${testID}.pays`} />
+      <RadioButtonGroup key={`pays${taken}`} radioButtons={state.paysRadios} flexDirection="row" onPress={(entry) => answer('pays', entry)} testID={`${testID}.pays`} />
       {state.pays === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text4', names))}</Text>
@@ -235,7 +231,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
         </>
       ) : null}
       <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text5', names))}</Text>
-      <RadioButtonGroup radioButtons={state.drivesRadios} flexDirection="row" onPress={(entry) => answer('drives', entry)} testID={`${testID}.drives`} />
+      <RadioButtonGroup key={`drives${taken}`} radioButtons={state.drivesRadios} flexDirection="row" onPress={(entry) => answer('drives', entry)} testID={`${testID}.drives`} />
       {state.drives === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text6', names))}</Text>

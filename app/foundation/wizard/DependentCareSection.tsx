@@ -12,7 +12,7 @@ import { memberLabel } from './memberLabel';
 import { PillChoiceList } from './PillChoiceList';
 import type { Rec } from './records';
 import { notRemoved } from './studentRules';
-import { type SectionPageProps, useSectionPage } from './useWizardModel';
+import { type SectionPageProps, useSectionPage, useWorkingCopy } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -22,7 +22,7 @@ export type CareSectionFlow = {
   keys: { heading: string; label?: string; sub: string; careHelp?: string };
   /** The member and pair mark of a tick. */
   ticked: string;
-  /** The payers offered, once per page. */
+  /** The payers offered, as the household is now; run when the page is built and as it gains focus. */
   members: (now: WizardParts) => Rec[];
   noneAtStart: (section: Rec) => boolean;
   tickPayer: (section: Rec, members: Rec[], at: number) => void;
@@ -68,7 +68,12 @@ export function DependentCareSection(props: DependentCareSectionProps) {
   const { navigation, section, routes, testID } = props;
   const [flow] = useState(() => props.flow ?? recertFlow(section, routes));
   const { current, live, redraw } = useSectionPage(props);
-  const [members] = useState(() => (current ? flow.members(current) : []));
+  // The household as it is now: a page returned to after the members changed lists the new ones.
+  const listed = () => {
+    const now = live();
+    return now ? flow.members(now) : [];
+  };
+  const [members] = useWorkingCopy(navigation, listed, listed);
   const care = current?.sections[section];
   const [none, setNone] = useState(() => (care ? flow.noneAtStart(care) : false));
   const position = useRef(indexParam(navigation.params, 'currentIndex'));

@@ -22,7 +22,7 @@ import { type Rec } from './records';
 import { saveTrip, tripFields, tripProblem, type TripFields } from './tripAddress';
 import { goOn, type CareNext } from './dependentCareRules';
 import { TripAddressForm } from './TripAddressForm';
-import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
+import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel, useWorkingCopy } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -46,7 +46,11 @@ export type MedicalSectionProps = Binding & { routes: { details: RouteName; sign
 export function MedicalSection(props: MedicalSectionProps) {
   const { navigation, section, routes, testID, flow } = props;
   const { current, live, redraw } = useSectionPage(props);
-  const [listed] = useState(() => (current ? (flow ? flow.candidates(current) : medicalCandidates(current.form)) : []));
+  const candidates = () => {
+    const now = live();
+    return now ? (flow ? flow.candidates(now) : medicalCandidates(now.form)) : [];
+  };
+  const [listed] = useWorkingCopy(navigation, candidates, candidates);
   const [none, setNone] = useState(() => current?.sections[section]?.isCheckedMedicalNone === true);
   const act = (change: (here: Rec, now: WizardParts) => void) => {
     const now = live();
@@ -167,15 +171,21 @@ function loadedTravel(member: Rec | undefined): { radios: RadioButtonEntry[]; dr
 function MedicalTravelPage(props: MedicalDetailsProps & { flow: MedicalDetailsFlow }) {
   const { navigation, section, testID, flow } = props;
   const { current, live } = useSectionPage(props);
-  const [at] = useState(() => {
-    const here = current?.sections[section];
-    return here ? flow.personAt(here) : 0;
-  });
-  const member = medicalMembers(current?.sections[section])[at];
-  const [state, setState] = useState(() => loadedTravel(member));
-  const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
-  const name = member ? flow.labelOf(member) : '';
   const here = () => live()?.sections[section];
+  // The person is the model's current one; a page returned to after the members page has
+  // chosen again takes the person now at its place.
+  const [{ at, state }, setCopy, taken] = useWorkingCopy(
+    navigation,
+    () => {
+      const section = here();
+      const at = section ? flow.personAt(section) : 0;
+      return { at, state: loadedTravel(medicalMembers(section)[at]) };
+    },
+    (copy) => [medicalMembers(here())[copy.at]],
+  );
+  const member = medicalMembers(current?.sections[section])[at];
+  const set = (values: Partial<typeof state>) => setCopy((was) => ({ ...was, state: { ...was.state, ...values } }));
+  const name = member ? flow.labelOf(member) : '';
 
   const answer = (entry: RadioButtonEntry) => {
     const yes = entry.value === 'yes';
@@ -202,7 +212,7 @@ function MedicalTravelPage(props: MedicalDetailsProps & { flow: MedicalDetailsFl
     <WizardPage testID={testID} title={textOf(flow.titleKey)} heading={String(t('medicalCost', { name }))} onMenu={() => navigation.openDrawer()} onGoBack={onGoBack} onContinue={onContinue} dialog={{ isVisible: false }}>
       <Text style={pageStyles.text}>{textOf('expenseSubHeader')}</Text>
       <Text style={pageStyles.label}>{String(t('medicalAppointmentQues', { name }))}</Text>
-      <RadioButtonGroup radioButtons={state.radios} flexDirection="row" onPress={answer} testID={`${testID}.drives`} />
+      <RadioButtonGroup key={`drives${taken}`} radioButtons={state.radios} flexDirection="row" onPress={answer} testID={`${testID}.drives`} />
       {state.drives === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('drivetoLabel', { name }))}</Text>
@@ -227,7 +237,18 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
     return navigation.onFocus(choose);
   }, [navigation, choose]);
   const member = medicalMembers(current?.sections[section])[at];
-  const [state, setState] = useState(() => loadedMember(member));
+  const memberNow = () => {
+    const index = indexParam(navigation.params, 'medicalCostDetailsCurrentIndex');
+    return { index, member: medicalMembers(parts(selectModel(store.getState()))?.sections[section])[index] };
+  };
+  const [state, setState, taken] = useWorkingCopy(
+    navigation,
+    () => loadedMember(memberNow().member),
+    () => {
+      const now = memberNow();
+      return [now.index, now.member];
+    },
+  );
   const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
   const name = member ? memberLabel(member) : '';
 
@@ -298,6 +319,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
       />
       <Text style={pageStyles.label}>{String(t('medicalAppointmentQues', { name }))}</Text>
       <RadioButtonGroup
+        key={`drives${taken}`}
         radioButtons={state.radios}
         flexDirection="row"
         onPress={(entry) => set(entry.value === 'yes' ? { drives: true } : { drives: false, count: { ...noCount(state.count), count: '' } })}
@@ -332,17 +354,23 @@ export type MedicalTripProps = Binding & { routes: { details: RouteName; sign: R
 export function MedicalTripPage(props: MedicalTripProps) {
   const { navigation, route, selectModel, parts, section, routes, testID, flow } = props;
   const store = useStore<AppState>();
-  const { model } = useWizardModel(navigation, selectModel);
+  useWizardModel(navigation, selectModel);
   useScreenLog(route);
-  const current = parts(model);
-  const [found] = useState(() => {
-    const here = current?.sections[section];
-    const memberAt = typeof here?.selectedMedicalCostMember === 'number' ? here.selectedMedicalCostMember : 0;
-    return { memberAt, member: medicalMembers(here)[memberAt] };
-  });
+  const here = () => parts(selectModel(store.getState()))?.sections[section];
   const tripAt = indexParam(navigation.params, 'currentIndex');
-  const stored = Array.isArray(found.member?.transportDetailsList) ? (found.member.transportDetailsList as unknown[])[tripAt] : undefined;
-  const [fields, setFields] = useState(() => tripFields(stored));
+  const [{ found, fields }, setCopy] = useWorkingCopy(
+    navigation,
+    () => {
+      const now = here();
+      const memberAt = typeof now?.selectedMedicalCostMember === 'number' ? now.selectedMedicalCostMember : 0;
+      const member = medicalMembers(now)[memberAt];
+      const trip = indexParam(navigation.params, 'currentIndex');
+      const stored = Array.isArray(member?.transportDetailsList) ? (member.transportDetailsList as unknown[])[trip] : undefined;
+      return { found: { memberAt, member }, fields: tripFields(stored) };
+    },
+    (copy) => [medicalMembers(here())[copy.found.memberAt], indexParam(navigation.params, 'currentIndex')],
+  );
+  const setFields = (next: TripFields) => setCopy((was) => ({ ...was, fields: next }));
   const alert = useAlertDialog();
   const name = found.member ? (flow ? flow.labelOf(found.member) : memberLabel(found.member)) : '';
 
@@ -352,16 +380,16 @@ export function MedicalTripPage(props: MedicalTripProps) {
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf(problem), okBtnTitle: textOf('ok_key') });
       return;
     }
-    const here = parts(selectModel(store.getState()))?.sections[section];
-    const member = medicalMembers(here)[found.memberAt];
-    if (!here || !member) return;
+    const now = here();
+    const member = medicalMembers(now)[found.memberAt];
+    if (!now || !member) return;
     if (!Array.isArray(member.transportDetailsList)) member.transportDetailsList = [];
     saveTrip(member.transportDetailsList as unknown[], tripAt, fields, 'PHAR', true);
     if (flow) {
-      goOn(navigation, flow.next(here, found.memberAt, tripAt));
+      goOn(navigation, flow.next(now, found.memberAt, tripAt));
       return;
     }
-    const next = afterMedical(here, found.memberAt, tripAt + 1);
+    const next = afterMedical(now, found.memberAt, tripAt + 1);
     if (next === 'sign') navigation.navigate(routes.sign);
     else if ('trip' in next) navigation.push(route, { currentIndex: next.trip });
     else navigation.push(routes.details, { medicalCostDetailsCurrentIndex: next.member });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import type { NavigationHandle, ScreenProps as NavigationProps } from '../navigation/navigationHandle';
@@ -38,6 +38,42 @@ export function useFocusReload(navigation: NavigationHandle, reload: () => void)
     latest.current();
     return navigation.onFocus(() => latest.current());
   }, [navigation]);
+}
+
+/** The same things, position by position. */
+export const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean => a.length === b.length && a.every((item, at) => Object.is(item, b[at]));
+
+/**
+ * A page's working copy of what it shows, made by `take`. `takenFrom` names, as the store holds
+ * them now, the records or lists the copy stands for. A page returned to is not set up again: it
+ * keeps its copy, unsaved changes included, while the model still holds those same records. When
+ * a page before it has since replaced them (fresh copies of the rows, another person or pair at
+ * the page's place), the page takes its copy again as it gains focus. The third value counts the
+ * takings: a key for controls that keep the list they were first given (the radio groups).
+ */
+export function useWorkingCopy<S>(navigation: NavigationHandle, take: () => S, takenFrom: (copy: S) => readonly unknown[]): [S, Dispatch<SetStateAction<S>>, number] {
+  const [copy, setCopy] = useState(take);
+  const [taken, setTaken] = useState(0);
+  const held = useRef<readonly unknown[] | null>(null);
+  if (held.current === null) held.current = takenFrom(copy);
+  const latest = useRef({ take, takenFrom, copy });
+  useEffect(() => {
+    latest.current = { take, takenFrom, copy };
+  });
+  useEffect(
+    () =>
+      navigation.onFocus(() => {
+        const now = latest.current;
+        if (sameItems(now.takenFrom(now.copy), held.current ?? [])) return;
+        const fresh = now.take();
+        held.current = now.takenFrom(fresh);
+        latest.current = { ...now, copy: fresh };
+        setCopy(fresh);
+        setTaken((count) => count + 1);
+      }),
+    [navigation],
+  );
+  return [copy, setCopy, taken];
 }
 
 /** What every section page is given: its route, the wizard's model accessors, its section, its ids. */

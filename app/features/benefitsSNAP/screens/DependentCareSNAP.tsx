@@ -7,7 +7,7 @@ import { DependentCareSection, type CareSectionFlow } from '../../../foundation/
 import { isRecord, type Rec } from '../../../foundation/wizard/records';
 import { wholeOrEmptyProblem } from '../../../foundation/wizard/tripAddress';
 import { t } from '../../../localisation/i18n';
-import { careAtBuild, careStep, leaveSnapCare, markPersonIds, membersOf, snapParts, tickSnapDependent, tickSnapPayer } from '../dependentCare';
+import { careAtBuild, careStep, fitCareLists, leaveSnapCare, markPersonIds, membersOf, snapParts, tickSnapDependent, tickSnapPayer } from '../dependentCare';
 import { personLabel } from '../snapModel';
 import { dependentCareTestIds as ids } from './dependentCareTestIds';
 import { selectSnapModel } from './selectSnapModel';
@@ -25,9 +25,14 @@ const careFlow: CareSectionFlow = {
     const members = membersOf(now);
     markPersonIds(members);
     careAtBuild(now.answers, members);
+    fitCareLists(now.answers, members);
     return members;
   },
-  onListing: (now) => markPersonIds(membersOf(now)),
+  onListing: (now) => {
+    const members = membersOf(now);
+    markPersonIds(members);
+    fitCareLists(now.answers, members);
+  },
   noneAtStart: () => false,
   tickPayer: tickSnapPayer,
   tickDependent: tickSnapDependent,

@@ -5,8 +5,8 @@ import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { RepeatingRows } from '../../../foundation/wizard/RepeatingRows';
-import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { addIncomeRow, amountsMember, deleteIncomeRow, incomeBlocks, pageIndexOf, saveAmounts, typeAmount, typeHours, type IncomeBlock } from '../income';
+import { useFocusReload, useWizardModel, useWorkingCopy } from '../../../foundation/wizard/useWizardModel';
+import { addIncomeRow, amountsMember, deleteIncomeRow, incomeBlocks, pageIndexOf, personsOf, saveAmounts, typeAmount, typeHours, type IncomeBlock } from '../income';
 import { personLabel, sectionOf, SNAP } from '../snapModel';
 import { incomeAmountsTestIds as ids } from './incomeAmountsTestIds';
 import { selectSnapModel } from './selectSnapModel';
@@ -21,8 +21,13 @@ export function IncomeTypeDetailsSNAP({ navigation }: ScreenProps) {
   const redraw = useRedraw();
   const { dialog, showProblem } = usePageDialog();
   const [index, setIndex] = useState(() => pageIndexOf(navigation.params));
-  // The member is chosen once, when the page opens: Continue marks it, and a failed Continue stays with it.
-  const [member] = useState(() => (model ? amountsMember(model, index) : undefined));
+  // The member is chosen when the page opens: Continue marks it, and a failed Continue stays with
+  // it. Only were the person list replaced since would the page choose again.
+  const [member] = useWorkingCopy(
+    navigation,
+    () => (model ? amountsMember(model, pageIndexOf(navigation.params)) : undefined),
+    (shown) => [shown && model && personsOf(model).includes(shown) ? shown : undefined],
+  );
   useFocusReload(navigation, () => setIndex(pageIndexOf(navigation.params)));
 
   const name = personLabel(member);

@@ -2,8 +2,7 @@ import { Text } from 'react-native';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { RepeatingRows } from '../../../foundation/wizard/RepeatingRows';
-import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
-import { useState } from 'react';
+import { useWizardModel, useWorkingCopy } from '../../../foundation/wizard/useWizardModel';
 import { leaveShelterDetails, shelterBlocks, shelterExpense } from '../expenses';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
@@ -13,8 +12,13 @@ import { SnapPage } from './SnapPage';
 /** Amount and frequency rows of each ticked kind of housing cost, edited in the stored rows. */
 export function SheltorDetailsSNAP({ navigation }: ScreenProps) {
   const { model, redraw } = useWizardModel(navigation, selectSnapModel);
-  // Taken once: the rows are the stored lists themselves, so nothing needs reloading.
-  const [blocks] = useState(() => shelterBlocks(model));
+  // The rows are the stored lists themselves. A housing page continued since stores fresh
+  // copies of them (and may tick another kind): this page then shows those.
+  const [blocks] = useWorkingCopy(
+    navigation,
+    () => shelterBlocks(model),
+    () => shelterBlocks(model).map((block) => block.rows),
+  );
   const onContinue = () => {
     if (model) navigation.navigate(leaveShelterDetails(model));
   };
