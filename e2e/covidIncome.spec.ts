@@ -6,7 +6,7 @@ import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, answerNo, onPage, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, answerNo, continueToSign, editFirstSupport, editFirstWages, onPage, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -189,6 +189,61 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   expect(earnedRows[5]).toMatchObject({ firstName: 'Nia', employerName: 'Nia Cafe' });
   expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'REMOVE'], [8820002, 'UNEMPL', 'REMOVE']]);
   expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, amount: 0.5, frequencyCode: 'WEEK', dataChangeCode: 'CHANGE' })]);
+});
+
+test('re-entry after a full pass: the earned section and the contact section reopened from the side menu, one answer changed on each; the body holds both and nothing stale', async ({ page, request }) => {
+  await openCovid(page);
+  await answerNo(page, ids.household);
+  await onPage(page, ids.earned);
+  await editFirstWages(page, ids, 'employer', 'Harrowfield Market');
+  await tap(page, `${ids.earned}.continue`);
+  await answerNo(page, ids.unearned);
+  await onPage(page, ids.childSupport);
+  await editFirstSupport(page, ids, '175');
+  await tap(page, `${ids.childSupport}.continue`);
+  await onPage(page, ids.sign);
+
+  // The earned section again: the wages' first amount.
+  await reenter(page, 3, ids.earned);
+  await expect(page.getByTestId(`${ids.earned}.answer.option.0`)).toHaveAttribute('aria-pressed', 'true');
+  await tap(page, `${ids.earned}.card.0.edit`);
+  await onPage(page, ids.earnedPicker);
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await expect(page.getByTestId(`${ids.earnedDetails}.WAGES.0.employer.input`)).toHaveValue('Harrowfield Market');
+  await page.getByTestId(`${ids.earnedDetails}.WAGES.0.amount.0.input`).fill('400');
+  await tap(page, `${ids.earnedDetails}.continue`);
+  await onPage(page, ids.earned);
+  await expect(page.getByTestId(`${ids.earned}.card.0.WAGES.0.amount.0.value`)).toHaveText('$400');
+  await continueToSign(page, ids, 'earned');
+
+  // The contact section again: Yes and a new phone number; the later pages keep their answers.
+  await reenter(page, 1, ids.contact);
+  await tap(page, `${ids.contact}.answer.option.0`);
+  await tap(page, `${ids.contact}.phone.edit`);
+  await onPage(page, ids.editPhone);
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await tap(page, `${ids.editPhone}.continue`);
+  await continueToSign(page, ids, 'contact');
+  await signAndSubmit(page);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.earned`));
+
+  const sent = await posts(request);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  expect(body.dataChangeCode).toBe('CHANGE');
+  expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
+  expect((body.clientEmail as Body).dataChangeCode).toBe('NOCHNG');
+  expect((body.clientAddress as Body[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  expect((body.householdMembers as Body[]).map((m) => m.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
+  const earnedRows = body.earnedIncome as Body[];
+  expect(ROW_CODES(earnedRows)).toEqual([[8810001, 'WAGES', 'CHANGE'], [8810002, 'SELEMP', 'NOCHNG'], [8810003, 'FEDWRK', 'NOCHNG'], [8810004, 'AMRCRP', 'NOCHNG']]);
+  expect(earnedRows[0]).toMatchObject({ employerName: 'Harrowfield Market', frequencyCode: 'WEEK', amounts: [{ amount: '400' }, { amount: 340 }, { amount: 355 }, { amount: 348 }] });
+  // Every row in one key order, the Americorps row kept as fetched included.
+  const keyOrder = 'agencyID,amounts,dataChangeCode,dateOfBirth,employerName,firstName,frequencyCode,id,lastName,setID,typeCode';
+  expect(earnedRows.map((row) => Object.keys(row).join())).toEqual([keyOrder, keyOrder, keyOrder, keyOrder]);
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'NOCHNG'], [8820002, 'UNEMPL', 'NOCHNG']]);
+  expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, amount: 175, frequencyCode: 'MONTH', dataChangeCode: 'CHANGE' })]);
 });
 
 test('resume: the earned section left through the side menu keeps its items when reached again; a sub-row opens the picker on its entry', async ({ page }) => {
