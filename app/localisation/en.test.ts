@@ -140,7 +140,8 @@ describe('texts whose form the screens rely on', () => {
     ['dependentCareCostDetails_text3', ['parentText', 'childText']],
     ['grossEarnedIncome_title', ['memberDetail']],
     ['wages_que_text3', ['memberDetail']],
-    ['childsupport_text', ['name', 'amount']],
+    ['childsupport_text', ['name', 'amount', 'frequency']],
+    ['childsupport_text_noAmount', ['name', 'frequency']],
     ['ebtcardStatus_firstMsg_startText', ['dateStr']],
     ['appointment_SNAP_notify', ['dateStr']],
     ['covidRecertTxt', ['dateStr']],
@@ -150,7 +151,7 @@ describe('texts whose form the screens rely on', () => {
   });
 
   test('no text holds a placeholder that no caller fills', () => {
-    const known = new Set(['name', 'parentText', 'childText', 'memberDetail', 'amount', 'dateStr', 'language', 'dynamicData']);
+    const known = new Set(['name', 'parentText', 'childText', 'memberDetail', 'amount', 'frequency', 'dateStr', 'language', 'dynamicData']);
     const stray: string[] = [];
     for (const [key, entry] of Object.entries(en)) {
       // The notice's inline styles hold brace sequences that are not placeholders.

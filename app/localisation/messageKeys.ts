@@ -284,7 +284,7 @@ export const fixedMessageKeys = {
     'grossEarnedIncome_que', 'wages', 'wages_que_text1', 'wages_que_text2', 'wages_que_text3',
     'wages_que_text4', 'remove', 'frequency_link_desc', 'grossAmount_link_desc', 'selfEmployment',
     'workStudy', 'labelOtherWages', 'labelOtherSelfEmp', 'labelOtherWorkStudy', 'new', 'wages_que_text',
-    'selfEmp_que_text', 'workStudy_que_text', 'childsupport_text', 'childsupport_text1',
+    'selfEmp_que_text', 'workStudy_que_text', 'childsupport_text', 'childsupport_text_noAmount', 'childsupport_text1',
     'unearnedIncomeSummary_link', 'unearnedIncomeSummary_link_helpText', 'interim_grossEarnedIncome_title',
     'interimLabelAdd_ssi', 'interimLabelAdd_RSDI', 'interimLabelAdd_Unemployment',
     'interimLabelAdd_childSupport', 'interimLabelAdd_pension', 'interimLabelAdd_veteransBenefits',

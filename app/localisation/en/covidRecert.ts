@@ -70,7 +70,8 @@ export const covidRecertEn: Record<string, string> = {
   wages_que_text: 'Who is {{name}} employer for these wages?',
   selfEmp_que_text: 'Who is {{name}} employer for these self-employment?',
   workStudy_que_text: 'Who is {{name}} employer for these work study?',
-  childsupport_text: '{{name}} pays ${{amount}} Per Annual in child support',
+  childsupport_text: '{{name}} pays ${{amount}} {{frequency}} in child support',
+  childsupport_text_noAmount: '{{name}} pays {{frequency}} child support',
   childsupport_text1: 'What is the child support expense for {{name}}?',
   unearnedIncomeSummary_link: 'gross unearned income',
   unearnedIncomeSummary_link_helpText:

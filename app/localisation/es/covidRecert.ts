@@ -76,7 +76,8 @@ export const covidRecertEs: Record<string, string> = {
   wages_que_text: '¿Quién es el empleador que le paga estos salarios a {{name}}?',
   selfEmp_que_text: '¿De quién recibe {{name}} estos ingresos por trabajo por cuenta propia?',
   workStudy_que_text: '¿Quién es el empleador de {{name}} en este programa de estudio y trabajo?',
-  childsupport_text: '{{name}} paga ${{amount}} al año de manutención de menores',
+  childsupport_text: '{{name}} paga ${{amount}} {{frequency}} de manutención de menores',
+  childsupport_text_noAmount: '{{name}} paga manutención de menores {{frequency}}',
   childsupport_text1: '¿Cuál es el gasto de manutención de menores de {{name}}?',
   unearnedIncomeSummary_link: 'ingresos brutos que no son del trabajo',
   unearnedIncomeSummary_link_helpText:

@@ -74,7 +74,8 @@ export const covidRecertHt: Record<string, string> = {
   wages_que_text: 'Kiyès ki anplwayè {{name}} pou salè sa yo?',
   selfEmp_que_text: 'Kiyès ki anplwayè {{name}} pou travay endepandan sa a?',
   workStudy_que_text: 'Kiyès ki anplwayè {{name}} pou travay-etid sa a?',
-  childsupport_text: '{{name}} peye ${{amount}} pa ane an pansyon alimantè',
+  childsupport_text: '{{name}} peye ${{amount}} {{frequency}} an pansyon alimantè',
+  childsupport_text_noAmount: '{{name}} peye pansyon alimantè {{frequency}}',
   childsupport_text1: 'Ki depans pansyon alimantè pou {{name}}?',
   unearnedIncomeSummary_link: 'revni brit ki pa soti nan travay',
   unearnedIncomeSummary_link_helpText:

@@ -72,7 +72,8 @@ export const covidRecertPt: Record<string, string> = {
   wages_que_text: 'Quem é o empregador de {{name}} que paga estes salários?',
   selfEmp_que_text: 'Quem é o contratante de {{name}} neste trabalho autônomo?',
   workStudy_que_text: 'Quem é o empregador de {{name}} neste programa de estudo e trabalho?',
-  childsupport_text: '{{name}} paga ${{amount}} por ano de pensão alimentícia',
+  childsupport_text: '{{name}} paga ${{amount}} {{frequency}} de pensão alimentícia',
+  childsupport_text_noAmount: '{{name}} paga pensão alimentícia {{frequency}}',
   childsupport_text1: 'Qual é a despesa com pensão alimentícia de {{name}}?',
   unearnedIncomeSummary_link: 'renda bruta não proveniente do trabalho',
   unearnedIncomeSummary_link_helpText:

@@ -79,7 +79,8 @@ export const covidRecertVi: Record<string, string> = {
   wages_que_text: 'Chủ lao động trả khoản lương này cho {{name}} là ai?',
   selfEmp_que_text: 'Ai là bên trả tiền cho {{name}} trong công việc tự làm chủ này?',
   workStudy_que_text: 'Ai là chủ lao động của {{name}} trong chương trình vừa học vừa làm này?',
-  childsupport_text: '{{name}} trả ${{amount}} mỗi năm tiền trợ cấp nuôi con',
+  childsupport_text: '{{name}} trả ${{amount}} {{frequency}} tiền trợ cấp nuôi con',
+  childsupport_text_noAmount: '{{name}} trả tiền trợ cấp nuôi con {{frequency}}',
   childsupport_text1: 'Chi phí trợ cấp nuôi con của {{name}} là bao nhiêu?',
   unearnedIncomeSummary_link: 'tổng thu nhập không do làm việc',
   unearnedIncomeSummary_link_helpText:

@@ -94,7 +94,8 @@ export const covidRecertZh: CatalogueEntries = [
   ['wages_que_text', '{{name}} 这份工资的雇主是谁？'],
   ['selfEmp_que_text', '{{name}} 这份自雇收入的雇主是谁？'],
   ['workStudy_que_text', '{{name}} 这份勤工俭学的雇主是谁？'],
-  ['childsupport_text', '{{name}} 每年支付 ${{amount}} 的子女抚养费'],
+  ['childsupport_text', '{{name}} {{frequency}}支付 ${{amount}} 的子女抚养费'],
+  ['childsupport_text_noAmount', '{{name}} {{frequency}}支付子女抚养费'],
   ['childsupport_text1', '{{name}} 的子女抚养费支出是多少？'],
   ['unearnedIncomeSummary_link', '非劳动总收入'],
   [

@@ -186,7 +186,7 @@ describe('child-support section and details', () => {
   test('Edit, ".50" weekly: the row is a change and goes out as 0.5; an added row goes out NEW with ids 0 and a null amount', () => {
     const model = seeded();
     const section = draw(CovidRecertChildSupportExpenses, model, 'CovidRecertChildSupportExpenses');
-    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`)).toHaveTextContent('Jordan Avery (02/01/1980) pays $150 Per Annual in child support');
+    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`)).toHaveTextContent('Jordan Avery (02/01/1980) pays $150 Monthly in child support');
     press(`${ids.childSupport}.answer.option.0`);
     press(`${ids.childSupport}.add`);
     press(`${ids.childSupport}.member.1`);
@@ -203,6 +203,8 @@ describe('child-support section and details', () => {
     section.unmount();
     // Built again in the same run, the section keeps its rows and their codes.
     const again = draw(CovidRecertChildSupportExpenses, model, 'CovidRecertChildSupportExpenses');
+    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`)).toHaveTextContent('Jordan Avery (02/01/1980) pays $.50 Weekly in child support');
+    expect(screen.getByTestId(`${ids.childSupport}.card.1.text`).props.children).toBe('Casey Avery (03/04/1982) pays child support');
     expect(screen.getByTestId(`${ids.childSupport}.card.0.tag`)).toHaveTextContent('Changed');
     expect(screen.getByTestId(`${ids.childSupport}.card.1.tag`)).toHaveTextContent('New');
     press(`${ids.childSupport}.continue`);
@@ -211,6 +213,31 @@ describe('child-support section and details', () => {
         '{"agencyID":12,"amount":null,"dataChangeCode":"NEW","dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"","id":0,"lastName":"Avery","setID":0,"typeCode":"CHDSPT"}]',
     );
     expect(again.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertSignAndSubmit');
+  });
+});
+
+describe('the child-support card names the row\'s own frequency, and an amount only once there is one', () => {
+  const JORDAN = 'Jordan Avery (02/01/1980)';
+  test.each<[string, unknown, string]>([
+    ['ANNUAL', 150, `${JORDAN} pays $150 Annual in child support`],
+    ['BIMON', 150, `${JORDAN} pays $150 Bimonthly (every two months) in child support`],
+    ['BIWEEK', 150, `${JORDAN} pays $150 Biweekly (every two weeks) in child support`],
+    ['MONTH', 150, `${JORDAN} pays $150 Monthly in child support`],
+    ['QRTRLY', 150, `${JORDAN} pays $150 Quarterly in child support`],
+    ['SEMANL', 150, `${JORDAN} pays $150 Semiannual (twice a year) in child support`],
+    ['SEMMON', 150, `${JORDAN} pays $150 Semimonthly (twice a month) in child support`],
+    ['WEEK', '12.5', `${JORDAN} pays $12.5 Weekly in child support`],
+    ['', 150, `${JORDAN} pays $150 in child support`],
+    ['MONTH', '', `${JORDAN} pays Monthly child support`],
+    ['', '', `${JORDAN} pays child support`],
+    ['', null, `${JORDAN} pays child support`],
+    ['MONTH', '.', `${JORDAN} pays Monthly child support`],
+    ['NOPE', 0, `${JORDAN} pays $0 in child support`],
+  ])('frequency "%s", amount %p', (frequencyCode, amount, text) => {
+    const model = seeded();
+    (formOf(model).childSupportExpense as Rec[])[0] = income(0, { id: 7, setID: 97, typeCode: 'CHDSPT', frequencyCode, amount });
+    draw(CovidRecertChildSupportExpenses, model, 'CovidRecertChildSupportExpenses');
+    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`).props.children).toBe(text);
   });
 });
 
