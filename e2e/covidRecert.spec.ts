@@ -311,8 +311,11 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${household}.add`).click();
   const member = ids.addMember;
   await onPage(page, member);
-  await page.getByTestId(`${member}.firstName`).fill('Nia');
-  await page.getByTestId(`${member}.lastName`).fill('Avery');
+  // Accented letters stay, as their plain letters.
+  await page.getByTestId(`${member}.firstName`).pressSequentially('José');
+  await page.getByTestId(`${member}.lastName`).fill('Peña');
+  await expect(page.getByTestId(`${member}.firstName`)).toHaveValue('Jose');
+  await expect(page.getByTestId(`${member}.lastName`)).toHaveValue('Pena');
   await page.getByTestId(`${member}.dateOfBirth`).click();
   await expectScreen(page, page.getByTestId(`${member}.dateOfBirth.picker.done`));
   await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
@@ -346,5 +349,5 @@ test('contact edits and a new member reach the removed-head body: contact codes,
     'agencyID', 'buyFoodFlag', 'citizenFlag', 'dataChangeCode', 'dateOfBirth', 'firstName', 'genderCode', 'granteeFlag', 'incomeFlag',
     'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
   ]);
-  expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, firstName: 'Nia', SSN: '900112299', relationshipCode: 'SON' });
+  expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, firstName: 'Jose', lastName: 'Pena', SSN: '900112299', relationshipCode: 'SON' });
 });
