@@ -17,7 +17,7 @@ import {
   submitInterimRemovingHead,
 } from './support/interimReport';
 import { hooks } from './support/openApp';
-import { answerNo, passAddressUntouched, signAs, spanishSignRemovedHead, spanishToHeadRemoval, tap, FETCHED_ADDRESSES } from './support/reportWalk';
+import { answerNo, passAddressUntouched, signAs, summaryActionsAnnounced, spanishSignRemovedHead, spanishToHeadRemoval, tap, FETCHED_ADDRESSES } from './support/reportWalk';
 import { dialogOf, nextReply, refused } from './support/recert';
 import { english, spanish as es, standIn } from './support/signIn';
 
@@ -154,6 +154,7 @@ test('an address passed through its edit untouched is no change: the nothing-ent
   await tap(page, `${ids.sign}.continue`);
   await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
   await expect(page.getByTestId(`${ids.summary}.earned`)).toHaveCount(0);
+  await summaryActionsAnnounced(page, ids.summary);
 
   const [sent] = await interimPosts(request);
   const body = sent.body as Body;

@@ -185,3 +185,11 @@ export async function continueToSign(page: Page, ids: PassIds, from: 'contact' |
   }
   await onPage(page, ids.sign);
 }
+
+/** A report summary's actions as a screen reader announces them: buttons inside the app, a link to the agency's page outside. */
+export async function summaryActionsAnnounced(page: Page, summary: string) {
+  const shown = page.locator(`[data-testid="${summary}"]:visible`);
+  await expect(shown.getByRole('button', { name: english('interim_selfDeclare_button'), exact: true })).toBeVisible();
+  await expect(shown.getByRole('button', { name: english('sendDocumentBtnLabel'), exact: true })).toBeVisible();
+  await expect(shown.getByRole('link', { name: english('findMoreText'), exact: true })).toBeVisible();
+}
