@@ -6,7 +6,7 @@ import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, answerNo, continueToSign, editFirstSupport, editFirstWages, onPage, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, answerNo, continueToSign, dueDateOnRow, editFirstSupport, editFirstWages, onPage, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -17,18 +17,21 @@ type Texts = (key: string) => string;
 
 const posts = async (request: APIRequestContext) => (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
 
-async function openCovid(page: Page, texts: Texts = english) {
+/** From Home's COVID row to the household section, contact unchanged; the due date the row shows is returned. */
+async function openCovid(page: Page, texts: Texts = english): Promise<string> {
   await signInToHome(page, 'full-client');
-  await page
+  const row = page
     .locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`)
     .filter({ hasText: `SNAP${texts('alerts_covid_recert_due_title')}`.trim() })
-    .first()
-    .click();
+    .first();
+  const due = await dueDateOnRow(row);
+  await row.click();
   await tap(page, `${ids.start}.continue`);
   await onPage(page, ids.contact);
   await tap(page, `${ids.contact}.answer.option.1`);
   await tap(page, `${ids.contact}.continue`);
   await onPage(page, ids.household);
+  return due;
 }
 
 async function signAndSubmit(page: Page) {
@@ -73,7 +76,7 @@ test('no change: No on all five sections sends the no-change body; the summary s
 });
 
 test('changes: wages edited, income added for members, SSI by None, unemployment unticked, child support; offline at Submit keeps every answer', async ({ page, request }) => {
-  await openCovid(page);
+  const due = await openCovid(page);
 
   // Household: a new member, whose income later goes with agency id 1.
   const member = ids.addMember;
@@ -90,6 +93,8 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   await tap(page, `${earned}.answer.option.0`);
   await tap(page, `${earned}.continue`);
   await expect(dialogOf(page, earned).message).toContainText('You have reported a change but did not enter anything');
+  // The form's own due date, as Home shows it.
+  await expect(dialogOf(page, earned).message).toContainText(`If we do not receive your completed ${english('covidRecert')} by ${due}, your case will close.`);
   await dialogOf(page, earned).ok.click();
 
   // Jordan's weekly wages become biweekly.

@@ -16,24 +16,26 @@ type Texts = (key: string) => string;
 
 
 /** From Home's interim row to the household section, contact unchanged. */
-async function openToHousehold(page: Page, texts: Texts = english) {
-  await openInterimFromHome(page, 'full-client', `SNAP${texts('alerts_interim_report_due_title')}`.trim());
+async function openToHousehold(page: Page, texts: Texts = english): Promise<string> {
+  const due = await openInterimFromHome(page, 'full-client', `SNAP${texts('alerts_interim_report_due_title')}`.trim());
   await tap(page, `${ids.start}.continue`);
   await onPage(page, ids.contact);
   await tap(page, `${ids.contact}.answer.option.1`);
   await tap(page, `${ids.contact}.continue`);
   await onPage(page, ids.household);
+  return due;
 }
 
 const sign = (page: Page) => signAs(page, ids.sign);
 
 /** Household and earned income unchanged, then Yes on unearned income. */
-async function unearnedYes(page: Page, texts: Texts = english) {
-  await openToHousehold(page, texts);
+async function unearnedYes(page: Page, texts: Texts = english): Promise<string> {
+  const due = await openToHousehold(page, texts);
   await answerNo(page, ids.household);
   await answerNo(page, ids.earned);
   await onPage(page, ids.unearned);
   await tap(page, `${ids.unearned}.answer.option.0`);
+  return due;
 }
 
 /** A picked or added item gets its frequency and first amount on the details page. */
@@ -228,12 +230,12 @@ test('re-entry after a full pass: the child-support section and the earned secti
   expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 7730001, amount: 190, frequencyCode: 'WEEK', dataChangeCode: 'CHANGE' })]);
 });
 
-test('Yes with nothing changed on unearned income: interim_popup; its No marks the section done and stays; Continue goes on', async ({ page }) => {
-  await unearnedYes(page);
+test('Yes with nothing changed on unearned income: interim_popup with the due date Home shows; its No marks the section done and stays; Continue goes on', async ({ page }) => {
+  const due = await unearnedYes(page);
   const unearned = ids.unearned;
   await tap(page, `${unearned}.continue`);
   await expect(dialogOf(page, unearned).message).toContainText('You have reported a change but did not enter anything');
-  await expect(dialogOf(page, unearned).message).toContainText(english('interimReport'));
+  await expect(dialogOf(page, unearned).message).toContainText(`If we do not receive your completed ${english('interimReport')} by ${due}, your case will close.`);
   await dialogOf(page, unearned).cancel.click();
   await expect.poll(() => topRoute(page)).toBe('InterimReportUnearnedIncome');
   await expect(page.getByTestId(`${unearned}.answer.option.1`)).toHaveAttribute('aria-pressed', 'true');

@@ -129,9 +129,11 @@ describe('texts whose form the screens rely on', () => {
     expect(text(key)).toBe(role);
   });
 
-  test.each(['interim_popup', 'covidRecert_popup'])('%s names its fixed deadline and fills nothing', (key) => {
-    expect(text(key)).toContain('(26.Feb.2022)');
-    expect(text(key)).not.toContain('{{');
+  test.each(['interim_popup', 'covidRecert_popup'])('%s names the due date it is given; its undated twin names none', (key) => {
+    expect(text(key)).toMatch(/ by \{\{dateStr\}\}, your case will close\./);
+    expect(text(`${key}_noDate`)).toMatch(/Report|Recertification, your case will close\./);
+    expect(text(`${key}_noDate`)).not.toContain('{{');
+    expect(text(`${key}_noDate`)).toBe(text(key).replace(' by {{dateStr}}', ''));
   });
 
   test.each([

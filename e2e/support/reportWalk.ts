@@ -1,5 +1,5 @@
 // Steps shared by the browser walks of the report wizards.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { sideMenuTestIds } from '../../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { expectAccessible, expectScreen } from './accessibility';
 import { hooks } from './openApp';
@@ -192,4 +192,11 @@ export async function summaryActionsAnnounced(page: Page, summary: string) {
   await expect(shown.getByRole('button', { name: english('interim_selfDeclare_button'), exact: true })).toBeVisible();
   await expect(shown.getByRole('button', { name: english('sendDocumentBtnLabel'), exact: true })).toBeVisible();
   await expect(shown.getByRole('link', { name: english('findMoreText'), exact: true })).toBeVisible();
+}
+
+/** The due date a Home row shows for its form, "MM/DD/YYYY". */
+export async function dueDateOnRow(row: Locator): Promise<string> {
+  const [shown] = /\d{2}\/\d{2}\/\d{4}/.exec(await row.innerText()) ?? [''];
+  expect(shown).not.toBe('');
+  return shown;
 }

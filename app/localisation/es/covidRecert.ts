@@ -113,6 +113,8 @@ export const covidRecertEs: Record<string, string> = {
   others_label: 'otros ingresos o beneficios',
   // The deadline is a fixed date of the form, not a placeholder.
   covidRecert_popup:
-    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada antes del (26.Feb.2022), su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
+    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada antes del {{dateStr}}, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Compensación por desempleo',
 };

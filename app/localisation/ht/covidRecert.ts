@@ -111,6 +111,8 @@ export const covidRecertHt: Record<string, string> = {
   workers_label: 'konpansasyon travayè',
   others_label: 'lòt revni oswa benefis',
   covidRecert_popup:
-    `Ou te di gen yon chanjman, men ou pa antre anyen. Si ou gen yon chanjman, peze “Wi”. Si ou pa gen chanjman, peze “Non”\n\nOu dwe ranpli seksyon sa a pou w ka kontinye. Ou ka ranpli Resètifikasyon COVID ou a an liy pita tou, oswa voye l ban nou sou fòmilè papye a.\n\nSi nou pa resevwa Resètifikasyon COVID ou a ranpli anvan (26.Fev.2022), y ap fèmen dosye ou a.\n\nSi ou bezwen èd, tanpri rele Liy Asistans Kiv la nan ${contact.assistancePhone}.`,
+    `Ou te di gen yon chanjman, men ou pa antre anyen. Si ou gen yon chanjman, peze “Wi”. Si ou pa gen chanjman, peze “Non”\n\nOu dwe ranpli seksyon sa a pou w ka kontinye. Ou ka ranpli Resètifikasyon COVID ou a an liy pita tou, oswa voye l ban nou sou fòmilè papye a.\n\nSi nou pa resevwa Resètifikasyon COVID ou a ranpli anvan {{dateStr}}, y ap fèmen dosye ou a.\n\nSi ou bezwen èd, tanpri rele Liy Asistans Kiv la nan ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `Ou te di gen yon chanjman, men ou pa antre anyen. Si ou gen yon chanjman, peze “Wi”. Si ou pa gen chanjman, peze “Non”\n\nOu dwe ranpli seksyon sa a pou w ka kontinye. Ou ka ranpli Resètifikasyon COVID ou a an liy pita tou, oswa voye l ban nou sou fòmilè papye a.\n\nSi nou pa resevwa Resètifikasyon COVID ou a ranpli, y ap fèmen dosye ou a.\n\nSi ou bezwen èd, tanpri rele Liy Asistans Kiv la nan ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Konpansasyon Chomaj',
 };

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { noteDueDate } from '../../../foundation/wizard/reportDueDate';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../home/rules/dueFormEntry';
 import * as A from '../actions';
@@ -213,6 +214,25 @@ describe('child-support section and details', () => {
         '{"agencyID":12,"amount":null,"dataChangeCode":"NEW","dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"","id":0,"lastName":"Avery","setID":0,"typeCode":"CHDSPT"}]',
     );
     expect(again.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertSignAndSubmit');
+  });
+});
+
+describe('the nothing-entered dialog names the due date of the form the wizard was opened for', () => {
+  test.each<[string, unknown, RegExp]>([
+    ['a due date', { recertTypeCode: 'COVIDRECERT', dueDate: '03-05-2027' }, /If we do not receive your completed COVID Recertification by 03\/05\/2027, your case will close\./],
+    ['a due date with a time after it', { dueDate: '11/30/2026 00:00:00' }, /by 11\/30\/2026, your case/],
+    ['no due date', { recertTypeCode: 'COVIDRECERT' }, /If we do not receive your completed COVID Recertification, your case will close\./],
+    ['an unreadable due date', { dueDate: 'soon' }, /COVID Recertification, your case will close\./],
+    ['no entry at all', undefined, /COVID Recertification, your case will close\./],
+  ])('%s', (_name, entry, sentence) => {
+    const model = seeded();
+    noteDueDate(formOf(model), entry);
+    draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
+    press(`${ids.earned}.answer.option.0`);
+    press(`${ids.earned}.continue`);
+    const message = screen.getByTestId(`${ids.earned}.alert.message`);
+    expect(message).toHaveTextContent(sentence);
+    expect(message).not.toHaveTextContent(/2022|\{\{/);
   });
 });
 
