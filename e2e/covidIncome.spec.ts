@@ -277,6 +277,20 @@ test('resume: the earned section left through the side menu keeps its items when
   await onPage(page, ids.earnedPicker);
   await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId(`${ids.earnedPicker}.kinds.0.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+
+  // On that entry's details, another entry's row: the picker still open below comes back on Casey's entry.
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expect(page.getByTestId(sideMenuTestIds.subRow(3, 2))).toContainText('Casey Avery');
+  await tap(page, sideMenuTestIds.subRow(3, 2));
+  await onPage(page, ids.earnedPicker);
+  await expect(page.locator(`[data-testid="${ids.earnedPicker}.heading"]:visible`)).toContainText('Casey Avery');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.2.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await expect(page.locator(`[data-testid="${ids.earnedDetails}.FEDWRK.0.employer.input"]:visible`)).toHaveValue('Norvale Community College');
 });
 
 test.describe('a Chinese browser', () => {

@@ -125,9 +125,9 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
   expect(body).toMatchObject({ agencyID: 1000123456, documentID: 5100009201, programID: 3100002, dataChangeCode: 'CHANGE', languageCode: 'en', signedName: 'Jordan Avery', webAppTypeCode: 'SNAPIR' });
   expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
   expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan+ir@mail.example', dataChangeCode: 'CHANGE' });
-  // Same-as on: only the residential record goes; no address is ever sent as removed.
+  // Same-as on: only the residential record goes, its untouched ZIP+4 as stored; no address is ever sent as removed.
   expect(body.clientAddress).toEqual([
-    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'CHANGE' },
+    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'CHANGE' },
   ]);
   const members = body.householdMembers as Body[];
   expect(members.map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'REMOVE'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG'], ['Nia', 'NEW']]);

@@ -121,6 +121,40 @@ describe('earned-income picker and details', () => {
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: earnedList(model)[0], currentIndex: 0 });
   });
 
+  describe('returned to, the picker takes the entry the model holds at its index now', () => {
+    const withCasey = () => {
+      const model = seeded();
+      earnedList(model).push(income(1, { id: 2, setID: 92, typeCode: 'SELEMP', frequencyCode: 'MONTH', employerName: 'Bikes', amounts: [{ amount: 5 }] }));
+      draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome').unmount();
+      const params: Rec = { currentIndex: 0 };
+      const view = draw(CovidRecertEarnedIncomeBenefits, model, 'CovidRecertEarnedIncomeBenefits', params);
+      return { model, view, params };
+    };
+    const ticked = () => [0, 1, 2].map((k) => screen.getByTestId(`${ids.earnedPicker}.kinds.${k}.checkbox`).props.accessibilityState.checked);
+
+    test('a side-menu row naming another entry: its name, its ticks, and Continue on it; the first keeps what was ticked there', () => {
+      const { model, view, params } = withCasey();
+      press(`${ids.earnedPicker}.kinds.2.checkbox`);
+      params.currentIndex = 1;
+      view.focus();
+      expect(screen.getByTestId(`${ids.earnedPicker}.heading`)).toHaveTextContent(/^Casey Avery \(03\/04\/1982\)'s/);
+      expect(ticked()).toEqual([false, true, false]);
+      press(`${ids.earnedPicker}.continue`);
+      expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: earnedList(model)[1], currentIndex: 1 });
+      expect((earnedList(model)[0].workStudyArray as Rec[]).map((item) => item.dataChangeCode)).toEqual(['NEW']);
+    });
+
+    test('another object put at its own index: Continue leaves that one in the list, not the one first shown', () => {
+      const { model, view } = withCasey();
+      const replaced = { ...earnedList(model)[0] };
+      earnedList(model)[0] = replaced;
+      view.focus();
+      press(`${ids.earnedPicker}.continue`);
+      expect(earnedList(model)[0]).toBe(replaced);
+      expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: replaced, currentIndex: 0 });
+    });
+  });
+
   const details = () => {
     const model = seeded();
     draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome').unmount();
