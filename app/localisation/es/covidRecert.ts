@@ -111,7 +111,7 @@ export const covidRecertEs: Record<string, string> = {
   rental_label: 'ingresos por alquiler',
   workers_label: 'compensación laboral',
   others_label: 'otros ingresos o beneficios',
-  // The deadline is a fixed date of the form, not a placeholder.
+  // The due date of the opened form fills the placeholder; the undated twin goes without one.
   covidRecert_popup:
     `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada antes del {{dateStr}}, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
   covidRecert_popup_noDate:

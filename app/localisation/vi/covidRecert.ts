@@ -115,7 +115,7 @@ export const covidRecertVi: Record<string, string> = {
   rental_label: 'thu nhập cho thuê',
   workers_label: 'bồi thường lao động',
   others_label: 'thu nhập hoặc phúc lợi khác',
-  // The deadline is written into the text as it stands in English.
+  // The due date of the opened form fills the placeholder; the undated twin goes without one.
   covidRecert_popup:
     `Bạn đã báo có thay đổi nhưng chưa nhập gì. Nếu bạn có thay đổi, hãy nhấn “Có”. Nếu bạn không có thay đổi, hãy nhấn “Không”\n\nBạn phải hoàn tất phần này để tiếp tục. Bạn cũng có thể hoàn tất bản Tái chứng nhận COVID trực tuyến sau, hoặc gửi cho chúng tôi bằng mẫu đơn giấy.\n\nNếu chúng tôi không nhận được bản Tái chứng nhận COVID đã hoàn tất của bạn trước {{dateStr}}, hồ sơ của bạn sẽ bị đóng.\n\nNếu bạn cần trợ giúp, vui lòng gọi Đường dây Hỗ trợ Kiv theo số ${contact.assistancePhone}.`,
   covidRecert_popup_noDate:
