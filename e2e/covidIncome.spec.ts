@@ -6,7 +6,7 @@ import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, answerNo, onPage, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, answerNo, continueToSign, dueDateOnRow, editFirstSupport, editFirstWages, onPage, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -17,18 +17,21 @@ type Texts = (key: string) => string;
 
 const posts = async (request: APIRequestContext) => (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
 
-async function openCovid(page: Page, texts: Texts = english) {
+/** From Home's COVID row to the household section, contact unchanged; the due date the row shows is returned. */
+async function openCovid(page: Page, texts: Texts = english): Promise<string> {
   await signInToHome(page, 'full-client');
-  await page
+  const row = page
     .locator(`[data-testid^="${homeTestIds.alerts.block}.row."]`)
     .filter({ hasText: `SNAP${texts('alerts_covid_recert_due_title')}`.trim() })
-    .first()
-    .click();
+    .first();
+  const due = await dueDateOnRow(row);
+  await row.click();
   await tap(page, `${ids.start}.continue`);
   await onPage(page, ids.contact);
   await tap(page, `${ids.contact}.answer.option.1`);
   await tap(page, `${ids.contact}.continue`);
   await onPage(page, ids.household);
+  return due;
 }
 
 async function signAndSubmit(page: Page) {
@@ -73,7 +76,7 @@ test('no change: No on all five sections sends the no-change body; the summary s
 });
 
 test('changes: wages edited, income added for members, SSI by None, unemployment unticked, child support; offline at Submit keeps every answer', async ({ page, request }) => {
-  await openCovid(page);
+  const due = await openCovid(page);
 
   // Household: a new member, whose income later goes with agency id 1.
   const member = ids.addMember;
@@ -90,6 +93,8 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   await tap(page, `${earned}.answer.option.0`);
   await tap(page, `${earned}.continue`);
   await expect(dialogOf(page, earned).message).toContainText('You have reported a change but did not enter anything');
+  // The form's own due date, as Home shows it.
+  await expect(dialogOf(page, earned).message).toContainText(`If we do not receive your completed ${english('covidRecert')} by ${due}, your case will close.`);
   await dialogOf(page, earned).ok.click();
 
   // Jordan's weekly wages become biweekly.
@@ -191,6 +196,61 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
   expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, amount: 0.5, frequencyCode: 'WEEK', dataChangeCode: 'CHANGE' })]);
 });
 
+test('re-entry after a full pass: the earned section and the contact section reopened from the side menu, one answer changed on each; the body holds both and nothing stale', async ({ page, request }) => {
+  await openCovid(page);
+  await answerNo(page, ids.household);
+  await onPage(page, ids.earned);
+  await editFirstWages(page, ids, 'employer', 'Harrowfield Market');
+  await tap(page, `${ids.earned}.continue`);
+  await answerNo(page, ids.unearned);
+  await onPage(page, ids.childSupport);
+  await editFirstSupport(page, ids, '175');
+  await tap(page, `${ids.childSupport}.continue`);
+  await onPage(page, ids.sign);
+
+  // The earned section again: the wages' first amount.
+  await reenter(page, 3, ids.earned);
+  await expect(page.getByTestId(`${ids.earned}.answer.option.0`)).toHaveAttribute('aria-pressed', 'true');
+  await tap(page, `${ids.earned}.card.0.edit`);
+  await onPage(page, ids.earnedPicker);
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await expect(page.getByTestId(`${ids.earnedDetails}.WAGES.0.employer.input`)).toHaveValue('Harrowfield Market');
+  await page.getByTestId(`${ids.earnedDetails}.WAGES.0.amount.0.input`).fill('400');
+  await tap(page, `${ids.earnedDetails}.continue`);
+  await onPage(page, ids.earned);
+  await expect(page.getByTestId(`${ids.earned}.card.0.WAGES.0.amount.0.value`)).toHaveText('$400');
+  await continueToSign(page, ids, 'earned');
+
+  // The contact section again: Yes and a new phone number; the later pages keep their answers.
+  await reenter(page, 1, ids.contact);
+  await tap(page, `${ids.contact}.answer.option.0`);
+  await tap(page, `${ids.contact}.phone.edit`);
+  await onPage(page, ids.editPhone);
+  await page.getByTestId(`${ids.editPhone}.field`).fill('5555550999');
+  await tap(page, `${ids.editPhone}.continue`);
+  await continueToSign(page, ids, 'contact');
+  await signAndSubmit(page);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.earned`));
+
+  const sent = await posts(request);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  expect(body.dataChangeCode).toBe('CHANGE');
+  expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
+  expect((body.clientEmail as Body).dataChangeCode).toBe('NOCHNG');
+  expect((body.clientAddress as Body[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  expect((body.householdMembers as Body[]).map((m) => m.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
+  const earnedRows = body.earnedIncome as Body[];
+  expect(ROW_CODES(earnedRows)).toEqual([[8810001, 'WAGES', 'CHANGE'], [8810002, 'SELEMP', 'NOCHNG'], [8810003, 'FEDWRK', 'NOCHNG'], [8810004, 'AMRCRP', 'NOCHNG']]);
+  expect(earnedRows[0]).toMatchObject({ employerName: 'Harrowfield Market', frequencyCode: 'WEEK', amounts: [{ amount: '400' }, { amount: 340 }, { amount: 355 }, { amount: 348 }] });
+  // Every row in one key order, the Americorps row kept as fetched included.
+  const keyOrder = 'agencyID,amounts,dataChangeCode,dateOfBirth,employerName,firstName,frequencyCode,id,lastName,setID,typeCode';
+  expect(earnedRows.map((row) => Object.keys(row).join())).toEqual([keyOrder, keyOrder, keyOrder, keyOrder]);
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'NOCHNG'], [8820002, 'UNEMPL', 'NOCHNG']]);
+  expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, amount: 175, frequencyCode: 'MONTH', dataChangeCode: 'CHANGE' })]);
+});
+
 test('resume: the earned section left through the side menu keeps its items when reached again; a sub-row opens the picker on its entry', async ({ page }) => {
   await openCovid(page);
   await answerNo(page, ids.household);
@@ -217,6 +277,20 @@ test('resume: the earned section left through the side menu keeps its items when
   await onPage(page, ids.earnedPicker);
   await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId(`${ids.earnedPicker}.kinds.0.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+
+  // On that entry's details, another entry's row: the picker still open below comes back on Casey's entry.
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expect(page.getByTestId(sideMenuTestIds.subRow(3, 2))).toContainText('Casey Avery');
+  await tap(page, sideMenuTestIds.subRow(3, 2));
+  await onPage(page, ids.earnedPicker);
+  await expect(page.locator(`[data-testid="${ids.earnedPicker}.heading"]:visible`)).toContainText('Casey Avery');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.2.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await expect(page.locator(`[data-testid="${ids.earnedDetails}.FEDWRK.0.employer.input"]:visible`)).toHaveValue('Norvale Community College');
 });
 
 test.describe('a Chinese browser', () => {

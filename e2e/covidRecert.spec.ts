@@ -6,7 +6,7 @@ import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
-import { spanishSignRemovedHead, spanishToHeadRemoval } from './support/reportWalk';
+import { answerNo, passAddressUntouched, signAs, summaryActionsAnnounced, spanishSignRemovedHead, spanishToHeadRemoval, tap, FETCHED_ADDRESSES } from './support/reportWalk';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
@@ -90,6 +90,26 @@ test('English, full client: from Home\'s COVID row, the head removed, the body t
   // "here." hands over to the self-declaration.
   await page.getByTestId(`${ids.summary}.here`).click();
   await expect.poll(() => topRoute(page)).toMatch(/^SelfDeclare/);
+});
+
+test('an address passed through its edit untouched is no change: the nothing-entered dialog, "I did not report changes", the stored ZIP+4 sent', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await tap(page, `${ids.start}.continue`);
+  await passAddressUntouched(page, ids);
+  for (const section of [ids.household, ids.earned, ids.unearned, ids.childSupport]) await answerNo(page, section);
+  await onPage(page, ids.sign);
+  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didNotReportChanges'));
+  await signAs(page, ids.sign);
+  await tap(page, `${ids.sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+  await expect(page.getByTestId(`${ids.summary}.earned`)).toHaveCount(0);
+  await summaryActionsAnnounced(page, ids.summary);
+
+  const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  const body = sent.body as Body;
+  expect(body.dataChangeCode).toBe('NOCHNG');
+  expect(body.clientAddress).toEqual(FETCHED_ADDRESSES);
 });
 
 test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
@@ -292,8 +312,11 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   await page.getByTestId(`${household}.add`).click();
   const member = ids.addMember;
   await onPage(page, member);
-  await page.getByTestId(`${member}.firstName`).fill('Nia');
-  await page.getByTestId(`${member}.lastName`).fill('Avery');
+  // Accented letters stay, as their plain letters.
+  await page.getByTestId(`${member}.firstName`).pressSequentially('José');
+  await page.getByTestId(`${member}.lastName`).fill('Peña');
+  await expect(page.getByTestId(`${member}.firstName`)).toHaveValue('Jose');
+  await expect(page.getByTestId(`${member}.lastName`)).toHaveValue('Pena');
   await page.getByTestId(`${member}.dateOfBirth`).click();
   await expectScreen(page, page.getByTestId(`${member}.dateOfBirth.picker.done`));
   await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
@@ -318,8 +341,8 @@ test('contact edits and a new member reach the removed-head body: contact codes,
   const body = sent.body as Body;
   expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan.new@mail.example', dataChangeCode: 'CHANGE' });
   expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
-  // The residence went through the edit unchanged but for its ZIP+4, now five digits: a change.
-  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.dataChangeCode])).toEqual([['RES', 'CHANGE'], ['MAIL', 'CHANGE']]);
+  // The residence went through the edit untouched: unchanged, its ZIP+4 as stored.
+  expect((body.clientAddress as Body[]).map((a) => [a.typeCode, a.zip, a.dataChangeCode])).toEqual([['RES', '048552214', 'NOCHNG'], ['MAIL', '04437', 'CHANGE']]);
   const members = body.householdMembers as Body[];
   expect(members.map((m) => m.dataChangeCode)).toEqual(['REMOVE', 'REMOVE', 'NOCHNG', 'NOCHNG', 'NEW']);
   expect(Object.keys(members[1])).toHaveLength(6);
@@ -327,5 +350,5 @@ test('contact edits and a new member reach the removed-head body: contact codes,
     'agencyID', 'buyFoodFlag', 'citizenFlag', 'dataChangeCode', 'dateOfBirth', 'firstName', 'genderCode', 'granteeFlag', 'incomeFlag',
     'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
   ]);
-  expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, firstName: 'Nia', SSN: '900112299', relationshipCode: 'SON' });
+  expect(members[4]).toMatchObject({ agencyID: 0, granteeFlag: false, firstName: 'Jose', lastName: 'Pena', SSN: '900112299', relationshipCode: 'SON' });
 });

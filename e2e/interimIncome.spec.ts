@@ -6,7 +6,7 @@ import { homeTestIds, topRoute } from './support/home';
 import { interimPosts, interimRows, interimTestIds as ids, openInterimFromHome } from './support/interimReport';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, answerNo, onPage, submitAfterOffline, pickKinds, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, answerNo, continueToSign, editFirstSupport, editFirstWages, onPage, pickKinds, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The interim report's income and child-support sections, walked to the submission.
@@ -16,24 +16,26 @@ type Texts = (key: string) => string;
 
 
 /** From Home's interim row to the household section, contact unchanged. */
-async function openToHousehold(page: Page, texts: Texts = english) {
-  await openInterimFromHome(page, 'full-client', `SNAP${texts('alerts_interim_report_due_title')}`.trim());
+async function openToHousehold(page: Page, texts: Texts = english): Promise<string> {
+  const due = await openInterimFromHome(page, 'full-client', `SNAP${texts('alerts_interim_report_due_title')}`.trim());
   await tap(page, `${ids.start}.continue`);
   await onPage(page, ids.contact);
   await tap(page, `${ids.contact}.answer.option.1`);
   await tap(page, `${ids.contact}.continue`);
   await onPage(page, ids.household);
+  return due;
 }
 
 const sign = (page: Page) => signAs(page, ids.sign);
 
 /** Household and earned income unchanged, then Yes on unearned income. */
-async function unearnedYes(page: Page, texts: Texts = english) {
-  await openToHousehold(page, texts);
+async function unearnedYes(page: Page, texts: Texts = english): Promise<string> {
+  const due = await openToHousehold(page, texts);
   await answerNo(page, ids.household);
   await answerNo(page, ids.earned);
   await onPage(page, ids.unearned);
   await tap(page, `${ids.unearned}.answer.option.0`);
+  return due;
 }
 
 /** A picked or added item gets its frequency and first amount on the details page. */
@@ -178,12 +180,62 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
   await expect(interimRows(page)).toHaveCount(0);
 });
 
-test('Yes with nothing changed on unearned income: interim_popup; its No marks the section done and stays; Continue goes on', async ({ page }) => {
-  await unearnedYes(page);
+test('re-entry after a full pass: the child-support section and the earned section reopened from the side menu, one answer changed on each; the body holds both and nothing stale', async ({ page, request }) => {
+  await openToHousehold(page);
+  await answerNo(page, ids.household);
+  await onPage(page, ids.earned);
+  await editFirstWages(page, ids, 'employer', 'Harrowfield Market');
+  await tap(page, `${ids.earned}.continue`);
+  await answerNo(page, ids.unearned);
+  await onPage(page, ids.childSupport);
+  await editFirstSupport(page, ids, '190');
+  await tap(page, `${ids.childSupport}.continue`);
+  await onPage(page, ids.sign);
+
+  // Child support again: its frequency becomes weekly.
+  await reenter(page, 5, ids.childSupport);
+  await expect(page.getByTestId(`${ids.childSupport}.card.0.tag`)).toHaveText(english('changedLabel'));
+  await tap(page, `${ids.childSupport}.card.0.edit`);
+  await onPage(page, ids.childSupportDetails);
+  await expect(page.getByTestId(`${ids.childSupportDetails}.amount.input`)).toHaveValue('190');
+  await page.getByTestId(`${ids.childSupportDetails}.frequency`).selectOption('WEEK');
+  await tap(page, `${ids.childSupportDetails}.continue`);
+  await continueToSign(page, ids, 'childSupport');
+
+  // The earned section again: the wages' first amount; the later sections keep their answers.
+  await reenter(page, 3, ids.earned);
+  await tap(page, `${ids.earned}.card.0.edit`);
+  await onPage(page, ids.earnedPicker);
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await expect(page.getByTestId(`${ids.earnedDetails}.WAGES.0.employer.input`)).toHaveValue('Harrowfield Market');
+  await page.getByTestId(`${ids.earnedDetails}.WAGES.0.amount.0.input`).fill('410');
+  await tap(page, `${ids.earnedDetails}.continue`);
+  await continueToSign(page, ids, 'earned');
+  await sign(page);
+  await tap(page, `${ids.sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.earned`));
+
+  const sent = await interimPosts(request);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  expect(body.dataChangeCode).toBe('CHANGE');
+  expect([(body.clientEmail as Body).dataChangeCode, (body.clientPhone as Body).dataChangeCode]).toEqual(['NOCHNG', 'NOCHNG']);
+  expect((body.clientAddress as Body[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  expect((body.householdMembers as Body[]).map((m) => m.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
+  const earnedRows = body.earnedIncome as Body[];
+  expect(ROW_CODES(earnedRows)).toEqual([[7710001, 'WAGES', 'CHANGE'], [7710002, 'SELEMP', 'NOCHNG'], [7710003, 'FEDWRK', 'NOCHNG'], [7710004, 'AMRCRP', 'NOCHNG']]);
+  expect(earnedRows[0]).toMatchObject({ employerName: 'Harrowfield Market', frequencyCode: 'WEEK', amounts: [{ amount: '410' }, { amount: 344 }, { amount: 360 }, { amount: 352 }] });
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[7720001, 'SSI', 'NOCHNG'], [7720002, 'UNEMPL', 'NOCHNG']]);
+  expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 7730001, amount: 190, frequencyCode: 'WEEK', dataChangeCode: 'CHANGE' })]);
+});
+
+test('Yes with nothing changed on unearned income: interim_popup with the due date Home shows; its No marks the section done and stays; Continue goes on', async ({ page }) => {
+  const due = await unearnedYes(page);
   const unearned = ids.unearned;
   await tap(page, `${unearned}.continue`);
   await expect(dialogOf(page, unearned).message).toContainText('You have reported a change but did not enter anything');
-  await expect(dialogOf(page, unearned).message).toContainText(english('interimReport'));
+  await expect(dialogOf(page, unearned).message).toContainText(`If we do not receive your completed ${english('interimReport')} by ${due}, your case will close.`);
   await dialogOf(page, unearned).cancel.click();
   await expect.poll(() => topRoute(page)).toBe('InterimReportUnearnedIncome');
   await expect(page.getByTestId(`${unearned}.answer.option.1`)).toHaveAttribute('aria-pressed', 'true');

@@ -17,7 +17,7 @@ import {
   submitInterimRemovingHead,
 } from './support/interimReport';
 import { hooks } from './support/openApp';
-import { spanishSignRemovedHead, spanishToHeadRemoval } from './support/reportWalk';
+import { answerNo, passAddressUntouched, signAs, summaryActionsAnnounced, spanishSignRemovedHead, spanishToHeadRemoval, tap, FETCHED_ADDRESSES } from './support/reportWalk';
 import { dialogOf, nextReply, refused } from './support/recert';
 import { english, spanish as es, standIn } from './support/signIn';
 
@@ -125,9 +125,9 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
   expect(body).toMatchObject({ agencyID: 1000123456, documentID: 5100009201, programID: 3100002, dataChangeCode: 'CHANGE', languageCode: 'en', signedName: 'Jordan Avery', webAppTypeCode: 'SNAPIR' });
   expect(body.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
   expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan+ir@mail.example', dataChangeCode: 'CHANGE' });
-  // Same-as on: only the residential record goes; no address is ever sent as removed.
+  // Same-as on: only the residential record goes, its untouched ZIP+4 as stored; no address is ever sent as removed.
   expect(body.clientAddress).toEqual([
-    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'CHANGE' },
+    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: true, dataChangeCode: 'CHANGE' },
   ]);
   const members = body.householdMembers as Body[];
   expect(members.map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'REMOVE'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG'], ['Nia', 'NEW']]);
@@ -141,6 +141,25 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
 
   await page.getByTestId(`${ids.summary}.here`).click();
   await expect.poll(() => topRoute(page)).toMatch(/^SelfDeclare/);
+});
+
+test('an address passed through its edit untouched is no change: the nothing-entered dialog, "I did not report changes", the stored ZIP+4 sent', async ({ page, request }) => {
+  await openInterimFromHome(page, 'full-client');
+  await tap(page, `${ids.start}.continue`);
+  await passAddressUntouched(page, ids);
+  for (const section of [ids.household, ids.earned, ids.unearned, ids.childSupport]) await answerNo(page, section);
+  await onPage(page, ids.sign);
+  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didNotReportChanges'));
+  await signAs(page, ids.sign);
+  await tap(page, `${ids.sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+  await expect(page.getByTestId(`${ids.summary}.earned`)).toHaveCount(0);
+  await summaryActionsAnnounced(page, ids.summary);
+
+  const [sent] = await interimPosts(request);
+  const body = sent.body as Body;
+  expect(body.dataChangeCode).toBe('NOCHNG');
+  expect(body.clientAddress).toEqual(FETCHED_ADDRESSES);
 });
 
 test('exit: Home without either interim row; the COVID row opens a fresh COVID model', async ({ page, request }) => {

@@ -156,9 +156,9 @@ test('English, full client: the wizard from Home\'s due row to the summary, and 
     'dataChangeCode', 'languageCode', 'signedName', 'webAppTypeCode',
   ]);
   expect(body).toMatchObject({ documentID: 5100009001, agencyID: 1000123456, programTypeCode: 'SNAP', programID: 3100001, dataChangeCode: 'CHANGE', languageCode: 'en', signedName: 'Jordan Avery', webAppTypeCode: 'SNPRCT' });
-  // The edit writes the street into line1; the unchanged residence still goes out as no change.
+  // The edit writes the street into line1; the untouched residence goes out as no change, its ZIP+4 as stored.
   expect(body.clientAddress).toEqual([
-    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'NOCHNG' },
+    { typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'NOCHNG' },
     { typeCode: 'MAIL', line1: 'PO Box 7777', line2: '', city: 'NORVALE CITY', state: 'NR', zip: '04437', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' },
   ]);
   expect(body.clientEmail).toMatchObject({ emailAddress: 'jordan.new@mail.example', optInFlag: true, dataChangeCode: 'CHANGE' });

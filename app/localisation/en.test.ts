@@ -129,9 +129,11 @@ describe('texts whose form the screens rely on', () => {
     expect(text(key)).toBe(role);
   });
 
-  test.each(['interim_popup', 'covidRecert_popup'])('%s names its fixed deadline and fills nothing', (key) => {
-    expect(text(key)).toContain('(26.Feb.2022)');
-    expect(text(key)).not.toContain('{{');
+  test.each(['interim_popup', 'covidRecert_popup'])('%s names the due date it is given; its undated twin names none', (key) => {
+    expect(text(key)).toMatch(/ by \{\{dateStr\}\}, your case will close\./);
+    expect(text(`${key}_noDate`)).toMatch(/Report|Recertification, your case will close\./);
+    expect(text(`${key}_noDate`)).not.toContain('{{');
+    expect(text(`${key}_noDate`)).toBe(text(key).replace(' by {{dateStr}}', ''));
   });
 
   test.each([
@@ -140,7 +142,8 @@ describe('texts whose form the screens rely on', () => {
     ['dependentCareCostDetails_text3', ['parentText', 'childText']],
     ['grossEarnedIncome_title', ['memberDetail']],
     ['wages_que_text3', ['memberDetail']],
-    ['childsupport_text', ['name', 'amount']],
+    ['childsupport_text', ['name', 'amount', 'frequency']],
+    ['childsupport_text_noAmount', ['name', 'frequency']],
     ['ebtcardStatus_firstMsg_startText', ['dateStr']],
     ['appointment_SNAP_notify', ['dateStr']],
     ['covidRecertTxt', ['dateStr']],
@@ -150,7 +153,7 @@ describe('texts whose form the screens rely on', () => {
   });
 
   test('no text holds a placeholder that no caller fills', () => {
-    const known = new Set(['name', 'parentText', 'childText', 'memberDetail', 'amount', 'dateStr', 'language', 'dynamicData']);
+    const known = new Set(['name', 'parentText', 'childText', 'memberDetail', 'amount', 'frequency', 'dateStr', 'language', 'dynamicData']);
     const stray: string[] = [];
     for (const [key, entry] of Object.entries(en)) {
       // The notice's inline styles hold brace sequences that are not placeholders.

@@ -284,7 +284,7 @@ export const fixedMessageKeys = {
     'grossEarnedIncome_que', 'wages', 'wages_que_text1', 'wages_que_text2', 'wages_que_text3',
     'wages_que_text4', 'remove', 'frequency_link_desc', 'grossAmount_link_desc', 'selfEmployment',
     'workStudy', 'labelOtherWages', 'labelOtherSelfEmp', 'labelOtherWorkStudy', 'new', 'wages_que_text',
-    'selfEmp_que_text', 'workStudy_que_text', 'childsupport_text', 'childsupport_text1',
+    'selfEmp_que_text', 'workStudy_que_text', 'childsupport_text', 'childsupport_text_noAmount', 'childsupport_text1',
     'unearnedIncomeSummary_link', 'unearnedIncomeSummary_link_helpText', 'interim_grossEarnedIncome_title',
     'interimLabelAdd_ssi', 'interimLabelAdd_RSDI', 'interimLabelAdd_Unemployment',
     'interimLabelAdd_childSupport', 'interimLabelAdd_pension', 'interimLabelAdd_veteransBenefits',
@@ -293,12 +293,12 @@ export const fixedMessageKeys = {
     'interimLabel_childSupport_title', 'interimLabel_pension_title', 'interimLabel_veteranBenefits_title',
     'interimLabel_rentalIncome_title', 'interimLabel_workers_title', 'interimLabel_other_title',
     'unearnedIncomeSummary_add_button', 'ssi_label', 'rsdi_label', 'unemployment_label', 'child_label',
-    'pension_label', 'veterans_label', 'rental_label', 'workers_label', 'others_label', 'covidRecert_popup',
+    'pension_label', 'veterans_label', 'rental_label', 'workers_label', 'others_label', 'covidRecert_popup', 'covidRecert_popup_noDate',
     'UNEMPL_comp',
   ],
   // Interim report
   interimReport: [
-    'interimReport', 'interim_text1', 'interim_popup', 'signYourAppllicationIR',
+    'interimReport', 'interim_text1', 'interim_popup', 'interim_popup_noDate', 'signYourAppllicationIR',
     'interim_textinput_signedName_alert_text', 'interimSubmitSummaryHeader',
     'interim_signAndSubmit_RemoveHead', 'submitIntrim', 'sidemenu_intrim_title',
   ],

@@ -4,7 +4,7 @@ import { interimTestIds } from '../../app/features/interimReport/screens/interim
 import { expectScreen } from './accessibility';
 import { homeTestIds, signInToHome } from './home';
 import { dialogOf } from './recert';
-import { onPage } from './reportWalk';
+import { dueDateOnRow, onPage } from './reportWalk';
 import { english, standIn, type ReceivedRequest } from './signIn';
 
 export { interimTestIds };
@@ -17,10 +17,14 @@ export const interimRows = (page: Page, title = `SNAP${english('alerts_interim_r
 
 export { onPage };
 
-export async function openInterimFromHome(page: Page, userId: string, title?: string): Promise<void> {
+/** Opens the first interim row; the due date that row shows is returned. */
+export async function openInterimFromHome(page: Page, userId: string, title?: string): Promise<string> {
   await signInToHome(page, userId);
-  await interimRows(page, title).first().click();
+  const row = interimRows(page, title).first();
+  const due = await dueDateOnRow(row);
+  await row.click();
   await expectScreen(page, page.getByTestId(`${interimTestIds.start}.continue`));
+  return due;
 }
 
 /** From the start page: contact No, household Yes, the head removed behind the warning. */

@@ -1,5 +1,5 @@
 // Steps shared by the browser walks of the report wizards.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { sideMenuTestIds } from '../../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { expectAccessible, expectScreen } from './accessibility';
 import { hooks } from './openApp';
@@ -98,4 +98,105 @@ export async function spanishSignRemovedHead(page: Page, ids: ReportIds, nameAle
   await page.getByTestId(`${sign}.signature`).fill('Lucia Herrera');
   await tap(page, `${sign}.continue`);
   await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+}
+
+/** The pages of a report wizard that a full pass walks. */
+export type PassIds = ReportIds & {
+  start: string;
+  editAddress: string;
+  editPhone: string;
+  earned: string;
+  earnedPicker: string;
+  earnedDetails: string;
+  unearned: string;
+  childSupport: string;
+  childSupportDetails: string;
+  sign: string;
+};
+
+/** Opens a done section from the side menu; the page of its route on the stack comes back. */
+export async function reenter(page: Page, index: number, section: string) {
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expectScreen(page, page.getByTestId(sideMenuTestIds.sectionTick(index)));
+  await tap(page, sideMenuTestIds.section(index));
+  await onPage(page, section);
+}
+
+/**
+ * On the contact page: Yes, the address edit opened, nothing typed, Continue. The edit shows
+ * the stored streets without a blank after them; back on the contact page Continue finds
+ * nothing entered, and the dialog's No turns the answer to No.
+ */
+export async function passAddressUntouched(page: Page, ids: PassIds) {
+  await onPage(page, ids.contact);
+  await tap(page, `${ids.contact}.answer.option.0`);
+  await tap(page, `${ids.contact}.address.edit`);
+  await onPage(page, ids.editAddress);
+  await expect(page.getByTestId(`${ids.editAddress}.residential.street`)).toHaveValue('14 Juniper Row Apt 2B');
+  await expect(page.getByTestId(`${ids.editAddress}.residential.zip`)).toHaveValue('04855');
+  await expect(page.getByTestId(`${ids.editAddress}.mailing.street`)).toHaveValue('PO Box 5551');
+  await tap(page, `${ids.editAddress}.continue`);
+  await onPage(page, ids.contact);
+  await expect(page.getByTestId(`${ids.contact}.residential`)).toHaveText('14 Juniper Row Apt 2B\nHARROWFIELD NR 04855');
+  await tap(page, `${ids.contact}.continue`);
+  const dialog = dialogOf(page, ids.contact);
+  await expect(dialog.message).toHaveText(english('popupBodyTexts'));
+  await expectAccessible(page);
+  await dialog.cancel.click();
+  await expect(page.getByTestId(`${ids.contact}.answer.option.1`)).toHaveAttribute('aria-pressed', 'true');
+  await tap(page, `${ids.contact}.continue`);
+  await onPage(page, ids.household);
+}
+
+/** The full client's addresses as fetched: an answer No puts them back, unchanged, the ZIP+4 whole. */
+export const FETCHED_ADDRESSES = [
+  { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'NOCHNG' },
+  { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'NOCHNG' },
+];
+
+/** On an income section: Yes, the first card's first wages item opened and its employer or first amount typed, back to the section. */
+export async function editFirstWages(page: Page, ids: PassIds, field: 'employer' | 'amount.0', typed: string) {
+  await tap(page, `${ids.earned}.answer.option.0`);
+  await tap(page, `${ids.earned}.card.0.edit`);
+  await onPage(page, ids.earnedPicker);
+  await tap(page, `${ids.earnedPicker}.continue`);
+  await onPage(page, ids.earnedDetails);
+  await page.getByTestId(`${ids.earnedDetails}.WAGES.0.${field}.input`).fill(typed);
+  await tap(page, `${ids.earnedDetails}.continue`);
+  await onPage(page, ids.earned);
+}
+
+/** On the child-support page: Yes, the first row's amount typed, back to the section. */
+export async function editFirstSupport(page: Page, ids: PassIds, amount: string) {
+  await tap(page, `${ids.childSupport}.answer.option.0`);
+  await tap(page, `${ids.childSupport}.card.0.edit`);
+  await onPage(page, ids.childSupportDetails);
+  await page.getByTestId(`${ids.childSupportDetails}.amount.input`).fill(amount);
+  await tap(page, `${ids.childSupportDetails}.continue`);
+  await onPage(page, ids.childSupport);
+}
+
+/** Continue on each page from `from` to the sign page, every answer as it was. */
+export async function continueToSign(page: Page, ids: PassIds, from: 'contact' | 'household' | 'earned' | 'unearned' | 'childSupport') {
+  const pages = [ids.contact, ids.household, ids.earned, ids.unearned, ids.childSupport];
+  for (const id of pages.slice(pages.indexOf(ids[from]))) {
+    await onPage(page, id);
+    await tap(page, `${id}.continue`);
+  }
+  await onPage(page, ids.sign);
+}
+
+/** A report summary's actions as a screen reader announces them: buttons inside the app, a link to the agency's page outside. */
+export async function summaryActionsAnnounced(page: Page, summary: string) {
+  const shown = page.locator(`[data-testid="${summary}"]:visible`);
+  await expect(shown.getByRole('button', { name: english('interim_selfDeclare_button'), exact: true })).toBeVisible();
+  await expect(shown.getByRole('button', { name: english('sendDocumentBtnLabel'), exact: true })).toBeVisible();
+  await expect(shown.getByRole('link', { name: english('findMoreText'), exact: true })).toBeVisible();
+}
+
+/** The due date a Home row shows for its form, "MM/DD/YYYY". */
+export async function dueDateOnRow(row: Locator): Promise<string> {
+  const [shown] = /\d{2}\/\d{2}\/\d{4}/.exec(await row.innerText()) ?? [''];
+  expect(shown).not.toBe('');
+  return shown;
 }

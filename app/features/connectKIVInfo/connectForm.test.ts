@@ -31,7 +31,7 @@ describe('what the fields let through as the client types', () => {
     ['anne-marie ellis', 'Annemarie Ellis'],
     ['mary jo', 'Mary Jo'],
     ['McDonald', 'McDonald'],
-    ['Zoë 3rd', 'Zo Rd'],
+    ['Zoë 3rd', 'Zoe Rd'],
     ['  two  blanks', '  Two  Blanks'],
   ])('name %j becomes %j', (typed, kept) => {
     expect(filterName(typed)).toBe(kept);

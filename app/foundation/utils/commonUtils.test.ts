@@ -73,7 +73,9 @@ describe('input filters', () => {
     ['isNumaricRemoveZero keeps inner and trailing zeros', isNumaricRemoveZero, '0105', '105'],
     ['isNumaricRemoveZero removes zeros before filtering', isNumaricRemoveZero, '0a05', '05'],
     ['names keep blanks, lose apostrophes, hyphens, digits', isCheckChararcterAndSpace, "Mary-Ann O'Neil 3rd", 'MaryAnn ONeil rd'],
-    ['names lose accented letters, tabs and line breaks', isCheckChararcterAndSpace, 'José\tMaría\nLu', 'JosMaraLu'],
+    ['names keep accented letters as plain ones, lose tabs and line breaks', isCheckChararcterAndSpace, 'José\tMaría\nLu', 'JoseMariaLu'],
+    ['a decomposed accent goes with it; upper case stays upper', isCheckChararcterAndSpace, 'Pen\u0303a ÉLODIE Çelik', 'Pena ELODIE Celik'],
+    ['letters without a plain form are still dropped', isCheckChararcterAndSpace, 'Søren Straße Łukasz', 'Sren Strae ukasz'],
   ])('%s', (_name, filter, typed, kept) => {
     expect(filter(typed)).toBe(kept);
   });

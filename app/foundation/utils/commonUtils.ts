@@ -36,7 +36,16 @@ export const isNumaricwithDecimal = (text: TextLike): string => asText(text).rep
 
 export const isNumaricRemoveZero = (text: TextLike): string => digitsOf(asText(text).replace(/^0+/, ''));
 
-export const isCheckChararcterAndSpace = (text: TextLike): string => asText(text).replace(/[^A-Za-z ]/g, '');
+/**
+ * Names, towns and signatures: the letters A to Z and blanks. An accented letter becomes its
+ * plain letter (é → e, ñ → n) by its decomposition instead of being dropped; a letter without
+ * one (ø, ß) is still dropped.
+ */
+export const isCheckChararcterAndSpace = (text: TextLike): string =>
+  asText(text)
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z ]/g, '');
 
 // ---------------------------------------------------------------- formatters
 

@@ -6,11 +6,10 @@ import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
 import { colors } from '../config/theme';
 import type { RouteName } from '../navigation/routeTable';
-import { validateLoadRadioButton } from '../utils/commonUtils';
-import { addSupportRow, loadChildSupport, SUPPORT_LIST, SUPPORT_MARK, supportAnswerRows, undoSupportRemoval } from './childSupportRules';
+import { optionListCopy, validateLoadRadioButton } from '../utils/commonUtils';
+import { addSupportRow, loadChildSupport, SUPPORT_LIST, SUPPORT_MARK, supportAnswerRows, supportCardText, undoSupportRemoval } from './childSupportRules';
 import { HelpSentence } from './HelpLink';
 import { NEW, NOCHNG, REMOVE } from './incomeRules';
-import { memberLabel } from './memberLabel';
 import { MemberAddList } from './MemberAddList';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
 import { useSectionDialogs } from './useSectionDialogs';
@@ -74,6 +73,7 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
       radios: validateLoadRadioButton(stored?.radioCheckedAddButtonVisibleData as RadioButtonEntry[] | undefined) as RadioButtonEntry[],
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
       pristine: Array.isArray(pristine) ? (deepCopy(pristine) as unknown[]) : [],
+      frequencies: recordsOf(optionListCopy('freqTripoptions')),
     };
   });
   const [answer, setAnswer] = useState<boolean | null>(built.answer);
@@ -164,7 +164,7 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
             <View style={[pageStyles.row, styles.cardBody]}>
               <View style={styles.cardText}>
                 <Text style={pageStyles.text} testID={`${id}.text`}>
-                  {textOf('childsupport_text', { name: memberLabel(row), amount: row.amount === null || row.amount === undefined ? '' : String(row.amount) })}
+                  {supportCardText(row, textOf, built.frequencies)}
                 </Text>
                 {tag ? <Text style={styles.tag} testID={`${id}.tag`}>{textOf(tag)}</Text> : null}
               </View>

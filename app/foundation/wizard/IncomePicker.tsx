@@ -6,7 +6,7 @@ import { pickerContinue, pickerOptions, tickKind, tickNoneBox, type IncomeTable,
 import { memberLabel } from './memberLabel';
 import { isRecord, type Rec } from './records';
 import { PillChoiceList } from './PillChoiceList';
-import { useSectionPage, type SectionPageProps } from './useWizardModel';
+import { useFocusReload, useSectionPage, type SectionPageProps } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
 
 export type IncomePageProps = SectionPageProps & {
@@ -15,14 +15,25 @@ export type IncomePageProps = SectionPageProps & {
   routes: { section: RouteName; details: RouteName };
 };
 
-/** The entry at the page's `currentIndex`, read once when the page first shows. */
+type FoundEntry = { index: number; entry: Rec | undefined };
+
+/**
+ * The entry at the page's `currentIndex`. A page returned to (a side-menu row naming another
+ * entry, or another page having put a new object at that place) takes the entry the model
+ * holds there now; otherwise it keeps the one it shows.
+ */
 export function useIncomeEntry(props: IncomePageProps) {
   const page = useSectionPage(props);
-  const [found] = useState(() => {
+  const read = (form: Rec | undefined): FoundEntry => {
     const index = props.navigation.getParam('currentIndex');
-    const list = page.current?.form[props.table.listKey];
+    const list = form?.[props.table.listKey];
     const entry = typeof index === 'number' && Array.isArray(list) && isRecord(list[index]) ? (list[index] as Rec) : undefined;
     return { index: typeof index === 'number' ? index : -1, entry };
+  };
+  const [found, setFound] = useState(() => read(page.current?.form));
+  useFocusReload(props.navigation, () => {
+    const now = read(page.live()?.form);
+    setFound((held) => (now.entry === held.entry && now.index === held.index ? held : now));
   });
   // A row of the side menu may outlive its entry; the section is the safe place then.
   useEffect(() => {
@@ -35,8 +46,16 @@ export function useIncomeEntry(props: IncomePageProps) {
 export function IncomePicker(props: IncomePageProps) {
   const { navigation, section, table, titleKey, routes, testID } = props;
   const { entry, index, current, live, redraw } = useIncomeEntry(props);
-  const [options] = useState<PickerOption[]>(() => (entry ? pickerOptions(table, entry, current?.sections[section]?.benefitTypes) : []));
-  const [none, setNone] = useState(entry?.isCheckedNone === true);
+  // The ticks are built once per entry shown: again only when the page takes another entry.
+  const ticksFor = (shown: Rec | undefined) => ({
+    entry: shown,
+    options: shown ? pickerOptions(table, shown, current?.sections[section]?.benefitTypes) : ([] as PickerOption[]),
+    none: shown?.isCheckedNone === true,
+  });
+  const [ticks, setTicks] = useState(() => ticksFor(entry));
+  if (ticks.entry !== entry) setTicks(ticksFor(entry));
+  const { options, none } = ticks;
+  const setNone = (value: boolean) => setTicks((held) => ({ ...held, none: value }));
   const label = entry ? memberLabel(entry) : '';
 
   const onContinue = () => {

@@ -23,6 +23,7 @@ import {
 } from './incomeRules';
 import { memberLabel } from './memberLabel';
 import { MemberAddList } from './MemberAddList';
+import { nothingEnteredMessage } from './reportDueDate';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
 import { useSectionDialogs } from './useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
@@ -32,8 +33,8 @@ import { pageStyles, WizardPage } from './WizardPage';
 export type IncomeSectionProps = SectionPageProps & {
   table: IncomeTable;
   titleKey: string;
-  /** The info popup's message when Yes reports nothing. */
-  popupKey: string;
+  /** The info popup's message when Yes reports nothing: with the form's due date, and without one. */
+  popupKeys: { dated: string; undated: string };
   routes: { picker: RouteName; next: RouteName };
   /** The section notes that it holds built entries (add, Edit, Continue). */
   keepsRetention?: boolean;
@@ -45,7 +46,7 @@ const isAnswer = (value: unknown): value is boolean => value === true || value =
 
 /** An income section: cards per entry, the change question, adding a member's income, Edit, Continue. */
 export function IncomeSection(props: IncomeSectionProps) {
-  const { navigation, section: index, table, titleKey, popupKey, routes, keepsRetention, variant, testID } = props;
+  const { navigation, section: index, table, titleKey, popupKeys, routes, keepsRetention, variant, testID } = props;
   const { current, live, redraw } = useSectionPage(props);
   const other = variant === 'otherInformation';
   const [built] = useState(() => {
@@ -126,7 +127,7 @@ export function IncomeSection(props: IncomeSectionProps) {
     navigation.navigate(routes.picker, { FromEditButton: 'FromEditButton', currentIndex: position });
   };
 
-  const showInfo = () => dialogs.showInfo(popupKey);
+  const showInfo = () => dialogs.showInfo({ text: nothingEnteredMessage(popupKeys, live()?.form, textOf) });
 
   const onContinue = () => {
     const parts = live();

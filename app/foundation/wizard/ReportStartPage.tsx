@@ -17,6 +17,7 @@ import { i18n } from '../../localisation/i18n';
 import { addToCalendar } from '../../platform/calendar';
 import { calendarShown, dueCalendarEntry } from './dueCalendar';
 import { deepCopy, isRecord, recordsOf, type Rec } from './records';
+import { noteDueDate } from './reportDueDate';
 import { useScreenLog, useWizardModel } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -91,13 +92,14 @@ export function ReportStartPage(props: ReportStartPageProps) {
       setAwaiting(formRequest, false);
       const current = selectModel(store.getState());
       if (current) seed(current, slice.data, i18n.currentLocale());
+      noteDueDate(slice.data, alert);
       redraw();
     } else if (slice.error) {
       setAwaiting(formRequest, false);
       store.dispatch(clear());
       showError(slice.error);
     }
-  }, [data, error, store, showError, redraw, selectForm, selectModel, formRequest, seed, clear]);
+  }, [data, error, store, showError, redraw, selectForm, selectModel, formRequest, seed, clear, alert]);
 
   const toTabs = () => navigation.resetRoot('Main');
   // Both wait for the form: before it arrives there is nothing to start or to show.

@@ -138,11 +138,18 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
             <View style={styles.block} testID={`${testID}.selfDeclare`}>
               <Text style={[pageStyles.text, styles.medium]}>{textOf('interimSelfDeclreText')}</Text>
               <Text style={pageStyles.text}>{textOf('interim_selfDeclare_text1')}</Text>
-              <AppButton buttonTitle={textOf('interim_selfDeclare_button')} accesLabel={textOf('interim_selfDeclare_button')} onButtonPress={handOff} testID={`${testID}.selfDeclare.button`} />
+              <AppButton
+                buttonTitle={textOf('interim_selfDeclare_button')}
+                accesLabel={textOf('interim_selfDeclare_button')}
+                accessibilityRole="button"
+                onButtonPress={handOff}
+                testID={`${testID}.selfDeclare.button`}
+              />
             </View>
           )}
           <View style={styles.block}>
-            <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} onButtonPress={toTabs} testID={`${testID}.send`} />
+            {/* Both exits stay in the app: buttons; only "Find out more" opens a page outside, a link. */}
+            <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} accessibilityRole="button" onButtonPress={toTabs} testID={`${testID}.send`} />
             <Pressable onPress={toTabs} accessibilityRole="link" testID={`${testID}.exit`}>
               <Text style={[pageStyles.link, styles.centred]}>{textOf('dontSendDocumentBtnLabel')}</Text>
             </Pressable>

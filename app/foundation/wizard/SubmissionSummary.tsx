@@ -119,7 +119,7 @@ export function SubmissionSummary({ navigation, route, selectReply, selectAgency
           </Text>
         </Text>
         <Text style={[pageStyles.text, styles.para]}>{textOf('voterTextAfter')}</Text>
-        <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} onButtonPress={leave} testID={`${testID}.send`} />
+        <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} accessibilityRole="button" onButtonPress={leave} testID={`${testID}.send`} />
         <Text style={[pageStyles.link, styles.centre]} accessibilityRole="link" onPress={leave} testID={`${testID}.exit`}>
           {textOf('dontSendDocumentBtnLabel')}
         </Text>

@@ -1,19 +1,31 @@
-import { addressEditFrom, addressEditProblem, addressRecords, composeMessage, editAddressField, type AddressEditState, type WizardAddress } from './addressEdit';
+import {
+  addressEditFrom,
+  addressEditProblem,
+  addressRecords,
+  composeMessage,
+  editAddressField,
+  recertAddressRules,
+  reportAddressRules,
+  type AddressEditState,
+  type WizardAddress,
+} from './addressEdit';
+import { codeAddresses } from './contactCodes';
+import type { Rec } from './records';
 
 const limits = { street: 40, city: 30 };
 const good = (typeCode: string, street = '1 Elm St'): WizardAddress => ({ street, zip: '04437', city: 'NORVALE CITY', state: 'NR', typeCode, found: true });
 const state = (more: Partial<AddressEditState> = {}): AddressEditState => ({ residential: good('RES'), mailing: good('MAIL', 'PO Box 1'), homeless: false, sameAs: false, changed: false, ...more });
 
-test('filling: street joined with a blank, five-character ZIP, the last record sets both switches', () => {
+test('filling: the street\'s two lines joined by a blank, one line alone without one, five-character ZIP, the last record sets both switches', () => {
   const filled = addressEditFrom([
     { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: false },
     { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: true, resAddrMatchFlag: false },
   ]);
   expect(filled.residential).toMatchObject({ street: '14 Juniper Row Apt 2B', zip: '04855' });
-  expect(filled.mailing).toMatchObject({ street: 'PO Box 5551 ', found: true });
+  expect(filled.mailing).toMatchObject({ street: 'PO Box 5551', found: true });
   expect([filled.homeless, filled.sameAs]).toEqual([true, false]);
   expect(addressEditFrom([])).toMatchObject({ residential: { state: 'ZQ' }, mailing: { state: 'ZQ' }, homeless: false, sameAs: false });
-  expect(addressEditFrom([{ typeCode: 'MAIL', resAddrMatchFlag: true, line1: 'x' }])).toMatchObject({ residential: { street: 'x ' }, sameAs: true });
+  expect(addressEditFrom([{ typeCode: 'MAIL', resAddrMatchFlag: true, line1: 'x  ', line2: '' }])).toMatchObject({ residential: { street: 'x' }, sameAs: true });
 });
 
 test.each<[string, string, Partial<WizardAddress>]>([
@@ -58,4 +70,57 @@ test.each<[string, Partial<AddressEditState>, string[]]>([
 test('messages compose as "first second."', () => {
   expect(composeMessage(['a', 'b'], (k) => k.toUpperCase())).toBe('A B.');
   expect(composeMessage(['a'], (k) => k.toUpperCase())).toBe('A');
+});
+
+const stored = (): Rec[] => [
+  { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: false },
+  { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441-0551', homelessFlag: false, resAddrMatchFlag: false },
+];
+
+// The edit's Continue as the page runs it: every typed change marks the visit changed.
+function saved(rules: typeof reportAddressRules, ...typed: ['residential' | 'mailing', 'street' | 'zip' | 'city', string][]) {
+  let edit = addressEditFrom(stored(), rules);
+  for (const [which, field, text] of typed) edit = { ...edit, [which]: editAddressField(edit[which], field, text, limits), changed: true };
+  return addressRecords(edit);
+}
+
+describe.each([
+  ['the reports', reportAddressRules, true],
+  ['the recertification', recertAddressRules, false],
+] as const)('saved and coded, %s', (_name, rules, exactZip) => {
+  test('untouched: each field as stored (the ZIP+4 whole), the street in one line without a trailing blank, both unchanged', () => {
+    const records = saved(rules);
+    expect(records.map((r) => [r.line1, r.line2, r.zip, r.city, r.state])).toEqual([
+      ['14 Juniper Row Apt 2B', '', '048552214', 'HARROWFIELD', 'NR'],
+      ['PO Box 5551', '', '04441-0551', 'NORVALE CITY', 'NR'],
+    ]);
+    codeAddresses(stored(), records, exactZip);
+    expect(records.map((r) => r.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
+  });
+
+  test.each<[string, ['residential' | 'mailing', 'street' | 'zip' | 'city', string][], string[], string[]]>([
+    ['a ZIP typed back to its five digits keeps the ZIP+4', [['residential', 'zip', '0485'], ['residential', 'zip', '04855']], ['048552214', '04441-0551'], ['NOCHNG', 'NOCHNG']],
+    ['another ZIP is sent as typed', [['residential', 'zip', '04437']], ['04437', '04441-0551'], ['CHANGE', 'NOCHNG']],
+    ['a street typed with blanks around it is trimmed', [['mailing', 'street', ' PO Box 7777 ']], ['048552214', '04441-0551'], ['NOCHNG', 'CHANGE']],
+  ])('%s', (_case, typed, zips, codes) => {
+    const records = saved(rules, ...typed);
+    expect(records.map((r) => r.zip)).toEqual(zips);
+    codeAddresses(stored(), records, exactZip);
+    expect(records.map((r) => r.dataChangeCode)).toEqual(codes);
+    expect(records[1].line1).toBe(typed.some(([which, field]) => which === 'mailing' && field === 'street') ? 'PO Box 7777' : 'PO Box 5551');
+  });
+});
+
+test('a city the record lacks stays absent; a state it lacks is saved as the placeholder the reports show', () => {
+  const edit = addressEditFrom([{ typeCode: 'RES', line1: '9 Birch Court', zip: '04437', resAddrMatchFlag: true }], reportAddressRules);
+  expect(addressRecords({ ...edit, residential: { ...edit.residential, street: '9 Birch Court' } })[0]).toMatchObject({ city: null, state: 'ZQ', zip: '04437' });
+});
+
+test.each([
+  ['the reports', reportAddressRules, ['addressErrmsg']],
+  ['the recertification', recertAddressRules, ['editaddress_res_common_alerttxt', 'editAddress_alert_address']],
+] as const)('a street of blanks is no street: %s', (_name, rules, problem) => {
+  const edit = addressEditFrom(stored(), rules);
+  const blanks = { ...edit, residential: editAddressField(edit.residential, 'street', '    ', limits), changed: true };
+  expect(addressEditProblem(blanks, rules)).toEqual(problem);
 });

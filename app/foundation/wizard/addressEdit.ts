@@ -5,7 +5,22 @@ import { recordsOf, type Rec } from './records';
 // The wizards' address edit: one residential and one mailing address, the homeless and
 // same-as-residential switches, checked by which switches are on.
 
-export type WizardAddress = { street: string; zip: string; city: string; state: string; typeCode: string; found: boolean };
+/**
+ * The fields a record fills, as the screen first shows them and as the record stores them. The
+ * state is left out: a record without one is saved with the placeholder it shows.
+ */
+export type StoredFields = Partial<Record<'zip' | 'city', { shown: string; stored: unknown }>>;
+
+export type WizardAddress = {
+  street: string;
+  zip: string;
+  city: string;
+  state: string;
+  typeCode: string;
+  found: boolean;
+  /** What the record held, for the fields the screen shows shortened or defaulted. */
+  stored?: StoredFields;
+};
 
 export type AddressEditState = {
   residential: WizardAddress;
@@ -38,16 +53,22 @@ export const reportAddressRules: AddressRules = { plainMessages: true, checkSave
 
 const blank = (typeCode: string): WizardAddress => ({ street: '', zip: '', city: '', state: 'ZQ', typeCode, found: false });
 
+/** The street as one text: the second line after a blank only when there is one, trimmed. */
+export const streetText = (line1: unknown, line2: unknown): string => [text(line1).trim(), text(line2).trim()].filter((line) => line !== '').join(' ');
+
 function fromRecord(record: Rec, typeCode: string, rules: AddressRules): WizardAddress {
   const zip = text(record.zip).slice(0, 5);
-  const state = text(record.state);
+  const stateText = text(record.state);
+  const state = stateText === '' && rules.blankStateZQ ? 'ZQ' : stateText;
+  const city = text(record.city);
   return {
-    street: `${text(record.line1)} ${text(record.line2)}`,
+    street: streetText(record.line1, record.line2),
     zip,
-    city: text(record.city),
-    state: state === '' && rules.blankStateZQ ? 'ZQ' : state,
+    city,
+    state,
     typeCode,
     found: updateCityBasedonZipcode(zip) !== '',
+    stored: { zip: { shown: zip, stored: record.zip }, city: { shown: city, stored: record.city } },
   };
 }
 
@@ -121,14 +142,21 @@ export function addressEditProblem(state: AddressEditState, rules: AddressRules 
 export const composeMessage = (keys: string[], textOf: (key: string) => string) =>
   keys.length === 1 ? textOf(keys[0]) : `${textOf(keys[0])} ${textOf(keys[1])}.`;
 
+// A field that shows what the record held goes back as stored: a ZIP+4 stays whole.
+const kept = (address: WizardAddress, field: keyof StoredFields) => {
+  const stored = address.stored?.[field];
+  if (!stored || stored.shown !== address[field]) return address[field];
+  return stored.stored === undefined ? null : stored.stored;
+};
+
 function record(address: WizardAddress, state: AddressEditState): Rec {
   const entry: Rec = {
     typeCode: address.typeCode,
-    line1: address.street,
+    line1: address.street.trim(),
     line2: '',
-    city: address.city,
+    city: kept(address, 'city'),
     state: address.state,
-    zip: address.zip,
+    zip: kept(address, 'zip'),
     homelessFlag: state.homeless,
     resAddrMatchFlag: state.sameAs,
   };

@@ -1,4 +1,5 @@
 import { CHANGE, NEW, NOCHNG, REMOVE } from './incomeRules';
+import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from './records';
 
 // The child-support section of the report wizards: one row per payment obligation, edited in
@@ -78,6 +79,20 @@ export const supportAnswerRows = (list: unknown): Rec[] =>
     setID: idOf(row, 'setID'),
     typeCode: 'CHDSPT',
   }));
+
+const GAP = '\u0000';
+
+/**
+ * A card's sentence: who pays, the amount once there is one, and the row's own frequency by its
+ * label. A frequency not chosen yet leaves its place in the sentence out.
+ */
+export function supportCardText(row: Rec, label: (key: string, params: Record<string, string>) => string, frequencies: readonly { label?: unknown; value?: unknown }[]): string {
+  const chosen = frequencies.find((option) => option.value === row.frequencyCode && row.frequencyCode !== '');
+  const frequency = chosen && typeof chosen.label === 'string' ? chosen.label : GAP;
+  const params = { name: memberLabel(row), frequency };
+  const text = supportAmount(row.amount) === null ? label('childsupport_text_noAmount', params) : label('childsupport_text', { ...params, amount: String(row.amount) });
+  return text.replace(new RegExp(` ?${GAP} ?`), ' ').trim();
+}
 
 /** Undo of a removal: the row takes the fetched values at its position back. */
 export function undoSupportRemoval(row: Rec, pristine: unknown, position: number): void {

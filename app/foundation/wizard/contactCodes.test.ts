@@ -24,7 +24,7 @@ test.each<[string, Rec, Rec, string]>([
 
 const res = (more: Rec = {}) => ({ typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: '04855-2214', homelessFlag: false, resAddrMatchFlag: false, ...more });
 const mail = (more: Rec = {}) => ({ typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false, ...more });
-// What the address edit writes back for an untouched record: the street in line1, line2 empty.
+// A record saved from the fetched one with its street in line1, line2 empty and the ZIP cut to five: the recertification compares five digits.
 const edited = (entry: Rec, street: string) => ({ ...entry, line1: street, line2: '', zip: String(entry.zip).slice(0, 5) });
 
 test.each<[string, Rec[], Rec[], (string | undefined)[]]>([

@@ -108,8 +108,8 @@ describe('the answer rows', () => {
       '[{"agencyID":11,"amounts":[{"amount":"7"},{"amount":"0"}],"dataChangeCode":"CHANGE","dateOfBirth":"1980-02-01","employerName":"Grocer","firstName":"Jordan","frequencyCode":"BIWEEK","id":1,"lastName":"Avery","setID":91,"typeCode":"WAGES"},' +
         '{"agencyID":11,"amounts":[{"amount":"5"}],"dataChangeCode":"NEW","dateOfBirth":"1980-02-01","employerName":"Cafe","firstName":"Jordan","frequencyCode":"MONTH","id":0,"lastName":"Avery","setID":0,"typeCode":"WAGES"},' +
         '{"agencyID":11,"amounts":[{"amount":420}],"dataChangeCode":"REMOVE","dateOfBirth":"1980-02-01","employerName":"Bikes","firstName":"Jordan","frequencyCode":"MONTH","id":2,"lastName":"Avery","setID":92,"typeCode":"SELEMP"},' +
-        // The Americorps row has no list: it goes back as fetched, in the no-change form.
-        '{"agencyID":12,"amounts":[{"amount":600}],"dataChangeCode":"NOCHNG","dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"MONTH","employerName":"Corps","id":3,"lastName":"Avery","setID":93,"typeCode":"AMRCRP"},' +
+        // The Americorps row has no list: it goes back as fetched, in the key order of the other rows.
+        '{"agencyID":12,"amounts":[{"amount":600}],"dataChangeCode":"NOCHNG","dateOfBirth":"1982-03-04","employerName":"Corps","firstName":"Casey","frequencyCode":"MONTH","id":3,"lastName":"Avery","setID":93,"typeCode":"AMRCRP"},' +
         // A numeric zero is an empty slot.
         '{"agencyID":1,"amounts":[{"amount":"9"}],"dataChangeCode":"NEW","dateOfBirth":"2020-05-06","employerName":"College","firstName":"Nia","frequencyCode":"WEEK","id":0,"lastName":"Avery","setID":0,"typeCode":"FEDWRK"}]',
     );

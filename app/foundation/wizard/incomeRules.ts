@@ -1,4 +1,4 @@
-import { unchangedRow, type ReportBodyOrder } from './reportBodies';
+import { COVID_BODY_ORDER, unchangedRow, type ReportBodyOrder } from './reportBodies';
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from './records';
 
@@ -220,9 +220,10 @@ const answerId = (item: Rec, value: unknown) => (item.dataChangeCode === NEW ? 0
 export function incomeAnswerRows(table: IncomeTable, list: unknown): Rec[] {
   const rows: Rec[] = [];
   for (const entry of recordsOf(list)) {
-    // A fetched row of a kind this table has no list for goes back as it came.
+    // A fetched row of a kind this table has no list for goes back as it came, in the key
+    // order of the list's other rows.
     if (entry[table.fetchedFlag] === true && !kindOf(table, entry.fetchedTypeCode)) {
-      rows.push(unchangedRow({ ...entry, typeCode: entry.fetchedTypeCode }, 'amounts', table.withEmployer, table.bodyOrder));
+      rows.push(unchangedRow({ ...entry, typeCode: entry.fetchedTypeCode }, 'amounts', table.withEmployer, { ...(table.bodyOrder ?? COVID_BODY_ORDER), employerName: 'beforeFirstName' }));
       continue;
     }
     const agencyID = entry.agencyID === 0 || entry.agencyID === undefined || entry.agencyID === null ? 1 : entry.agencyID;

@@ -18,9 +18,11 @@ export function useSectionDialogs(onInfoNo: () => void) {
       setInfo(false);
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });
     },
-    showInfo: (messageKey: string) => {
+    /** The nothing-entered dialog, with the message of this key or this text. */
+    showInfo: (message: string | { text: string }) => {
       setInfo(true);
-      alert.showAlert({ alertTitle: textOf('info_key'), alertMessage: textOf(messageKey), okBtnTitle: textOf('commonText_yes'), cancelBtnTitle: textOf('commonText_no') });
+      const alertMessage = typeof message === 'string' ? textOf(message) : message.text;
+      alert.showAlert({ alertTitle: textOf('info_key'), alertMessage, okBtnTitle: textOf('commonText_yes'), cancelBtnTitle: textOf('commonText_no') });
     },
     dialogProps: {
       ...alert.dialogProps,

@@ -70,7 +70,8 @@ export const covidRecertEn: Record<string, string> = {
   wages_que_text: 'Who is {{name}} employer for these wages?',
   selfEmp_que_text: 'Who is {{name}} employer for these self-employment?',
   workStudy_que_text: 'Who is {{name}} employer for these work study?',
-  childsupport_text: '{{name}} pays ${{amount}} Per Annual in child support',
+  childsupport_text: '{{name}} pays ${{amount}} {{frequency}} in child support',
+  childsupport_text_noAmount: '{{name}} pays {{frequency}} child support',
   childsupport_text1: 'What is the child support expense for {{name}}?',
   unearnedIncomeSummary_link: 'gross unearned income',
   unearnedIncomeSummary_link_helpText:
@@ -105,6 +106,8 @@ export const covidRecertEn: Record<string, string> = {
   workers_label: 'workers compensation',
   others_label: 'other income or benefits',
   covidRecert_popup:
-    `You have reported a change but did not enter anything. If you have a change click “Yes”. If you do not have a change click “No”\n\nYou must complete this section to go on. You can also complete your COVID Recertification online later, or send it to us on the paper form.\n\nIf we do not receive your completed COVID Recertification by (26.Feb.2022), your case will close.\n\nIf you need help, please call the Kiv Assistance Line at ${contact.assistancePhone}.`,
+    `You have reported a change but did not enter anything. If you have a change click “Yes”. If you do not have a change click “No”\n\nYou must complete this section to go on. You can also complete your COVID Recertification online later, or send it to us on the paper form.\n\nIf we do not receive your completed COVID Recertification by {{dateStr}}, your case will close.\n\nIf you need help, please call the Kiv Assistance Line at ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `You have reported a change but did not enter anything. If you have a change click “Yes”. If you do not have a change click “No”\n\nYou must complete this section to go on. You can also complete your COVID Recertification online later, or send it to us on the paper form.\n\nIf we do not receive your completed COVID Recertification, your case will close.\n\nIf you need help, please call the Kiv Assistance Line at ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Unemployment Compensation',
 };

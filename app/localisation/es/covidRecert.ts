@@ -76,7 +76,8 @@ export const covidRecertEs: Record<string, string> = {
   wages_que_text: '¿Quién es el empleador que le paga estos salarios a {{name}}?',
   selfEmp_que_text: '¿De quién recibe {{name}} estos ingresos por trabajo por cuenta propia?',
   workStudy_que_text: '¿Quién es el empleador de {{name}} en este programa de estudio y trabajo?',
-  childsupport_text: '{{name}} paga ${{amount}} al año de manutención de menores',
+  childsupport_text: '{{name}} paga ${{amount}} {{frequency}} de manutención de menores',
+  childsupport_text_noAmount: '{{name}} paga manutención de menores {{frequency}}',
   childsupport_text1: '¿Cuál es el gasto de manutención de menores de {{name}}?',
   unearnedIncomeSummary_link: 'ingresos brutos que no son del trabajo',
   unearnedIncomeSummary_link_helpText:
@@ -110,8 +111,10 @@ export const covidRecertEs: Record<string, string> = {
   rental_label: 'ingresos por alquiler',
   workers_label: 'compensación laboral',
   others_label: 'otros ingresos o beneficios',
-  // The deadline is a fixed date of the form, not a placeholder.
+  // The due date of the opened form fills the placeholder; the undated twin goes without one.
   covidRecert_popup:
-    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada antes del (26.Feb.2022), su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
+    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada antes del {{dateStr}}, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Recertificación por COVID en línea más tarde, o enviárnosla en el formulario en papel.\n\nSi no recibimos su Recertificación por COVID completada, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Compensación por desempleo',
 };

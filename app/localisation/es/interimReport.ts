@@ -4,9 +4,11 @@ import { contact } from '../contact';
 export const interimReportEs: Record<string, string> = {
   interimReport: 'Informe provisional',
   interim_text1: 'Puede completar su Informe provisional de las siguientes maneras:',
-  // The deadline is a fixed date of the form, not a placeholder.
+  // The due date of the opened form fills the placeholder; the undated twin goes without one.
   interim_popup:
-    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Informe provisional en línea más tarde, o enviárnoslo en el formulario en papel.\n\nSi no recibimos su Informe provisional completado antes del (26.Feb.2022), su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
+    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Informe provisional en línea más tarde, o enviárnoslo en el formulario en papel.\n\nSi no recibimos su Informe provisional completado antes del {{dateStr}}, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
+  interim_popup_noDate:
+    `Usted indicó que hubo un cambio, pero no ingresó ningún dato. Si tiene un cambio, haga clic en “Sí”. Si no tiene ningún cambio, haga clic en “No”\n\nDebe completar esta sección para continuar. También puede completar su Informe provisional en línea más tarde, o enviárnoslo en el formulario en papel.\n\nSi no recibimos su Informe provisional completado, su caso se cerrará.\n\nSi necesita ayuda, llame a la Línea de Asistencia de Kiv al ${contact.assistancePhone}.`,
   signYourAppllicationIR: 'Firme su Informe provisional escribiendo su nombre completo a continuación',
   interim_textinput_signedName_alert_text: 'Firme su Informe provisional',
   interimSubmitSummaryHeader: '¡Se envió su Informe provisional!',

@@ -74,7 +74,8 @@ export const covidRecertHt: Record<string, string> = {
   wages_que_text: 'Kiyès ki anplwayè {{name}} pou salè sa yo?',
   selfEmp_que_text: 'Kiyès ki anplwayè {{name}} pou travay endepandan sa a?',
   workStudy_que_text: 'Kiyès ki anplwayè {{name}} pou travay-etid sa a?',
-  childsupport_text: '{{name}} peye ${{amount}} pa ane an pansyon alimantè',
+  childsupport_text: '{{name}} peye ${{amount}} {{frequency}} an pansyon alimantè',
+  childsupport_text_noAmount: '{{name}} peye pansyon alimantè {{frequency}}',
   childsupport_text1: 'Ki depans pansyon alimantè pou {{name}}?',
   unearnedIncomeSummary_link: 'revni brit ki pa soti nan travay',
   unearnedIncomeSummary_link_helpText:
@@ -110,6 +111,8 @@ export const covidRecertHt: Record<string, string> = {
   workers_label: 'konpansasyon travayè',
   others_label: 'lòt revni oswa benefis',
   covidRecert_popup:
-    `Ou te di gen yon chanjman, men ou pa antre anyen. Si ou gen yon chanjman, peze “Wi”. Si ou pa gen chanjman, peze “Non”\n\nOu dwe ranpli seksyon sa a pou w ka kontinye. Ou ka ranpli Resètifikasyon COVID ou a an liy pita tou, oswa voye l ban nou sou fòmilè papye a.\n\nSi nou pa resevwa Resètifikasyon COVID ou a ranpli anvan (26.Fev.2022), y ap fèmen dosye ou a.\n\nSi ou bezwen èd, tanpri rele Liy Asistans Kiv la nan ${contact.assistancePhone}.`,
+    `Ou te di gen yon chanjman, men ou pa antre anyen. Si ou gen yon chanjman, peze “Wi”. Si ou pa gen chanjman, peze “Non”\n\nOu dwe ranpli seksyon sa a pou w ka kontinye. Ou ka ranpli Resètifikasyon COVID ou a an liy pita tou, oswa voye l ban nou sou fòmilè papye a.\n\nSi nou pa resevwa Resètifikasyon COVID ou a ranpli anvan {{dateStr}}, y ap fèmen dosye ou a.\n\nSi ou bezwen èd, tanpri rele Liy Asistans Kiv la nan ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `Ou te di gen yon chanjman, men ou pa antre anyen. Si ou gen yon chanjman, peze “Wi”. Si ou pa gen chanjman, peze “Non”\n\nOu dwe ranpli seksyon sa a pou w ka kontinye. Ou ka ranpli Resètifikasyon COVID ou a an liy pita tou, oswa voye l ban nou sou fòmilè papye a.\n\nSi nou pa resevwa Resètifikasyon COVID ou a ranpli, y ap fèmen dosye ou a.\n\nSi ou bezwen èd, tanpri rele Liy Asistans Kiv la nan ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Konpansasyon Chomaj',
 };

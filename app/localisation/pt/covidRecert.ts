@@ -72,7 +72,8 @@ export const covidRecertPt: Record<string, string> = {
   wages_que_text: 'Quem é o empregador de {{name}} que paga estes salários?',
   selfEmp_que_text: 'Quem é o contratante de {{name}} neste trabalho autônomo?',
   workStudy_que_text: 'Quem é o empregador de {{name}} neste programa de estudo e trabalho?',
-  childsupport_text: '{{name}} paga ${{amount}} por ano de pensão alimentícia',
+  childsupport_text: '{{name}} paga ${{amount}} {{frequency}} de pensão alimentícia',
+  childsupport_text_noAmount: '{{name}} paga pensão alimentícia {{frequency}}',
   childsupport_text1: 'Qual é a despesa com pensão alimentícia de {{name}}?',
   unearnedIncomeSummary_link: 'renda bruta não proveniente do trabalho',
   unearnedIncomeSummary_link_helpText:
@@ -107,6 +108,8 @@ export const covidRecertPt: Record<string, string> = {
   workers_label: 'indenização trabalhista por acidente',
   others_label: 'outras rendas ou benefícios',
   covidRecert_popup:
-    `Você informou uma mudança, mas não preencheu nada. Se houve uma mudança, toque em “Sim”. Se não houve mudança, toque em “Não”\n\nVocê precisa preencher esta seção para continuar. Você também pode fazer sua Recertificação COVID on-line mais tarde ou enviá-la para nós no formulário em papel.\n\nSe não recebermos sua Recertificação COVID preenchida até (26.Feb.2022), seu caso será encerrado.\n\nSe precisar de ajuda, ligue para a Linha de Atendimento da Kiv no número ${contact.assistancePhone}.`,
+    `Você informou uma mudança, mas não preencheu nada. Se houve uma mudança, toque em “Sim”. Se não houve mudança, toque em “Não”\n\nVocê precisa preencher esta seção para continuar. Você também pode fazer sua Recertificação COVID on-line mais tarde ou enviá-la para nós no formulário em papel.\n\nSe não recebermos sua Recertificação COVID preenchida até {{dateStr}}, seu caso será encerrado.\n\nSe precisar de ajuda, ligue para a Linha de Atendimento da Kiv no número ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `Você informou uma mudança, mas não preencheu nada. Se houve uma mudança, toque em “Sim”. Se não houve mudança, toque em “Não”\n\nVocê precisa preencher esta seção para continuar. Você também pode fazer sua Recertificação COVID on-line mais tarde ou enviá-la para nós no formulário em papel.\n\nSe não recebermos sua Recertificação COVID preenchida, seu caso será encerrado.\n\nSe precisar de ajuda, ligue para a Linha de Atendimento da Kiv no número ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Seguro-desemprego',
 };

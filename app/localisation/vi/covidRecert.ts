@@ -79,7 +79,8 @@ export const covidRecertVi: Record<string, string> = {
   wages_que_text: 'Chủ lao động trả khoản lương này cho {{name}} là ai?',
   selfEmp_que_text: 'Ai là bên trả tiền cho {{name}} trong công việc tự làm chủ này?',
   workStudy_que_text: 'Ai là chủ lao động của {{name}} trong chương trình vừa học vừa làm này?',
-  childsupport_text: '{{name}} trả ${{amount}} mỗi năm tiền trợ cấp nuôi con',
+  childsupport_text: '{{name}} trả ${{amount}} {{frequency}} tiền trợ cấp nuôi con',
+  childsupport_text_noAmount: '{{name}} trả tiền trợ cấp nuôi con {{frequency}}',
   childsupport_text1: 'Chi phí trợ cấp nuôi con của {{name}} là bao nhiêu?',
   unearnedIncomeSummary_link: 'tổng thu nhập không do làm việc',
   unearnedIncomeSummary_link_helpText:
@@ -114,8 +115,10 @@ export const covidRecertVi: Record<string, string> = {
   rental_label: 'thu nhập cho thuê',
   workers_label: 'bồi thường lao động',
   others_label: 'thu nhập hoặc phúc lợi khác',
-  // The deadline is written into the text as it stands in English.
+  // The due date of the opened form fills the placeholder; the undated twin goes without one.
   covidRecert_popup:
-    `Bạn đã báo có thay đổi nhưng chưa nhập gì. Nếu bạn có thay đổi, hãy nhấn “Có”. Nếu bạn không có thay đổi, hãy nhấn “Không”\n\nBạn phải hoàn tất phần này để tiếp tục. Bạn cũng có thể hoàn tất bản Tái chứng nhận COVID trực tuyến sau, hoặc gửi cho chúng tôi bằng mẫu đơn giấy.\n\nNếu chúng tôi không nhận được bản Tái chứng nhận COVID đã hoàn tất của bạn trước (26.Feb.2022), hồ sơ của bạn sẽ bị đóng.\n\nNếu bạn cần trợ giúp, vui lòng gọi Đường dây Hỗ trợ Kiv theo số ${contact.assistancePhone}.`,
+    `Bạn đã báo có thay đổi nhưng chưa nhập gì. Nếu bạn có thay đổi, hãy nhấn “Có”. Nếu bạn không có thay đổi, hãy nhấn “Không”\n\nBạn phải hoàn tất phần này để tiếp tục. Bạn cũng có thể hoàn tất bản Tái chứng nhận COVID trực tuyến sau, hoặc gửi cho chúng tôi bằng mẫu đơn giấy.\n\nNếu chúng tôi không nhận được bản Tái chứng nhận COVID đã hoàn tất của bạn trước {{dateStr}}, hồ sơ của bạn sẽ bị đóng.\n\nNếu bạn cần trợ giúp, vui lòng gọi Đường dây Hỗ trợ Kiv theo số ${contact.assistancePhone}.`,
+  covidRecert_popup_noDate:
+    `Bạn đã báo có thay đổi nhưng chưa nhập gì. Nếu bạn có thay đổi, hãy nhấn “Có”. Nếu bạn không có thay đổi, hãy nhấn “Không”\n\nBạn phải hoàn tất phần này để tiếp tục. Bạn cũng có thể hoàn tất bản Tái chứng nhận COVID trực tuyến sau, hoặc gửi cho chúng tôi bằng mẫu đơn giấy.\n\nNếu chúng tôi không nhận được bản Tái chứng nhận COVID đã hoàn tất của bạn, hồ sơ của bạn sẽ bị đóng.\n\nNếu bạn cần trợ giúp, vui lòng gọi Đường dây Hỗ trợ Kiv theo số ${contact.assistancePhone}.`,
   UNEMPL_comp: 'Trợ cấp thất nghiệp',
 };

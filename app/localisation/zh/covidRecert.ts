@@ -94,7 +94,8 @@ export const covidRecertZh: CatalogueEntries = [
   ['wages_que_text', '{{name}} 这份工资的雇主是谁？'],
   ['selfEmp_que_text', '{{name}} 这份自雇收入的雇主是谁？'],
   ['workStudy_que_text', '{{name}} 这份勤工俭学的雇主是谁？'],
-  ['childsupport_text', '{{name}} 每年支付 ${{amount}} 的子女抚养费'],
+  ['childsupport_text', '{{name}} {{frequency}}支付 ${{amount}} 的子女抚养费'],
+  ['childsupport_text_noAmount', '{{name}} {{frequency}}支付子女抚养费'],
   ['childsupport_text1', '{{name}} 的子女抚养费支出是多少？'],
   ['unearnedIncomeSummary_link', '非劳动总收入'],
   [
@@ -136,7 +137,14 @@ export const covidRecertZh: CatalogueEntries = [
     'covidRecert_popup',
     '您报告了变更，但未填写任何内容。如果您有变更，请点击“是”。如果您没有变更，请点击“否”\n\n' +
       '您必须完成此部分才能继续。您也可以稍后在线完成 COVID 重新认证，或使用纸质表格寄给我们。\n\n' +
-      '如果我们在 (26.Feb.2022) 之前未收到您填写完成的 COVID 重新认证，您的案例将被关闭。\n\n' +
+      '如果我们在 {{dateStr}} 之前未收到您填写完成的 COVID 重新认证，您的案例将被关闭。\n\n' +
+      `如需帮助，请致电 Kiv 援助热线 ${contact.assistancePhone}。`,
+  ],
+  [
+    'covidRecert_popup_noDate',
+    '您报告了变更，但未填写任何内容。如果您有变更，请点击“是”。如果您没有变更，请点击“否”\n\n' +
+      '您必须完成此部分才能继续。您也可以稍后在线完成 COVID 重新认证，或使用纸质表格寄给我们。\n\n' +
+      '如果我们未收到您填写完成的 COVID 重新认证，您的案例将被关闭。\n\n' +
       `如需帮助，请致电 Kiv 援助热线 ${contact.assistancePhone}。`,
   ],
   ['UNEMPL_comp', '失业救济金'],

@@ -70,7 +70,7 @@ test('address: the COVID paragraph; a flagged mailing record is saved as the res
   expect(screen.getByTestId(`${address}.residential.zip`).props.returnKeyType).toBe('done');
   press(`${address}.continue`);
   expect(form.clientAddress).toEqual([
-    { typeCode: 'RES', line1: 'PO Box 5551 ', line2: '', city: 'NORVALE CITY', state: 'ZQ', zip: '04441', homelessFlag: false, resAddrMatchFlag: true },
+    { typeCode: 'RES', line1: 'PO Box 5551', line2: '', city: 'NORVALE CITY', state: 'ZQ', zip: '04441', homelessFlag: false, resAddrMatchFlag: true },
   ]);
   expect(view.navigation.pop).toHaveBeenCalled();
 });

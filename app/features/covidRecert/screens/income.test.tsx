@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { noteDueDate } from '../../../foundation/wizard/reportDueDate';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../home/rules/dueFormEntry';
 import * as A from '../actions';
@@ -120,6 +121,40 @@ describe('earned-income picker and details', () => {
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: earnedList(model)[0], currentIndex: 0 });
   });
 
+  describe('returned to, the picker takes the entry the model holds at its index now', () => {
+    const withCasey = () => {
+      const model = seeded();
+      earnedList(model).push(income(1, { id: 2, setID: 92, typeCode: 'SELEMP', frequencyCode: 'MONTH', employerName: 'Bikes', amounts: [{ amount: 5 }] }));
+      draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome').unmount();
+      const params: Rec = { currentIndex: 0 };
+      const view = draw(CovidRecertEarnedIncomeBenefits, model, 'CovidRecertEarnedIncomeBenefits', params);
+      return { model, view, params };
+    };
+    const ticked = () => [0, 1, 2].map((k) => screen.getByTestId(`${ids.earnedPicker}.kinds.${k}.checkbox`).props.accessibilityState.checked);
+
+    test('a side-menu row naming another entry: its name, its ticks, and Continue on it; the first keeps what was ticked there', () => {
+      const { model, view, params } = withCasey();
+      press(`${ids.earnedPicker}.kinds.2.checkbox`);
+      params.currentIndex = 1;
+      view.focus();
+      expect(screen.getByTestId(`${ids.earnedPicker}.heading`)).toHaveTextContent(/^Casey Avery \(03\/04\/1982\)'s/);
+      expect(ticked()).toEqual([false, true, false]);
+      press(`${ids.earnedPicker}.continue`);
+      expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: earnedList(model)[1], currentIndex: 1 });
+      expect((earnedList(model)[0].workStudyArray as Rec[]).map((item) => item.dataChangeCode)).toEqual(['NEW']);
+    });
+
+    test('another object put at its own index: Continue leaves that one in the list, not the one first shown', () => {
+      const { model, view } = withCasey();
+      const replaced = { ...earnedList(model)[0] };
+      earnedList(model)[0] = replaced;
+      view.focus();
+      press(`${ids.earnedPicker}.continue`);
+      expect(earnedList(model)[0]).toBe(replaced);
+      expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: replaced, currentIndex: 0 });
+    });
+  });
+
   const details = () => {
     const model = seeded();
     draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome').unmount();
@@ -186,7 +221,7 @@ describe('child-support section and details', () => {
   test('Edit, ".50" weekly: the row is a change and goes out as 0.5; an added row goes out NEW with ids 0 and a null amount', () => {
     const model = seeded();
     const section = draw(CovidRecertChildSupportExpenses, model, 'CovidRecertChildSupportExpenses');
-    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`)).toHaveTextContent('Jordan Avery (02/01/1980) pays $150 Per Annual in child support');
+    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`)).toHaveTextContent('Jordan Avery (02/01/1980) pays $150 Monthly in child support');
     press(`${ids.childSupport}.answer.option.0`);
     press(`${ids.childSupport}.add`);
     press(`${ids.childSupport}.member.1`);
@@ -203,6 +238,8 @@ describe('child-support section and details', () => {
     section.unmount();
     // Built again in the same run, the section keeps its rows and their codes.
     const again = draw(CovidRecertChildSupportExpenses, model, 'CovidRecertChildSupportExpenses');
+    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`)).toHaveTextContent('Jordan Avery (02/01/1980) pays $.50 Weekly in child support');
+    expect(screen.getByTestId(`${ids.childSupport}.card.1.text`).props.children).toBe('Casey Avery (03/04/1982) pays child support');
     expect(screen.getByTestId(`${ids.childSupport}.card.0.tag`)).toHaveTextContent('Changed');
     expect(screen.getByTestId(`${ids.childSupport}.card.1.tag`)).toHaveTextContent('New');
     press(`${ids.childSupport}.continue`);
@@ -211,6 +248,50 @@ describe('child-support section and details', () => {
         '{"agencyID":12,"amount":null,"dataChangeCode":"NEW","dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"","id":0,"lastName":"Avery","setID":0,"typeCode":"CHDSPT"}]',
     );
     expect(again.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertSignAndSubmit');
+  });
+});
+
+describe('the nothing-entered dialog names the due date of the form the wizard was opened for', () => {
+  test.each<[string, unknown, RegExp]>([
+    ['a due date', { recertTypeCode: 'COVIDRECERT', dueDate: '03-05-2027' }, /If we do not receive your completed COVID Recertification by 03\/05\/2027, your case will close\./],
+    ['a due date with a time after it', { dueDate: '11/30/2026 00:00:00' }, /by 11\/30\/2026, your case/],
+    ['no due date', { recertTypeCode: 'COVIDRECERT' }, /If we do not receive your completed COVID Recertification, your case will close\./],
+    ['an unreadable due date', { dueDate: 'soon' }, /COVID Recertification, your case will close\./],
+    ['no entry at all', undefined, /COVID Recertification, your case will close\./],
+  ])('%s', (_name, entry, sentence) => {
+    const model = seeded();
+    noteDueDate(formOf(model), entry);
+    draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
+    press(`${ids.earned}.answer.option.0`);
+    press(`${ids.earned}.continue`);
+    const message = screen.getByTestId(`${ids.earned}.alert.message`);
+    expect(message).toHaveTextContent(sentence);
+    expect(message).not.toHaveTextContent(/2022|\{\{/);
+  });
+});
+
+describe('the child-support card names the row\'s own frequency, and an amount only once there is one', () => {
+  const JORDAN = 'Jordan Avery (02/01/1980)';
+  test.each<[string, unknown, string]>([
+    ['ANNUAL', 150, `${JORDAN} pays $150 Annual in child support`],
+    ['BIMON', 150, `${JORDAN} pays $150 Bimonthly (every two months) in child support`],
+    ['BIWEEK', 150, `${JORDAN} pays $150 Biweekly (every two weeks) in child support`],
+    ['MONTH', 150, `${JORDAN} pays $150 Monthly in child support`],
+    ['QRTRLY', 150, `${JORDAN} pays $150 Quarterly in child support`],
+    ['SEMANL', 150, `${JORDAN} pays $150 Semiannual (twice a year) in child support`],
+    ['SEMMON', 150, `${JORDAN} pays $150 Semimonthly (twice a month) in child support`],
+    ['WEEK', '12.5', `${JORDAN} pays $12.5 Weekly in child support`],
+    ['', 150, `${JORDAN} pays $150 in child support`],
+    ['MONTH', '', `${JORDAN} pays Monthly child support`],
+    ['', '', `${JORDAN} pays child support`],
+    ['', null, `${JORDAN} pays child support`],
+    ['MONTH', '.', `${JORDAN} pays Monthly child support`],
+    ['NOPE', 0, `${JORDAN} pays $0 in child support`],
+  ])('frequency "%s", amount %p', (frequencyCode, amount, text) => {
+    const model = seeded();
+    (formOf(model).childSupportExpense as Rec[])[0] = income(0, { id: 7, setID: 97, typeCode: 'CHDSPT', frequencyCode, amount });
+    draw(CovidRecertChildSupportExpenses, model, 'CovidRecertChildSupportExpenses');
+    expect(screen.getByTestId(`${ids.childSupport}.card.0.text`).props.children).toBe(text);
   });
 });
 

@@ -121,7 +121,7 @@ export const CovidRecertEarnedIncome = (props: ScreenProps) =>
     route: 'CovidRecertEarnedIncome',
     section: SECTION.earned,
     table: earnedIncomeTable,
-    popupKey: 'covidRecert_popup',
+    popupKeys: { dated: 'covidRecert_popup', undated: 'covidRecert_popup_noDate' },
     routes: { picker: earnedRoutes.picker, next: 'CovidRecertUnearnedIncome' },
     testID: ids.earned,
   });
@@ -140,7 +140,7 @@ const unearnedSection = (props: ScreenProps, other: boolean) =>
     route: 'CovidRecertUnearnedIncome',
     section: SECTION.unearned,
     table: other ? otherInformationTable : unearnedIncomeTable,
-    popupKey: 'covidRecert_popup',
+    popupKeys: { dated: 'covidRecert_popup', undated: 'covidRecert_popup_noDate' },
     routes: { picker: unearnedRoutes.picker, next: 'CovidRecertChildSupportExpenses' },
     keepsRetention: true,
     variant: other ? 'otherInformation' : undefined,

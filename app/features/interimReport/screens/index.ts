@@ -150,7 +150,7 @@ export const InterimReportEarnedIncome = (props: ScreenProps) =>
     route: earnedRoutes.section,
     section: SECTION.earned,
     table: interimEarnedIncomeTable,
-    popupKey: 'interim_popup',
+    popupKeys: { dated: 'interim_popup', undated: 'interim_popup_noDate' },
     routes: { picker: earnedRoutes.picker, next: 'InterimReportUnearnedIncome' },
     testID: ids.earned,
   });
@@ -168,7 +168,7 @@ export const InterimReportUnearnedIncome = (props: ScreenProps) =>
     route: unearnedRoutes.section,
     section: SECTION.unearned,
     table: interimUnearnedIncomeTable,
-    popupKey: 'interim_popup',
+    popupKeys: { dated: 'interim_popup', undated: 'interim_popup_noDate' },
     routes: { picker: unearnedRoutes.picker, next: 'InterimReportChildSupportExpenses' },
     keepsRetention: true,
     testID: ids.unearned,

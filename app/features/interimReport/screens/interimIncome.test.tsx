@@ -60,11 +60,11 @@ const draw = (Screen: Parameters<typeof renderScreen>[0], model: InterimReportMo
   renderScreen(Screen, { routeName, params, before: [A.setInterimJsonData(model)] });
 
 describe('the interim binding of the income tables', () => {
-  // A fetched row of a kind without a list goes back as it came, in the back end's key order.
+  // A fetched row of a kind without a list goes back as it came, in the key order of the list's other rows.
   test.each<[string, IncomeTable, string]>([
     ['interim', interimEarnedIncomeTable, '"dateOfBirth":"1982-03-04","employerName":"Americorps","firstName":"Casey","frequencyCode":"MONTH","id":2'],
-    ['COVID', earnedIncomeTable, '"dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"MONTH","employerName":"Americorps","id":2'],
-  ])('the %s table flattens the earned rows with its own key order', (_name, table, unchanged) => {
+    ['COVID', earnedIncomeTable, '"dateOfBirth":"1982-03-04","employerName":"Americorps","firstName":"Casey","frequencyCode":"MONTH","id":2'],
+  ])('the %s table flattens every earned row, the kept Americorps row too, in one key order', (_name, table, unchanged) => {
     const form = served();
     loadIncome(table, form, { pickerRoute: 'Picker', section: {} });
     const text = JSON.stringify(incomeAnswerRows(table, form.earnedIncome));

@@ -61,7 +61,7 @@ test('address: the homeless switch writes every record at once; Continue untouch
   const id = recertTestIds.editAddress;
   expect(screen.queryByTestId(`${id}.mailing.street`)).toBeNull();
   press(`${id}.continue`);
-  expect(form.clientAddress).toEqual([{ typeCode: 'RES', line1: '1 Elm ', line2: '', city: 'NORVALE CITY', state: 'NR', zip: '04437', homelessFlag: false, resAddrMatchFlag: true }]);
+  expect(form.clientAddress).toEqual([{ typeCode: 'RES', line1: '1 Elm', line2: '', city: 'NORVALE CITY', state: 'NR', zip: '04437', homelessFlag: false, resAddrMatchFlag: true }]);
   expect(page.navigation.pop).toHaveBeenCalled();
   fireEvent(screen.getByTestId(`${id}.homeless`), 'valueChange', true);
   expect((form.clientAddress as Rec[])[0].homelessFlag).toBe(true);

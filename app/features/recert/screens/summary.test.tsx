@@ -56,3 +56,9 @@ test('the proof lists come from the catalogue', () => {
   const first = (t('earnedIncomeSteps') as unknown as string[])[0];
   expect(screen.getByTestId(`${ids.summary}.earnedIncomeSteps`)).toHaveTextContent(new RegExp(first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
 });
+
+test('each action is announced with its role: "Send a document" a button, the pages outside links', () => {
+  renderScreen(RecertSummaryPage, { routeName: 'RecertSummaryPage', before: replied({}) });
+  expect(screen.getByRole('button', { name: t('sendDocumentBtnLabel') })).toBeTruthy();
+  for (const id of ['voter', 'findMore']) expect(screen.getByTestId(`${ids.summary}.${id}`).props.accessibilityRole).toBe('link');
+});
