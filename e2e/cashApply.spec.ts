@@ -21,7 +21,7 @@ import {
 } from './support/cashApply';
 import { hooks, shownRoutes } from './support/openApp';
 import { english, standIn } from './support/signIn';
-import { pickDate } from './support/snapApply';
+import { expectNoticeAtBodySize, pickDate } from './support/snapApply';
 
 const W = cashTestIds('WEFRA');
 const G = cashTestIds('GOLSA');
@@ -69,6 +69,7 @@ test('WEFRA: from the apply menu to the confirmation; the POST carries what was 
   for (const index of [1, 2, 3, 4]) await expect(field(page, f.screen, f.incomeAmount(index))).toHaveValue('');
   await press(page, f.screen, 'continue');
   await sign(page, 'WEFRA', 'Ana Diaz');
+  await expectNoticeAtBodySize(page, W.sign.screen, english('signSubmitSub'));
 
   const sentence = await submitAndConfirm(page, W);
   const [post] = await submitted(request, 'WEFRA');

@@ -5,7 +5,7 @@ import { expectScreen } from './support/accessibility';
 import { shownRoutes } from './support/openApp';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
-import { dialogText, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, submitOffline, tick, toIncome } from './support/snapApply';
+import { dialogText, expectNoticeAtBodySize, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, submitOffline, tick, toIncome } from './support/snapApply';
 
 type Rec = Record<string, unknown>;
 const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
@@ -357,11 +357,12 @@ test.describe('a French browser', () => {
   });
 });
 
-test('the rights notice: the catalogue\'s whole page in the frame; the complaint form opens outside, the notice stays', async ({ page }) => {
+test('the rights notice: the catalogue\'s whole page in the frame at the body text size; the complaint form opens outside, the notice stays', async ({ page }) => {
   await toSign(page);
   const frame = page.frameLocator(`[data-testid="${ids.sign.rights}.frame"]`);
   await expect(frame.locator('body')).toContainText('Your Rights, Responsibilities and Penalties');
   await expect(frame.locator('script')).toHaveCount(0);
+  await expectNoticeAtBodySize(page, ids.sign.screen, english('signSubmitSub'));
   // The outside sites are fictional: the browser is given a page for them.
   await page.context().route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ status: 200, body: 'outside' }));
   const popup = page.waitForEvent('popup');
