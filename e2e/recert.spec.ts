@@ -393,6 +393,8 @@ test('English, full client, every section: the answers typed reach the body fiel
   await expectAccessible(page);
   await next(page, ids.medicalDetails);
   await onPage(page, ids.medicalTrip);
+  // Nothing chosen: neither frequency drop-down shows a choice; both are sent as MONTH.
+  for (const box of ['tripFrequency', 'cost.frequency']) await expect(visible(page, `${ids.medicalTrip}.trip.${box}`).locator('option:checked')).toHaveText('');
   await tripAddress(page, ids.medicalTrip, '5 Pharmacy Lane', '2');
   await input(page, `${ids.medicalTrip}.trip.cost.amount`).fill('6');
   await next(page, ids.medicalTrip);
