@@ -270,3 +270,64 @@ test('a second application shows its own number only after its own POST; WEFRA l
   await hooks(page, (h) => h.navigation.navigate('SubmittedGOLSA'));
   await expect(shown(page, G.submitted.screen).getByTestId(G.submitted.sentence)).toContainText('G-3001.');
 });
+
+/**
+ * What goes sideways on the shown screen at this width: the screen or a box around it scrolled
+ * sideways, a scrolling box in it wider than its window, a control past the window's edges.
+ */
+async function sideways(page: Page, screen: string): Promise<string[]> {
+  return shown(page, screen).evaluate((root) => {
+    const found: string[] = [];
+    const name = (element: Element) => element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    for (let box: Element | null = root; box; box = box.parentElement) {
+      if (box.scrollLeft !== 0) found.push(`${name(box)} is scrolled ${box.scrollLeft} sideways`);
+    }
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      if (element.getClientRects().length === 0) continue;
+      if (element.scrollLeft !== 0) found.push(`${name(element)} is scrolled ${element.scrollLeft} sideways`);
+      if (/auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollWidth > element.clientWidth + 1) {
+        found.push(`${name(element)} is ${element.scrollWidth - element.clientWidth} wider than its window`);
+      }
+      if (element.matches('input, select, [role="button"], [role="radio"]')) {
+        const box = element.getBoundingClientRect();
+        if (box.left < -0.5 || box.right > window.innerWidth + 0.5) found.push(`${name(element)} reaches from ${Math.round(box.left)} to ${Math.round(box.right)}`);
+      }
+    }
+    return found;
+  });
+}
+
+// Each browser language at a phone's width (French: Haitian Creole).
+for (const locale of ['en-US', 'zh-CN', 'vi-VN', 'pt-BR', 'es-ES', 'fr-FR']) {
+  test.describe(`a phone ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('every field of both cash forms fits its column, before and after typing', async ({ page }) => {
+      for (const [program, again] of [['WEFRA', false], ['GOLSA', true]] as const) {
+        const ids = cashTestIds(program);
+        const f = ids.form;
+        await startCash(page, program, again);
+        await press(page, ids.intro.screen, 'continue');
+        await expectScreen(page, shown(page, f.screen));
+        await answer(page, program, 'hasIncome', 'yes');
+        const heading = shown(page, f.screen).getByTestId(`${f.screen}.heading`);
+        const left = (await heading.boundingBox())?.x;
+        expect(await sideways(page, f.screen), `${program} as it opens`).toEqual([]);
+
+        for (const [id, text] of [[`${f.person}.firstName`, 'Anabella'], [`${f.person}.lastName`, 'Diaz Fernandez'], [`${f.address}.street`, '1200 Birchwood Lane'], [`${f.address}.zip`, '05668'], [f.phone, '5550123456'], [f.email, 'ana@mail.example']] as const) {
+          await field(page, f.screen, id).pressSequentially(text);
+        }
+        await shown(page, f.screen).getByTestId(f.ssn).pressSequentially('123456789');
+        for (const row of [0, 1, 2, 3, 4]) {
+          await shown(page, f.screen).getByTestId(f.incomeSource(row)).selectOption({ index: row + 1 });
+          await field(page, f.screen, f.incomeAmount(row)).pressSequentially('12345.67');
+        }
+        expect(await sideways(page, f.screen), `${program} once typed`).toEqual([]);
+        expect((await heading.boundingBox())?.x).toBe(left);
+        await press(page, f.screen, 'goBack');
+        await press(page, ids.intro.screen, 'goBack');
+        await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+      }
+    });
+  });
+}
