@@ -19,9 +19,11 @@ import {
   throughForm,
   type Applicant,
 } from './support/cashApply';
-import { hooks, shownRoutes } from './support/openApp';
+import { browserBack, hooks, shownRoutes } from './support/openApp';
 import { english, standIn } from './support/signIn';
 import { expectNoticeAtBodySize, pickDate } from './support/snapApply';
+import { applyTestIds } from '../app/features/benefitsSNAP/screens/applyTestIds';
+import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 
 const W = cashTestIds('WEFRA');
 const G = cashTestIds('GOLSA');
@@ -185,6 +187,50 @@ test('going back keeps the answers; the side menu rebuilds the form from the las
   await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'false');
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
 });
+
+for (const program of ['WEFRA', 'GOLSA'] as const) {
+  test(`${program}: the browser's back button goes one page back as the phone's does; the answers go on and are sent`, async ({ page, request }) => {
+    const ids = cashTestIds(program);
+    const f = ids.form;
+    // The first page goes back to the apply menu; the application starts anew from there.
+    await startCash(page, program);
+    await browserBack(page);
+    await expectScreen(page, applyTestIds.screen);
+    await page.getByTestId(program === 'WEFRA' ? applyTestIds.wefraStart : applyTestIds.golsaStart).click();
+    await press(page, ids.intro.screen, 'continue');
+    await fillCashForm(page, program, { ...ana, middle: 'Lu', income: { source: 'Pension', amount: '310.5' } });
+    await answer(page, program, 'requestEBTCard', 'yes');
+    await press(page, f.screen, 'continue');
+    await sign(page, program, 'Ana Diaz');
+
+    // The sign page back to the form, shown as it was left; a corrected amount goes on.
+    await browserBack(page);
+    await expectScreen(page, shown(page, f.screen));
+    await expect(field(page, f.screen, `${f.person}.middleName`)).toHaveValue('Lu');
+    await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
+    await expect(shown(page, f.screen).getByTestId(f.incomeSource(0))).toHaveValue('Pension');
+    await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('310.5');
+    await field(page, f.screen, f.incomeAmount(0)).fill('320');
+    await press(page, f.screen, 'continue');
+    await sign(page, program, 'Ana Diaz');
+    await submitAndConfirm(page, ids);
+    const [post, ...more] = await submitted(request, program);
+    expect(more).toEqual([]);
+    expect(post.body).toMatchObject({
+      firstName: 'Ana', middleName: 'Lu', lastName: 'Diaz', sSN: '123456789', birthDate: '1990-05-17', street: '12 Birch Lane', postal: '05668',
+      areaCode: '555', exchangeNumber: '012', lineNumber: '3456', languageSpoken: 'ES', requestEBTCard: 'Y', signedName: 'Ana Diaz', hasIncome: true,
+      incomes: [{ source: 'Pension', grossIncome: '320' }, ...Array.from({ length: 4 }, () => ({ source: '', grossIncome: '' }))],
+    });
+
+    // Outside the application the browser's back leaves the app, as it always did.
+    await shown(page, ids.submitted.screen).getByTestId(ids.submitted.exit).click();
+    await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+    await page.getByTestId(loginTestIds.applyButton).click();
+    await expectScreen(page, applyTestIds.screen);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+}
 
 test('offline at Submit: the dialog, nothing sent, all kept; online a double press sends once', async ({ page, request }) => {
   await startCash(page, 'WEFRA');
