@@ -232,6 +232,71 @@ for (const program of ['WEFRA', 'GOLSA'] as const) {
   });
 }
 
+// Section 1 entered again from the side menu once the income rows were filled; an answer changed
+// there and Submit: every answer typed on either pass reaches the POST.
+test.describe('the form entered again from the side menu', () => {
+  type Way = 'its row, the form as it was left' | 'the introduction, the form built again' | 'its row, income No then Yes';
+  const ways: Way[] = ['its row, the form as it was left', 'the introduction, the form built again', 'its row, income No then Yes'];
+  for (const program of ['WEFRA', 'GOLSA'] as const) {
+    for (const way of ways) {
+      test(`${program}, by ${way}`, async ({ page, request }) => {
+        const ids = cashTestIds(program);
+        const f = ids.form;
+        const s = f.screen;
+        await startCash(page, program);
+        await press(page, ids.intro.screen, 'continue');
+        await fillCashForm(page, program, { ...ana, middle: 'Lu', children: 'yes', disability: 'yes', income: { source: 'Wages', amount: '950' } });
+        await shown(page, s).getByTestId(`${f.person}.suffix`).selectOption('Jr.');
+        await field(page, s, f.agencyID).fill('4455');
+        await answer(page, program, 'pregnant', 'no');
+        await answer(page, program, 'requireAssitiveTechnology', 'yes');
+        await answer(page, program, 'requestEBTCard', 'yes');
+        await shown(page, s).getByTestId(f.incomeSource(1)).selectOption('Pension');
+        await field(page, s, f.incomeAmount(1)).pressSequentially('40.5');
+        if (way === 'its row, income No then Yes') await answer(page, program, 'hasIncome', 'no');
+        await press(page, s, 'continue');
+        await sign(page, program, 'Ana Diaz');
+
+        await openMenu(page, ids.sign.screen);
+        if (way === 'the introduction, the form built again') {
+          await page.getByTestId(menu.section(0)).click();
+          await press(page, ids.intro.screen, 'continue');
+        } else {
+          await page.getByTestId(menu.section(1)).click();
+        }
+        await expectScreen(page, shown(page, s));
+        if (way === 'its row, income No then Yes') await answer(page, program, 'hasIncome', 'yes');
+        await expect(shown(page, s).getByTestId(f.incomeSource(0))).toHaveValue('Wages');
+        await expect(field(page, s, f.incomeAmount(1))).toHaveValue('40.5');
+        await field(page, s, f.incomeAmount(0)).fill('975');
+        await shown(page, s).getByTestId(f.incomeSource(2)).selectOption('Other');
+        await field(page, s, f.incomeAmount(2)).pressSequentially('10');
+        await press(page, s, 'continue');
+        await sign(page, program, 'Ana Diaz');
+        await submitAndConfirm(page, ids);
+
+        const [post, ...more] = await submitted(request, program);
+        expect(more).toEqual([]);
+        expect(post.body).toEqual({
+          firstName: 'Ana', middleName: 'Lu', lastName: 'Diaz', nameSuffix: 'Jr.', sSN: '123456789', birthDate: '1990-05-17', gender: '',
+          pregnant: false, requireAssitiveTechnology: true, disabledClient: program === 'GOLSA' ? true : null, hasChildren: true,
+          areaCode: '555', exchangeNumber: '012', lineNumber: '3456', emailAddress: 'ana.diaz@mail.example',
+          street: '12 Birch Lane', city: 'DEERGATE', state: 'ZQ', signedName: 'Ana Diaz', clientId: '4455', recievesChildSupport: null,
+          lastDateOfEmployment: '', languageSpoken: 'ES', amountInBank: '', householdChildren: [],
+          incomes: [
+            { source: 'Wages', grossIncome: '975' },
+            { source: 'Pension', grossIncome: '40.5' },
+            { source: 'Other', grossIncome: '10' },
+            { source: '', grossIncome: '' },
+            { source: '', grossIncome: '' },
+          ],
+          medicalInfo: {}, requestEBTCard: 'Y', postal: '05668', hasIncome: true,
+        });
+      });
+    }
+  }
+});
+
 test('offline at Submit: the dialog, nothing sent, all kept; online a double press sends once', async ({ page, request }) => {
   await startCash(page, 'WEFRA');
   await throughForm(page, 'WEFRA', ana);
