@@ -19,9 +19,11 @@ import {
   throughForm,
   type Applicant,
 } from './support/cashApply';
-import { hooks, shownRoutes } from './support/openApp';
+import { browserBack, hooks, shownRoutes } from './support/openApp';
 import { english, standIn } from './support/signIn';
-import { pickDate } from './support/snapApply';
+import { expectNoticeAtBodySize, pickDate } from './support/snapApply';
+import { applyTestIds } from '../app/features/benefitsSNAP/screens/applyTestIds';
+import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 
 const W = cashTestIds('WEFRA');
 const G = cashTestIds('GOLSA');
@@ -69,6 +71,7 @@ test('WEFRA: from the apply menu to the confirmation; the POST carries what was 
   for (const index of [1, 2, 3, 4]) await expect(field(page, f.screen, f.incomeAmount(index))).toHaveValue('');
   await press(page, f.screen, 'continue');
   await sign(page, 'WEFRA', 'Ana Diaz');
+  await expectNoticeAtBodySize(page, W.sign.screen, english('signSubmitSub'));
 
   const sentence = await submitAndConfirm(page, W);
   const [post] = await submitted(request, 'WEFRA');
@@ -185,6 +188,115 @@ test('going back keeps the answers; the side menu rebuilds the form from the las
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
 });
 
+for (const program of ['WEFRA', 'GOLSA'] as const) {
+  test(`${program}: the browser's back button goes one page back as the phone's does; the answers go on and are sent`, async ({ page, request }) => {
+    const ids = cashTestIds(program);
+    const f = ids.form;
+    // The first page goes back to the apply menu; the application starts anew from there.
+    await startCash(page, program);
+    await browserBack(page);
+    await expectScreen(page, applyTestIds.screen);
+    await page.getByTestId(program === 'WEFRA' ? applyTestIds.wefraStart : applyTestIds.golsaStart).click();
+    await press(page, ids.intro.screen, 'continue');
+    await fillCashForm(page, program, { ...ana, middle: 'Lu', income: { source: 'Pension', amount: '310.5' } });
+    await answer(page, program, 'requestEBTCard', 'yes');
+    await press(page, f.screen, 'continue');
+    await sign(page, program, 'Ana Diaz');
+
+    // The sign page back to the form, shown as it was left; a corrected amount goes on.
+    await browserBack(page);
+    await expectScreen(page, shown(page, f.screen));
+    await expect(field(page, f.screen, `${f.person}.middleName`)).toHaveValue('Lu');
+    await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
+    await expect(shown(page, f.screen).getByTestId(f.incomeSource(0))).toHaveValue('Pension');
+    await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('310.5');
+    await field(page, f.screen, f.incomeAmount(0)).fill('320');
+    await press(page, f.screen, 'continue');
+    await sign(page, program, 'Ana Diaz');
+    await submitAndConfirm(page, ids);
+    const [post, ...more] = await submitted(request, program);
+    expect(more).toEqual([]);
+    expect(post.body).toMatchObject({
+      firstName: 'Ana', middleName: 'Lu', lastName: 'Diaz', sSN: '123456789', birthDate: '1990-05-17', street: '12 Birch Lane', postal: '05668',
+      areaCode: '555', exchangeNumber: '012', lineNumber: '3456', languageSpoken: 'ES', requestEBTCard: 'Y', signedName: 'Ana Diaz', hasIncome: true,
+      incomes: [{ source: 'Pension', grossIncome: '320' }, ...Array.from({ length: 4 }, () => ({ source: '', grossIncome: '' }))],
+    });
+
+    // Outside the application the browser's back leaves the app, as it always did.
+    await shown(page, ids.submitted.screen).getByTestId(ids.submitted.exit).click();
+    await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+    await page.getByTestId(loginTestIds.applyButton).click();
+    await expectScreen(page, applyTestIds.screen);
+    await browserBack(page);
+    await expect(page).toHaveURL('about:blank');
+  });
+}
+
+// Section 1 entered again from the side menu once the income rows were filled; an answer changed
+// there and Submit: every answer typed on either pass reaches the POST.
+test.describe('the form entered again from the side menu', () => {
+  type Way = 'its row, the form as it was left' | 'the introduction, the form built again' | 'its row, income No then Yes';
+  const ways: Way[] = ['its row, the form as it was left', 'the introduction, the form built again', 'its row, income No then Yes'];
+  for (const program of ['WEFRA', 'GOLSA'] as const) {
+    for (const way of ways) {
+      test(`${program}, by ${way}`, async ({ page, request }) => {
+        const ids = cashTestIds(program);
+        const f = ids.form;
+        const s = f.screen;
+        await startCash(page, program);
+        await press(page, ids.intro.screen, 'continue');
+        await fillCashForm(page, program, { ...ana, middle: 'Lu', children: 'yes', disability: 'yes', income: { source: 'Wages', amount: '950' } });
+        await shown(page, s).getByTestId(`${f.person}.suffix`).selectOption('Jr.');
+        await field(page, s, f.agencyID).fill('4455');
+        await answer(page, program, 'pregnant', 'no');
+        await answer(page, program, 'requireAssitiveTechnology', 'yes');
+        await answer(page, program, 'requestEBTCard', 'yes');
+        await shown(page, s).getByTestId(f.incomeSource(1)).selectOption('Pension');
+        await field(page, s, f.incomeAmount(1)).pressSequentially('40.5');
+        if (way === 'its row, income No then Yes') await answer(page, program, 'hasIncome', 'no');
+        await press(page, s, 'continue');
+        await sign(page, program, 'Ana Diaz');
+
+        await openMenu(page, ids.sign.screen);
+        if (way === 'the introduction, the form built again') {
+          await page.getByTestId(menu.section(0)).click();
+          await press(page, ids.intro.screen, 'continue');
+        } else {
+          await page.getByTestId(menu.section(1)).click();
+        }
+        await expectScreen(page, shown(page, s));
+        if (way === 'its row, income No then Yes') await answer(page, program, 'hasIncome', 'yes');
+        await expect(shown(page, s).getByTestId(f.incomeSource(0))).toHaveValue('Wages');
+        await expect(field(page, s, f.incomeAmount(1))).toHaveValue('40.5');
+        await field(page, s, f.incomeAmount(0)).fill('975');
+        await shown(page, s).getByTestId(f.incomeSource(2)).selectOption('Other');
+        await field(page, s, f.incomeAmount(2)).pressSequentially('10');
+        await press(page, s, 'continue');
+        await sign(page, program, 'Ana Diaz');
+        await submitAndConfirm(page, ids);
+
+        const [post, ...more] = await submitted(request, program);
+        expect(more).toEqual([]);
+        expect(post.body).toEqual({
+          firstName: 'Ana', middleName: 'Lu', lastName: 'Diaz', nameSuffix: 'Jr.', sSN: '123456789', birthDate: '1990-05-17', gender: '',
+          pregnant: false, requireAssitiveTechnology: true, disabledClient: program === 'GOLSA' ? true : null, hasChildren: true,
+          areaCode: '555', exchangeNumber: '012', lineNumber: '3456', emailAddress: 'ana.diaz@mail.example',
+          street: '12 Birch Lane', city: 'DEERGATE', state: 'ZQ', signedName: 'Ana Diaz', clientId: '4455', recievesChildSupport: null,
+          lastDateOfEmployment: '', languageSpoken: 'ES', amountInBank: '', householdChildren: [],
+          incomes: [
+            { source: 'Wages', grossIncome: '975' },
+            { source: 'Pension', grossIncome: '40.5' },
+            { source: 'Other', grossIncome: '10' },
+            { source: '', grossIncome: '' },
+            { source: '', grossIncome: '' },
+          ],
+          medicalInfo: {}, requestEBTCard: 'Y', postal: '05668', hasIncome: true,
+        });
+      });
+    }
+  }
+});
+
 test('offline at Submit: the dialog, nothing sent, all kept; online a double press sends once', async ({ page, request }) => {
   await startCash(page, 'WEFRA');
   await throughForm(page, 'WEFRA', ana);
@@ -269,3 +381,64 @@ test('a second application shows its own number only after its own POST; WEFRA l
   await hooks(page, (h) => h.navigation.navigate('SubmittedGOLSA'));
   await expect(shown(page, G.submitted.screen).getByTestId(G.submitted.sentence)).toContainText('G-3001.');
 });
+
+/**
+ * What goes sideways on the shown screen at this width: the screen or a box around it scrolled
+ * sideways, a scrolling box in it wider than its window, a control past the window's edges.
+ */
+async function sideways(page: Page, screen: string): Promise<string[]> {
+  return shown(page, screen).evaluate((root) => {
+    const found: string[] = [];
+    const name = (element: Element) => element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    for (let box: Element | null = root; box; box = box.parentElement) {
+      if (box.scrollLeft !== 0) found.push(`${name(box)} is scrolled ${box.scrollLeft} sideways`);
+    }
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      if (element.getClientRects().length === 0) continue;
+      if (element.scrollLeft !== 0) found.push(`${name(element)} is scrolled ${element.scrollLeft} sideways`);
+      if (/auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollWidth > element.clientWidth + 1) {
+        found.push(`${name(element)} is ${element.scrollWidth - element.clientWidth} wider than its window`);
+      }
+      if (element.matches('input, select, [role="button"], [role="radio"]')) {
+        const box = element.getBoundingClientRect();
+        if (box.left < -0.5 || box.right > window.innerWidth + 0.5) found.push(`${name(element)} reaches from ${Math.round(box.left)} to ${Math.round(box.right)}`);
+      }
+    }
+    return found;
+  });
+}
+
+// Each browser language at a phone's width (French: Haitian Creole).
+for (const locale of ['en-US', 'zh-CN', 'vi-VN', 'pt-BR', 'es-ES', 'fr-FR']) {
+  test.describe(`a phone ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('every field of both cash forms fits its column, before and after typing', async ({ page }) => {
+      for (const [program, again] of [['WEFRA', false], ['GOLSA', true]] as const) {
+        const ids = cashTestIds(program);
+        const f = ids.form;
+        await startCash(page, program, again);
+        await press(page, ids.intro.screen, 'continue');
+        await expectScreen(page, shown(page, f.screen));
+        await answer(page, program, 'hasIncome', 'yes');
+        const heading = shown(page, f.screen).getByTestId(`${f.screen}.heading`);
+        const left = (await heading.boundingBox())?.x;
+        expect(await sideways(page, f.screen), `${program} as it opens`).toEqual([]);
+
+        for (const [id, text] of [[`${f.person}.firstName`, 'Anabella'], [`${f.person}.lastName`, 'Diaz Fernandez'], [`${f.address}.street`, '1200 Birchwood Lane'], [`${f.address}.zip`, '05668'], [f.phone, '5550123456'], [f.email, 'ana@mail.example']] as const) {
+          await field(page, f.screen, id).pressSequentially(text);
+        }
+        await shown(page, f.screen).getByTestId(f.ssn).pressSequentially('123456789');
+        for (const row of [0, 1, 2, 3, 4]) {
+          await shown(page, f.screen).getByTestId(f.incomeSource(row)).selectOption({ index: row + 1 });
+          await field(page, f.screen, f.incomeAmount(row)).pressSequentially('12345.67');
+        }
+        expect(await sideways(page, f.screen), `${program} once typed`).toEqual([]);
+        expect((await heading.boundingBox())?.x).toBe(left);
+        await press(page, f.screen, 'goBack');
+        await press(page, ids.intro.screen, 'goBack');
+        await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
+      }
+    });
+  });
+}

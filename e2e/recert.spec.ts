@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { calendarEvents } from './support/appointments';
 import { homeTestIds, topRoute } from './support/home';
-import { hooks } from './support/openApp';
+import { browserBack, hooks } from './support/openApp';
 import { dialogOf, documentFails, nextReply, onPage, openRecertFromHome, posts, recertRow, recertTestIds as ids, refused, RECERT_PATH, visible } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { english, standIn } from './support/signIn';
@@ -250,6 +250,13 @@ test('resume: the side menu ticks 0 to 2, row 0 returns without a second request
   await page.getByTestId(ids.start.start).click();
   await expect(page.getByTestId(`${ids.contact}.answer.option.1`)).toHaveAttribute('aria-pressed', 'false');
   await refused(page, ids.contact, english('requiredErrorMessage'));
+
+  // The browser's back goes one page back, as the phone's does, and from the first page out to Home, still signed in.
+  await browserBack(page);
+  await expect(visible(page, ids.start.start)).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId(homeTestIds.screen)).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('Home');
 });
 
 test('the rights notice: its texts in the frame; a web link opens outside, the notice stays', async ({ page }) => {
@@ -393,6 +400,8 @@ test('English, full client, every section: the answers typed reach the body fiel
   await expectAccessible(page);
   await next(page, ids.medicalDetails);
   await onPage(page, ids.medicalTrip);
+  // Nothing chosen: neither frequency drop-down shows a choice; both are sent as MONTH.
+  for (const box of ['tripFrequency', 'cost.frequency']) await expect(visible(page, `${ids.medicalTrip}.trip.${box}`).locator('option:checked')).toHaveText('');
   await tripAddress(page, ids.medicalTrip, '5 Pharmacy Lane', '2');
   await input(page, `${ids.medicalTrip}.trip.cost.amount`).fill('6');
   await next(page, ids.medicalTrip);

@@ -100,7 +100,12 @@ test('bad input: each check shows its message; filters, ZIP look-up, mailing blo
   const res = (part: 'street' | 'zip' | 'city') => field(page, c, ids.contact.field('residential', part));
   const contactRows: [() => Promise<void>, string][] = [
     [() => res('zip').fill('99999'), 'norvZipCodeErrmsg'],
-    [() => res('zip').fill('0566'), 'addressErrmsg'],
+    [async () => {
+      // Typed key by key, a letter goes at once.
+      await res('zip').fill('');
+      await res('zip').pressSequentially('05a66');
+      await expect(res('zip')).toHaveValue('0566');
+    }, 'addressErrmsg'],
     [() => res('street').fill('12 Birch Lane'), 'zipCodeErrmsg'],
     [() => res('zip').fill('05668'), 'incomplete_phone'],
     [() => field(page, c, ids.contact.phone).fill('5550123456'), 'emailErrormsg'],
@@ -124,6 +129,9 @@ test('bad input: each check shows its message; filters, ZIP look-up, mailing blo
   await pressContinue(page, c);
   expect(await dialogText(page, c)).toEqual([english('error_key'), english('addressErrmsg')]);
   await field(page, c, ids.contact.field('mailing', 'street')).fill('PO Box 4');
+  await field(page, c, ids.contact.field('mailing', 'zip')).pressSequentially('05a668');
+  await expect(field(page, c, ids.contact.field('mailing', 'zip'))).toHaveValue('05668');
+  await expect(field(page, c, ids.contact.field('mailing', 'city'))).toHaveValue('DEERGATE');
   await choice.getByTestId(`${ids.contact.mailChoice}.option.0`).click();
   await expect(shown(page, c).getByTestId(ids.contact.mailingBlock)).toHaveCount(0);
   await choice.getByTestId(`${ids.contact.mailChoice}.option.1`).click();

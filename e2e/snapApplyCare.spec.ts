@@ -141,6 +141,10 @@ test('a household of three applies with dependent care, child support and medica
   await shown(page, med.travel).getByTestId(`${med.travel}.count.0`).click();
   await pressContinue(page, med.travel);
   await expectScreen(page, shown(page, med.address));
+  // Nothing chosen yet: both frequency drop-downs show Month.
+  for (const box of ['tripFrequency', 'cost.frequency']) {
+    await expect(shown(page, med.address).getByTestId(`${trip(med.address)}.${box}`).locator('option:checked')).toHaveText('Month');
+  }
   await addressCases(page, med.address);
   await fillRow(page, med.address, `${trip(med.address)}.cost`, '15');
   await pressContinue(page, med.address);

@@ -2,10 +2,28 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { outsideOffices } from '../app/localisation/en/legal';
 import { translationsHt } from '../app/localisation/ht';
 import { expectScreen } from './support/accessibility';
-import { shownRoutes } from './support/openApp';
+import { browserBack, shownRoutes } from './support/openApp';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
-import { dialogText, fillRow, goBack, ids, openMenu, pressContinue, shown, signAndSubmit, submitOffline, tick, toIncome } from './support/snapApply';
+import {
+  applicant,
+  dialogText,
+  expectNoticeAtBodySize,
+  field,
+  fillAboutMe,
+  fillContact,
+  fillRow,
+  goBack,
+  ids,
+  openMenu,
+  pressContinue,
+  shown,
+  signAndSubmit,
+  startSnap,
+  submitOffline,
+  tick,
+  toIncome,
+} from './support/snapApply';
 
 type Rec = Record<string, unknown>;
 const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
@@ -190,6 +208,76 @@ test('one person applies: every page, the POST field by field, the confirmation 
   await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
 });
 
+test('the browser\'s back button goes one page back inside the application, as the phone\'s does; what was continued is sent', async ({ page, request }) => {
+  // On the first page it leaves the application, back to the apply menu.
+  await startSnap(page);
+  await browserBack(page);
+  await expectScreen(page, ids.apply.screen);
+  await page.getByTestId(ids.apply.snapStart).click();
+  await pressContinue(page, ids.intro.screen);
+  await fillAboutMe(page, applicant);
+  await pressContinue(page, ids.aboutMe.screen);
+  await fillContact(page, { street: '40 Oak Row', phone: '5550987654' });
+  await pressContinue(page, ids.contact.screen);
+
+  // The emergency page back to the contact page, shown as it was left.
+  await expectScreen(page, shown(page, ids.emergency.screen));
+  await browserBack(page);
+  const c = ids.contact.screen;
+  await expect(field(page, c, ids.contact.field('residential', 'street'))).toHaveValue('40 Oak Row');
+  await expect(field(page, c, ids.contact.field('residential', 'city'))).toHaveValue('DEERGATE');
+  await expect(field(page, c, ids.contact.phone)).toHaveValue('(555) 098-7654');
+  await field(page, c, ids.contact.email).fill('ana.d@mail.example');
+  await pressContinue(page, c);
+  await shown(page, ids.emergency.screen).getByTestId(`${ids.emergency.question(2)}.option.0`).click();
+  await pressContinue(page, ids.emergency.screen);
+  await shown(page, ids.more.screen).getByTestId(ids.more.language).selectOption('ES');
+  await pressContinue(page, ids.more.screen);
+  await shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}.checkbox`).click();
+  await pressContinue(page, ids.gender.screen);
+  await shown(page, ids.size.screen).getByTestId(ids.size.button('first')).click();
+  await pressContinue(page, ids.size.screen);
+  await pressContinue(page, ids.disability.screen);
+  await wagesAndRental(page);
+  await fillAmounts(page);
+
+  // The income summary back to the amounts, as they were typed; a corrected amount goes on.
+  await browserBack(page);
+  const a = ids.amounts.screen;
+  await expect(shown(page, a).getByTestId(`${ids.amounts.block('WAGES')}.0.amount.input`)).toHaveValue('950');
+  await expect(shown(page, a).getByTestId(`${ids.amounts.block('RENTAL')}.0.amount.input`)).toHaveValue('200');
+  await fillRow(page, a, `${ids.amounts.block('WAGES')}.0`, '975');
+  await pressContinue(page, a);
+  await expect(shown(page, ids.summary.screen).getByTestId(ids.summary.line(0, 0))).toHaveText('Wages of $975 per Month');
+  await housing(page);
+  await childSupportAndEbt(page);
+
+  // The sign page back to the EBT card question, its answer kept.
+  await browserBack(page);
+  await expect(shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`)).toHaveAttribute('aria-pressed', 'true');
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+
+  const [sent, ...more] = await posts(request);
+  expect(more).toEqual([]);
+  const application = applicationOf(sent);
+  const sentApplicant = application.applicant as Rec;
+  expect(sentApplicant).toMatchObject({
+    firstName: 'Ana',
+    lastName: 'Diaz',
+    areaCode: '555',
+    exchangeNumber: '098',
+    lineNumber: '7654',
+    emailAddress: 'ana.d@mail.example',
+    requestEBTCard: 'Y',
+    income: [incomeRow({ grossIncome: '975', wageTypeCode: 'WAGES' }), incomeRow({ grossIncome: '200', frequencyCode: 'WEEK', otherIncomeTypeCode: 'RENTAL', hours: '10', hoursfrequencyCode: 'WEEK', key: '0' })],
+    supportExpenses: [expect.objectContaining({ amount: '45' })],
+  });
+  expect(sentApplicant.addresses).toEqual([expect.objectContaining({ addressType: 'RES', street: '40 Oak Row', city: 'DEERGATE', postal: '05668' })]);
+  expect(application.shelterExpenses).toEqual([shelterRow('RENT', '700'), shelterRow('CONFEE', '50'), shelterRow('CONFEE', '600', 'ANNUAL')]);
+});
+
 test('"No one" has income and no housing cost: the shelter marker and empty income', async ({ page, request }) => {
   await toIncome(page);
   await tick(page, ids.earners.screen, ids.earners.none);
@@ -357,11 +445,12 @@ test.describe('a French browser', () => {
   });
 });
 
-test('the rights notice: the catalogue\'s whole page in the frame; the complaint form opens outside, the notice stays', async ({ page }) => {
+test('the rights notice: the catalogue\'s whole page in the frame at the body text size; the complaint form opens outside, the notice stays', async ({ page }) => {
   await toSign(page);
   const frame = page.frameLocator(`[data-testid="${ids.sign.rights}.frame"]`);
   await expect(frame.locator('body')).toContainText('Your Rights, Responsibilities and Penalties');
   await expect(frame.locator('script')).toHaveCount(0);
+  await expectNoticeAtBodySize(page, ids.sign.screen, english('signSubmitSub'));
   // The outside sites are fictional: the browser is given a page for them.
   await page.context().route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ status: 200, body: 'outside' }));
   const popup = page.waitForEvent('popup');

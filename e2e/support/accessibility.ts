@@ -13,6 +13,7 @@ import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens
 import { documentsTestIds } from '../../app/features/documents/screens/documentsTestIds';
 import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
 import { kivInfoTestIds } from '../../app/features/more/screens/kivInfoTestIds';
+import { loginTestIds } from '../../app/features/login/screens/loginTestIds';
 import { myInfoTestIds } from '../../app/features/myInfo/screens/myInfoTestIds';
 import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
 import { uploadConfirmTestIds } from '../../app/features/upload/screens/uploadConfirmTestIds';
@@ -70,6 +71,12 @@ export const knownViolations: KnownViolation[] = [
     rule: 'label-content-name-mismatch',
     element: byTestId(`${uploadConfirmTestIds.header}.left`),
     why: 'the Cancel button of the upload confirmation is announced as "Preview back"',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    // Below the fold of a desktop window, and so not scanned there; in view at a phone's height.
+    element: byTestId(loginTestIds.kivInfoButton),
+    why: 'the catalogue spells the agency for screen readers ("K I V Info" for "Kiv Information")',
   },
   {
     rule: 'label-content-name-mismatch',

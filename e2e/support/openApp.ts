@@ -30,3 +30,8 @@ export async function openApp(page: Page): Promise<void> {
   await expect.poll(() => shownRoutes(page)).toEqual(['Login']);
   await expectAccessible(page);
 }
+
+/** The browser's own back button: one step of the history (the app keeps no address of its pages). */
+export async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+}

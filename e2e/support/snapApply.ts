@@ -95,6 +95,14 @@ export async function pickDate(page: Page, screen: string, box: string, day: str
   await page.getByTestId(`${box}.picker.done`).click();
 }
 
+/** The running text of a sign page's notice is drawn at the size of the page's own body text. */
+export async function expectNoticeAtBodySize(page: Page, screen: string, bodyText: string): Promise<void> {
+  const size = (element: Element) => getComputedStyle(element).fontSize;
+  const bodySize = await shown(page, screen).getByText(bodyText, { exact: true }).evaluate(size);
+  const noticeSize = await shown(page, screen).frameLocator('iframe').locator('p').first().evaluate(size);
+  expect(noticeSize).toBe(bodySize);
+}
+
 export async function openMenu(page: Page, screen: string): Promise<void> {
   await shown(page, screen).getByTestId(`${screen}.header.menu`).click();
   await expectScreen(page, sideMenuTestIds.list);

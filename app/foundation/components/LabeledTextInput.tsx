@@ -108,6 +108,9 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's text field is as wide as its default size (some 20 characters) and would not
+    // shrink below it: in a narrow column it stuck out and dragged the whole page sideways.
+    minWidth: 0,
     padding: 9,
     paddingLeft: 5,
     fontFamily: fontFamily.font_sourceSansPro_regular,

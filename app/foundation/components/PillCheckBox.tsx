@@ -7,19 +7,21 @@ export type PillCheckBoxProps = {
   isChecked?: boolean;
   labelText?: string | null;
   onClickCheckBox?: () => void;
+  /** As wide as the box it stands in (a pill beside a field) rather than 90% of the window. */
+  fillsBox?: boolean;
   testID?: string;
 };
 
 const teal = colors.color_teal;
 
 /** Shows only what it is given: the caller flips its own flag in `onClickCheckBox` and redraws. */
-export function PillCheckBox({ isChecked, labelText, onClickCheckBox, testID = 'pillCheckBox' }: PillCheckBoxProps) {
+export function PillCheckBox({ isChecked, labelText, onClickCheckBox, fillsBox, testID = 'pillCheckBox' }: PillCheckBoxProps) {
   const checked = isChecked === true;
   const { width } = useWindowDimensions();
   const label = displayText(labelText);
   return (
     <View
-      style={[styles.pill, { width: width * 0.9, backgroundColor: checked ? teal : colors.whiteColor }]}
+      style={[styles.pill, { width: fillsBox ? '100%' : width * 0.9, backgroundColor: checked ? teal : colors.whiteColor }]}
       testID={testID}
     >
       {/* Only the box and its text take the tap, not the rest of the pill. */}

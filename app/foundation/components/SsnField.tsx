@@ -30,7 +30,7 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
         testID={testID}
       />
       <View style={[styles.pill, { width: pillWidth }]}>
-        <PillCheckBox isChecked={noSsn} labelText={noneLabel} onClickCheckBox={() => onChange('', true)} testID={`${testID}.none`} />
+        <PillCheckBox isChecked={noSsn} labelText={noneLabel} onClickCheckBox={() => onChange('', true)} fillsBox testID={`${testID}.none`} />
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { backButton } from '../../platform/backButton';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { markFirstScreenReady } from '../../platform/performance';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -28,6 +29,7 @@ import {
 } from './routeTable';
 import { screens } from './screens';
 import { NavigationHandleContext } from './useNavigationHandle';
+import { wizardBack } from './wizardBack';
 
 export { normalize } from './normalize';
 
@@ -161,6 +163,7 @@ export type AppNavigatorProps = {
  */
 export function AppNavigator({ startAt }: AppNavigatorProps = {}) {
   const initialState = useMemo(() => (startAt ? { index: 0, routes: [{ name: startAt }] } : undefined), [startAt]);
+  useEffect(() => backButton.addNavigatorListener(() => wizardBack(navigationRef)), []);
   return (
     <GestureRoot>
       <NavigationContainer

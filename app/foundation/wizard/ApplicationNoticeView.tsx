@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { HtmlDocumentView } from '../../platform/documentView';
 import { textOf } from '../components/textOf';
-import { colors } from '../config/theme';
+import { colors, fonts } from '../config/theme';
 import { openNoticeLink } from './RightsView';
+import { applicationNoticeHtml } from './rightsNotice';
 
-/** The catalogue's whole notice of an application (one HTML page per language) as a page of its own. */
-export const applicationNoticeHtml = (noticeKey: string): string =>
-  `<html><head><meta charset="utf-8"></head><body style="background-color: #ffffff; margin: 5px; font-size: 40px">${textOf(noticeKey)}</body></html>`;
+/** The catalogue's whole notice of an application (one HTML page per language), its text at the app's body size. */
+export const applicationNoticePage = (noticeKey: string): string => applicationNoticeHtml(textOf(noticeKey), fonts.font_2_1 as number);
 
 /**
  * The framed notice of rights of the application sign pages, a third of the screen high. Only
@@ -15,8 +15,8 @@ export const applicationNoticeHtml = (noticeKey: string): string =>
  */
 export function ApplicationNoticeView({ testID, noticeKey = 'signSubmitData' }: { testID: string; noticeKey?: string }) {
   const { height } = useWindowDimensions();
-  const html = useMemo(() => applicationNoticeHtml(noticeKey), [noticeKey]);
-  return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} textZoom={30} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
+  const html = useMemo(() => applicationNoticePage(noticeKey), [noticeKey]);
+  return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -344,6 +344,8 @@ export type MedicalTripFlow = {
   introKey?: string;
   streetLabel: string;
   optionsKey: string;
+  /** The code whose label both frequency drop-downs show while nothing is chosen; without it they show nothing. */
+  shownWhileEmpty?: string;
   problem: (fields: TripFields) => string | null;
   next: (section: Rec, memberAt: number, trip: number) => CareNext;
 };
@@ -413,8 +415,9 @@ export function MedicalTripPage(props: MedicalTripProps) {
         streetLabel={flow ? flow.streetLabel : `${textOf('street_address')} (${textOf('required')})`}
         optionsKey={flow?.optionsKey}
         tripQuestion={String(t('medicalTripQues', { name }))}
-        tripShownWhileEmpty="MONTH"
+        tripShownWhileEmpty={flow?.shownWhileEmpty}
         costQuestion={String(t('medicalAddressAppointmentQues', { name }))}
+        costShownWhileEmpty={flow?.shownWhileEmpty}
         testID={`${testID}.trip`}
       />
     </WizardPage>

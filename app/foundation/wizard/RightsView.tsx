@@ -26,13 +26,10 @@ export function openNoticeLink(url: string): void {
   if (target) void links.openURL(target).catch(() => undefined);
 }
 
-/**
- * The framed rights notice, a third of the screen high, in the display language: built from the
- * catalogue, or the catalogue's whole notice page (`noticeKey`) where a wizard has one.
- */
-export function RightsView({ testID, certifyKey, noticeKey }: { testID: string; certifyKey?: string; noticeKey?: string }) {
+/** The framed rights notice of the report wizards, a third of the screen high, built from the catalogue in the display language. */
+export function RightsView({ testID, certifyKey }: { testID: string; certifyKey?: string }) {
   const { height } = useWindowDimensions();
-  const html = useMemo(() => (noticeKey ? textOf(noticeKey) : rightsNoticeHtml(textOf, rightsLinks, certifyKey)), [certifyKey, noticeKey]);
+  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks, certifyKey), [certifyKey]);
   return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} textZoom={30} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
 }
 

@@ -20,13 +20,15 @@ export type TripAddressFormProps = {
   tripShownWhileEmpty?: string;
   /** The transportation cost question; without it the form asks none. */
   costQuestion?: string;
+  /** The cost frequency's label while nothing is chosen, by its code; none shows nothing. */
+  costShownWhileEmpty?: string;
   /** The catalogue's frequency list offered; the trip frequencies unless a wizard names another. */
   optionsKey?: string;
   testID: string;
 };
 
 /** A place driven to: street, ZIP (which fills the city), city, the fixed state, how often. */
-export function TripAddressForm({ fields, onChange, question, streetLabel, tripQuestion, tripShownWhileEmpty, costQuestion, optionsKey = 'freqTripoptions', testID }: TripAddressFormProps) {
+export function TripAddressForm({ fields, onChange, question, streetLabel, tripQuestion, tripShownWhileEmpty, costQuestion, costShownWhileEmpty, optionsKey = 'freqTripoptions', testID }: TripAddressFormProps) {
   const [frequencies] = useState(() => optionListCopy(optionsKey));
   const shown = frequencies.find((option) => option.value === tripShownWhileEmpty)?.label ?? '';
   return (
@@ -62,6 +64,7 @@ export function TripAddressForm({ fields, onChange, question, streetLabel, tripQ
             onAmount={(amount) => onChange({ ...fields, amount })}
             frequency={fields.amountFrequency}
             onFrequency={(amountFrequency) => onChange({ ...fields, amountFrequency })}
+            shownWhileEmpty={costShownWhileEmpty}
             label={costQuestion}
             optionsKey={optionsKey}
             testID={`${testID}.cost`}

@@ -14,14 +14,12 @@ export type ZipAddressChange = Partial<ZipAddress> & { found?: string };
 export type ZipAddressFieldsProps = {
   value: ZipAddress;
   onChange(change: ZipAddressChange): void;
-  /** Drops every character of the ZIP but digits as it is typed (else only blanks go). */
-  zipDigitsOnly?: boolean;
   /** Fields are `.street`, `.zip`, `.city`, `.state`. */
   testID: string;
 };
 
 /** Street, then ZIP, city and the fixed state in one row; every ZIP keystroke looks its city up again. */
-export function ZipAddressFields({ value, onChange, zipDigitsOnly, testID }: ZipAddressFieldsProps) {
+export function ZipAddressFields({ value, onChange, testID }: ZipAddressFieldsProps) {
   return (
     <View>
       <LabeledTextInput
@@ -41,12 +39,12 @@ export function ZipAddressFields({ value, onChange, zipDigitsOnly, testID }: Zip
             adaLabel={textOf('editAddress_residentialAddress6')}
             value={value.zip}
             keyboardType="number-pad"
-            inputFilter={zipDigitsOnly ? 'digits' : undefined}
+            inputFilter="digits"
             maxLength={5}
-            onChangeText={(text) => {
-              // The look-up runs on the text as typed; a short ZIP empties the city.
-              const city = updateCityBasedonZipcode(text);
-              onChange({ zip: text.replace(/\s/g, ''), city, found: city });
+            onChangeText={(zip) => {
+              // Every keystroke looks the city up again; a short ZIP empties it.
+              const city = updateCityBasedonZipcode(zip);
+              onChange({ zip, city, found: city });
             }}
             testID={`${testID}.zip`}
           />

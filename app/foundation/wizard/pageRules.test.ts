@@ -1,6 +1,7 @@
 import { emailEditProblem, phoneEditProblem } from './contactEdits';
 import { emptyNewMember, newMemberProblem, newMemberRecord, type NewMemberFields } from './newMember';
-import { rightsNoticeHtml, routeNoticeLink, type RightsLinks } from './rightsNotice';
+import { allCatalogues } from '../../localisation/allCatalogues';
+import { applicationNoticeHtml, rightsNoticeHtml, routeNoticeLink, type RightsLinks } from './rightsNotice';
 
 test.each<[string, boolean, string | null]>([
   ['', false, null],
@@ -83,4 +84,22 @@ test('the rights notice takes every text from the catalogue, in order, escaped',
   expect([...at].sort((a, b) => a - b)).toEqual(at);
   expect(html).toContain('href="mailto:a@b.example"');
   expect(html).toContain('href="tel:2"');
+});
+
+// Text sizes a page sets in its style attributes; the catalogue's double-brace styles apply nothing.
+const textSizes = (html: string) =>
+  [...html.matchAll(/style="([^"]*)"/g)]
+    .map((match) => match[1])
+    .filter((style) => !style.startsWith('{{'))
+    .flatMap((style) => [...style.matchAll(/font-size:\s*([^;]+)/g)].map((size) => size[1].trim()));
+
+test.each(Object.keys(allCatalogues))('the applications\' notice in %s sets no text size of its own', (language) => {
+  expect(textSizes(String(allCatalogues[language].signSubmitData))).toEqual([]);
+});
+
+test('a notice page is laid out at the device width, its text at the size given', () => {
+  const html = applicationNoticeHtml(String(allCatalogues.en.signSubmitData), 17.5);
+  expect(textSizes(html)).toEqual(['17.5px']);
+  expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+  expect(html).toContain(String(allCatalogues.en.signSubmitData));
 });

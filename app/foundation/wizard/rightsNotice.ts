@@ -79,6 +79,14 @@ export function rightsNoticeHtml(textOf: Text, links: RightsLinks, certifyKey = 
   return `<html><head><meta charset="utf-8"></head><body style="background-color: #ffffff; margin: 5px; font-size: 40px">${body}</body></html>`;
 }
 
+/**
+ * A notice as a page of its own with its text at `textSize`: laid out at the device's width, a
+ * CSS pixel is a point on every platform, so the page needs no text zoom.
+ */
+export const applicationNoticeHtml = (notice: string, textSize: number): string =>
+  '<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+  `<body style="background-color: #ffffff; margin: 5px; font-size: ${textSize}px">${notice}</body></html>`;
+
 export type LinkRoute = { open: 'browser' | 'mail'; url: string } | { open: 'dialler'; number: string } | { open: 'none' };
 
 /**

@@ -100,7 +100,7 @@ const phone = contact.assistancePhone;
 const documentCenter = `Kiv Document Processing Center, ${contact.documentPostBox}, ${contact.documentCenterTown}`;
 
 const noticeParts: string[] = [
-  `<div style="font-size: 40px; font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
+  `<div style="font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
   title('Estado de Norvale - Kivarra (Kiv)'),
   title('Sus derechos, responsabilidades y sanciones'),
   p(

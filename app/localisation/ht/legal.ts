@@ -101,7 +101,7 @@ const phone = contact.assistancePhone;
 const documentCenter = `Kiv Document Processing Center, ${contact.documentPostBox}, ${contact.documentCenterTown}`;
 
 const noticeParts: string[] = [
-  `<div style="font-size: 40px; font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
+  `<div style="font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
   title('State of Norvale - Kivarra (Kiv)'),
   title('Dwa Ou, Responsablite Ou ak Penalite yo'),
   p(

@@ -104,7 +104,7 @@ const phone = contact.assistancePhone;
 const documentCenter = `Trung tâm Xử lý Tài liệu Kiv, ${contact.documentPostBox}, ${contact.documentCenterTown}`;
 
 const noticeParts: string[] = [
-  `<div style="font-size: 40px; font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
+  `<div style="font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
   title('State of Norvale - Kivarra (Kiv)'),
   title('Quyền, Trách nhiệm và Hình phạt của Bạn'),
   p(

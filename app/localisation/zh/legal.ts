@@ -236,7 +236,7 @@ const phone = contact.assistancePhone;
 const documentCenter = `Kiv 文件处理中心（${contact.documentPostBox}, ${contact.documentCenterTown}）`;
 
 const noticeParts: string[] = [
-  `<div style="font-size: 40px; font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
+  `<div style="font-family: Arial, Helvetica, sans-serif; color: #000000; background-color: #ffffff">`,
   title('诺维尔州 - Kivarra (Kiv)：您的权利、责任和处罚'),
   p(
     `本通知适用于所有向 Kiv 申请或领取福利的人，包括补充营养援助计划（SNAP）、为有子女家庭提供的 WEFRA 现金援助，以及为老年人、残障人士和儿童提供的 GOLSA 现金援助。请仔细阅读并保留一份副本。如有疑问，请致电 Kiv 援助热线 ${phone}。在本通知中，“您”是指您以及您家庭中申请或领取福利的每一位成员。Kiv 的决定依据联邦法律、诺维尔州法律以及各计划的规定作出，您可以在任何 Kiv 办事处查阅这些规定。`,

@@ -6,4 +6,8 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // The navigation library listens to the hardware button on its own.
+  addNavigatorListener() {
+    return () => undefined;
+  },
 };

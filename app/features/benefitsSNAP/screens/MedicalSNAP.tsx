@@ -42,6 +42,7 @@ const placeFlow = (): MedicalTripFlow => ({
   heading: (name, trip) => `${name}${String(t('medConTitle', { name: trip + 1 }))}`,
   streetLabel: textOf('street_address'),
   optionsKey: 'yearUnitsRentalOptions',
+  shownWhileEmpty: 'MONTH',
   problem: wholeOrEmptyProblem,
   next: afterMedicalPlace,
 });

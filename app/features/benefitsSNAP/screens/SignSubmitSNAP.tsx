@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
 import { isRecord } from '../../../foundation/wizard/records';
-import { RightsView } from '../../../foundation/wizard/RightsView';
+import { ApplicationNoticeView } from '../../../foundation/wizard/ApplicationNoticeView';
 import { SignatureBlock } from '../../../foundation/wizard/SignatureBlock';
 import { useSignSubmit } from '../../../foundation/wizard/useSignSubmit';
 import { clearSubmitSNAPData, submitSNAPData } from '../actions';
@@ -61,7 +61,7 @@ export function SignSubmitSNAP({ navigation }: ScreenProps) {
       testID={ids.screen}
     >
       <Text style={pageStyles.text}>{textOf('signSubmitSub')}</Text>
-      <RightsView noticeKey="signSubmitData" testID={ids.rights} />
+      <ApplicationNoticeView testID={ids.rights} />
       <View style={styles.block}>
         <SignatureBlock
           {...sign.block}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '../../../foundation/components/textOf';
+import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import type { Rec } from '../../../foundation/wizard/records';
 import { renderScreen } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
@@ -8,6 +9,8 @@ import { markPersonIds, tickSnapDependent, tickSnapPayer } from '../dependentCar
 import { newSnapModel, type SnapWizardModel } from '../snapModel';
 import { DependentCareAddressSNAP, DependentCareDetailsSNAP } from './DependentCareSNAP';
 import { dependentCareTestIds as ids } from './dependentCareTestIds';
+import { MedicalCostAddressSNAP } from './MedicalSNAP';
+import { medicalTestIds } from './medicalTestIds';
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
@@ -68,5 +71,27 @@ describe('a provider address page', () => {
     press(`${ids.address}.continue`);
     expect(answers().transportDetails).toEqual([{ address: { typeCode: 'CARE', line1: '10 Elm St', city: 'DEERGATE', state: 'ZQ', zip: '05668' }, driveTripCount: '', driveFrequencyCode: 'MONTH' }]);
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('ChildSupportSNAP', undefined);
+  });
+});
+
+describe('a medical address page', () => {
+  const page = `${medicalTestIds.address}.trip`;
+  const medicalPlace = () => {
+    const model = newSnapModel();
+    const person: Rec = { firstName: 'Ana', lastName: 'Diaz', birthDate: '1990-01-05', isGrantee: 'Y', totalMedicalAppointment: 1 };
+    Object.assign(model.benefitsSNAP[4], { medicalCostdMembersData: [person], selectedMedicalCostMember: 0, totalMedicalCostMember: 1 });
+    return { model, person };
+  };
+
+  test('while nothing is chosen both frequency drop-downs show Month, and both are stored as MONTH', () => {
+    const { model, person } = medicalPlace();
+    const view = open(MedicalCostAddressSNAP, model, { currentIndex: 0 });
+    const month = optionListCopy('yearUnitsRentalOptions').find((option) => option.value === 'MONTH')!.label;
+    for (const box of ['tripFrequency', 'cost.frequency']) expect(screen.getByTestId(`${page}.${box}`)).toHaveTextContent(month, { exact: false });
+    press(`${medicalTestIds.address}.continue`);
+    expect(person.transportDetailsList).toEqual([
+      { address: { typeCode: 'PHAR', line1: '', city: '', state: 'ZQ', zip: '' }, driveTripCount: '', driveFrequencyCode: 'MONTH', transportationAmount: '', transportationFrequencyCode: 'MONTH' },
+    ]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('EBTCardSNAP', undefined);
   });
 });

@@ -166,6 +166,16 @@ describe('contact', () => {
     expect(shownDialog(`${contactTestIds.screen}.alert`)).toEqual([textOf('error_key'), textOf('addressErrmsg')]);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
+
+  test.each(['residential', 'mailing'] as const)('the %s ZIP keeps only its digits, and the city follows them', (block) => {
+    open(MyContactInfoSNAP);
+    if (block === 'mailing') press(`${contactTestIds.mailChoice}.option.1`);
+    type(contactTestIds.field(block, 'zip'), '05a66');
+    expect(valueOf(contactTestIds.field(block, 'zip'))).toBe('0566');
+    type(contactTestIds.field(block, 'zip'), '0 5-668');
+    expect(valueOf(contactTestIds.field(block, 'zip'))).toBe('05668');
+    expect(valueOf(contactTestIds.field(block, 'city'))).toBe('DEERGATE');
+  });
 });
 
 describe('gender and race', () => {

@@ -3,6 +3,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { Rec } from '../../../foundation/wizard/records';
+import { fonts } from '../../../foundation/config/theme';
 import { backButton } from '../../../platform/backButton';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { soloApplicant } from '../../../test/snapApplicationFixtures';
@@ -41,9 +42,11 @@ beforeEach(() => {
 });
 
 describe('sign and submit', () => {
-  test('the rights view shows the whole notice of the catalogue', () => {
+  test('the rights view shows the whole notice of the catalogue at the app\'s body text size', () => {
     open();
-    expect(screen.getByTestId(signSubmitTestIds.rights).props.children).toBe(textOf('signSubmitData'));
+    const page = String(screen.getByTestId(signSubmitTestIds.rights).props.children);
+    expect(page).toContain(textOf('signSubmitData'));
+    expect(page).toContain(`<body style="background-color: #ffffff; margin: 5px; font-size: ${fonts.font_2_1}px">`);
   });
 
   test.each<[string, boolean, string, string]>([

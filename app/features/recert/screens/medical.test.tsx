@@ -77,6 +77,8 @@ describe('medical details', () => {
     expect(mila).toMatchObject({ medicationFlag: true, medicalDentalFlag: false, medicalExpenseAmount: '12.34', drivetoApptPharmFlag: true, drivetoApptPharmCount: '1', totalMedicalAppointment: 1 });
     view.unmount();
     view = draw(MedicalCostAddress, model, 'MedicalCostAddress', { currentIndex: 0 });
+    // Nothing chosen: neither frequency drop-down shows a choice, yet both are sent as MONTH.
+    for (const box of ['tripFrequency', 'cost.frequency']) expect(screen.getByTestId(`${ids.medicalTrip}.trip.${box}`)).toHaveTextContent(/^\s*▾\s*$/);
     fireEvent.changeText(screen.getByTestId(`${ids.medicalTrip}.trip.street.input`), '9 Pine Rd');
     fireEvent.changeText(screen.getByTestId(`${ids.medicalTrip}.trip.zip.input`), '05668');
     press(`${ids.medicalTrip}.continue`);

@@ -127,7 +127,6 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
       <Question text={`${textOf('addrQuestionlabel')}${program.addressMarkGap}(${textOf('required')})`} />
       <ZipAddressFields
         value={{ street: texts.street, zip: texts.zipCode, city: texts.city }}
-        zipDigitsOnly
         onChange={(change) => {
           const next: Partial<Texts> = {};
           if (change.street !== undefined) next.street = change.street;

@@ -1,0 +1,39 @@
+import { DrawerActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import { sideMenus } from './routeTable';
+
+/** The parts of the navigation container the back press uses. */
+export type BackNavigation = {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+};
+
+type DrawerHistory = { history?: readonly { type: string; status?: string }[] };
+
+const isSideMenu = (name: string) => Object.prototype.hasOwnProperty.call(sideMenus, name);
+
+// A side menu opens closed, so a drawer entry in its history means it stands open.
+const isOpen = (menu: NavigationState | PartialState<NavigationState> | undefined) =>
+  (menu as DrawerHistory | undefined)?.history?.findLast((entry) => entry.type === 'drawer')?.status === 'open';
+
+/**
+ * The browser's back inside a wizard (its side menu, its pages and the pages it opens above
+ * them) does what the phone's back button does there: an open side menu closes, else one page
+ * back, and from the wizard's first page out of the wizard. Elsewhere it declines, and the
+ * browser leaves the app as it always did.
+ */
+export function wizardBack(navigation: BackNavigation): boolean {
+  if (!navigation.isReady()) return false;
+  const root = navigation.getRootState();
+  if (!root?.routes.some((route) => isSideMenu(route.name))) return false;
+  const top = root.routes[root.index];
+  if (isSideMenu(top.name) && isOpen(top.state) && top.state?.key) {
+    navigation.dispatch({ ...DrawerActions.closeDrawer(), target: top.state.key });
+    return true;
+  }
+  if (!navigation.canGoBack()) return false;
+  navigation.goBack();
+  return true;
+}
