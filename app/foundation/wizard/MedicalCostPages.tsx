@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { LabeledTextInput } from '../components/LabeledTextInput';
@@ -218,16 +218,26 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
   const { current, live } = useSectionPage(props);
   const store = useStore<AppState>();
   const at = indexParam(navigation.params, 'medicalCostDetailsCurrentIndex');
+  const member = medicalMembers(current?.sections[section])[at];
+  const [state, setState] = useState(() => loadedMember(member));
+  // The answers the page shows; another opening of the member's page may have stored newer ones.
+  const shown = useRef({ member, stored: member?.medicalExpenses });
+  const [generation, setGeneration] = useState(0);
   const choose = useCallback(() => {
     const here = parts(selectModel(store.getState()))?.sections[section];
     if (here) here.selectedMedicalCostMember = at;
+    const now = medicalMembers(here)[at];
+    if (now !== shown.current.member || now?.medicalExpenses !== shown.current.stored) {
+      setState(loadedMember(now));
+      // A radio group keeps the list it was built with: a new group for the list loaded.
+      setGeneration((was) => was + 1);
+    }
+    shown.current = { member: now, stored: now?.medicalExpenses };
   }, [parts, selectModel, store, section, at]);
   useEffect(() => {
     choose();
     return navigation.onFocus(choose);
   }, [navigation, choose]);
-  const member = medicalMembers(current?.sections[section])[at];
-  const [state, setState] = useState(() => loadedMember(member));
   const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
   const name = member ? memberLabel(member) : '';
 
@@ -262,6 +272,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
       isCheckedRadio: drives,
       medicalAppointmentsData: state.radios,
     });
+    shown.current = { member: target, stored: target.medicalExpenses };
     const next = afterMedical(here, at, 0);
     if (next === 'sign') navigation.navigate(routes.sign);
     else if ('trip' in next) navigation.push(routes.trip, { currentIndex: 0 });
@@ -298,6 +309,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
       />
       <Text style={pageStyles.label}>{String(t('medicalAppointmentQues', { name }))}</Text>
       <RadioButtonGroup
+        key={`drives${generation}`}
         radioButtons={state.radios}
         flexDirection="row"
         onPress={(entry) => set(entry.value === 'yes' ? { drives: true } : { drives: false, count: { ...noCount(state.count), count: '' } })}

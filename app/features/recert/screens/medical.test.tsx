@@ -105,6 +105,29 @@ describe('medical details', () => {
     expect(medical(model).selectedMedicalCostMember).toBe(1);
   });
 
+  // The first member's page of the first pass stays open below while the side menu opens it anew.
+  test.each([
+    ['newer answers stored by that other page: it shows those', true, '20'],
+    ['nothing stored meanwhile: it keeps what was typed on it', false, '15'],
+  ])('a member\'s page gone back to, %s', async (_case, storedMeanwhile, shown) => {
+    const model = bothChosen();
+    const first = draw(MedicalCostDetails, model, 'MedicalCostDetails', { medicalCostDetailsCurrentIndex: 0 });
+    fireEvent.changeText(first.getByTestId(`${ids.medicalDetails}.amount.input`), '12.34');
+    fireEvent.press(first.getByTestId(`${ids.medicalDetails}.continue`));
+    fireEvent.changeText(first.getByTestId(`${ids.medicalDetails}.amount.input`), '15');
+    if (storedMeanwhile) {
+      const again = draw(MedicalCostDetails, model, 'MedicalCostDetails', { medicalCostDetailsCurrentIndex: 0 });
+      expect(again.getByTestId(`${ids.medicalDetails}.amount.input`).props.value).toBe('12.34');
+      fireEvent.changeText(again.getByTestId(`${ids.medicalDetails}.amount.input`), '20');
+      fireEvent.press(again.getByTestId(`${ids.medicalDetails}.continue`));
+      again.unmount();
+    }
+    await first.focus();
+    expect(first.getByTestId(`${ids.medicalDetails}.amount.input`).props.value).toBe(shown);
+    fireEvent.press(first.getByTestId(`${ids.medicalDetails}.continue`));
+    expect((buildSubmissionBody(model, 'J', 'en').body.medicalExpenses as Rec[])[0].medicalExpenseAmount).toBe(shown);
+  });
+
   test('Go Back after a side-menu jump to the second member keeps the first one open below', () => {
     const model = bothChosen();
     medical(model).selectedMedicalCostMember = 1;
