@@ -145,16 +145,21 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
   const [index, setIndex] = useState(() => indexParam(navigation.params, 'dependentCareCostsDetailsIndex'));
   const [state, setState] = useState(() => loaded(answersAt(current, index), flow.unanswered));
   const shownAt = useRef(index);
+  const shownPair = useRef(pairsOf(current)[index]);
+  const [generation, setGeneration] = useState(0);
   const store = useStore<AppState>();
   const { selectModel, parts } = props;
-  // A page brought back for another pair shows that pair's stored answers.
+  // A page brought back for another pair, or for a pair built anew at its place, shows that pair's stored answers.
   const reread = useCallback(() => {
     const next = indexParam(navigation.params, 'dependentCareCostsDetailsIndex');
-    if (next !== shownAt.current) {
-      const pair = recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subScreensArray)[next];
+    const pair = recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subScreensArray)[next];
+    if (next !== shownAt.current || pair !== shownPair.current) {
       setState(loaded(pair ? flow.answersOf(pair) : undefined, flow.unanswered));
+      // A radio group keeps the list it was built with: new groups for the lists loaded.
+      setGeneration((was) => was + 1);
     }
     shownAt.current = next;
+    shownPair.current = pair;
     setIndex(next);
   }, [navigation, section, flow, store, selectModel, parts]);
   useEffect(() => navigation.onFocus(reread), [navigation, reread]);
@@ -218,7 +223,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
       <Text style={pageStyles.label}>{providerQuestion}</Text>
       <MoneyFrequencyRow amount={state.amount} onAmount={(amount) => set({ amount })} frequency={state.frequency} onFrequency={(frequency) => set({ frequency })} label={providerQuestion} optionsKey={flow.optionsKey} shownWhileEmpty={flow.shownWhileEmpty} testID={`${testID}.provider`} />
       <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text3', names))}</Text>
-      <RadioButtonGroup radioButtons={state.paysRadios} flexDirection="row" onPress={(entry) => answer('pays', entry)} testID={`${testID}.pays`} />
+      <RadioButtonGroup key={`pays${generation}`} radioButtons={state.paysRadios} flexDirection="row" onPress={(entry) => answer('pays', entry)} testID={`${testID}.pays`} />
       {state.pays === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text4', names))}</Text>
@@ -235,7 +240,7 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
         </>
       ) : null}
       <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text5', names))}</Text>
-      <RadioButtonGroup radioButtons={state.drivesRadios} flexDirection="row" onPress={(entry) => answer('drives', entry)} testID={`${testID}.drives`} />
+      <RadioButtonGroup key={`drives${generation}`} radioButtons={state.drivesRadios} flexDirection="row" onPress={(entry) => answer('drives', entry)} testID={`${testID}.drives`} />
       {state.drives === true ? (
         <>
           <Text style={pageStyles.label}>{String(t('dependentCareCostDetails_text6', names))}</Text>
