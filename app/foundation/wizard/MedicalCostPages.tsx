@@ -22,7 +22,7 @@ import { type Rec } from './records';
 import { saveTrip, tripFields, tripProblem, type TripFields } from './tripAddress';
 import { goOn, type CareNext } from './dependentCareRules';
 import { TripAddressForm } from './TripAddressForm';
-import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
+import { useFocusReload, useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -353,8 +353,15 @@ export function MedicalTripPage(props: MedicalTripProps) {
     return { memberAt, member: medicalMembers(here)[memberAt] };
   });
   const tripAt = indexParam(navigation.params, 'currentIndex');
-  const stored = Array.isArray(found.member?.transportDetailsList) ? (found.member.transportDetailsList as unknown[])[tripAt] : undefined;
-  const [fields, setFields] = useState(() => tripFields(stored));
+  const tripOf = (member: Rec | undefined): unknown => (Array.isArray(member?.transportDetailsList) ? (member.transportDetailsList as unknown[])[tripAt] : undefined);
+  const [fields, setFields] = useState(() => tripFields(tripOf(found.member)));
+  // The record as the page last loaded or saved it; another opening of the page may have saved over it since.
+  const shown = useRef(JSON.stringify(tripOf(found.member) ?? null));
+  useFocusReload(navigation, () => {
+    const now = JSON.stringify(tripOf(medicalMembers(parts(selectModel(store.getState()))?.sections[section])[found.memberAt]) ?? null);
+    if (now !== shown.current) setFields(tripFields(JSON.parse(now)));
+    shown.current = now;
+  });
   const alert = useAlertDialog();
   const name = found.member ? (flow ? flow.labelOf(found.member) : memberLabel(found.member)) : '';
 
@@ -369,6 +376,7 @@ export function MedicalTripPage(props: MedicalTripProps) {
     if (!here || !member) return;
     if (!Array.isArray(member.transportDetailsList)) member.transportDetailsList = [];
     saveTrip(member.transportDetailsList as unknown[], tripAt, fields, 'PHAR', true);
+    shown.current = JSON.stringify(tripOf(member) ?? null);
     if (flow) {
       goOn(navigation, flow.next(here, found.memberAt, tripAt));
       return;

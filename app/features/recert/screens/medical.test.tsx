@@ -128,6 +128,32 @@ describe('medical details', () => {
     expect((buildSubmissionBody(model, 'J', 'en').body.medicalExpenses as Rec[])[0].medicalExpenseAmount).toBe(shown);
   });
 
+  test.each([
+    ['another opening of it saved a newer address: it shows that one', true, '7 Oak St'],
+    ['nothing saved meanwhile: it keeps what was typed on it', false, '5 Elm Stre'],
+  ])('a trip page gone back to, %s', async (_case, savedMeanwhile, shown) => {
+    const model = bothChosen();
+    const trip = () => draw(MedicalCostAddress, model, 'MedicalCostAddress', { currentIndex: 0 });
+    const fill = (view: ReturnType<typeof trip>, street: string) => {
+      fireEvent.changeText(view.getByTestId(`${ids.medicalTrip}.trip.street.input`), street);
+      fireEvent.changeText(view.getByTestId(`${ids.medicalTrip}.trip.zip.input`), '05668');
+      fireEvent.press(view.getByTestId(`${ids.medicalTrip}.continue`));
+    };
+    const first = trip();
+    fill(first, '5 Elm St');
+    fireEvent.changeText(first.getByTestId(`${ids.medicalTrip}.trip.street.input`), '5 Elm Stre');
+    if (savedMeanwhile) {
+      // The first member's page, opened anew from the side menu, opens its trip page again.
+      medical(model).selectedMedicalCostMember = 0;
+      const again = trip();
+      expect(again.getByTestId(`${ids.medicalTrip}.trip.street.input`).props.value).toBe('5 Elm St');
+      fill(again, '7 Oak St');
+      again.unmount();
+    }
+    await first.focus();
+    expect(first.getByTestId(`${ids.medicalTrip}.trip.street.input`).props.value).toBe(shown);
+  });
+
   test('Go Back after a side-menu jump to the second member keeps the first one open below', () => {
     const model = bothChosen();
     medical(model).selectedMedicalCostMember = 1;
