@@ -265,3 +265,93 @@ test.describe('a Spanish browser', () => {
     await expect(shown(page, `${ids.submitted}.reference`)).toContainText('SD-');
   });
 });
+
+test('re-entered from the summary and the side menu: the types page offers every kind again, a payer ticked anew starts an empty pair, and the body holds only what stands', async ({ page, request }) => {
+  test.slow();
+  await fromCovidSummary(page);
+  for (const at of [0, 1, 2]) await tick(page, `${ids.sources}.list.${at}`);
+  await press(page, `${ids.sources}.continue`);
+  await onPage(page, ids.shelter);
+  await tick(page, `${ids.shelter}.type.0`);
+  await press(page, `${ids.shelter}.continue`);
+  await onPage(page, ids.shelterRows);
+  await fill(page, `${ids.shelterRows}.RENT.0.amount`, '900');
+  await press(page, `${ids.shelterRows}.continue`);
+  await onPage(page, ids.utility);
+  await tick(page, `${ids.utility}.type.0`);
+  await press(page, `${ids.utility}.continue`);
+  // Casey pays for Mila: a provider cost, transportation paid, no driving.
+  await onPage(page, ids.payers);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payer.0.2`);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await fill(page, `${ids.pair}.provider.amount`, '200');
+  await press(page, `${ids.pair}.pays.option.0`);
+  await fill(page, `${ids.pair}.transport.amount`, '30');
+  await press(page, `${ids.pair}.drives.option.1`);
+  await press(page, `${ids.pair}.continue`);
+  await onPage(page, ids.summary);
+
+  // The summary's Edit returns to the types page: all five kinds, Rent still ticked; Mortgage added.
+  await press(page, `${ids.summary}.shelter.edit`);
+  await onPage(page, ids.shelter);
+  await expect(page.locator(`[data-testid^="${ids.shelter}.type."][data-testid$=".checkbox"]:visible`)).toHaveCount(5);
+  await expect(shown(page, `${ids.shelter}.type.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await tick(page, `${ids.shelter}.type.1`);
+  await press(page, `${ids.shelter}.continue`);
+  await onPage(page, ids.shelterRows);
+  await expect(shown(page, `${ids.shelterRows}.RENT.0.amount.input`)).toHaveValue('900');
+  await fill(page, `${ids.shelterRows}.MTGPRN.0.amount`, '1100');
+  await press(page, `${ids.shelterRows}.continue`);
+  await onPage(page, ids.utility);
+  await press(page, `${ids.utility}.continue`);
+  await onPage(page, ids.payers);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await expect(shown(page, `${ids.pair}.provider.amount.input`)).toHaveValue('200');
+  await press(page, `${ids.pair}.continue`);
+  await onPage(page, ids.summary);
+
+  // The care row of the side menu: Casey unticked and ticked again, Mila chosen again; the pair page returned to is empty.
+  await press(page, `${ids.summary}.header.menu`);
+  await press(page, sideMenuTestIds.subRow(0, 2));
+  await onPage(page, ids.payers);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payer.0.2`);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await expect(shown(page, `${ids.pair}.provider.amount.input`)).toHaveValue('');
+  await expect(shown(page, `${ids.pair}.pays.option.0`)).toHaveAttribute('aria-pressed', 'false');
+  await fill(page, `${ids.pair}.provider.amount`, '150');
+  await press(page, `${ids.pair}.continue`);
+  await onPage(page, ids.summary);
+  await expect(shown(page, `${ids.summary}.care.0.provider`)).toContainText('$150');
+  await press(page, `${ids.summary}.continue`);
+  await tick(page, `${ids.sign}.agree`);
+  await shown(page, `${ids.sign}.signature`).fill('Casey Avery');
+  await press(page, `${ids.sign}.continue`);
+  await onPage(page, ids.submitted);
+
+  const [sent] = await declarations(request);
+  const body = sent.body as Body;
+  expect(body.shelterExpenses).toEqual([
+    { typeCode: 'RENT', amount: '900', frequencyCode: 'MONTH' },
+    { typeCode: 'MTGPRN', amount: '1100', frequencyCode: 'MONTH' },
+  ]);
+  expect(body.utilityExpenses).toEqual({ heatFlag: true, acFlag: false, acFeeFlag: false, electricOrGasFlag: false, phoneFlag: false, noUtilityFlag: false });
+  const care = body.dependentCareExpenses as Body[];
+  expect(care).toHaveLength(1);
+  expect(care[0]).toEqual({
+    payee: expect.objectContaining({ firstName: 'Casey' }),
+    dependent: expect.objectContaining({ firstName: 'Mila' }),
+    providerCareAmount: '150',
+    transportationPayFlag: null,
+    transportationAmount: '',
+    drivetoProviderFlag: null,
+    drivetoProviderCount: null,
+    transportDetails: [],
+  });
+  expect(body.dataChangeCode).toBe('NEW');
+});
