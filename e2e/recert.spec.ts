@@ -823,10 +823,11 @@ test.describe('going back, re-entering and undoing', () => {
     expect(body.shelterExpenses).toEqual([{ typeCode: 'RENT', amount: '700', frequencyCode: 'MONTH' }]);
     expect(body.dependentCareExpenses).toEqual([{}]);
     expect(body.medicalExpenses).toEqual([
-      expect.objectContaining({
-        firstName: 'Mila', medicalDentalFlag: false, medicationFlag: true, healthInsuranceFlag: true, otherFlag: false,
-        medicalExpenseAmount: '20', drivetoApptPharmFlag: false, drivetoApptPharmCount: '', transportDetails: [],
-      }),
+      {
+        agencyID: 2000111004, firstName: 'Mila', lastName: 'Avery', dateOfBirth: expect.any(String),
+        medicalDentalFlag: false, medicationFlag: true, healthInsuranceFlag: true, otherFlag: false,
+        medicalExpenseAmount: '20', medicalExpenseFrequencyCode: 'MONTH', drivetoApptPharmFlag: false, drivetoApptPharmCount: '', transportDetails: [],
+      },
     ]);
     expect(body.dataChangeCode).toBe('CHANGE');
   });

@@ -266,7 +266,7 @@ test.describe('a Spanish browser', () => {
   });
 });
 
-test('re-entered from the summary and the side menu: the types page offers every kind again, a payer ticked anew starts an empty pair, and the body holds only what stands', async ({ page, request }) => {
+test('after a full pass, the shelter and care rows of the side menu: the pages returned to show what the model holds, and the body only what stands', async ({ page, request }) => {
   test.slow();
   await fromCovidSummary(page);
   for (const at of [0, 1, 2]) await tick(page, `${ids.sources}.list.${at}`);
@@ -293,16 +293,25 @@ test('re-entered from the summary and the side menu: the types page offers every
   await press(page, `${ids.pair}.continue`);
   await onPage(page, ids.summary);
 
-  // The summary's Edit returns to the types page: all five kinds, Rent still ticked; Mortgage added.
-  await press(page, `${ids.summary}.shelter.edit`);
+  // The shelter row opens the types anew: Mortgage added. Its Continue returns to the amounts page of the first pass.
+  await press(page, `${ids.summary}.header.menu`);
+  await press(page, sideMenuTestIds.subRow(0, 0));
   await onPage(page, ids.shelter);
-  await expect(page.locator(`[data-testid^="${ids.shelter}.type."][data-testid$=".checkbox"]:visible`)).toHaveCount(5);
-  await expect(shown(page, `${ids.shelter}.type.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
   await tick(page, `${ids.shelter}.type.1`);
   await press(page, `${ids.shelter}.continue`);
   await onPage(page, ids.shelterRows);
   await expect(shown(page, `${ids.shelterRows}.RENT.0.amount.input`)).toHaveValue('900');
+  await fill(page, `${ids.shelterRows}.RENT.0.amount`, '950');
   await fill(page, `${ids.shelterRows}.MTGPRN.0.amount`, '1100');
+  // Going back reaches the types page of the first pass: every kind is offered, the two ticked.
+  await press(page, `${ids.shelterRows}.goBack`);
+  await onPage(page, ids.shelter);
+  const kinds = page.locator(`[data-testid^="${ids.shelter}.type."][data-testid$=".checkbox"]:visible`);
+  await expect(kinds).toHaveCount(5);
+  for (const [at, on] of [[0, 'true'], [1, 'true'], [2, 'false']] as const) await expect(shown(page, `${ids.shelter}.type.${at}.checkbox`)).toHaveAttribute('aria-pressed', on);
+  await press(page, `${ids.shelter}.continue`);
+  await onPage(page, ids.shelterRows);
+  await expect(shown(page, `${ids.shelterRows}.MTGPRN.0.amount.input`)).toHaveValue('1100');
   await press(page, `${ids.shelterRows}.continue`);
   await onPage(page, ids.utility);
   await press(page, `${ids.utility}.continue`);
@@ -313,7 +322,7 @@ test('re-entered from the summary and the side menu: the types page offers every
   await press(page, `${ids.pair}.continue`);
   await onPage(page, ids.summary);
 
-  // The care row of the side menu: Casey unticked and ticked again, Mila chosen again; the pair page returned to is empty.
+  // The care row: Casey unticked and ticked again, Mila chosen again; the pair page returned to starts empty.
   await press(page, `${ids.summary}.header.menu`);
   await press(page, sideMenuTestIds.subRow(0, 2));
   await onPage(page, ids.payers);
@@ -337,21 +346,22 @@ test('re-entered from the summary and the side menu: the types page offers every
   const [sent] = await declarations(request);
   const body = sent.body as Body;
   expect(body.shelterExpenses).toEqual([
-    { typeCode: 'RENT', amount: '900', frequencyCode: 'MONTH' },
+    { typeCode: 'RENT', amount: '950', frequencyCode: 'MONTH' },
     { typeCode: 'MTGPRN', amount: '1100', frequencyCode: 'MONTH' },
   ]);
   expect(body.utilityExpenses).toEqual({ heatFlag: true, acFlag: false, acFeeFlag: false, electricOrGasFlag: false, phoneFlag: false, noUtilityFlag: false });
-  const care = body.dependentCareExpenses as Body[];
-  expect(care).toHaveLength(1);
-  expect(care[0]).toEqual({
-    payee: expect.objectContaining({ firstName: 'Casey' }),
-    dependent: expect.objectContaining({ firstName: 'Mila' }),
-    providerCareAmount: '150',
-    transportationPayFlag: null,
-    transportationAmount: '',
-    drivetoProviderFlag: null,
-    drivetoProviderCount: null,
-    transportDetails: [],
-  });
+  const person = (firstName: string) => expect.objectContaining({ firstName, lastName: 'Avery', granteeFlag: false });
+  expect(body.dependentCareExpenses).toEqual([
+    {
+      payee: person('Casey'),
+      dependent: person('Mila'),
+      providerCareAmount: '150',
+      transportationPayFlag: null,
+      transportationAmount: '',
+      drivetoProviderFlag: null,
+      drivetoProviderCount: null,
+      transportDetails: [],
+    },
+  ]);
   expect(body.dataChangeCode).toBe('NEW');
 });
