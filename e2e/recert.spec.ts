@@ -693,3 +693,295 @@ test('the summary\'s document: the filed form as a PDF reply, then a 500 whose O
   await onPage(page, ids.summary);
   expect((await standIn.received(request, documentPath)).length).toBe(2);
 });
+
+test.describe('going back, re-entering and undoing', () => {
+  // Long walks through many pages: more than the usual minute on a loaded machine.
+  test.slow();
+
+  /** The side menu from the shown page's header. */
+  const menu = async (page: Page, id: string) => {
+    await visible(page, `${id}.header.menu`).click();
+    await expectScreen(page, sideMenuTestIds.menu);
+  };
+  const shownSections = async (page: Page) => {
+    const rows = await page.locator('[data-testid^="sideMenu.section."]:not([data-testid*=".sub."]):not([data-testid$=".tick"])').evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')),
+    );
+    return rows.map((id) => Number(String(id).split('.')[2]));
+  };
+  /** Agrees, signs and submits on the shown sign page; the body the stand-in received. */
+  const submit = async (page: Page, request: Parameters<typeof posts>[0]) => {
+    await onPage(page, ids.sign);
+    await visible(page, `${ids.sign}.agree.checkbox`).click();
+    await visible(page, `${ids.sign}.signature`).fill('Jordan Avery');
+    await next(page, ids.sign);
+    await onPage(page, ids.summary);
+    const sent = await posts(request);
+    expect(sent).toHaveLength(1);
+    return sent[0].body as Body;
+  };
+  /** From the noncitizen page, None on each later page up to the sign page (the medical one only when it is shown). */
+  const noneOnward = async (page: Page, medical: boolean) => {
+    await answer(page, ids.noncitizen, 1);
+    await next(page, ids.noncitizen);
+    await onPage(page, ids.students);
+    await tick(page, `${ids.students}.pick.none`);
+    await next(page, ids.students);
+    await onPage(page, ids.dependentCare);
+    await tick(page, `${ids.dependentCare}.payers.none`);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.shelter);
+    await tick(page, `${ids.shelter}.none`);
+    await next(page, ids.shelter);
+    await onPage(page, ids.utility);
+    await tick(page, `${ids.utility}.none`);
+    await next(page, ids.utility);
+    if (medical) {
+      await onPage(page, ids.medical);
+      await tick(page, `${ids.medical}.members.none`);
+      await next(page, ids.medical);
+    }
+  };
+
+  test('after a full pass, Theo\'s school and Mila\'s medical costs opened again from the side menu: the pages gone back to show and send what was stored last', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await throughHousehold(page);
+    await answer(page, ids.noncitizen, 1);
+    await next(page, ids.noncitizen);
+    await onPage(page, ids.students);
+    await next(page, ids.students);
+    await onPage(page, ids.school);
+    await visible(page, `${ids.school}.type.option.0`).click();
+    await input(page, `${ids.school}.school`).fill('Harrowfield High');
+    await input(page, `${ids.school}.sasid`).fill('123');
+    await next(page, ids.school);
+    await onPage(page, ids.dependentCare);
+    await tick(page, `${ids.dependentCare}.payers.none`);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.shelter);
+    await tick(page, `${ids.shelter}.type.0`);
+    await next(page, ids.shelter);
+    await onPage(page, ids.shelterRows);
+    await input(page, `${ids.shelterRows}.RENT.0.amount`).fill('700');
+    await next(page, ids.shelterRows);
+    await onPage(page, ids.utility);
+    await tick(page, `${ids.utility}.type.0`);
+    await next(page, ids.utility);
+    await onPage(page, ids.medical);
+    await tick(page, `${ids.medical}.members.0`);
+    await next(page, ids.medical);
+    await onPage(page, ids.medicalDetails);
+    await tick(page, `${ids.medicalDetails}.type.1`);
+    await input(page, `${ids.medicalDetails}.amount`).fill('12.34');
+    await visible(page, `${ids.medicalDetails}.drives.option.1`).click();
+    await next(page, ids.medicalDetails);
+    await onPage(page, ids.sign);
+
+    // Theo's row opens a new school page: a college now. Its Continue returns to the dependent care page.
+    await menu(page, ids.sign);
+    await page.getByTestId(sideMenuTestIds.subRow(4, 0)).click();
+    await onPage(page, ids.school);
+    await expect(input(page, `${ids.school}.school`)).toHaveValue('Harrowfield High');
+    await visible(page, `${ids.school}.type.option.1`).click();
+    await input(page, `${ids.school}.college`).fill('Norvale College');
+    await next(page, ids.school);
+    await onPage(page, ids.dependentCare);
+    // Going back reaches the school page of the first pass: it shows the college, and is corrected there.
+    await visible(page, `${ids.dependentCare}.goBack`).click();
+    await onPage(page, ids.school);
+    await pressed(page, `${ids.school}.type.option.1`, true);
+    await expect(input(page, `${ids.school}.college`)).toHaveValue('Norvale College');
+    await input(page, `${ids.school}.college`).fill('Norvale State College');
+    await next(page, ids.school);
+    await onPage(page, ids.dependentCare);
+    await pressed(page, `${ids.dependentCare}.payers.none.checkbox`, true);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.shelter);
+    await next(page, ids.shelter);
+    await onPage(page, ids.shelterRows);
+    await expect(input(page, `${ids.shelterRows}.RENT.0.amount`)).toHaveValue('700');
+    await next(page, ids.shelterRows);
+    await onPage(page, ids.utility);
+    await next(page, ids.utility);
+    await onPage(page, ids.medical);
+    await next(page, ids.medical);
+    await onPage(page, ids.medicalDetails);
+    await next(page, ids.medicalDetails);
+    await onPage(page, ids.sign);
+
+    // Mila's row opens a new page of her costs: 20 now. Its Continue returns to the sign page.
+    await menu(page, ids.sign);
+    await page.getByTestId(sideMenuTestIds.subRow(7, 0)).click();
+    await onPage(page, ids.medicalDetails);
+    await expect(input(page, `${ids.medicalDetails}.amount`)).toHaveValue('12.34');
+    await input(page, `${ids.medicalDetails}.amount`).fill('20');
+    await next(page, ids.medicalDetails);
+    await onPage(page, ids.sign);
+    // Going back reaches her page of the pass before: it shows 20; health insurance is added there.
+    await visible(page, `${ids.sign}.goBack`).click();
+    await onPage(page, ids.medicalDetails);
+    await expect(input(page, `${ids.medicalDetails}.amount`)).toHaveValue('20');
+    await pressed(page, `${ids.medicalDetails}.type.1.checkbox`, true);
+    await tick(page, `${ids.medicalDetails}.type.2`);
+    await next(page, ids.medicalDetails);
+
+    const body = await submit(page, request);
+    expect(body.students).toEqual([
+      { SASID: '', agencyID: 2000111003, dateOfBirth: expect.any(String), firstName: 'Theo', lastName: 'Avery', schoolName: 'Norvale State College', schoolTypeCode: 'COLLGE' },
+    ]);
+    expect(body.shelterExpenses).toEqual([{ typeCode: 'RENT', amount: '700', frequencyCode: 'MONTH' }]);
+    expect(body.dependentCareExpenses).toEqual([{}]);
+    expect(body.medicalExpenses).toEqual([
+      {
+        agencyID: 2000111004, firstName: 'Mila', lastName: 'Avery', dateOfBirth: expect.any(String),
+        medicalDentalFlag: false, medicationFlag: true, healthInsuranceFlag: true, otherFlag: false,
+        medicalExpenseAmount: '20', medicalExpenseFrequencyCode: 'MONTH', drivetoApptPharmFlag: false, drivetoApptPharmCount: '', transportDetails: [],
+      },
+    ]);
+    expect(body.dataChangeCode).toBe('CHANGE');
+  });
+
+  test('the head\'s removal undone: the household\'s No shows every later section again, and nothing of the removal is sent', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await toHousehold(page, 0);
+    await page.getByTestId(`${ids.household}.head.0.remove`).click();
+    await dialogOf(page, ids.household).cancel.click();
+    await onPage(page, ids.sign);
+    await menu(page, ids.sign);
+    expect(await shownSections(page)).toEqual([0, 1, 2, 8]);
+
+    // Back in the household: the head is not listed until No puts it back.
+    await page.getByTestId(sideMenuTestIds.section(2)).click();
+    await onPage(page, ids.household);
+    await expect(page.getByTestId(`${ids.household}.head`)).toHaveCount(0);
+    await answer(page, ids.household, 1);
+    await expect(page.getByTestId(`${ids.household}.head.0.name`)).toContainText('Jordan Avery');
+    await next(page, ids.household);
+    await onPage(page, ids.noncitizen);
+    await menu(page, ids.noncitizen);
+    expect(await shownSections(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    await page.keyboard.press('Escape');
+
+    await noneOnward(page, true);
+    const body = await submit(page, request);
+    expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], ['Casey', 'NOCHNG'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
+    expect(body).toMatchObject({ students: [{}], dependentCareExpenses: [{}], shelterExpenses: [{}], medicalExpenses: [{}], dataChangeCode: 'NOCHNG' });
+  });
+
+  test('the one member who qualifies for medical costs removed: the section leaves the side menu and the utilities lead to signing', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await toHousehold(page, 0);
+    await expect(page.getByTestId(`${ids.household}.member.2.name`)).toContainText('Mila Avery');
+    await page.getByTestId(`${ids.household}.member.2.remove`).click();
+    await next(page, ids.household);
+    await onPage(page, ids.noncitizen);
+    await menu(page, ids.noncitizen);
+    expect(await shownSections(page)).toEqual([0, 1, 2, 3, 4, 5, 6, 8]);
+    await page.keyboard.press('Escape');
+
+    await noneOnward(page, false);
+    await expect.poll(() => topRoute(page)).toBe('SignSubmit');
+    const body = await submit(page, request);
+    expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], ['Casey', 'NOCHNG'], ['Theo', 'NOCHNG'], ['Mila', 'REMOVE']]);
+    expect(body.medicalExpenses).toBeNull();
+  });
+
+  test('None on the housing page after a kind was ticked and answered: the rows go, "[{}]" is sent and the form goes out unchanged', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await throughHousehold(page);
+    await answer(page, ids.noncitizen, 1);
+    await next(page, ids.noncitizen);
+    await onPage(page, ids.students);
+    await tick(page, `${ids.students}.pick.none`);
+    await next(page, ids.students);
+    await onPage(page, ids.dependentCare);
+    await tick(page, `${ids.dependentCare}.payers.none`);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.shelter);
+    await tick(page, `${ids.shelter}.type.0`);
+    await next(page, ids.shelter);
+    await onPage(page, ids.shelterRows);
+    await input(page, `${ids.shelterRows}.RENT.0.amount`).fill('500');
+    await next(page, ids.shelterRows);
+    await onPage(page, ids.utility);
+    await tick(page, `${ids.utility}.none`);
+    await next(page, ids.utility);
+    await onPage(page, ids.medical);
+    await tick(page, `${ids.medical}.members.none`);
+    await next(page, ids.medical);
+    await onPage(page, ids.sign);
+
+    // The housing section again from the side menu: None, then on to signing.
+    await menu(page, ids.sign);
+    await page.getByTestId(sideMenuTestIds.section(6)).click();
+    await onPage(page, ids.shelter);
+    await pressed(page, `${ids.shelter}.type.0.checkbox`, true);
+    await tick(page, `${ids.shelter}.none`);
+    await pressed(page, `${ids.shelter}.type.0.checkbox`, false);
+    await next(page, ids.shelter);
+    await onPage(page, ids.utility);
+    await pressed(page, `${ids.utility}.none.checkbox`, true);
+    await next(page, ids.utility);
+    await onPage(page, ids.medical);
+    await next(page, ids.medical);
+    const body = await submit(page, request);
+    expect(body).toMatchObject({ shelterExpenses: [{}], students: [{}], dependentCareExpenses: [{}], medicalExpenses: [{}], dataChangeCode: 'NOCHNG' });
+  });
+
+  test('a provider count of 0 after a pass with a trip, and Yes without a count: no trips sent, the counts as answered', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await throughHousehold(page);
+    await answer(page, ids.noncitizen, 1);
+    await next(page, ids.noncitizen);
+    await onPage(page, ids.students);
+    await tick(page, `${ids.students}.pick.none`);
+    await next(page, ids.students);
+    // Jordan pays for Mila and for Theo.
+    await onPage(page, ids.dependentCare);
+    await tick(page, `${ids.dependentCare}.payers.0`);
+    await tick(page, `${ids.dependentCare}.payer.0.3`);
+    await tick(page, `${ids.dependentCare}.payer.0.2`);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.carePair);
+    await visible(page, `${ids.carePair}.drives.option.0`).click();
+    await visible(page, `${ids.carePair}.count.0`).click();
+    await next(page, ids.carePair);
+    await onPage(page, ids.careTrip);
+    await input(page, `${ids.careTrip}.trip.street`).fill('1 Provider Way');
+    await input(page, `${ids.careTrip}.trip.zip`).fill('04855');
+    await next(page, ids.careTrip);
+    await onPage(page, ids.carePair);
+    await visible(page, `${ids.carePair}.drives.option.0`).click();
+    await next(page, ids.carePair);
+    await onPage(page, ids.shelter);
+
+    // Back to Mila's pair: More with 0 typed opens no address page.
+    await visible(page, `${ids.shelter}.goBack`).click();
+    await onPage(page, ids.carePair);
+    await visible(page, `${ids.carePair}.goBack`).click();
+    await onPage(page, ids.careTrip);
+    await expect(input(page, `${ids.careTrip}.trip.street`)).toHaveValue('1 Provider Way');
+    await visible(page, `${ids.careTrip}.goBack`).click();
+    await onPage(page, ids.carePair);
+    await pressed(page, `${ids.carePair}.count.0`, true);
+    await visible(page, `${ids.carePair}.count.3`).click();
+    await input(page, `${ids.carePair}.count.typed`).fill('0');
+    await next(page, ids.carePair);
+    await onPage(page, ids.carePair);
+    await next(page, ids.carePair);
+    await onPage(page, ids.shelter);
+    await tick(page, `${ids.shelter}.none`);
+    await next(page, ids.shelter);
+    await onPage(page, ids.utility);
+    await next(page, ids.utility);
+    await onPage(page, ids.medical);
+    await next(page, ids.medical);
+
+    const body = await submit(page, request);
+    const care = body.dependentCareExpenses as Body[];
+    expect(care.map((pair) => [(pair.dependent as Body).firstName, pair.drivetoProviderFlag, pair.drivetoProviderCount, pair.transportDetails])).toEqual([
+      ['Mila', true, '0', []],
+      ['Theo', true, null, []],
+    ]);
+  });
+});

@@ -265,3 +265,103 @@ test.describe('a Spanish browser', () => {
     await expect(shown(page, `${ids.submitted}.reference`)).toContainText('SD-');
   });
 });
+
+test('after a full pass, the shelter and care rows of the side menu: the pages returned to show what the model holds, and the body only what stands', async ({ page, request }) => {
+  test.slow();
+  await fromCovidSummary(page);
+  for (const at of [0, 1, 2]) await tick(page, `${ids.sources}.list.${at}`);
+  await press(page, `${ids.sources}.continue`);
+  await onPage(page, ids.shelter);
+  await tick(page, `${ids.shelter}.type.0`);
+  await press(page, `${ids.shelter}.continue`);
+  await onPage(page, ids.shelterRows);
+  await fill(page, `${ids.shelterRows}.RENT.0.amount`, '900');
+  await press(page, `${ids.shelterRows}.continue`);
+  await onPage(page, ids.utility);
+  await tick(page, `${ids.utility}.type.0`);
+  await press(page, `${ids.utility}.continue`);
+  // Casey pays for Mila: a provider cost, transportation paid, no driving.
+  await onPage(page, ids.payers);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payer.0.2`);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await fill(page, `${ids.pair}.provider.amount`, '200');
+  await press(page, `${ids.pair}.pays.option.0`);
+  await fill(page, `${ids.pair}.transport.amount`, '30');
+  await press(page, `${ids.pair}.drives.option.1`);
+  await press(page, `${ids.pair}.continue`);
+  await onPage(page, ids.summary);
+
+  // The shelter row opens the types anew: Mortgage added. Its Continue returns to the amounts page of the first pass.
+  await press(page, `${ids.summary}.header.menu`);
+  await press(page, sideMenuTestIds.subRow(0, 0));
+  await onPage(page, ids.shelter);
+  await tick(page, `${ids.shelter}.type.1`);
+  await press(page, `${ids.shelter}.continue`);
+  await onPage(page, ids.shelterRows);
+  await expect(shown(page, `${ids.shelterRows}.RENT.0.amount.input`)).toHaveValue('900');
+  await fill(page, `${ids.shelterRows}.RENT.0.amount`, '950');
+  await fill(page, `${ids.shelterRows}.MTGPRN.0.amount`, '1100');
+  // Going back reaches the types page of the first pass: every kind is offered, the two ticked.
+  await press(page, `${ids.shelterRows}.goBack`);
+  await onPage(page, ids.shelter);
+  const kinds = page.locator(`[data-testid^="${ids.shelter}.type."][data-testid$=".checkbox"]:visible`);
+  await expect(kinds).toHaveCount(5);
+  for (const [at, on] of [[0, 'true'], [1, 'true'], [2, 'false']] as const) await expect(shown(page, `${ids.shelter}.type.${at}.checkbox`)).toHaveAttribute('aria-pressed', on);
+  await press(page, `${ids.shelter}.continue`);
+  await onPage(page, ids.shelterRows);
+  await expect(shown(page, `${ids.shelterRows}.MTGPRN.0.amount.input`)).toHaveValue('1100');
+  await press(page, `${ids.shelterRows}.continue`);
+  await onPage(page, ids.utility);
+  await press(page, `${ids.utility}.continue`);
+  await onPage(page, ids.payers);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await expect(shown(page, `${ids.pair}.provider.amount.input`)).toHaveValue('200');
+  await press(page, `${ids.pair}.continue`);
+  await onPage(page, ids.summary);
+
+  // The care row: Casey unticked and ticked again, Mila chosen again; the pair page returned to starts empty.
+  await press(page, `${ids.summary}.header.menu`);
+  await press(page, sideMenuTestIds.subRow(0, 2));
+  await onPage(page, ids.payers);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payer.0.2`);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await expect(shown(page, `${ids.pair}.provider.amount.input`)).toHaveValue('');
+  await expect(shown(page, `${ids.pair}.pays.option.0`)).toHaveAttribute('aria-pressed', 'false');
+  await fill(page, `${ids.pair}.provider.amount`, '150');
+  await press(page, `${ids.pair}.continue`);
+  await onPage(page, ids.summary);
+  await expect(shown(page, `${ids.summary}.care.0.provider`)).toContainText('$150');
+  await press(page, `${ids.summary}.continue`);
+  await tick(page, `${ids.sign}.agree`);
+  await shown(page, `${ids.sign}.signature`).fill('Casey Avery');
+  await press(page, `${ids.sign}.continue`);
+  await onPage(page, ids.submitted);
+
+  const [sent] = await declarations(request);
+  const body = sent.body as Body;
+  expect(body.shelterExpenses).toEqual([
+    { typeCode: 'RENT', amount: '950', frequencyCode: 'MONTH' },
+    { typeCode: 'MTGPRN', amount: '1100', frequencyCode: 'MONTH' },
+  ]);
+  expect(body.utilityExpenses).toEqual({ heatFlag: true, acFlag: false, acFeeFlag: false, electricOrGasFlag: false, phoneFlag: false, noUtilityFlag: false });
+  const person = (firstName: string) => expect.objectContaining({ firstName, lastName: 'Avery', granteeFlag: false });
+  expect(body.dependentCareExpenses).toEqual([
+    {
+      payee: person('Casey'),
+      dependent: person('Mila'),
+      providerCareAmount: '150',
+      transportationPayFlag: null,
+      transportationAmount: '',
+      drivetoProviderFlag: null,
+      drivetoProviderCount: null,
+      transportDetails: [],
+    },
+  ]);
+  expect(body.dataChangeCode).toBe('NEW');
+});

@@ -154,12 +154,29 @@ test('dependent care: the pair\'s own values, trips up to the count, transport e
       transportDetails: [{ driveTripCount: '1', driveFrequencyCode: 'MONTH', address: { typeCode: 'CARE', line1: '1 Elm', city: 'C', state: 'ZQ', zip: '04437' } }],
     },
   ]);
-  const noDrive = bodyOf(model(({ sections }) => (sections[5].subScreensArray = [{ ...pair, drivetoProviderFlag: null, drivetoProviderCount: null }])));
-  expect((noDrive.dependentCareExpenses as Rec[])[0]).toMatchObject({ drivetoProviderCount: '' });
-  const said = bodyOf(model(({ sections }) => (sections[5].subScreensArray = [{ ...pair, drivetoProviderFlag: false, drivetoProviderCount: '3' }])));
-  expect((said.dependentCareExpenses as Rec[])[0].transportDetails).toEqual([]);
-  const all = bodyOf(model(({ sections }) => (sections[5].subScreensArray = [{ ...pair, drivetoProviderCount: '5' }])));
-  expect(((all.dependentCareExpenses as Rec[])[0].transportDetails as Rec[])[2]).toEqual({ driveTripCount: '3', address: null });
+});
+
+describe('dependent care: the count of providers and the trips stored from earlier passes', () => {
+  const trip = (n: string) => ({ address: { typeCode: 'CARE', line1: `${n} Elm`, city: 'C', state: 'ZQ', zip: '04437' }, driveTripCount: n, driveFrequencyCode: 'MONTH' });
+  // Three trips stored, as a pass with a count of 3 left them.
+  const sent = (drivetoProviderFlag: unknown, drivetoProviderCount: unknown) => {
+    const pair = { answerObject: { payee: {}, dependent: {}, transportDetails: [trip('1'), trip('2'), trip('3')] }, drivetoProviderFlag, drivetoProviderCount };
+    return (bodyOf(model(({ sections }) => (sections[5].subScreensArray = [pair]))).dependentCareExpenses as Rec[])[0];
+  };
+  test.each([
+    ['never answered', '', '', '', 0],
+    ['a page never continued', undefined, undefined, '', 0],
+    ['No', false, null, null, 0],
+    ['Yes, no count chosen', true, '', null, 0],
+    ['Yes, More with nothing typed', true, null, null, 0],
+    ['Yes, 0 typed', true, '0', '0', 0],
+    ['Yes, 2', true, '2', '2', 2],
+    ['Yes, 5 typed', true, '5', '5', 3],
+  ])('%s (drive %p, count %p): the count goes out as %p with %i trips', (_case, flag, count, shownCount, trips) => {
+    const record = sent(flag, count);
+    expect(record.drivetoProviderCount).toBe(shownCount);
+    expect((record.transportDetails as Rec[]).map((one) => one.driveTripCount)).toEqual(['1', '2', '3'].slice(0, trips));
+  });
 });
 
 test.each([

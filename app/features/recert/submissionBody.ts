@@ -29,12 +29,20 @@ function withCostId(record: Rec): Rec {
 
 const tripAddress = (entry: Rec) => (isRecord(entry.address) ? pick(entry.address, TRIP_ADDRESS_KEYS) : null);
 
-/** Only as many trips as the answered count go out, none after No; the model keeps the rest. */
+const noCount = (count: unknown) => count === undefined || count === null || count === '';
+
+/** The count of providers: empty while the drive question was never answered, null after No or while no count is chosen. */
+function providerCount(pair: Rec): unknown {
+  if (pair.drivetoProviderFlag === false) return null;
+  if (pair.drivetoProviderFlag !== true) return '';
+  return noCount(pair.drivetoProviderCount) ? null : pair.drivetoProviderCount;
+}
+
+/** Only as many trips as the answered count go out, none after No or without a count; the model keeps the rest. */
 function answeredTrips(trips: unknown, drives: unknown, count: unknown): Rec[] {
-  if (drives === false) return [];
-  const all = recordsOf(trips);
+  if (drives !== true) return [];
   const n = typeof count === 'string' || typeof count === 'number' ? Number.parseInt(String(count), 10) : NaN;
-  return Number.isInteger(n) && n >= 0 ? all.slice(0, n) : all;
+  return Number.isInteger(n) && n >= 0 ? recordsOf(trips).slice(0, n) : [];
 }
 
 function genderCode(stored: unknown): string {
@@ -65,7 +73,7 @@ function dependentCareRecord(pair: Rec): Rec {
     // No transport paid: its amount and frequency go empty, whatever an earlier answer left.
     ...(pays ? pick(pair, ['transportationAmount']) : { transportationAmount: '' }),
     ...pick(pair, ['drivetoProviderFlag']),
-    drivetoProviderCount: pair.drivetoProviderFlag === null ? '' : pair.drivetoProviderCount,
+    drivetoProviderCount: providerCount(pair),
     ...(pays ? pick(pair, ['transportationFrequencyCode']) : { transportationFrequencyCode: '' }),
     transportDetails: answeredTrips(answer.transportDetails, pair.drivetoProviderFlag, pair.drivetoProviderCount).map((trip) => ({
       ...pick(trip, ['driveTripCount', 'driveFrequencyCode']),

@@ -56,7 +56,22 @@ describe('the household and the sources', () => {
     takeHousehold(answers, stateWith(covid, interim), typeCode);
     expect((answers.householdMembers as Rec[]).map((m) => m.agencyID)).toEqual(kept);
     expect((answers.originalHouseholdMembers as Rec[] | undefined)?.map((m) => m.agencyID)).toEqual(original);
-    if (typeCode === 'COVIDRECERT') expect(answers.originalHouseholdMembers).toBe(covid);
+  });
+
+  test.each(['COVIDRECERT', 'IR'])('typeCode %s: the pages\' marks land on copies, the filed form\'s members stay as they were', (typeCode) => {
+    const covid = [head, mila, gone].map((m) => ({ ...m }));
+    const interim = [head, mila, gone].map((m) => ({ ...m }));
+    const filed = JSON.stringify([covid, interim]);
+    const answers = fresh();
+    takeHousehold(answers, stateWith(covid, interim), typeCode);
+    const members = answers.householdMembers as Rec[];
+    markPersons(members);
+    tickCarePayer(answers, members, 0);
+    tickCareDependent(answers, (answers.subCheckboxArray as Rec[][])[0][1]);
+    expect(members[0]).toMatchObject({ isCheckedDependent: true, personId: expect.any(String) });
+    expect(JSON.stringify([covid, interim])).toBe(filed);
+    // The removed member is kept in the whole list, as the form filed it.
+    expect((answers.originalHouseholdMembers as Rec[]).map((m) => m.dataChangeCode)).toEqual([head, mila, gone].map((m) => m.dataChangeCode));
   });
 
   test('the household is taken once; an empty form sets none', () => {

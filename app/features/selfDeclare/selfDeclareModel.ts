@@ -47,15 +47,17 @@ const formMembers = (state: AppState, typeCode: unknown): unknown => {
 };
 
 /**
- * The household of the form that handed over, taken once per model: the members' own records,
- * the removed ones left out; the form's whole list besides for the two known forms.
+ * The household of the form that handed over, taken once per model: copies of its members, so
+ * that the marks the pages put on them never reach the filed form; the removed ones left out,
+ * the whole list besides for the two known forms (the same copies).
  */
 export function takeHousehold(answers: Rec, state: AppState, typeCode: unknown = appGlobals.typeCode): void {
   if (answers.householdMembers !== undefined) return;
   const list = formMembers(state, typeCode);
   if (!Array.isArray(list) || list.length === 0) return;
-  answers.householdMembers = recordsOf(list).filter((member) => member.dataChangeCode !== 'REMOVE');
-  if (typeCode === 'IR' || typeCode === 'COVIDRECERT') answers.originalHouseholdMembers = list;
+  const members = deepCopy(list);
+  answers.householdMembers = recordsOf(members).filter((member) => member.dataChangeCode !== 'REMOVE');
+  if (typeCode === 'IR' || typeCode === 'COVIDRECERT') answers.originalHouseholdMembers = members;
 }
 
 /** The offered sources, built once per model: dependent care only for more than one member. */

@@ -16,6 +16,7 @@ import {
   hasNoncitizens,
   headRemoved,
   householdTouched,
+  showAgain,
   isHead,
   removeMember,
   settleMemberCodes,
@@ -151,6 +152,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     const now = live();
     if (!now) return;
     applyDisplayRules(now.form, now.sections, display, new Date());
+    // With the head back in the household, the sections its removal hid are listed again.
+    if (!isHeadRemoved(now.form)) showAgain(now.sections, hiddenWithoutHead, display);
     if (answer === null) {
       setDialog('required');
       alert.showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('requiredErrorMessage') });

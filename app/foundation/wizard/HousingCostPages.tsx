@@ -10,7 +10,7 @@ import { HelpSentence } from './HelpLink';
 import { recordsOf, type Rec } from './records';
 import { RepeatingRows } from './RepeatingRows';
 import { gatherCare, leaveShelter, leaveUtility, shelterRow, shownRows, tickNoShelter, tickNoUtility, tickShelterType, tickUtility } from './shelterRules';
-import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
+import { useFocusReload, useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
 
@@ -26,6 +26,11 @@ export type TypesPageProps = Binding & {
   noneAtStart: (section: Rec) => boolean;
   /** Once, when the page is built: the list it shows may be set here. */
   onMount?: (section: Rec) => void;
+  /**
+   * Each time the page is shown again (returned to, not built anew): it retakes from the model
+   * what it shows, which later pages may have replaced; gives the None pill's state.
+   */
+  onShownAgain?: (section: Rec, none: boolean) => boolean;
   /** Each returns the None pill's new state. */
   onTick: (section: Rec, now: WizardParts, entry: Rec, none: boolean) => boolean;
   onNone: (section: Rec, now: WizardParts, none: boolean) => boolean;
@@ -40,6 +45,13 @@ export function CostTypesPage(props: TypesPageProps) {
   const [none, setNone] = useState(() => {
     if (here) props.onMount?.(here);
     return here ? props.noneAtStart(here) : false;
+  });
+  const shownBefore = useRef(false);
+  useFocusReload(navigation, () => {
+    const target = live()?.sections[section];
+    if (shownBefore.current && target && props.onShownAgain) setNone(props.onShownAgain(target, none));
+    shownBefore.current = true;
+    redraw();
   });
   const act = (change: (section: Rec, now: WizardParts, none: boolean) => boolean | void) => {
     const now = live();
@@ -97,6 +109,7 @@ export function ShelterSection(props: ShelterSectionProps) {
       list="shelterTypes"
       tick="isCheckedShelterCost"
       noneAtStart={(section) => section.isCheckedShelterCostNone === true}
+      onShownAgain={(section) => section.isCheckedShelterCostNone === true}
       onTick={(section, _now, entry) => {
         tickShelterType(section, entry);
         return false;
@@ -118,6 +131,7 @@ export function UtilitySection(props: UtilitySectionProps) {
       list="utilityTypes"
       tick="isCheckedUtility"
       noneAtStart={(section) => section.isCheckedUtilityNone === true}
+      onShownAgain={(section) => section.isCheckedUtilityNone === true}
       onTick={(section, now, entry) => {
         tickUtility(section, now.form, entry);
         return false;

@@ -241,12 +241,13 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
     const index = indexParam(navigation.params, 'medicalCostDetailsCurrentIndex');
     return { index, member: medicalMembers(parts(selectModel(store.getState()))?.sections[section])[index] };
   };
-  const [state, setState, taken] = useWorkingCopy(
+  const [state, setState, taken, saved] = useWorkingCopy(
     navigation,
     () => loadedMember(memberNow().member),
     () => {
       const now = memberNow();
-      return [now.index, now.member];
+      // Another opening of this member's page may have stored newer answers since.
+      return [now.index, now.member, now.member?.medicalExpenses];
     },
   );
   const set = (values: Partial<typeof state>) => setState((was) => ({ ...was, ...values }));
@@ -283,6 +284,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
       isCheckedRadio: drives,
       medicalAppointmentsData: state.radios,
     });
+    saved();
     const next = afterMedical(here, at, 0);
     if (next === 'sign') navigation.navigate(routes.sign);
     else if ('trip' in next) navigation.push(routes.trip, { currentIndex: 0 });
@@ -360,17 +362,21 @@ export function MedicalTripPage(props: MedicalTripProps) {
   useScreenLog(route);
   const here = () => parts(selectModel(store.getState()))?.sections[section];
   const tripAt = indexParam(navigation.params, 'currentIndex');
-  const [{ found, fields }, setCopy] = useWorkingCopy(
+  const storedTrip = (member: Rec | undefined): unknown => (Array.isArray(member?.transportDetailsList) ? (member.transportDetailsList as unknown[])[indexParam(navigation.params, 'currentIndex')] : undefined);
+  const [{ found, fields }, setCopy, , saved] = useWorkingCopy<{ found: { memberAt: number; member: Rec | undefined }; fields: TripFields }>(
     navigation,
-    () => {
+    (was) => {
       const now = here();
-      const memberAt = typeof now?.selectedMedicalCostMember === 'number' ? now.selectedMedicalCostMember : 0;
+      // The page stays its member's: the loop may have moved on to another since it opened.
+      const memberAt = was ? was.found.memberAt : typeof now?.selectedMedicalCostMember === 'number' ? now.selectedMedicalCostMember : 0;
       const member = medicalMembers(now)[memberAt];
-      const trip = indexParam(navigation.params, 'currentIndex');
-      const stored = Array.isArray(member?.transportDetailsList) ? (member.transportDetailsList as unknown[])[trip] : undefined;
-      return { found: { memberAt, member }, fields: tripFields(stored) };
+      return { found: { memberAt, member }, fields: tripFields(storedTrip(member)) };
     },
-    (copy) => [medicalMembers(here())[copy.found.memberAt], indexParam(navigation.params, 'currentIndex')],
+    (copy) => {
+      const member = medicalMembers(here())[copy.found.memberAt];
+      // Saving overwrites the trip in place, so another opening of this page is seen by its contents.
+      return [member, indexParam(navigation.params, 'currentIndex'), JSON.stringify(storedTrip(member) ?? null)];
+    },
   );
   const setFields = (next: TripFields) => setCopy((was) => ({ ...was, fields: next }));
   const alert = useAlertDialog();
@@ -387,6 +393,7 @@ export function MedicalTripPage(props: MedicalTripProps) {
     if (!now || !member) return;
     if (!Array.isArray(member.transportDetailsList)) member.transportDetailsList = [];
     saveTrip(member.transportDetailsList as unknown[], tripAt, fields, 'PHAR', true);
+    saved();
     if (flow) {
       goOn(navigation, flow.next(now, found.memberAt, tripAt));
       return;

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Text } from 'react-native';
 import { LabeledTextInput } from '../components/LabeledTextInput';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
 import type { RouteName } from '../navigation/routeTable';
+import type { AppState } from '../store/rootReducer';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { memberLabel } from './memberLabel';
@@ -43,16 +45,36 @@ function loaded(entry: Rec | undefined) {
   return { radios, choice, texts };
 }
 
+const sourceOf = (entry: Rec | undefined) => ({ entry, record: entry?.studentDetail });
+
 /** One student's school page; the pages are pushed one per student, by index. */
 export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
-  const { navigation, route, section, routes, testID } = props;
+  const { navigation, route, section, routes, testID, parts, selectModel } = props;
+  const store = useStore<AppState>();
   const { current, live, redraw } = useSectionPage(props);
   const pages = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subMenu);
   const [index, setIndex] = useState(() => pageIndex(navigation.params));
-  const [start] = useState(() => loaded(pages(current)[index]));
+  const [start, setStart] = useState(() => loaded(pages(current)[index]));
   const [choice, setChoice] = useState<Choice>(start.choice);
   const [texts, setTexts] = useState(start.texts);
-  const reread = useCallback(() => setIndex(pageIndex(navigation.params)), [navigation]);
+  // The student and the record the page shows; another opening of the page may have stored a newer one.
+  const shown = useRef(sourceOf(pages(current)[index]));
+  const [generation, setGeneration] = useState(0);
+  const reread = useCallback(() => {
+    const at = pageIndex(navigation.params);
+    const entry = recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subMenu)[at];
+    const now = sourceOf(entry);
+    if (now.entry !== shown.current.entry || now.record !== shown.current.record) {
+      const again = loaded(entry);
+      setStart(again);
+      // A radio group keeps the list it was built with: a new group for the list loaded.
+      setGeneration((was) => was + 1);
+      setChoice(again.choice);
+      setTexts(again.texts);
+    }
+    shown.current = now;
+    setIndex(at);
+  }, [navigation, parts, selectModel, store, section]);
   useEffect(() => navigation.onFocus(reread), [navigation, reread]);
 
   const entry = pages(current)[index];
@@ -74,6 +96,7 @@ export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
     const record = studentRecord(member, choice, texts);
     member.studentDetail = record;
     record.schoolRadioData = start.radios;
+    shown.current = sourceOf(member);
     const records = alignStudentRecords(now.form, list);
     if (index < list.length - 1) {
       if (now.sections[section]) now.sections[section].schoolDetailPageIndex = index + 1;
@@ -108,7 +131,7 @@ export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
       dialog={{ isVisible: false }}
     >
       <Text style={pageStyles.label}>{String(t('schoolTypeQ', { name }))}</Text>
-      <RadioButtonGroup radioButtons={start.radios} flexDirection="row" onPress={choose} testID={`${testID}.type`} />
+      <RadioButtonGroup key={`type${generation}`} radioButtons={start.radios} flexDirection="row" onPress={choose} testID={`${testID}.type`} />
       {choice === 'high' ? field('school', String(t('schoolNameQ', { name })), { maxLength: 60 }) : null}
       {choice === 'high' ? field('sasid', String(t('sasidQ', { name })), { maxLength: 10, sasid: true }) : null}
       {choice === 'college' ? field('college', String(t('collegeNameQ', { name })), { maxLength: 60 }) : null}

@@ -49,6 +49,12 @@ export function applyDisplayRules(form: Rec, sections: unknown[], indexes: House
   show(indexes.noncitizen, hasNoncitizens(form));
 }
 
+/** Shows the sections the head's removal hid that no display rule governs; those follow their rules. */
+export function showAgain(sections: unknown[], hidden: readonly number[], ruled: HouseholdSections): void {
+  const governed = new Set(Object.values(ruled));
+  for (const index of hidden) if (!governed.has(index) && isRecord(sections[index])) (sections[index] as Rec).isDisplay = true;
+}
+
 /** When the section opens: every unmarked member is "no change". */
 export function settleMemberCodes(form: Rec): void {
   for (const member of recordsOf(form.householdMembers)) {

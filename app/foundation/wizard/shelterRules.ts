@@ -1,3 +1,4 @@
+import { countsForMedicalCost } from './householdRules';
 import { isRecord, recordsOf, type Rec } from './records';
 
 /** The housing types in the order they are shown and sent, with their row lists and texts. */
@@ -79,5 +80,6 @@ export function leaveUtility(section: Rec, form: Rec, answers: Rec): 'medical' |
   for (const [value, flag] of Object.entries(UTILITY_FLAGS)) flags[flag] = types.some((entry) => entry.value === value && entry.isCheckedUtility === true);
   if (typeof section.isCheckedUtilityNone === 'boolean') flags.noUtilityFlag = section.isCheckedUtilityNone;
   answers.utilityExpenses = flags;
-  return recordsOf(form.householdMembers).some((member) => member.isCheckedMedicalCost === true) ? 'medical' : 'sign';
+  // The same rule as the side menu's: a removed member does not count.
+  return recordsOf(form.householdMembers).some(countsForMedicalCost) ? 'medical' : 'sign';
 }

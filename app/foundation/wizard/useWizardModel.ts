@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import type { NavigationHandle, ScreenProps as NavigationProps } from '../navigation/navigationHandle';
@@ -48,11 +48,18 @@ export const sameItems = (a: readonly unknown[], b: readonly unknown[]): boolean
  * them now, the records or lists the copy stands for. A page returned to is not set up again: it
  * keeps its copy, unsaved changes included, while the model still holds those same records. When
  * a page before it has since replaced them (fresh copies of the rows, another person or pair at
- * the page's place), the page takes its copy again as it gains focus. The third value counts the
- * takings: a key for controls that keep the list they were first given (the radio groups).
+ * the page's place, newer answers stored by another opening of the page), the page takes its copy
+ * again as it gains focus; `take` is then given the copy it replaces. The third value counts the
+ * takings: a key for controls that keep the list they were first given (the radio groups). The
+ * fourth is called after the page stores its own copy, so that its own save is not taken for
+ * another page's.
  */
-export function useWorkingCopy<S>(navigation: NavigationHandle, take: () => S, takenFrom: (copy: S) => readonly unknown[]): [S, Dispatch<SetStateAction<S>>, number] {
-  const [copy, setCopy] = useState(take);
+export function useWorkingCopy<S>(
+  navigation: NavigationHandle,
+  take: (was?: S) => S,
+  takenFrom: (copy: S) => readonly unknown[],
+): [S, Dispatch<SetStateAction<S>>, number, () => void] {
+  const [copy, setCopy] = useState(() => take());
   const [taken, setTaken] = useState(0);
   const held = useRef<readonly unknown[] | null>(null);
   if (held.current === null) held.current = takenFrom(copy);
@@ -65,7 +72,7 @@ export function useWorkingCopy<S>(navigation: NavigationHandle, take: () => S, t
       navigation.onFocus(() => {
         const now = latest.current;
         if (sameItems(now.takenFrom(now.copy), held.current ?? [])) return;
-        const fresh = now.take();
+        const fresh = now.take(now.copy);
         held.current = now.takenFrom(fresh);
         latest.current = { ...now, copy: fresh };
         setCopy(fresh);
@@ -73,7 +80,10 @@ export function useWorkingCopy<S>(navigation: NavigationHandle, take: () => S, t
       }),
     [navigation],
   );
-  return [copy, setCopy, taken];
+  const saved = useCallback(() => {
+    held.current = latest.current.takenFrom(latest.current.copy);
+  }, []);
+  return [copy, setCopy, taken, saved];
 }
 
 /** What every section page is given: its route, the wizard's model accessors, its section, its ids. */

@@ -126,3 +126,18 @@ test('an answer from before the page was created counts: Continue leaves without
   press(`${id}.continue`);
   expect(again.navigation.navigate).toHaveBeenCalledWith('NonCitizen');
 });
+
+test('the head\'s removal undone by No: Continue lists sections 3 to 7 again, the students and housing too', () => {
+  const { view, model } = draw([{ code: 'LPR' }]);
+  press(`${id}.answer.option.0`);
+  press(`${id}.head.0.remove`);
+  press(`${id}.alert.cancel`);
+  expect(model.recertificationSections.slice(3, 8).map((s) => s.isDisplay)).toEqual([false, false, false, false, false]);
+  // The page stays under the sign page; back on it, No puts the head back.
+  view.focus();
+  press(`${id}.answer.option.1`);
+  expect(screen.getByTestId(`${id}.head.0.name`)).toHaveTextContent(/^Jordan Avery/);
+  press(`${id}.continue`);
+  expect(model.recertificationSections.slice(3, 8).map((s) => s.isDisplay)).toEqual([true, true, true, true, true]);
+  expect(view.navigation.navigate).toHaveBeenLastCalledWith('NonCitizen');
+});

@@ -102,10 +102,17 @@ describe('utilities', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('SignSubmit');
   });
 
-  test('a member marked for medical costs leads to the medical section', () => {
-    const model = modelWith([{ agencyID: 1, firstName: 'Mila', lastName: 'Avery', dateOfBirth: '2018-05-05', isCheckedMedicalCost: true }]);
+  // The mark stays once given; a member removed since does not count, as in the side menu.
+  test.each([
+    ['marked', '', 'MedicalCost'],
+    ['marked, then removed in the household', 'removed', 'SignSubmit'],
+  ])('the one member who qualifies for medical costs %s: Continue opens %s', (_case, status, next) => {
+    const model = modelWith([
+      { agencyID: 1, firstName: 'Jordan', lastName: 'Avery', dateOfBirth: '1980-02-01', status: '' },
+      { agencyID: 2, firstName: 'Mila', lastName: 'Avery', dateOfBirth: '2018-05-05', isCheckedMedicalCost: true, status },
+    ]);
     const view = draw(UtilityCost, model, 'UtilityCost');
     press(`${ids.utility}.continue`);
-    expect(view.navigation.navigate).toHaveBeenCalledWith('MedicalCost');
+    expect(view.navigation.navigate).toHaveBeenCalledWith(next);
   });
 });

@@ -107,6 +107,55 @@ describe('medical details', () => {
     expect(medical(model).selectedMedicalCostMember).toBe(1);
   });
 
+  // The first member's page of the first pass stays open below while the side menu opens it anew.
+  test.each([
+    ['newer answers stored by that other page: it shows those', true, '20'],
+    ['nothing stored meanwhile: it keeps what was typed on it', false, '15'],
+  ])('a member\'s page gone back to, %s', async (_case, storedMeanwhile, shown) => {
+    const model = bothChosen();
+    const first = draw(MedicalCostDetails, model, 'MedicalCostDetails', { medicalCostDetailsCurrentIndex: 0 });
+    fireEvent.changeText(first.getByTestId(`${ids.medicalDetails}.amount.input`), '12.34');
+    fireEvent.press(first.getByTestId(`${ids.medicalDetails}.continue`));
+    fireEvent.changeText(first.getByTestId(`${ids.medicalDetails}.amount.input`), '15');
+    if (storedMeanwhile) {
+      const again = draw(MedicalCostDetails, model, 'MedicalCostDetails', { medicalCostDetailsCurrentIndex: 0 });
+      expect(again.getByTestId(`${ids.medicalDetails}.amount.input`).props.value).toBe('12.34');
+      fireEvent.changeText(again.getByTestId(`${ids.medicalDetails}.amount.input`), '20');
+      fireEvent.press(again.getByTestId(`${ids.medicalDetails}.continue`));
+      again.unmount();
+    }
+    await first.focus();
+    expect(first.getByTestId(`${ids.medicalDetails}.amount.input`).props.value).toBe(shown);
+    fireEvent.press(first.getByTestId(`${ids.medicalDetails}.continue`));
+    expect((buildSubmissionBody(model, 'J', 'en').body.medicalExpenses as Rec[])[0].medicalExpenseAmount).toBe(shown);
+  });
+
+  test.each([
+    ['another opening of it saved a newer address: it shows that one', true, '7 Oak St'],
+    ['nothing saved meanwhile: it keeps what was typed on it', false, '5 Elm Stre'],
+  ])('a trip page gone back to, %s', async (_case, savedMeanwhile, shown) => {
+    const model = bothChosen();
+    const trip = () => draw(MedicalCostAddress, model, 'MedicalCostAddress', { currentIndex: 0 });
+    const fill = (view: ReturnType<typeof trip>, street: string) => {
+      fireEvent.changeText(view.getByTestId(`${ids.medicalTrip}.trip.street.input`), street);
+      fireEvent.changeText(view.getByTestId(`${ids.medicalTrip}.trip.zip.input`), '05668');
+      fireEvent.press(view.getByTestId(`${ids.medicalTrip}.continue`));
+    };
+    const first = trip();
+    fill(first, '5 Elm St');
+    fireEvent.changeText(first.getByTestId(`${ids.medicalTrip}.trip.street.input`), '5 Elm Stre');
+    if (savedMeanwhile) {
+      // The first member's page, opened anew from the side menu, opens its trip page again.
+      medical(model).selectedMedicalCostMember = 0;
+      const again = trip();
+      expect(again.getByTestId(`${ids.medicalTrip}.trip.street.input`).props.value).toBe('5 Elm St');
+      fill(again, '7 Oak St');
+      again.unmount();
+    }
+    await first.focus();
+    expect(first.getByTestId(`${ids.medicalTrip}.trip.street.input`).props.value).toBe(shown);
+  });
+
   test('Go Back after a side-menu jump to the second member keeps the first one open below', () => {
     const model = bothChosen();
     medical(model).selectedMedicalCostMember = 1;

@@ -165,6 +165,31 @@ describe('school pages', () => {
     expect(members[3].schoolRadioData).toBeDefined();
   });
 
+  // The page of the first pass stays open below while the side menu opens the student's page anew.
+  test.each([
+    ['a newer record stored by that other page: it shows that one', true, 'college', 'Norvale College'],
+    ['nothing stored meanwhile: it keeps what was typed on it', false, 'school', 'Harrowfield Hi'],
+  ])('a school page gone back to, %s', async (_case, storedMeanwhile, field, shown) => {
+    const { model } = chosen();
+    const first = school(0, model);
+    press(`${ids.school}.type.option.0`);
+    type('school', 'Harrowfield High');
+    press(`${ids.school}.continue`);
+    type('school', 'Harrowfield Hi');
+    if (storedMeanwhile) {
+      const again = school(0, model);
+      press(`${ids.school}.type.option.1`);
+      type('college', 'Norvale College');
+      press(`${ids.school}.continue`);
+      again.unmount();
+    }
+    await first.focus();
+    expect(first.getByTestId(`${ids.school}.${field}.input`).props.value).toBe(shown);
+    expect(first.getByTestId(`${ids.school}.type.option.${field === 'college' ? 1 : 0}`)).toHaveProp('accessibilityState', { selected: true });
+    fireEvent.press(first.getByTestId(`${ids.school}.continue`));
+    expect(((form(model).studentDetailsList as Rec[])[0]).schoolName).toBe(shown);
+  });
+
   test('Go Back on the first page returns to Students, on a later one to the page before', () => {
     const { model } = chosen();
     const first = school(0, model);

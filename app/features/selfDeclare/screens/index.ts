@@ -59,6 +59,11 @@ export const SheltorSelfDeclare = (props: ScreenProps) =>
     tick: 'isChecked',
     noneAtStart: () => false,
     onMount: shelterTypesAtMount,
+    // Its Continue keeps only the ticked kinds: a page returned to offers all five again.
+    onShownAgain: (section, none) => {
+      shelterTypesAtMount(section);
+      return none;
+    },
     onTick: (_section, _now, entry) => tickShelter(entry),
     onNone: (section, _now, none) => {
       recordsOf(section.shelterTypes).forEach((entry) => (entry.isChecked = false));
@@ -105,6 +110,12 @@ export const UtilityCostSelfDeclare = (props: ScreenProps) =>
       return flagsOf(section).none === true;
     },
     onMount: utilityTypesAtMount,
+    // Another opening of the page may have stored other flags meanwhile: the stored ones hold.
+    onShownAgain: (section) => {
+      utilityFlags.set(section, utilityStart(section));
+      utilityTypesAtMount(section);
+      return flagsOf(section).none === true;
+    },
     onTick: (section, _now, entry) => {
       entry.isChecked = entry.isChecked !== true;
       const held = flagsOf(section);

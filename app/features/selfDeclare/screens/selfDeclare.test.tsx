@@ -6,7 +6,7 @@ import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import { selfDeclare } from '../selfDeclareSections';
 import * as T from '../types';
-import { DependentCareAddressSelfDeclare, DependentCareDetailsSelfDeclare, SelfDeclare, SignSubmitSelfDeclare, SubmittedSelfDeclare, UtilityCostSelfDeclare } from './index';
+import { DependentCareAddressSelfDeclare, DependentCareDetailsSelfDeclare, SelfDeclare, SheltorSelfDeclare, SignSubmitSelfDeclare, SubmittedSelfDeclare, UtilityCostSelfDeclare } from './index';
 import { selfDeclareTestIds as ids } from './selfDeclareTestIds';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
@@ -46,6 +46,25 @@ describe('the sources page', () => {
     press(`${ids.sources}.continue`);
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('SignSubmitSelfDeclare', undefined);
     expect(answersOf(view.store)).toMatchObject({ status: true, dataChangeCode: 'NOCHNG', isCheckedNone: true });
+  });
+});
+
+describe('the shelter types page', () => {
+  test('shown again after its Continue: all five kinds, the ticked one with its rows', async () => {
+    const view = renderScreen(SheltorSelfDeclare, { before: [A.setBenefitsSelfDeclareJsonData(modelWith({ subMenu: [{ screen: 'SheltorSelfDeclare', value: 'SheltorSelfDeclare' }] }))] });
+    press(`${ids.shelter}.type.0.checkbox`);
+    press(`${ids.shelter}.continue`);
+    const rent = (answersOf(view.store).shelterTypes as Rec[])[0];
+    expect(answersOf(view.store).shelterTypes).toHaveLength(1);
+    (rent.rentArray as Rec[])[0].amount = '900';
+    await view.focus();
+    const checked = screen.getAllByTestId(/^selfDeclare\.shelter\.type\.\d+\.checkbox$/).map((box) => box.props.accessibilityState.checked);
+    expect(checked).toEqual([true, false, false, false, false]);
+    press(`${ids.shelter}.type.1.checkbox`);
+    press(`${ids.shelter}.continue`);
+    const kept = answersOf(view.store).shelterTypes as Rec[];
+    expect(kept.map((entry) => entry.value)).toEqual(['RENT', 'MTGPRN']);
+    expect(kept[0].rentArray).toEqual([{ typeCode: 'RENT', amount: '900', frequencyCode: 'MONTH' }]);
   });
 });
 
@@ -106,13 +125,21 @@ describe('the cost page', () => {
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('SelfdeclareSummary', undefined);
   });
 
-  test('a page brought back for another pair shows that pair\'s answers', async () => {
-    const pairs = [pairOf('Mila', { providerCareAmount: '200' }), pairOf('Theo', { providerCareAmount: '75' })];
-    const view = draw(pairs);
+  // 150 is typed and transportation answered Yes, not continued, before the page is shown again.
+  test.each<[string, (answers: Rec) => void, number, string, boolean]>([
+    ['for another pair: that pair\'s answers', () => undefined, 1, '75', false],
+    ['after the payer was ticked anew: the new pair\'s empty answers', (answers) => ((answers.subScreensArray as Rec[])[0] = pairOf('Mila')), 0, '', false],
+    ['for its own pair: what it holds', () => undefined, 0, '150', true],
+  ])('a page shown again %s', async (_case, meanwhile, index, shown, paysYes) => {
+    const view = draw([pairOf('Mila', { providerCareAmount: '200' }), pairOf('Theo', { providerCareAmount: '75' })]);
     expect(screen.getByTestId(`${ids.pair}.provider.amount.input`)).toHaveProp('value', '200');
-    view.navigation.params.dependentCareCostsDetailsIndex = 1;
+    type(`${ids.pair}.provider.amount`, '150');
+    press(`${ids.pair}.pays.option.0`);
+    meanwhile(answersOf(view.store));
+    view.navigation.params.dependentCareCostsDetailsIndex = index;
     await view.focus();
-    expect(screen.getByTestId(`${ids.pair}.provider.amount.input`)).toHaveProp('value', '75');
+    expect(screen.getByTestId(`${ids.pair}.provider.amount.input`)).toHaveProp('value', shown);
+    expect(screen.getByTestId(`${ids.pair}.pays.option.0`)).toHaveProp('accessibilityState', { selected: paysYes });
   });
 });
 
