@@ -16,7 +16,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 const repo = resolve(import.meta.dirname, '../..');
-const runs = Number(process.env.KIV_BENCH_RUNS ?? 11);
+const runs = Number(process.env.KIV_BENCH_RUNS ?? 15);
 const keystrokes = ['1', '2', '3', '4', '5', '6'];
 const timezoneId = 'America/New_York';
 
