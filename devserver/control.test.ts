@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { LARGE_CASE } from './fixtures/largeCase';
+import { LARGE_FORM } from './fixtures/largeForm';
 import { WEB_ACCOUNT } from './fixtures/signInUsers';
 import { FULL_CLIENT } from './fixtures/users';
-import { startTestServer, type TestServer } from './testSupport';
+import { reportNoChangeBody, startTestServer, type TestServer } from './testSupport';
 
 const INIT = '/pelion/apipublic/security/mobile/init/EN';
 const NOTICE = '/pelion/res/notices/1000123456/5100001001';
@@ -219,6 +220,9 @@ describe('reset, tokens, expire-token and metadata', () => {
     ['a large case for an unknown user', 'large-case', { user: 'nobody' }, 404],
     ['a large case without a user', 'large-case', {}, 400],
     ['a large case for an account without a case', 'large-case', { user: WEB_ACCOUNT }, 400],
+    ['a large form for an unknown user', 'large-form', { user: 'nobody' }, 404],
+    ['a large form without a user', 'large-form', {}, 400],
+    ['a large form for an account without a case', 'large-form', { user: WEB_ACCOUNT }, 400],
   ])('%s is refused', async (_name, path, body, status) => {
     await server.control('tokens', { user: FULL_CLIENT, refresh_token: 'same' });
     expect((await server.control(path, body)).status).toBe(status);
@@ -253,4 +257,36 @@ test('large-case makes the user\'s case large under the same sign-in, until the 
 
   await server.control('reset');
   expect((await lookUp()).caseInfo.notices).toEqual(before.caseInfo.notices);
+});
+
+test('large-form gives the household 20 members, each with income and support rows on both report forms, accepted back unchanged', async () => {
+  type Body = Record<string, unknown>;
+  // A reset ends the tokens: each call signs in anew.
+  const auth = async () => ({ headers: { Authorization: `Bearer ${(await server.tokensFor(FULL_CLIENT)).access_token}` } });
+  const formOf = async (path: string) => (await server.call(`/pelion/res/${path}/1000123456/SNAP`, await auth())).body as Body;
+  const rowsOf = (form: Body) => [form.earnedIncome, form.unearnedIncome, form.childSupportExpense] as Body[][];
+  const before = await formOf('covid19recert');
+  expect((await server.control('large-form', { user: FULL_CLIENT })).status).toBe(200);
+
+  const covid = await formOf('covid19recert');
+  const interim = await formOf('interimreport');
+  for (const form of [covid, interim]) {
+    const members = form.householdMembers as Body[];
+    expect(members).toHaveLength(LARGE_FORM.household);
+    expect(members.filter((member) => member.granteeFlag === true)).toHaveLength(1);
+    const [earned, unearned, support] = rowsOf(form);
+    for (const member of members) {
+      const own = (rows: Body[]) => rows.filter((row) => row.agencyID === member.agencyID).length;
+      expect([own(earned), own(unearned), own(support)]).toEqual([LARGE_FORM.earnedPerMember, LARGE_FORM.unearnedPerMember, LARGE_FORM.supportPerMember]);
+    }
+  }
+  // The forms keep their own ids apart; the alerts, and so the due forms, stay.
+  const ids = (form: Body) => rowsOf(form).flat().map((row) => row.id);
+  expect(ids(covid).filter((id) => ids(interim).includes(id))).toEqual([]);
+  expect([covid.documentID, covid.clientAddress]).toEqual([before.documentID, before.clientAddress]);
+  const sent = await server.call('/pelion/res/covid19recert', { ...(await auth()), method: 'POST', body: reportNoChangeBody(covid, 'SNCVRC', { signedName: 'Jordan Avery' }) });
+  expect(sent.status).toBe(200);
+
+  await server.control('reset');
+  expect(await formOf('covid19recert')).toEqual(before);
 });

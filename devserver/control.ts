@@ -1,5 +1,6 @@
 // Test-mode control API under "/__control/": lets tests arrange replies and read what was sent.
 import { largeCaseOf } from './fixtures/largeCase';
+import { largeFormOf } from './fixtures/largeForm';
 import { METADATA_KEYS, type MobileMetadata } from './fixtures/mobileInit';
 import { filterLog } from './requestLog';
 import { parseOverride } from './replyOverrides';
@@ -94,6 +95,15 @@ export function handleControl(
       if (!user) return { status: 404, body: { error: `no fixture user "${body.user}"` } };
       if (!user.caseRecord) return badRequest(`fixture user "${body.user}" has no case`);
       state.users[body.user] = largeCaseOf(user, state.today);
+      return ok;
+    }
+    case 'POST /large-form': {
+      // The household and its report forms grow until the next reset; the alerts stay.
+      if (!isRecord(body) || typeof body.user !== 'string') return badRequest('expected {user}');
+      const user = Object.hasOwn(state.users, body.user) ? state.users[body.user] : undefined;
+      if (!user) return { status: 404, body: { error: `no fixture user "${body.user}"` } };
+      if (!user.caseRecord || !user.covidForm) return badRequest(`fixture user "${body.user}" has no COVID recertification form`);
+      state.users[body.user] = largeFormOf(user, state.today);
       return ok;
     }
     default:

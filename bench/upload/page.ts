@@ -1,9 +1,10 @@
 // The page of the upload benchmark: the app's own assembly of a PDF from picked pictures (the
-// browser's picture layer and page layout, as the upload screens call them) and the same
-// pictures joined by pdf-lib directly, each page as large as its picture.
+// browser's picture layer and page layout, as the upload screens call them), the same pictures
+// joined by pdf-lib directly, each page as large as its picture, and the floor: the browser's
+// own codecs doing the app's work with no app code.
 import { PDFDocument } from 'pdf-lib';
-import { convertPagesToPdf } from '../../app/features/upload/pdf/convertPages';
-import { pageLayout } from '../../app/features/upload/pdf/pageLayout.web';
+import { convertPagesToPdf, PAGE_QUALITY } from '../../app/features/upload/pdf/convertPages';
+import { pageLayout, PICTURE_PAGE_WIDTH } from '../../app/features/upload/pdf/pageLayout.web';
 import { imageFiles } from '../../app/platform/imageFiles/index.web';
 
 type Picture = { uri: string; type: 'jpeg' | 'png' };
@@ -19,7 +20,7 @@ async function load(names: string[]): Promise<void> {
   }
 }
 
-async function app(): Promise<{ ms: number; bytes: number }> {
+async function app(): Promise<{ ms: number; bytes: number; pages: { width: number; height: number }[] }> {
   const started = performance.now();
   const pdf = await convertPagesToPdf(
     pictures.map((picture) => picture.uri),
@@ -29,7 +30,9 @@ async function app(): Promise<{ ms: number; bytes: number }> {
   );
   const ms = performance.now() - started;
   await imageFiles.deleteFile(pdf.filePath);
-  return { ms, bytes: pdf.fileSize };
+  // Read after the clock stops: the pages' sizes, held against the floor's.
+  const pages = (await PDFDocument.load(pdf.fileBase64)).getPages().map((page) => page.getSize());
+  return { ms, bytes: pdf.fileSize, pages };
 }
 
 async function bare(): Promise<{ ms: number; bytes: number; pngMs: number; saveMs: number }> {
@@ -48,6 +51,34 @@ async function bare(): Promise<{ ms: number; bytes: number; pngMs: number; saveM
   const base64 = await document.saveAsBase64();
   const ended = performance.now();
   return { ms: ended - started, bytes: Math.floor((base64.length * 3) / 4), pngMs, saveMs: ended - saving };
+}
+
+/**
+ * The floor: each picture decoded upright and scaled to the page width by createImageBitmap (the
+ * height follows from the upright picture's shape; every picture here is wider than the page),
+ * encoded as JPEG at the app's quality by OffscreenCanvas, embedded into one pdf-lib document on a
+ * page of its size; base64 once at the end.
+ */
+async function floor(): Promise<{ ms: number; bytes: number; pages: { width: number; height: number }[] }> {
+  const started = performance.now();
+  const document = await PDFDocument.create();
+  const pages: { width: number; height: number }[] = [];
+  for (const picture of pictures) {
+    const source = await (await fetch(picture.uri)).blob();
+    const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image', resizeWidth: PICTURE_PAGE_WIDTH, resizeQuality: 'high' });
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: PAGE_QUALITY });
+    const image = await document.embedJpg(new Uint8Array(await jpeg.arrayBuffer()));
+    const page = document.addPage([image.width, image.height]);
+    page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });
+    pages.push({ width: image.width, height: image.height });
+  }
+  const base64 = await document.saveAsBase64();
+  return { ms: performance.now() - started, bytes: Math.floor((base64.length * 3) / 4), pages };
 }
 
 // A photograph-like scene: sky and ground gradients, shapes, and sensor noise, so that JPEG and
@@ -101,4 +132,4 @@ async function generate(width: number, height: number, type: 'jpeg' | 'png', see
   return btoa(binary);
 }
 
-Object.assign(window, { bench: { load, app, bare, generate } });
+Object.assign(window, { bench: { load, app, bare, floor, generate } });

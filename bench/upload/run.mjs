@@ -1,13 +1,15 @@
 // Upload benchmark: 20 generated photographs of phone size (4032 x 3024 JPEG as a camera writes
 // them, most turned upright by their EXIF orientation, some landscape, three PNG) joined into one
 // PDF by the app's own assembly (decoding, scaling to the page box, JPEG re-encoding, base64 and
-// stat) and by a bare pdf-lib script, in one Chromium: a fresh context per run, the two
-// alternating. Prints both medians, their ratio, the PDF sizes and the peak memory of each (the
+// stat), by a bare pdf-lib script, and by the floor (the browser's own codecs doing the app's
+// work with no app code), in one Chromium: a fresh context per run, the three in turn. Prints the
+// medians, the app's ratios to the other two, the PDF sizes and the peak memory of each (the
 // browser's processes' resident memory above what they held before the run).
 import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
@@ -15,7 +17,9 @@ import { chromium } from '@playwright/test';
 const here = resolve(import.meta.dirname);
 const repo = resolve(here, '../..');
 const out = join(repo, 'bench/.out/upload');
-const runs = Number(process.env.KIV_BENCH_RUNS ?? 5);
+const runs = Number(process.env.KIV_BENCH_RUNS ?? 6);
+const loadAverage = () => loadavg().map((n) => n.toFixed(1)).join(' ');
+const loadBefore = loadAverage();
 mkdirSync(join(out, 'pictures'), { recursive: true });
 
 // The page's code, bundled as the web build resolves it (browser variants first).
@@ -132,9 +136,13 @@ const median = (xs) => {
 };
 
 const browserPid = launched.process().pid;
-const results = { app: { ms: [], bytes: [], peak: [] }, bare: { ms: [], bytes: [], peak: [], pngMs: [], saveMs: [] } };
+const results = { app: { ms: [], bytes: [], peak: [] }, bare: { ms: [], bytes: [], peak: [], pngMs: [], saveMs: [] }, floor: { ms: [], bytes: [], peak: [] } };
+// KIV_BENCH_CASES=app,floor leaves the slow bare script out while iterating.
+const only = process.env.KIV_BENCH_CASES?.split(',');
+const orders = [['app', 'bare', 'floor'], ['floor', 'app', 'bare'], ['bare', 'floor', 'app']].map((order) => order.filter((name) => !only || only.includes(name)));
+const pageSizes = {};
 for (let i = 0; i < runs; i++) {
-  for (const name of i % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+  for (const name of orders[i % orders.length]) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
@@ -149,6 +157,7 @@ for (let i = 0; i < runs; i++) {
     results[name].ms.push(result.ms);
     results[name].bytes.push(result.bytes);
     results[name].peak.push(peak - before);
+    if (result.pages) pageSizes[name] = JSON.stringify(result.pages);
     if (name === 'bare') {
       results.bare.pngMs.push(result.pngMs);
       results.bare.saveMs.push(result.saveMs);
@@ -161,13 +170,21 @@ await launched.close();
 server.close();
 
 const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-console.log(`runs: ${runs} each, alternating; 20 pictures, ${mb(pictureBytes)} in all`);
-for (const [name, label] of [['app', 'app assembly'], ['bare', 'bare pdf-lib']]) {
+console.log(`runs: ${runs} each, in turn; 20 pictures, ${mb(pictureBytes)} in all`);
+// The floor does the app's work: the same pages, of the same sizes.
+if (pageSizes.app !== pageSizes.floor) throw new Error(`the floor's pages differ from the app's: ${pageSizes.floor} against ${pageSizes.app}`);
+console.log(`load average before ${loadBefore}, after ${loadAverage()}`);
+for (const [name, label] of [['app', 'app assembly'], ['bare', 'bare pdf-lib'], ['floor', 'floor']]) {
   const r = results[name];
+  if (r.ms.length === 0) continue;
   console.log(`${label.padEnd(13)} median ${median(r.ms).toFixed(0).padStart(6)} ms  PDF ${mb(median(r.bytes)).padStart(8)}  peak memory +${mb(median(r.peak))}`);
 }
-console.log(
+if (results.bare.ms.length > 0) console.log(
   `bare pdf-lib: of its time, ${median(results.bare.pngMs).toFixed(0)} ms embedding the 3 PNG pages (decoded and compressed again in script), ` +
     `${median(results.bare.saveMs).toFixed(0)} ms writing the PDF with every picture whole as base64`,
 );
-console.log(`ratio   ${(median(results.app.ms) / median(results.bare.ms)).toFixed(2)} (app / bare pdf-lib)`);
+if (results.bare.ms.length > 0) console.log(`ratio   ${(median(results.app.ms) / median(results.bare.ms)).toFixed(2)} (app / bare pdf-lib)`);
+console.log(
+  `ratio   ${(median(results.app.ms) / median(results.floor.ms)).toFixed(2)} (app / floor: the browser's own codecs); ` +
+    `peak memory ${(median(results.app.peak) / median(results.floor.peak)).toFixed(2)} (app / floor)`,
+);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../components/Card';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
@@ -43,6 +43,10 @@ export type IncomeSectionProps = SectionPageProps & {
 };
 
 const isAnswer = (value: unknown): value is boolean => value === true || value === false;
+
+// More cards than fill a tall screen: the rest are drawn just after the page's first frame, so a
+// large household's page shows as soon as a small one's.
+const FIRST_CARDS = 10;
 
 /** An income section: cards per entry, the change question, adding a member's income, Edit, Continue. */
 export function IncomeSection(props: IncomeSectionProps) {
@@ -171,6 +175,12 @@ export function IncomeSection(props: IncomeSectionProps) {
   };
 
   const entries = current ? entriesOf(current) : [];
+  const [allCards, setAllCards] = useState(() => entries.length <= FIRST_CARDS);
+  useEffect(() => {
+    if (allCards) return undefined;
+    const frame = requestAnimationFrame(() => setAllCards(true));
+    return () => cancelAnimationFrame(frame);
+  }, [allCards]);
   const members = recordsOf(current?.form.householdMembers);
   const yes = answer === true;
 
@@ -185,7 +195,7 @@ export function IncomeSection(props: IncomeSectionProps) {
       onContinue={onContinue}
       dialog={dialogs.dialogProps}
     >
-      {entries.map((entry, position) =>
+      {(allCards ? entries : entries.slice(0, FIRST_CARDS)).map((entry, position) =>
         entry[table.fetchedFlag] === true || entry[table.addedFlag] === true ? (
           <IncomeCard
             key={`entry${position}`}
