@@ -4,11 +4,13 @@ import type { ErrorRecord } from '../request/handleResponse';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
 import type { AppState } from '../store/rootReducer';
+import { keptUntilReset } from '../store/storeReset';
 
 /** A submission awaiting its reply; one per wizard, shared by every opening of its sign page. */
 export type PendingFlag = { pending: boolean };
 
-export const pendingFlag = (): PendingFlag => ({ pending: false });
+/** A sign-out discards the store, and with it any reply a flag still waits for: the next user starts clean. */
+export const pendingFlag = (): PendingFlag => keptUntilReset(() => ({ pending: false }));
 
 const setPending = (flag: PendingFlag, pending: boolean) => {
   flag.pending = pending;
