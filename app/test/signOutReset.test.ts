@@ -16,7 +16,7 @@ jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, Pdf
 
 const cash = cashBinding('WEFRA', { submit: jest.fn(), clear: jest.fn() } as never, () => undefined, () => ({}) as never);
 
-type Mark = { [member: string]: boolean };
+type Mark = { [member: string]: unknown };
 const marks: [string, Mark, string][] = [
   ['the recertification\'s submission', recertSubmission, 'pending'],
   ['the recertification\'s form request', recertFormRequest, 'awaitingFormReply'],
@@ -34,8 +34,11 @@ const marks: [string, Mark, string][] = [
 test.each(marks)('the sign-out clears %s, and a mark set again holds until the next one', (_name, mark, member) => {
   const store = createAppStore({ http: {} as AxiosInstance });
   mark[member] = true;
+  // A submission also keeps the body it sent for a retry: no retry of this user's filing either.
+  if ('sent' in mark) mark.sent = { builtAt: new Date(), text: '{"signedName":"First User"}' };
   store.dispatch({ type: 'USER_LOGOUT' });
   expect(mark[member]).toBe(false);
+  expect(mark.sent).toBeUndefined();
   // The second user's own request marks it as before.
   mark[member] = true;
   store.dispatch({ type: 'SOME_OTHER_ACTION' });
