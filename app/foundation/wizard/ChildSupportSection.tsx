@@ -17,6 +17,7 @@ import { useSectionDialogs } from './useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
+import { asText } from '../utils/textValue';
 
 /** How a wizard's child-support section keeps its rows between visits and answers its info dialog. */
 export type ChildSupportBinding = {
@@ -164,7 +165,7 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
             <View style={[pageStyles.row, styles.cardBody]}>
               <View style={styles.cardText}>
                 <Text style={pageStyles.text} testID={`${id}.text`}>
-                  {textOf('childsupport_text', { name: memberLabel(row), amount: row.amount === null || row.amount === undefined ? '' : String(row.amount) })}
+                  {textOf('childsupport_text', { name: memberLabel(row), amount: asText(row.amount) })}
                 </Text>
                 {tag ? <Text style={styles.tag} testID={`${id}.tag`}>{textOf(tag)}</Text> : null}
               </View>
