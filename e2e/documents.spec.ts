@@ -142,22 +142,45 @@ test('a missing document shows the server error, and OK returns to the Documents
   await expectScreen(page, ids.screen);
 });
 
-test('a notice loads pictures only from the back end, and runs no script', async ({ page, request }) => {
-  const own = `${backendURL}/pelion/notice-picture/own.png`;
-  // The same stand-in under another name: another host, so the policy keeps it out.
-  const other = own.replace('127.0.0.1', 'localhost');
-  const notice = `<html><head><title>N</title></head><body><h1>Notice of Approval</h1><img src="${own}"><img src="${other}">
-    <script>document.body.dataset.ran = 'yes'; fetch('${backendURL}/pelion/notice-fetch');</script>
-    <iframe src="${backendURL}/pelion/notice-frame"></iframe></body></html>`;
-  await nextReply(request, `${NOTICES}${CASE}/5100001001`, 200, {
-    noticeDataFormat: 'HTML',
-    noticeHtml: Buffer.from(notice, 'utf8').toString('base64'),
-  });
-  await page.getByTestId(ids.noticeRow(0)).click();
-  const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
-  await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
-  await expect.poll(async () => (await standIn.received(request, '/pelion/notice-picture/')).length).toBe(1);
-  const loaded = (await standIn.received(request, '/pelion/notice-')).map((r) => `${r.headers.host}${r.path}`);
-  expect(loaded).toEqual([`127.0.0.1:${backendPort}/pelion/notice-picture/own.png`]);
-  expect(await html.locator('body').getAttribute('data-ran')).toBeNull();
+// The policy must hold whatever the server's markup: the plain shapes, and those whose first
+// "<head" is no head (the parser reads it as a comment, an attribute, a title's or a text
+// area's text, or it comes after the body's content).
+const noticeShapes: [string, (content: string) => string][] = [
+  ['a whole page', (content) => `<!DOCTYPE html><html lang="en"><head><title>N</title></head><body>${content}</body></html>`],
+  ['a head with attributes', (content) => `<html><HEAD data-x="1"><meta charset="utf-8"></HEAD><body>${content}</body></html>`],
+  ['no head', (content) => `<html><body>${content}</body></html>`],
+  ['a fragment', (content) => content],
+  ['a first "<head>" in a comment', (content) => `<!-- <head> --><html><head><title>N</title></head><body>${content}</body></html>`],
+  ['a first "<head>" in an attribute', (content) => `<html data-note="<head>"><body>${content}</body></html>`],
+  ['a first "<head>" in the title', (content) => `<!DOCTYPE html><title>About <head> tags</title>${content}`],
+  ['a first "<head>" in a text area', (content) => `<body><textarea><head></textarea>${content}</body>`],
+  ['a head after the body\'s content', (content) => `${content}<head><title>N</title></head>`],
+];
+
+test('a notice loads pictures only from the back end, and runs no script, whatever its markup', async ({ page, request }) => {
+  for (const [shape, [name, markup]] of noticeShapes.entries()) {
+    await test.step(name, async () => {
+      const own = `${backendURL}/pelion/notice-picture/${shape}/own.png`;
+      // The same stand-in under another name: another host, so the policy keeps it out.
+      const other = own.replace('127.0.0.1', 'localhost');
+      const notice = markup(`<h1>Notice of Approval</h1><img src="${own}"><img src="${other}">
+        <script>document.body.dataset.ran = 'yes'; fetch('${backendURL}/pelion/notice-fetch/${shape}');</script>
+        <iframe src="${backendURL}/pelion/notice-frame/${shape}"></iframe>`);
+      await nextReply(request, `${NOTICES}${CASE}/5100001001`, 200, {
+        noticeDataFormat: 'HTML',
+        noticeHtml: Buffer.from(notice, 'utf8').toString('base64'),
+      });
+      await page.getByTestId(ids.noticeRow(0)).click();
+      const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
+      await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
+      await expect.poll(async () => (await standIn.received(request, `/pelion/notice-picture/${shape}/`)).length).toBe(1);
+      const loaded = (await standIn.received(request, '/pelion/notice-'))
+        .filter((r) => r.path.endsWith(`/${shape}`) || r.path.includes(`/${shape}/`))
+        .map((r) => `${r.headers.host}${r.path}`);
+      expect(loaded).toEqual([`127.0.0.1:${backendPort}/pelion/notice-picture/${shape}/own.png`]);
+      expect(await html.locator('body').getAttribute('data-ran')).toBeNull();
+      await page.getByTestId(`${viewer.header}.left`).click();
+      await expectScreen(page, ids.screen);
+    });
+  }
 });

@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { outsideOffices } from '../app/localisation/en/legal';
 import { translationsHt } from '../app/localisation/ht';
 import { expectScreen } from './support/accessibility';
-import { browserBack, shownRoutes } from './support/openApp';
+import { delayNextPost } from './support/cashApply';
+import { browserBack, shortenRequestTimeOut, shownRoutes } from './support/openApp';
 import { nextReply } from './support/recert';
 import { english, standIn, type ReceivedRequest } from './support/signIn';
 import {
@@ -408,6 +409,35 @@ test('a 500 then success: the dialog, fields kept, the second number; a 400 show
   // The two refused posts took no number.
   await expect(page.getByTestId(ids.submitted.appId)).toHaveText('S-1001');
   expect(await posts(request)).toHaveLength(3);
+});
+
+test('a filing timed out on a slow back end: Submit again sends the same body byte for byte; a changed answer makes a new one', async ({ page, request }) => {
+  await toSign(page);
+  const s = ids.sign.screen;
+  await shortenRequestTimeOut(page, 1_500);
+  // The back end answers after the time-out, and files the application all the same.
+  await delayNextPost(request, SNAP_APPLY, 3_000);
+  await signAndSubmit(page);
+  expect(await dialogText(page, s)).toEqual([english('error_key'), english('server_error')]);
+  await delayNextPost(request, SNAP_APPLY, 3_000);
+  await pressContinue(page, s);
+  expect(await dialogText(page, s)).toEqual([english('error_key'), english('server_error')]);
+  const [first, retry] = (await posts(request)).map((entry) => JSON.stringify(entry.body));
+  expect(retry).toBe(first);
+
+  // A changed answer is another application: its own body, stamped at its own press.
+  await goBack(page, s);
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.1`).click();
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  const sent = await posts(request);
+  expect(sent).toHaveLength(3);
+  const [before, after] = [applicationOf(sent[0]), applicationOf(sent[2])];
+  expect([(before.applicant as Rec).requestEBTCard, (after.applicant as Rec).requestEBTCard]).toEqual(['', 'N']);
+  expect(after.lastUpdateTime).toMatch(STAMP);
+  expect(after.lastUpdateTime).not.toBe(before.lastUpdateTime);
 });
 
 test('a second application in one run shows its own number after its own POST', async ({ page, request }) => {

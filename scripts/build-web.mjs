@@ -4,7 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const { splitStartScripts } = createRequire(import.meta.url)('./startScripts.js');
+const require = createRequire(import.meta.url);
+const { splitStartScripts } = require('./startScripts.js');
+const { pagePolicy, writePagePolicy } = require('./pagePolicy.js');
 
 const test = process.argv.includes('--test');
 const backendPort = process.env.KIV_DEVSERVER_PORT ?? (test ? '18080' : '8080');
@@ -33,4 +35,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 splitStartScripts(outDir);
+// The build is of the dev environment: its back end and sign-in authority are the two settings above.
+writePagePolicy(outDir, pagePolicy({ backEnd: env.EXPO_PUBLIC_KIV_DEV_URL, authority: env.EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY }));
 

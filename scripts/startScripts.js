@@ -5,31 +5,69 @@
 // (The hint on one whole script was slower: then one thread compiles everything.) Only the
 // script that starts the app gets the hint; the common chunk holds modules for later chunks,
 // and compiling all of it at start costs more than it saves.
-// A part boundary is only ever between two module definitions, and the calls that start the
-// app stay last, so the parts run in page order exactly as the one script did.
+// A part boundary is only ever before a module definition or a start call at the top level of
+// the bundle, as the JavaScript parser finds them (a line inside a string, a template or a comment
+// is never one), and the calls that start the app stay last, so the parts run in page order
+// exactly as the one script did.
 const { existsSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const acorn = require('acorn');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const DEFAULT_MAX_BYTES = 150 * 1024;
-// How the bundler ends a module definition: `},<id>,[<dependency ids>]);`, with a name in
-// development builds.
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"\n]*")?\);$/;
-const UNIT_START = /^__[dr]\(/;
+// Line offsets change, so the source-map comments would point at the wrong lines.
+const MAP_COMMENT = /^# (?:sourceMappingURL|debugId)=/;
 
-/** The bundle's top-level units: module definitions and start calls, each kept whole. */
-function units(text) {
-  const out = [];
-  for (const line of text.replace(/\n+$/, '').split('\n')) {
-    // Line offsets change, so the source-map comments would point at the wrong lines.
-    if (line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=')) continue;
-    const previous = out[out.length - 1];
-    const closed = previous === undefined || MODULE_END.test(previous) || /^__r\(\d+\);$/.test(previous);
-    if (previous !== undefined && !(closed && UNIT_START.test(line))) out[out.length - 1] = `${previous}\n${line}`;
-    else out.push(line);
+const isUnitStart = (statement) =>
+  statement.type === 'ExpressionStatement' &&
+  statement.expression.type === 'CallExpression' &&
+  statement.expression.callee.type === 'Identifier' &&
+  (statement.expression.callee.name === '__d' || statement.expression.callee.name === '__r');
+
+// A directive would hold for the first part only, and a function or `var` declaration is hoisted
+// over the whole script: with either at the top level the bundle stays one piece.
+const needsOneScript = (statement) =>
+  statement.directive !== undefined ||
+  statement.type === 'FunctionDeclaration' ||
+  (statement.type === 'VariableDeclaration' && statement.kind === 'var');
+
+/**
+ * The bundle's top-level units, each kept whole with the text that follows it up to the next
+ * one, the source-map comments left out: joined, they are the bundle. A bundle that does not
+ * parse, or that must stay one script, is one unit. `starts`: the bundle starts the app.
+ */
+function topLevel(text) {
+  const comments = [];
+  let program;
+  try {
+    program = acorn.parse(text, { ecmaVersion: 'latest', sourceType: 'script', onComment: comments });
+  } catch {
+    return { units: [text], starts: /^__r\(/m.test(text) };
   }
-  if (out.length > 0) out[out.length - 1] = out[out.length - 1].replace(/\n+$/, '');
-  return out;
+  const statements = program.body;
+  const starts = statements.some((statement) => isUnitStart(statement) && statement.expression.callee.name === '__r');
+  // Only the comments between statements are the bundle's own, never one inside a module.
+  let at = 0;
+  const outside = (comment) => {
+    while (at < statements.length && statements[at].end <= comment.start) at++;
+    return at === statements.length || statements[at].start >= comment.end;
+  };
+  const dropped = comments
+    .filter((comment) => comment.type === 'Line' && MAP_COMMENT.test(comment.value) && outside(comment))
+    .map(({ start, end }) => [start, end + (/^\r?\n/.exec(text.slice(end))?.[0].length ?? 0)]);
+  const kept = (from, to) => {
+    let out = '';
+    let next = from;
+    for (const [start, end] of dropped) {
+      if (end <= from || start >= to) continue;
+      out += text.slice(next, start);
+      next = end;
+    }
+    return out + text.slice(next, to);
+  };
+  if (statements.some(needsOneScript)) return { units: [kept(0, text.length)], starts };
+  const cuts = [0, ...statements.filter(isUnitStart).map((statement) => statement.start).filter((start) => start > 0), text.length];
+  return { units: cuts.slice(1).map((end, k) => kept(cuts[k], end)).filter((unit) => unit !== ''), starts };
 }
 
 /**
@@ -37,20 +75,22 @@ function units(text) {
  * with the start calls is compiled whole at start; one without is only parsed.
  */
 function splitBundle(text, maxBytes = DEFAULT_MAX_BYTES) {
-  const all = units(text);
-  const starts = all.some((unit) => unit.startsWith('__r('));
-  const total = all.reduce((sum, unit) => sum + unit.length + 1, 0);
+  const { units: all, starts } = topLevel(text);
+  const total = all.reduce((sum, unit) => sum + unit.length, 0);
   const count = Math.max(1, Math.ceil(total / maxBytes));
   const target = total / count;
   const parts = [[]];
   let size = 0;
   for (const unit of all) {
     const current = parts[parts.length - 1];
-    if (current.length > 0 && size + unit.length / 2 > target * parts.length && parts.length < count) parts.push([]);
+    // A unit goes to the next part when more than half of it (its line break aside) would overrun.
+    const half = (unit.length - (unit.endsWith('\n') ? 1 : 0)) / 2;
+    if (current.length > 0 && size + half > target * parts.length && parts.length < count) parts.push([]);
     parts[parts.length - 1].push(unit);
-    size += unit.length + 1;
+    size += unit.length;
   }
-  return parts.map((part) => `${starts ? `${COMPILE_HINT}\n` : ''}${part.join('\n')}\n`);
+  // Every part ends its last line, the bundle's last one too.
+  return parts.map((part) => `${starts ? `${COMPILE_HINT}\n` : ''}${part.join('').replace(/([^\n])$/, '$1\n')}`);
 }
 
 /**

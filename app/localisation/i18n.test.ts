@@ -53,6 +53,17 @@ describe('look-up', () => {
     expect(en.t('greeting', { amount: 5 })).toBe('Hello');
   });
 
+  // A reply member handed on as a value: a record with its own `toString`, a list, a flag.
+  test.each<[string, unknown]>([
+    ['a record whose toString is a text', { toString: 'x' }],
+    ['a record whose valueOf is a text', { valueOf: 'x' }],
+    ['a list holding such a record', [{ toString: {} }]],
+    ['true', true],
+  ])('a value that is no text or number (%s) is no value: the placeholder stays', (_name, value) => {
+    const en = createLocalisation('en-US', catalogues);
+    expect(en.t('page_key', { language: value as never })).toBe('Page {{language}}');
+  });
+
   test('lists come back as copies that belong to the caller', () => {
     const en = createLocalisation('en-US', catalogues);
     const first = en.t('options');

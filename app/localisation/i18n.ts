@@ -39,11 +39,12 @@ function copyEntry(entry: CatalogueEntry): CatalogueEntry {
 }
 
 // Plain substitution with a function, so "$" in a value and pattern characters inside the
-// braces stay as they stand; a placeholder without a value is left in the text.
+// braces stay as they stand; a placeholder without a value is left in the text. Only a text or
+// a number is a value: a reply member of another type (a record with its own `toString`) is none.
 function fill(message: string, values: Placeholders): string {
   return message.replace(/\{\{(.*?)\}\}/g, (whole: string, name: string) => {
-    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
-    return value === undefined || value === null ? whole : String(value);
+    const value: unknown = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : whole;
   });
 }
 

@@ -36,7 +36,14 @@ const HUGE_TEXT_LENGTH = 20_000;
 const HUGE_LIST_LENGTH = 150;
 
 const unreadableDates = ['13-45-2021', '02/30/2021', '00-00-0000', 'soon', '2021-03-15T25:61:00', '99-99-9999 99:99:99', '3/5/21', ''];
-const wrongTypes: unknown[] = ['x', 7, -1, 0, true, false, {}, [], NaN, 'null', '[object Object]'];
+// A JSON member may be named like an object's own methods: `String()` and template literals
+// throw on a record whose `toString` is no function, and on a list holding one.
+const hostileRecords: unknown[] = [{ toString: 'x' }, { valueOf: 1 }, { toString: 'x', valueOf: 'y' }, [{ toString: {} }]];
+const wrongTypes: unknown[] = ['x', 7, -1, 0, true, false, {}, [], NaN, 'null', '[object Object]', ...hostileRecords];
+
+// Each use gets its own copy: screens change replies in place, and a shared record would carry
+// one run's changes into the next.
+const fresh = (value: unknown): unknown => (value !== null && typeof value === 'object' ? clone(value) : value);
 
 function hugeText(random: Random): string {
   const word = random.pick(['W', 'é', '<b>', '&amp;', '漢', ' ', '\n', 'ZZZZZZZZ']);
@@ -44,7 +51,7 @@ function hugeText(random: Random): string {
 }
 
 function hugeList(list: unknown[], random: Random): unknown[] {
-  if (list.length === 0) return Array.from({ length: HUGE_LIST_LENGTH }, () => random.pick(wrongTypes));
+  if (list.length === 0) return Array.from({ length: HUGE_LIST_LENGTH }, () => fresh(random.pick(wrongTypes)));
   return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => clone(list[i % list.length]));
 }
 
@@ -55,7 +62,7 @@ function replacement(value: unknown, random: Random): unknown {
   const choices: (() => unknown)[] = [
     () => REMOVE,
     () => null,
-    () => random.pick(wrongTypes),
+    () => fresh(random.pick(wrongTypes)),
     () => hugeText(random),
     () => random.pick(unreadableDates),
   ];

@@ -10,11 +10,21 @@ export type TestHooks = {
   };
   crash: { journal(): { attributes: { key: string; value: string }[]; log: string[]; errors: { where: string; name: string; message: string }[] } };
   push: { deliverForeground(message: unknown): void };
+  requests: { setTimeOut(ms: number): void };
 };
 
 /** Runs a function against the test build's hooks (`window.__kivTest`). */
 export function hooks<T>(page: Page, use: (hooks: TestHooks) => T): Promise<T> {
   return page.evaluate(`(${use.toString()})(window.__kivTest)`) as Promise<T>;
+}
+
+/**
+ * Shortens the request time-out of this page (30 s in every build) so that a test can walk a
+ * back end slower than it; the request layer's hook exists once the first screen is up.
+ */
+export async function shortenRequestTimeOut(page: Page, ms: number): Promise<void> {
+  await expect.poll(() => hooks(page, (h) => Boolean(h?.requests))).toBe(true);
+  await page.evaluate(`window.__kivTest.requests.setTimeOut(${Number(ms)})`);
 }
 
 /** The test build's route opener; the name goes in as text because the page runs the call. */

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../foundation/config/config';
+import { asText as text } from '../../foundation/utils/textValue';
 import type { LoginUser } from '../login';
 
 dayjs.extend(customParseFormat);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** The three rows of the screen, from the client record; missing members show as empty. */
 export function accountDetails(user: LoginUser | null | undefined): { fullName: string; dateOfBirth: string; email: string } {

@@ -4,6 +4,7 @@ import { config } from '../../foundation/config/config';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { commonUtils } from '../../foundation/utils/commonUtils';
 import { parseMonthDayYear } from '../../foundation/utils/dates';
+import { asNumber, asText } from '../../foundation/utils/textValue';
 import type { ConnectType } from './types';
 
 dayjs.extend(customParseFormat);
@@ -75,10 +76,9 @@ export function pickerStart(dateOfBirth: string, today: Date = new Date()): Date
   return readBirthDate(dateOfBirth)?.toDate() ?? today;
 }
 
-/** A claim as the screen first shows it: missing or null claims give the empty text. */
+/** A claim as the screen first shows it: a claim that is no text (missing, null, a record) gives the empty text. */
 export function claimText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return asText(value);
 }
 
 // Statuses of a 4xx that say nothing about the entries: the session, the wait, the rate.
@@ -89,6 +89,6 @@ const NOT_ABOUT_THE_ENTRIES = new Set([401, 408, 429]);
  * A time-out, no network or a server fault carry no status or another one.
  */
 export function isNoMatchReply(error: unknown): boolean {
-  const status = Number((error as Partial<ErrorRecord> | null | undefined)?.status);
+  const status = asNumber((error as Partial<ErrorRecord> | null | undefined)?.status);
   return Number.isInteger(status) && status >= 400 && status < 500 && !NOT_ABOUT_THE_ENTRIES.has(status);
 }

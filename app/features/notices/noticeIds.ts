@@ -1,16 +1,18 @@
+import { asText, readText } from '../../foundation/utils/textValue';
 import type { noticeInfo } from './types';
 
-// 0, the empty text and a missing member all mean "not given here".
-const holdsValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
-
-const asId = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// 0, the empty text and a member that is no text or number (missing, null, a record) all mean
+// "not given here".
+const given = (value: unknown): string | undefined => {
+  const text = readText(value);
+  return text === '' || text === '0' ? undefined : text;
+};
 
 /** The case id and document id a `noticeInfo` names: a case notice's members win over a form's. */
 export function noticeIds(info: noticeInfo | null | undefined): { agencyID: string; noticesID: string } {
-  const given = info ?? {};
+  const named = info ?? {};
   return {
-    agencyID: asId(holdsValue(given.agencyId) ? given.agencyId : given.agencyID),
-    noticesID: asId(holdsValue(given.vdhId) ? given.vdhId : given.documentID),
+    agencyID: given(named.agencyId) ?? asText(named.agencyID),
+    noticesID: given(named.vdhId) ?? asText(named.documentID),
   };
 }

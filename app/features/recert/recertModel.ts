@@ -1,4 +1,5 @@
 import type { AppState } from '../../foundation/store/rootReducer';
+import { keptUntilReset } from '../../foundation/store/storeReset';
 import { isRecord, type Rec } from '../../foundation/wizard/records';
 import type { RecertWizardModel } from './types';
 
@@ -20,5 +21,5 @@ export function recertParts(model: RecertWizardModel | undefined) {
 /** The section indexes every page uses. */
 export const SECTION = { start: 0, contact: 1, household: 2, noncitizen: 3, students: 4, dependentCare: 5, shelter: 6, medical: 7, sign: 8 } as const;
 
-/** Whether the start screen is waiting for its form; one flag for the whole run of the app. */
-export const formRequest = { awaitingFormReply: false };
+/** Whether the start screen is waiting for its form; one flag for the whole run, cleared at sign-out. */
+export const formRequest = keptUntilReset(() => ({ awaitingFormReply: false }));

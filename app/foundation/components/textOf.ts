@@ -1,4 +1,5 @@
 import { t, type LookupOptions } from '../../localisation/i18n';
+import { asText } from '../utils/textValue';
 
 /** A catalogue text as a plain string; a key the catalogue lacks (or a list) draws as nothing. */
 export function textOf(key: string, options?: LookupOptions): string {
@@ -6,8 +7,7 @@ export function textOf(key: string, options?: LookupOptions): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Caller-supplied texts may come straight from a server reply: draw null, numbers and the like safely. */
+/** Caller-supplied texts may come straight from a server reply: only a text or a number draws; anything else draws as nothing. */
 export function displayText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return asText(value);
 }

@@ -1,5 +1,6 @@
 import { t } from '../../localisation/i18n';
 import type { Action } from '../store/actionCreator';
+import { asNumber, readText } from '../utils/textValue';
 
 export type ErrorRecord = { title: string | undefined; message: string | undefined; status?: number | string };
 
@@ -12,9 +13,9 @@ function errorRecord(titleKey: string, messageKey: string, status?: unknown): Er
 }
 
 function codeRecord(code: unknown, status: unknown): ErrorRecord | undefined {
-  if (code === undefined || code === null) return undefined;
-  const key = String(code);
-  if (t(key) === undefined) return undefined;
+  // A code is a text or a number; anything else is no code.
+  const key = readText(code);
+  if (key === undefined || t(key) === undefined) return undefined;
   return errorRecord(`${key}_title`, key, status);
 }
 
@@ -37,7 +38,7 @@ export function handleResponse(reply: unknown, success: Creator, failure: Creato
   if (status === undefined || status === null) return failure(errorRecord('error_key', 'server_error'));
 
   const body = member(reply, 'data');
-  const numeric = typeof status === 'number' ? status : status === '' ? NaN : Number(status);
+  const numeric = typeof status === 'number' ? status : status === '' ? NaN : asNumber(status);
 
   // Any 2xx but 204 carrying a JSON body is a success (a 201 from a submission, not only a 200).
   if (numeric >= 200 && numeric < 300 && numeric !== 204) {

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { installTestHook } from '../../platform/testHooks';
 import { config } from '../config/config';
 import type { AuditRecord } from '../entry/globals';
 
@@ -16,13 +17,22 @@ export type RequestPayload = {
 
 export const auditHeader = (audit: unknown): string => JSON.stringify(audit ?? null);
 
+// The time-out is the configuration's everywhere; only a test build lets a browser test shorten
+// it, to walk a back end slower than the time-out in seconds.
+const timeOut: { ms: number } = { ms: config.requestTimeOut };
+installTestHook('requests', {
+  setTimeOut: (ms: number) => {
+    timeOut.ms = ms;
+  },
+});
+
 /**
  * Sends one request in the shared frame: 30 s time-out, and it resolves with the reply or
  * with whatever the failed request passes on. It never rejects.
  */
 export async function sendRequest(http: AxiosInstance, request: AxiosRequestConfig): Promise<unknown> {
   try {
-    return await http.request({ timeout: config.requestTimeOut, ...request });
+    return await http.request({ timeout: timeOut.ms, ...request });
   } catch (failure) {
     return failure;
   }

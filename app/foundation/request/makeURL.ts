@@ -1,4 +1,5 @@
 import { config, selectByEnvironment } from '../config/config';
+import { asText } from '../utils/textValue';
 
 export function baseUrlFor(env: string): string {
   const { PROD_URL, UAT_URL, QA_URL, DEV_URL } = config.baseUrl;
@@ -19,7 +20,7 @@ export function makeURL(path: string): string {
  * screen and becomes exactly one encoded segment, so that it cannot reach another path.
  */
 export function makeURLWith(path: string, ...segments: unknown[]): string {
-  const encoded = segments.map((value) => encodeURIComponent(value === undefined || value === null ? '' : String(value)));
+  const encoded = segments.map((value) => encodeURIComponent(asText(value)));
   return [makeURL(path), ...encoded].join('/');
 }
 

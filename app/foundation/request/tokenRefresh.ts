@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { buildSettings } from '../config/buildSettings';
 import { config } from '../config/config';
+import { asText, readText } from '../utils/textValue';
 import { makeURL } from './makeURL';
 import { httpClient, auditHeader } from './httpClient';
 import { EBTBALANCE, LOGIN, REFRESHTOKEN, SSN_VERIFY } from './paths';
@@ -70,11 +71,11 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
   // Tokens a renewal has replaced; a request still carrying one needs only a repeat.
   const replaced = new Set<string>();
 
-  async function backEndRefresh(slice: TokenSlice, refreshToken: unknown): Promise<string> {
+  async function backEndRefresh(slice: TokenSlice, refreshToken: string): Promise<string> {
     const refreshed = await client.request({
       method: 'POST',
       // Encoded so a token holding "&", "+" or "=" cannot change the query.
-      url: `${urlOf(REFRESHTOKEN)}&refresh_token=${encodeURIComponent(String(refreshToken))}`,
+      url: `${urlOf(REFRESHTOKEN)}&refresh_token=${encodeURIComponent(refreshToken)}`,
       auth: refreshCredentialsFor(env()),
       // No headers of its own: no Audit, and no Content-Type the client would add for a POST.
       headers: { 'Content-Type': false },
@@ -84,7 +85,7 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
     // Screens read `accessToken`; keep it in step with the new token.
     record.accessToken = record.access_token;
     slice.data = record;
-    return String(record.access_token);
+    return asText(record.access_token);
   }
 
   async function silentRenewal(slice: TokenSlice, renew: () => Promise<Record<string, unknown>>): Promise<string> {
@@ -97,7 +98,8 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
 
   function renewal(slice: TokenSlice): Promise<string> | undefined {
     if (pending) return pending;
-    const refreshToken = slice.data?.refresh_token;
+    // A refresh token is a text; a record or a flag in its place is none.
+    const refreshToken = readText(slice.data?.refresh_token);
     const renew = options.renewSilently;
     let started: Promise<string>;
     if (refreshToken) {

@@ -11,6 +11,15 @@ export function onStoreReset(reset: () => void): void {
   resets.push(reset);
 }
 
+/** A record kept outside the store for the whole run, put back to its first values with the store. */
+export function keptUntilReset<T extends object>(initial: () => T): T {
+  const kept = initial();
+  onStoreReset(() => {
+    Object.assign(kept, initial());
+  });
+  return kept;
+}
+
 export function runStoreResets(): void {
   for (const reset of resets) reset();
 }

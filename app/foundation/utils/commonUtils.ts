@@ -7,7 +7,7 @@ import { decodeLenientBase64, decodeStrictBase64 } from './base64';
 import { parseMonthDayYear } from './dates';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { deleteLocalImage } from './localFiles';
-import { asText, digitsOf, type TextLike } from './textValue';
+import { asText, digitsOf, sameText, type TextLike } from './textValue';
 
 export { deleteLocalImage };
 
@@ -77,9 +77,8 @@ export function checkNullValue<T>(value: T | null | undefined): T | '' {
 }
 
 export function checkNullValueWithDollar(amount: unknown): string {
-  if (amount === undefined || amount === null) return '$0.00';
-  const number = Number(amount);
-  // A garbled amount must not show as "$NaN".
+  // Only a number or a text is an amount; a garbled one must not show as "$NaN".
+  const number = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : NaN;
   return `$${(Number.isFinite(number) ? number : 0).toFixed(2)}`;
 }
 
@@ -330,9 +329,8 @@ export function findPesronUsingAgencyID<P extends PersonWithAgencyId>(
   people: readonly P[] | null | undefined,
   agencyID: string | number | null | undefined,
 ): P | undefined {
-  if (agencyID === undefined || agencyID === null || !Array.isArray(people)) return undefined;
-  const wanted = String(agencyID);
-  return people.find((person) => person?.agencyId !== undefined && person?.agencyId !== null && String(person.agencyId) === wanted);
+  if (!Array.isArray(people)) return undefined;
+  return people.find((person) => sameText(person?.agencyId, agencyID));
 }
 
 export const isAlphaNumaric = (text: TextLike): string => asText(text).replace(/[^A-Za-z0-9]/g, '');

@@ -11,6 +11,7 @@ import { memberLabel } from './memberLabel';
 import { isRecord, type Rec } from './records';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
+import { asText } from '../utils/textValue';
 
 export type ChildSupportDetailsProps = SectionPageProps & {
   titleKey: string;
@@ -36,7 +37,7 @@ export function ChildSupportDetails(props: ChildSupportDetailsProps) {
   useEffect(() => {
     if (!row) navigation.navigate(routes.section);
   }, [row, navigation, routes.section]);
-  const shownAmount = typed ?? (row?.amount === null || row?.amount === undefined ? '' : String(row.amount));
+  const shownAmount = typed ?? asText(row?.amount);
   const label = row ? memberLabel(row) : '';
 
   const onRemove = () => {

@@ -13,6 +13,7 @@ import { isRecord, recordsOf, type Rec } from './records';
 import { type SectionPageProps, useSectionPage, useWorkingCopy } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
+import { asText } from '../utils/textValue';
 
 /** What Continue stores of the page, in the order the pages keep it. */
 export type PairValues = {
@@ -104,7 +105,7 @@ export const indexParam = (params: Readonly<Record<string, unknown>>, name: stri
   return Number.isInteger(index) && index >= 0 ? index : 0;
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = asText;
 const flag = (value: unknown, unanswered: '' | null): boolean | '' | null => (value === true || value === false ? value : unanswered);
 
 function loaded(pair: Rec | undefined, unanswered: '' | null) {

@@ -29,6 +29,7 @@ import { useSectionDialogs } from './useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from './useWizardModel';
 import type { WizardParts } from './wizardParts';
 import { pageStyles, WizardPage } from './WizardPage';
+import { asText, readText } from '../utils/textValue';
 
 export type IncomeSectionProps = SectionPageProps & {
   table: IncomeTable;
@@ -228,7 +229,7 @@ function IncomeCard({ table, entry, onEdit, onHelp, testID }: IncomeCardProps) {
     <Card testID={testID}>
       <View style={styles.cardBody}>
         <View style={pageStyles.row}>
-          <Text style={pageStyles.label} testID={`${testID}.name`}>{`${String(entry.screenName ?? memberLabel(entry))}'s`}</Text>
+          <Text style={pageStyles.label} testID={`${testID}.name`}>{`${readText(entry.screenName) ?? memberLabel(entry)}'s`}</Text>
           {onEdit ? (
             <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={textOf('commonText_edit')} testID={`${testID}.edit`}>
               <Text style={pageStyles.link}>{textOf('commonText_edit')}</Text>
@@ -260,7 +261,7 @@ function IncomeCard({ table, entry, onEdit, onHelp, testID }: IncomeCardProps) {
                       slotFilled(slot) ? (
                         <View key={`slot${k}`} style={pageStyles.row} testID={`${id}.amount.${k}`}>
                           <Text style={pageStyles.text} testID={`${id}.amount.${k}.frequency`}>
-                            {k === 0 ? textOf(String(item.frequencyCode)) : ''}
+                            {k === 0 ? textOf(asText(item.frequencyCode)) : ''}
                           </Text>
                           <Text style={pageStyles.text} testID={`${id}.amount.${k}.value`}>{`$${slotText(slot)}`}</Text>
                         </View>

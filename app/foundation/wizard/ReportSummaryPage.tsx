@@ -14,6 +14,7 @@ import { t } from '../../localisation/i18n';
 import { isRecord, recordsOf, type Rec } from './records';
 import { useScreenLog } from './useWizardModel';
 import { pageStyles, WizardPage } from './WizardPage';
+import { asText } from '../utils/textValue';
 
 export type SummaryVariant = 'RemovedHH' | 'NoDataChange' | 'changes';
 export type SummaryBlocks = { variant: SummaryVariant; earned: boolean; unearned: boolean; childSupport: boolean };
@@ -75,7 +76,7 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
   const form = isRecord(model?.responseObject) ? model.responseObject : {};
   const answers = model && isRecord(model.answerObject) ? model.answerObject : undefined;
   const blocks = answers ? summaryBlocks(answers, params.fromRemoveHead) : undefined;
-  const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  const shown = asText;
 
   const handOff = () => {
     // The self-declaration sends the id as the form holds it: the back end types it as a number.

@@ -18,8 +18,8 @@ import { pageStyles, WizardPage } from './WizardPage';
 export type SignSubmitPageProps<D> = ScreenProps & {
   route: string;
   selectModel: (state: AppState) => unknown;
-  /** Builds the body from the model as it stands and returns the submit action. */
-  prepare: (state: AppState, signedName: string) => Action | undefined;
+  /** Builds the body from the model as it stands, stamped with `now` where it carries times, and returns the submit action. */
+  prepare: (state: AppState, signedName: string, now: Date) => Action | undefined;
   headRemoved: (model: unknown) => boolean;
   slice: (state: AppState) => RequestState<D, ErrorRecord>;
   clear: () => Action;

@@ -1,6 +1,7 @@
 import { updateCityBasedonZipcode } from '../zip';
 import { isNumaric, isCheckChararcterAndSpace } from '../utils/commonUtils';
 import { recordsOf, type Rec } from './records';
+import { asText } from '../utils/textValue';
 
 // The wizards' address edit: one residential and one mailing address, the homeless and
 // same-as-residential switches, checked by which switches are on.
@@ -30,7 +31,7 @@ export type AddressEditState = {
   changed: boolean;
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = asText;
 
 /**
  * Where the wizards' address edits differ. The recertification composes its messages from two

@@ -1,8 +1,9 @@
 import { recordsOf, type Rec } from './records';
+import { asText } from '../utils/textValue';
 
 // How a contact section writes the addresses it shows.
 
-const piece = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(value));
+const piece = asText;
 
 /** Two lines: street and second line, then town, state and the first five ZIP characters. */
 export function addressText(entry: Rec): string {

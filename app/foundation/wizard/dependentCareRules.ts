@@ -2,6 +2,7 @@ import type { NavigationHandle } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
 import { memberLabel } from './memberLabel';
 import { costRecordId, isRecord, type Rec } from './records';
+import { asText } from '../utils/textValue';
 
 const person = (member: Rec): Rec => ({
   agencyID: costRecordId(member.agencyID),
@@ -13,7 +14,7 @@ const person = (member: Rec): Rec => ({
 // Who a pair side is, across remounts: the member list may have changed meanwhile.
 const whoKey = (entry: unknown): string => {
   const one = isRecord(entry) ? entry : {};
-  return [costRecordId(one.agencyID), one.firstName, one.lastName, one.dateOfBirth].map((part) => String(part ?? '')).join('|');
+  return [costRecordId(one.agencyID), one.firstName, one.lastName, one.dateOfBirth].map(asText).join('|');
 };
 
 /** A new pair's answers: who pays for whom, nothing entered yet. */

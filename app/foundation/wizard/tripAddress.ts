@@ -2,12 +2,13 @@ import { applyInputFilter } from '../components/inputFilters';
 import { config } from '../config/config';
 import { updateCityBasedonZipcode } from '../zip';
 import { isRecord, type Rec } from './records';
+import { asText } from '../utils/textValue';
 
 export type TripFields = { street: string; zip: string; city: string; trips: string; frequency: string; amount: string; amountFrequency: string };
 
 export const emptyTrip: TripFields = { street: '', zip: '', city: '', trips: '', frequency: '', amount: '', amountFrequency: '' };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const text = asText;
 
 /** What a stored record shows when its page is opened again. */
 export function tripFields(stored: unknown): TripFields {

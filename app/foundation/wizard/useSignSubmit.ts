@@ -7,12 +7,12 @@ import { useConnectedSend } from '../request/useConnectedSend';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
 import type { AppState } from '../store/rootReducer';
-import { useSubmissionReply, type PendingFlag } from './pendingSubmission';
+import { submissionOf, useSubmissionReply, type PendingFlag } from './pendingSubmission';
 import { signatureProblem } from './SignatureBlock';
 
 export type SignSubmitOptions<D> = {
-  /** Builds the body from the model as it stands and returns the submit action. */
-  prepare: (state: AppState, signedName: string) => Action | undefined;
+  /** Builds the body from the model as it stands, stamped with `now`, and returns the submit action. */
+  prepare: (state: AppState, signedName: string, now: Date) => Action | undefined;
   slice: (state: AppState) => RequestState<D, ErrorRecord>;
   clear: () => Action;
   flag: PendingFlag;
@@ -23,7 +23,8 @@ export type SignSubmitOptions<D> = {
 
 /**
  * A sign page's agreement, signature and one submission: the checks in order, the body built
- * once per press, the connection check, and the reply handled once.
+ * once per press (a retry of unchanged answers as the same body), the connection check, and
+ * the reply handled once.
  */
 export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, emptySignature }: SignSubmitOptions<D>) {
   const store = useStore<AppState>();
@@ -37,10 +38,10 @@ export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, empty
   const onSubmit = () => {
     const problem = signatureProblem(agreed, signature, emptySignature);
     if (problem) return alert.showInputError(textOf(problem));
-    const action = prepare(store.getState(), signature);
-    if (!action) return;
+    const submission = submissionOf(flag, (now) => prepare(store.getState(), signature, now));
+    if (!submission) return;
     connectedSend(
-      () => send(action),
+      () => send(submission.action, submission.sent),
       () => alert.showInputError(textOf('no_internet_connection')),
       () => slice(store.getState()).isLoading === true,
     );

@@ -1,6 +1,8 @@
+/** @jest-environment jsdom */
 import { documentPolicy, withContentPolicy } from './contentPolicy';
 
-const META = '<meta http-equiv="Content-Security-Policy" content="';
+const POLICY = 'meta[http-equiv="Content-Security-Policy"]';
+const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
 describe('the content policy of server HTML', () => {
   const rules = (policy: string) => new Map(policy.split('; ').map((rule) => [rule.split(' ')[0], rule.split(' ').slice(1)]));
@@ -20,15 +22,30 @@ describe('the content policy of server HTML', () => {
     },
   );
 
+  // The browser takes a policy only from the head, and only for what comes after it: the
+  // parser must put it there, first, whatever the server's text holds.
   test.each([
-    ['a whole page', '<!DOCTYPE html><html lang="en"><head><title>N</title></head><body>x</body></html>', '<head>'],
-    ['a head with attributes', '<html><HEAD data-x="1"><meta charset="utf-8"></HEAD></html>', '<HEAD data-x="1">'],
-    ['no head', '<html><body><p>x</p></body></html>', '<html>'],
-    ['a doctype only', '<!doctype html><p>x</p>', '<!doctype html>'],
-    ['a fragment', '<p>Your benefits</p><script>steal()</script>', ''],
-  ])('goes first, before anything it governs: %s', (_name, html, before) => {
-    const shown = withContentPolicy(html, 'https://api.kiv.example');
-    expect(shown.indexOf(META)).toBe(html.indexOf(before) + before.length);
-    expect(shown.replace(/<meta http-equiv="Content-Security-Policy" content="[^"]*">/, '')).toBe(html);
+    ['a whole page', '<!DOCTYPE html><html lang="en"><head><title>N</title></head><body><img src="https://x.example/a.png"></body></html>'],
+    ['a head with attributes', '<html><HEAD data-x="1"><meta charset="utf-8"><link rel="stylesheet" href="https://x.example/s.css"></HEAD></html>'],
+    ['no head', '<html><body><p>x</p><img src="https://x.example/a.png"></body></html>'],
+    ['a doctype only', '<!doctype html><p>x</p><img src="https://x.example/a.png">'],
+    ['a fragment', '<p>Your benefits</p><script>steal()</script>'],
+    ['a first "<head>" inside a comment', '<!-- <head> --><html><head><title>N</title></head><body><img src="https://x.example/a.png"></body></html>'],
+    ['a first "<head>" inside an attribute', '<html data-note="<head>"><body><img src="https://x.example/a.png"></body></html>'],
+    ['a first "<head>" inside the title', '<!DOCTYPE html><title>About <head> tags</title><img src="https://x.example/a.png">'],
+    ['a first "<head>" inside a text area', '<body><textarea><head></textarea><img src="https://x.example/a.png"></body>'],
+    ['a head after body content', '<p>Dear client</p><img src="https://x.example/a.png"><head><title>N</title></head>'],
+  ])('goes first in the head, before anything it governs: %s', (_name, html) => {
+    const shown = parse(withContentPolicy(html, 'https://api.kiv.example'));
+    const policies = shown.querySelectorAll(POLICY);
+    expect(policies).toHaveLength(1);
+    expect(policies[0].parentElement).toBe(shown.head);
+    expect(shown.querySelector('*:not(html):not(head)')).toBe(policies[0]);
+    // Everything else reads as it did without the policy: the body, the page's own attributes
+    // and its rendering mode.
+    const original = parse(html);
+    expect(shown.body.innerHTML).toBe(original.body.innerHTML);
+    expect(shown.documentElement.getAttributeNames()).toEqual(original.documentElement.getAttributeNames());
+    expect(shown.compatMode).toBe(original.compatMode);
   });
 });

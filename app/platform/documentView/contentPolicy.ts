@@ -18,18 +18,19 @@ export function documentPolicy(imageOrigin: string | undefined): string {
   ].join('; ');
 }
 
+// A doctype only counts as the very first thing of a page; kept there, it keeps the page's
+// rendering mode. It ends at its first ">".
+const LEADING_DOCTYPE = /^[\t\n\f\r ]*<!doctype[^>]*>/i;
+
 /**
- * The page with the policy as the first element of its head, before anything it could apply
- * to. A second policy in the page can only narrow this one.
+ * The page with the policy as its first element, before any of the server's text (a doctype
+ * aside): the parser then puts it in the head whatever follows, so a "<head" in a comment, an
+ * attribute, a title, a text area or after the body cannot move it out of reach (the server's
+ * own html tag lends its attributes to the page the policy opened). A second policy in the page
+ * can only narrow this one.
  */
 export function withContentPolicy(html: string, imageOrigin: string | undefined): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${documentPolicy(imageOrigin)}">`;
-  for (const opening of [/<head(\s[^>]*)?>/i, /<html(\s[^>]*)?>/i, /<!doctype[^>]*>/i]) {
-    const found = opening.exec(html);
-    if (found) {
-      const at = found.index + found[0].length;
-      return html.slice(0, at) + meta + html.slice(at);
-    }
-  }
-  return meta + html;
+  const doctype = LEADING_DOCTYPE.exec(html)?.[0] ?? '';
+  return doctype + meta + html.slice(doctype.length);
 }

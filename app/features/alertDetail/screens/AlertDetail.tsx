@@ -12,6 +12,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/rootReducer';
+import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -195,7 +196,7 @@ function AppointmentView({
   return (
     <View>
       <Text style={styles.heading} accessibilityRole="header" testID={ids.appointmentType}>
-        {appointment?.appointmentTypeDesc ?? ''}
+        {asText(appointment?.appointmentTypeDesc)}
       </Text>
       <Text style={styles.dateLine} testID={ids.appointmentDate}>
         {appointmentDateLine(appointment)}

@@ -4,6 +4,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import { dueDayEventTimes } from '../../../platform/calendar/calendarEvent';
 import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
+import { asText as text, sameText } from '../../../foundation/utils/textValue';
 import {
   alertListOf,
   alertsOf,
@@ -24,8 +25,6 @@ export type ShownAlert =
   | { kind: 'appointment'; record: AppointmentAlert }
   | { kind: 'none' };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 const present = (value: unknown) => text(value).trim() !== '';
 
 /** A due form when one is given, otherwise the appointment. */
@@ -44,7 +43,7 @@ export function shownAlertOf(params: Readonly<Record<string, unknown>> | undefin
 export function currentAppointment(record: CaseRecord | null | undefined, given: AppointmentAlert): AppointmentAlert {
   const id = given?.appointmentId;
   if (id === undefined || id === null) return given;
-  const own = alertListOf(alertsOf(record), 'appointments').find((entry) => String(entry.appointmentId) === String(id));
+  const own = alertListOf(alertsOf(record), 'appointments').find((entry) => sameText(entry.appointmentId, id));
   return own ?? given;
 }
 
@@ -57,7 +56,7 @@ export function dueFormContact(benefits: BenefitInfo[] | null | undefined, dueFo
   const contact: Contact = { name: textOf('kivInfo_Assistant'), phone: textOf('kivInfo_Phone') };
   if (dueFormId === undefined || dueFormId === null) return contact;
   for (const benefit of entriesOf<BenefitInfo>(benefits)) {
-    if (benefit.auId === undefined || benefit.auId === null || String(benefit.auId) !== String(dueFormId)) continue;
+    if (!sameText(benefit.auId, dueFormId)) continue;
     const manager = recordOf<NonNullable<BenefitInfo['caseManager']>>(benefit.caseManager);
     const name = recordOf<PersonName>(manager?.name);
     const first = text(name?.firstName);

@@ -1,4 +1,5 @@
 import { recordOf } from '../../../foundation/utils/replyShape';
+import { asText } from '../../../foundation/utils/textValue';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -92,7 +93,7 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
   return (
     <ChangePage title={textOf('appointment_reschedule_title')} navigation={navigation} loading={!!reply.isLoading} change={change} ids={ids}>
       <ChangeForm>
-        <ReadOnlyField label={textOf('appointmentType')} value={appointment.appointmentTypeDesc ?? ''} testID={ids.appointmentType} />
+        <ReadOnlyField label={textOf('appointmentType')} value={asText(appointment.appointmentTypeDesc)} testID={ids.appointmentType} />
         <ReadOnlyField label={textOf('phone')} value={phone} testID={ids.phone} />
 
         <Text style={formStyles.label}>{textOf('available_date')}</Text>

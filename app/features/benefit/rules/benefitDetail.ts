@@ -1,6 +1,7 @@
 import { textOf } from '../../../foundation/components/textOf';
 import { checkNullValueWithDollar, formatPhoneNumber } from '../../../foundation/utils/commonUtils';
 import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
+import { asText as text } from '../../../foundation/utils/textValue';
 import {
   alertsOf,
   benefitInfoOf,
@@ -16,7 +17,6 @@ import {
 } from '../../login';
 
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export const CASH_PROGRAMS = ['WEFRA', 'GOLSA'];
 

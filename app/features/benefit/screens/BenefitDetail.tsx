@@ -9,6 +9,7 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { NavigationHandle, ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
+import { asText } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
 import type { BenefitInfo, CaseRecord } from '../../login';
@@ -53,7 +54,7 @@ type SectionsProps = {
 
 /** Household, case manager and history of one program. */
 function ProgramSections({ entry, record, layoutCodes, navigation, sectionIds }: SectionsProps) {
-  const code = String(entry.benefitType ?? '');
+  const code = asText(entry.benefitType);
   const heads = memberCells(record, code, 'Y', layoutCodes);
   const members = memberCells(record, code, 'N', layoutCodes);
   const manager = caseManagerTexts(entry);
@@ -183,7 +184,7 @@ export function BenefitDetail({ navigation }: ScreenProps) {
                 <Card testID={ids.cashBlock(index)}>
                   <CashBenefitInfoCard
                     testID={sectionIds.card}
-                    viewCashBenefitStatusText={textOf(`${String(entry.benefitType)}_benefits`)}
+                    viewCashBenefitStatusText={textOf(`${asText(entry.benefitType)}_benefits`)}
                     viewCashBenefitStatusCodeText={texts.status}
                     viewStartDateText={texts.startDate}
                     nextReevaluationDateText={texts.reevaluation}

@@ -6,6 +6,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
+import { asText } from '../../../foundation/utils/textValue';
 import { formatDay, type BenefitHistoryEntry, type BenefitInfo } from '../../login';
 import { filterButtonText, filterHistory, historyOf, paymentTexts, rowsToShow } from '../rules/historyFilter';
 import { historyOfBenefitsTestIds as ids } from './historyOfBenefitsTestIds';
@@ -79,7 +80,7 @@ export function HistoryOfBenefits({ navigation }: ScreenProps) {
         <FlatList
           testID={ids.list}
           data={rows}
-          keyExtractor={(payment, index) => `${String(payment.auId ?? '')}.${index}`}
+          keyExtractor={(payment, index) => `${asText(payment.auId)}.${index}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item, index }) => {
             const texts = paymentTexts(item);

@@ -37,9 +37,9 @@ export function closeSections(state: AppState): void {
 /** The rights notice, the agreement and the signature, and the one submission of the application. */
 export function SignSubmitSNAP({ navigation }: ScreenProps) {
   const sign = useSignSubmit<SnapSubmissionReply>({
-    prepare: (state, signedName) => {
+    prepare: (state, signedName, now) => {
       const model = selectSnapModel(state);
-      return model ? submitSNAPData({ audit: appGlobals.audit, data: buildSnapApplication(model, signedName) }) : undefined;
+      return model ? submitSNAPData({ audit: appGlobals.audit, data: buildSnapApplication(model, signedName, now) }) : undefined;
     },
     slice,
     clear: clearSubmitSNAPData,

@@ -8,7 +8,7 @@ import { backButton } from '../../../platform/backButton';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { soloApplicant } from '../../../test/snapApplicationFixtures';
 import { setBenefitsSNAPJsonData, submitSNAPDataSuccess, submitSNAPtDataFailure } from '../actions';
-import type { SnapWizardModel } from '../snapModel';
+import { stampTime, type SnapWizardModel } from '../snapModel';
 import * as T from '../types';
 import { SignSubmitSNAP, snapSubmission } from './SignSubmitSNAP';
 import { signSubmitTestIds } from './signSubmitTestIds';
@@ -38,6 +38,7 @@ const open = (model: SnapWizardModel = soloApplicant(), before: { type: string; 
 beforeEach(() => {
   jest.clearAllMocks();
   snapSubmission.pending = false;
+  snapSubmission.sent = undefined;
   online.mockResolvedValue(true);
 });
 
@@ -117,6 +118,83 @@ describe('sign and submit', () => {
     answer(true);
     await settle();
     expect(view.sentOf(T.USER_SUBMIT_SNAP_DATA)).toHaveLength(1);
+  });
+});
+
+describe('a retry after a failure', () => {
+  // Only the clock is faked: each press happens at a time of its own, so stamps would differ.
+  const FIRST = new Date(2026, 11, 28, 9, 15, 0, 250);
+  const later = (seconds: number) => new Date(FIRST.getTime() + seconds * 1000);
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+    jest.setSystemTime(FIRST);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const timedOut = submitSNAPtDataFailure({ title: textOf('error_key'), message: textOf('server_error') });
+  const bodies = (view: ReturnType<typeof open>['view']) =>
+    view.sentOf(T.USER_SUBMIT_SNAP_DATA).map((action) => JSON.stringify((action.payload as { data: unknown }).data));
+  const applicationOf = (text: string) => (JSON.parse(text) as { SNAP_APPLY: { application: Rec; timestamp: string } }).SNAP_APPLY;
+
+  /** Agrees, signs and submits; the back end's time-out comes back, and OK closes the dialog. */
+  const submitAndTimeOut = async (view: ReturnType<typeof open>['view']) => {
+    await submit();
+    await view.reply(timedOut);
+    expect(screen.getByTestId(`${id}.alert.message`)).toHaveTextContent(textOf('server_error'));
+    press(`${id}.alert.ok`);
+  };
+
+  test('with the answers unchanged, OK and Submit again send the first body, byte for byte, however late', async () => {
+    const { view, model } = open();
+    press(`${id}.agree.checkbox`);
+    sign('Ana Diaz');
+    await submitAndTimeOut(view);
+    jest.setSystemTime(later(31));
+    await submitAndTimeOut(view);
+    // Leaving the page and coming back is no change either.
+    view.unmount();
+    jest.setSystemTime(later(95));
+    const again = open(model);
+    press(`${id}.agree.checkbox`);
+    sign('Ana Diaz');
+    await submit();
+    const sent = [...bodies(view), ...bodies(again.view)];
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent).size).toBe(1);
+    expect(applicationOf(sent[2]).application.lastUpdateTime).toBe(stampTime(FIRST));
+    expect(applicationOf(sent[2]).timestamp).toBe(stampTime(FIRST));
+  });
+
+  test.each<[string, (model: SnapWizardModel) => void]>([
+    ['a new signature', () => sign('Ana M Diaz')],
+    ['an answer changed in the model', (model) => Object.assign(model.benefitsSNAP[4], { payHeat: !model.benefitsSNAP[4].payHeat })],
+  ])('%s makes a new body, stamped at its own press', async (_name, change) => {
+    const { view, model } = open();
+    press(`${id}.agree.checkbox`);
+    sign('Ana Diaz');
+    await submitAndTimeOut(view);
+    jest.setSystemTime(later(40));
+    change(model);
+    await submit();
+    const [first, second] = bodies(view);
+    expect(second).not.toBe(first);
+    expect(applicationOf(second).application.lastUpdateTime).toBe(stampTime(later(40)));
+    expect(applicationOf(second).timestamp).toBe(stampTime(later(40)));
+  });
+
+  test('after a success the same answers are a new application, with new stamps', async () => {
+    const { view } = open();
+    press(`${id}.agree.checkbox`);
+    sign('Ana Diaz');
+    await submitAndTimeOut(view);
+    await submit();
+    await view.reply(submitSNAPDataSuccess({ appId: 'S-1001', documentKey: 'KEY-S-1001' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('SubmittedSNAP');
+    jest.setSystemTime(later(300));
+    await submit();
+    const sent = bodies(view);
+    expect(sent[1]).toBe(sent[0]);
+    expect(applicationOf(sent[2]).timestamp).toBe(stampTime(later(300)));
   });
 });
 

@@ -10,6 +10,7 @@ import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
+import { asText } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { formatDay, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
@@ -200,7 +201,7 @@ function renderSegment(
           const view = noticeRowView(notice);
           return (
             <NoticeCell
-              key={`${String(notice.vdhId ?? '')}-${index}`}
+              key={`${asText(notice.vdhId)}-${index}`}
               templateName={view.title}
               sentText={view.sent}
               onPress={() => navigation.navigate('NoticeDetail', { noticeInfo: notice })}

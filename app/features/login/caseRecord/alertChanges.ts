@@ -1,10 +1,9 @@
 // In-place changes of the alerts after a screen's own request succeeded. Entries are found in
 // the record by id, not through a navigation parameter, which Home's rebuild may have detached.
 import { recordOf } from '../../../foundation/utils/replyShape';
+import { sameText as sameId } from '../../../foundation/utils/textValue';
 import { alertListInPlace, alertsOf } from './caseReaders';
 import type { AppointmentAlert, CaseRecord, DueFormType, EbtCardTrackingInfo, TextOrNumber } from './types';
-
-const sameId = (a: unknown, b: TextOrNumber) => a !== undefined && a !== null && String(a) === String(b);
 
 function appointmentsWithId(record: CaseRecord | null | undefined, appointmentId: TextOrNumber): AppointmentAlert[] {
   return alertListInPlace(alertsOf(record), 'appointments').filter(

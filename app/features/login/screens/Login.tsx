@@ -15,6 +15,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import { asNumber } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { links } from '../../../platform/links';
@@ -174,7 +175,7 @@ export function Login({ navigation }: ScreenProps) {
         return;
       }
       const init = loginRef.current.bannerLogin.data;
-      if (!init || Number(init.mobileMetadata?.enableEmailBasedLogin) !== 1) {
+      if (!init || asNumber(init.mobileMetadata?.enableEmailBasedLogin) !== 1) {
         startSignIn();
         return;
       }

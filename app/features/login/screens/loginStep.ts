@@ -1,5 +1,6 @@
 import { failureText, isUserCancel } from '../../../foundation/b2c/B2CError';
 import { textOf } from '../../../foundation/components/textOf';
+import { readText } from '../../../foundation/utils/textValue';
 import {
   alertState,
   errorAlertState,
@@ -181,7 +182,7 @@ export function runLoginStep(
   if (!isHeld(token) || !token) {
     const ssnReply = login.userSSN.data;
     if (isHeld(ssnReply) && state.loginSSNProgress) {
-      if (String(ssnReply?.WebAppUser) === 'true') {
+      if (ssnReply?.WebAppUser === true || ssnReply?.WebAppUser === 'true') {
         state = withAlert(
           { ...state, signInBusy: false, selectedIndex: 1, loginSSNProgress: false },
           alertState({ alertTitle: textOf('alert_key'), alertMessage: textOf('login_SSN_check') }),
@@ -264,7 +265,7 @@ export function runLoginStep(
     dispatch(A.clearErrorConsumerData());
     dispatch(A.clearData_AccessToken());
     // The code comes as text or as a number.
-    const deviceNotAuthorized = String(caseRecord?.code ?? '') === '118';
+    const deviceNotAuthorized = readText(caseRecord?.code) === '118';
     state = withAlert(state, errorAlert(deviceNotAuthorized ? '118' : 'noCaseInfoData_error_msg'));
     return done();
   }

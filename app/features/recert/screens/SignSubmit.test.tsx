@@ -48,6 +48,7 @@ const submit = async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   recertSubmission.pending = false;
+  recertSubmission.sent = undefined;
   online.mockResolvedValue(true);
 });
 
@@ -88,6 +89,9 @@ test('a failure is shown and cleared, inputs kept; the next success disables the
   await view.reply(A.submitRecertDataSuccess({ docReferenceNumber: 'stale' }));
   expect(view.navigation.navigate).not.toHaveBeenCalled();
   await submit();
+  // The retry of unchanged answers is the same filing, byte for byte.
+  const [first, retry] = view.sentOf('RECERTUSER_SUBMIT_RECERT_DATA').map((action) => JSON.stringify((action.payload as Rec).data));
+  expect(retry).toBe(first);
   await view.reply(A.submitRecertDataSuccess({ referenceNumber: 'R2', docReferenceNumber: 'D2' }));
   expect(view.navigation.navigate).toHaveBeenCalledWith('RecertSummaryPage', { docReferenceNumber: 'D2' });
   expect(model.recertificationSections.every((s) => s.isEnable === false)).toBe(true);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { textOf } from '../../../foundation/components/textOf';
+import { asText } from '../../../foundation/utils/textValue';
 import { config } from '../../../foundation/config/config';
 import { navigationRef, type ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/rootReducer';
@@ -24,7 +25,7 @@ export function SubmittedSelfDeclare({ navigation }: ScreenProps) {
   // The hardware back does nothing while this page is the one shown.
   useEffect(() => backButton.addListener(() => !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === navigation.routeName), [navigation]);
   const sources = answersOf(model)?.selfDeclareSourceListData;
-  const reference = reply?.referenceNumber === undefined || reply?.referenceNumber === null ? '' : String(reply.referenceNumber);
+  const reference = asText(reply?.referenceNumber);
   const toTabs = () => navigation.resetRoot('Main');
   return (
     <WizardPage testID={ids.submitted} title={textOf('selfDeclare')} onMenu={() => navigation.openDrawer()} dialog={{ isVisible: false }} buttons={false}>

@@ -42,7 +42,7 @@ export function Members({ navigation }: ScreenProps) {
       <ScrollView>
         {householdOf(record).map((member, index) => (
           <ChoiceRow
-            key={`${member.ssn ?? ''}.${index}`}
+            key={`${asText(member.ssn)}.${index}`}
             text={memberName(member)}
             chosen={selected != null && selected.agencyId === member.agencyId}
             onPress={() => {

@@ -1,6 +1,5 @@
 import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
 import type { AppState } from '../../store/rootReducer';
-import { onStoreReset } from '../../store/storeReset';
 import { pendingFlag, type PendingFlag } from '../pendingSubmission';
 import { isRecord, type Rec } from '../records';
 import { CASH, cashPrograms, type CashProgram } from './cashPrograms';
@@ -22,12 +21,7 @@ export function cashBinding(
   selectModel: CashBinding['selectModel'],
   selectSubmit: CashBinding['selectSubmit'],
 ): CashBinding {
-  const flag = pendingFlag();
-  // A sign-out discards the store, and with it any reply this flag still waits for.
-  onStoreReset(() => {
-    flag.pending = false;
-  });
-  return { program: cashPrograms[name], slice, selectModel, selectSubmit, flag };
+  return { program: cashPrograms[name], slice, selectModel, selectSubmit, flag: pendingFlag() };
 }
 
 /** The model's section list, or undefined while the model holds none. */
