@@ -259,13 +259,17 @@ test('resume: the side menu ticks 0 to 2, row 0 returns without a second request
   await expect.poll(() => topRoute(page)).toBe('Home');
 });
 
-test('the rights notice: its texts in the frame; a web link opens outside, the notice stays', async ({ page }) => {
+test('the rights notice: its texts in the frame at the body size; a web link opens outside, the notice stays', async ({ page }) => {
   await openRecertFromHome(page, 'full-client');
   await throughHousehold(page);
   // The later sections are still to come: the sign page is opened by its route.
   await hooks(page, (h) => h.navigation.navigate('SignSubmit'));
   const frame = page.frameLocator(`[data-testid="${ids.sign}.rights.frame"]`);
   await expect(frame.locator('body')).toContainText(english('signSubmitHeaderLabel'));
+  // The notice's text is the page's own body size, not a size made for a zoomed phone view.
+  const size = (element: Element) => getComputedStyle(element).fontSize;
+  const bodySize = await visible(page, ids.sign).getByText(english('agreement1')).evaluate(size);
+  expect(await frame.locator('p').first().evaluate(size)).toBe(bodySize);
   // The outside sites are fictional: the browser is given a page for them.
   await page.context().route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ status: 200, body: 'outside' }));
   const popup = page.waitForEvent('popup');

@@ -4,10 +4,10 @@ import { HtmlDocumentView } from '../../platform/documentView';
 import { textOf } from '../components/textOf';
 import { colors, fonts } from '../config/theme';
 import { openNoticeLink } from './RightsView';
-import { applicationNoticeHtml } from './rightsNotice';
+import { noticePageHtml } from './rightsNotice';
 
 /** The catalogue's whole notice of an application (one HTML page per language), its text at the app's body size. */
-export const applicationNoticePage = (noticeKey: string): string => applicationNoticeHtml(textOf(noticeKey), fonts.font_2_1 as number);
+export const applicationNoticePage = (noticeKey: string): string => noticePageHtml(textOf(noticeKey), fonts.font_2_1 as number);
 
 /**
  * The framed notice of rights of the application sign pages, a third of the screen high. Only

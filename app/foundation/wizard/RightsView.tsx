@@ -5,7 +5,7 @@ import { links } from '../../platform/links';
 import { contact } from '../../localisation/contact';
 import { outsideOffices } from '../../localisation/en/legal';
 import { textOf } from '../components/textOf';
-import { colors } from '../config/theme';
+import { colors, fonts } from '../config/theme';
 import { rightsNoticeHtml, routeNoticeLink, type RightsLinks } from './rightsNotice';
 
 export const rightsLinks: RightsLinks = {
@@ -26,11 +26,11 @@ export function openNoticeLink(url: string): void {
   if (target) void links.openURL(target).catch(() => undefined);
 }
 
-/** The framed rights notice of the report wizards, a third of the screen high, built from the catalogue in the display language. */
+/** The framed rights notice of the report wizards, a third of the screen high, built from the catalogue in the display language, its text at the app's body size. */
 export function RightsView({ testID, certifyKey }: { testID: string; certifyKey?: string }) {
   const { height } = useWindowDimensions();
-  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks, certifyKey), [certifyKey]);
-  return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} textZoom={30} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
+  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks, fonts.font_2_1 as number, certifyKey), [certifyKey]);
+  return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { emailEditProblem, phoneEditProblem } from './contactEdits';
 import { emptyNewMember, newMemberProblem, newMemberRecord, type NewMemberFields } from './newMember';
 import { allCatalogues } from '../../localisation/allCatalogues';
-import { applicationNoticeHtml, rightsNoticeHtml, routeNoticeLink, type RightsLinks } from './rightsNotice';
+import { noticePageHtml, rightsNoticeHtml, routeNoticeLink, type RightsLinks } from './rightsNotice';
 
 test.each<[string, boolean, string | null]>([
   ['', false, null],
@@ -76,7 +76,7 @@ test('the rights notice takes every text from the catalogue, in order, escaped',
     employmentTrainingUrl: 'https://et.example/', employmentDataPhone: '1', assistanceLinePhone: '2', federalRelayPhone: '3',
     civilRightsComplaintUrl: 'https://cr.example/', civilRightsPhone: '4', civilRightsFax: '5', civilRightsEmail: 'a@b.example',
   };
-  const html = rightsNoticeHtml((key) => (key === 'understandKiv' ? '<i>x</i> & y' : `[${key}]`), links);
+  const html = rightsNoticeHtml((key) => (key === 'understandKiv' ? '<i>x</i> & y' : `[${key}]`), links, 17.5);
   expect(html).toContain('&lt;i&gt;x&lt;/i&gt; &amp; y');
   const order = ['signSubmitHeaderLabel', 'signSubmitcertifyContents', 'foodNutritionact', 'kivNamescontact', 'subjectToverification', 'registerVoteTitle', 'penaltyWarningFive', 'penaltiesNine', 'interpreterHeader', 'sumbitYourLabel', 'eamilTitle', 'thisInstution'];
   const at = order.map((key) => html.indexOf(`[${key}]`));
@@ -84,6 +84,9 @@ test('the rights notice takes every text from the catalogue, in order, escaped',
   expect([...at].sort((a, b) => a - b)).toEqual(at);
   expect(html).toContain('href="mailto:a@b.example"');
   expect(html).toContain('href="tel:2"');
+  // Laid out at the device width with the app's body size, as the applications' notice.
+  expect(textSizes(html)).toEqual(['17.5px']);
+  expect(html).toContain('width=device-width');
 });
 
 // Text sizes a page sets in its style attributes; the catalogue's double-brace styles apply nothing.
@@ -98,7 +101,7 @@ test.each(Object.keys(allCatalogues))('the applications\' notice in %s sets no t
 });
 
 test('a notice page is laid out at the device width, its text at the size given', () => {
-  const html = applicationNoticeHtml(String(allCatalogues.en.signSubmitData), 17.5);
+  const html = noticePageHtml(String(allCatalogues.en.signSubmitData), 17.5);
   expect(textSizes(html)).toEqual(['17.5px']);
   expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
   expect(html).toContain(String(allCatalogues.en.signSubmitData));

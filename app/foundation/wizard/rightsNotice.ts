@@ -17,7 +17,7 @@ export type RightsLinks = {
 type Text = (key: string) => string;
 
 /** The notice of rights; each wizard names the key of its own certifying paragraph. */
-export function rightsNoticeHtml(textOf: Text, links: RightsLinks, certifyKey = 'signSubmitcertifyContents'): string {
+export function rightsNoticeHtml(textOf: Text, links: RightsLinks, textSize: number, certifyKey = 'signSubmitcertifyContents'): string {
   const t = (key: string) => escapeHtml(textOf(key));
   const b = (key: string) => `<b>${t(key)}</b>`;
   const bi = (key: string) => `<b><i>${t(key)}</i></b>`;
@@ -76,16 +76,19 @@ export function rightsNoticeHtml(textOf: Text, links: RightsLinks, certifyKey = 
       `<li>${t('eamilTitle')}${a(`mailto:${links.civilRightsEmail}`, links.civilRightsEmail)}${t('orLabel')}</li></ol>`,
     p(t('thisInstution')),
   ].join('');
-  return `<html><head><meta charset="utf-8"></head><body style="background-color: #ffffff; margin: 5px; font-size: 40px">${body}</body></html>`;
+  return noticePageHtml(body, textSize);
 }
 
 /**
  * A notice as a page of its own with its text at `textSize`: laid out at the device's width, a
  * CSS pixel is a point on every platform, so the page needs no text zoom.
  */
-export const applicationNoticeHtml = (notice: string, textSize: number): string =>
-  '<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-  `<body style="background-color: #ffffff; margin: 5px; font-size: ${textSize}px">${notice}</body></html>`;
+export function noticePageHtml(notice: string, textSize: number): string {
+  return (
+    '<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+    `<body style="background-color: #ffffff; margin: 5px; font-size: ${textSize}px">${notice}</body></html>`
+  );
+}
 
 export type LinkRoute = { open: 'browser' | 'mail'; url: string } | { open: 'dialler'; number: string } | { open: 'none' };
 
