@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { backendPort, distDir, e2eSlot, webPort } from './e2e/support/ports';
+import { phoneViewport } from './e2e/support/viewports';
 
 // The stand-in, the tests and the browser all count days in one zone, so that they agree on
 // what "today", "yesterday" and "in 3 days" are, also near midnight.
@@ -30,6 +31,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}/`,
+    viewport: phoneViewport,
     locale: 'en-US',
     timezoneId,
     browserName: 'chromium',

@@ -1,14 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { documentsTestIds } from '../app/features/documents/screens/documentsTestIds';
 import { homeTestIds } from '../app/features/home/screens/homeTestIds';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
+import { kivInfoTestIds } from '../app/features/more/screens/kivInfoTestIds';
+import { moreTestIds } from '../app/features/more/screens/moreTestIds';
 import { myInfoTestIds } from '../app/features/myInfo/screens/myInfoTestIds';
+import { uploadTestIds } from '../app/features/upload/screens/uploadTestIds';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { tabs } from '../app/foundation/navigation/routeTable';
 import { allCatalogues } from '../app/localisation/allCatalogues';
 import { en } from '../app/localisation/en';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectScreen } from './support/accessibility';
+import { cutTexts } from './support/cutTexts';
 import { openApp } from './support/openApp';
 import { signInAs, standIn } from './support/signIn';
+import { phoneViewport } from './support/viewports';
 
 // Each browser language shows its pages from its own table (French: Haitian Creole).
 const LANGUAGES = [
@@ -99,6 +105,74 @@ for (const [locale, table] of LANGUAGES) {
 
       await page.getByTestId(navigationTestIds.tab('MyInfoPage')).click();
       await expectInLanguage(page, myInfoTestIds.screen, table, MY_INFO_KEYS);
+    });
+  });
+}
+
+// Case, punctuation and blanks aside, as a voice command matches a control's name.
+const spoken = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[\p{P}\p{S}]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Each control's accessible name holds the text it shows (Label in Name), as { shown, name } where not. */
+async function namesLackingText(controls: Locator[]): Promise<{ shown: string; name: string }[]> {
+  const lacking: { shown: string; name: string }[] = [];
+  for (const control of controls) {
+    await expect(control).toBeVisible();
+    const shown = (await control.innerText()).trim();
+    const name = (await control.getAttribute('aria-label')) ?? shown;
+    expect(shown, 'a control that shows no text').not.toBe('');
+    if (!spoken(name).includes(spoken(shown))) lacking.push({ shown, name });
+  }
+  return lacking;
+}
+
+const TAB_ROOTS = [
+  ['Home', homeTestIds.header],
+  ['Upload', uploadTestIds.header],
+  ['Documents', documentsTestIds.header],
+  ['MyInfoPage', myInfoTestIds.header],
+  ['More', moreTestIds.header],
+] as const;
+
+for (const [locale] of [['en-US', 'en'], ...LANGUAGES] as const) {
+  test.describe(`a ${locale} browser at a phone's width`, () => {
+    test.use({ locale, viewport: phoneViewport });
+
+    test('shows the tab bar and the title bars whole, and names each control by what it shows', async ({ page, request }) => {
+      await standIn.reset(request);
+      await openApp(page);
+      const byId = (ids: readonly string[]) => ids.map((id) => page.getByTestId(id));
+      expect(await namesLackingText(byId([loginTestIds.signInButton, loginTestIds.applyButton, loginTestIds.kivInfoButton]))).toEqual([]);
+
+      await page.getByTestId(loginTestIds.kivInfoButton).click();
+      await expectScreen(page, kivInfoTestIds.screen);
+      expect(await cutTexts(page.getByTestId(kivInfoTestIds.header))).toEqual([]);
+      const links = ['WURL', 'OURL', 'FURL', 'MURL', 'PURL'].map(kivInfoTestIds.link);
+      expect(await namesLackingText(byId([`${kivInfoTestIds.header}.left`, ...links]))).toEqual([]);
+      await page.getByTestId(`${kivInfoTestIds.header}.left`).click();
+
+      await signInAs(page, 'full-client');
+      await expectScreen(page, homeTestIds.screen);
+      const tabBar = page.getByRole('tablist').filter({ has: page.getByTestId(navigationTestIds.tab('Home')) });
+      expect(await cutTexts(tabBar)).toEqual([]);
+      expect(await namesLackingText(tabs.map((tab) => page.getByTestId(navigationTestIds.tab(tab.name))))).toEqual([]);
+      expect(await namesLackingText(byId([`${homeTestIds.card(0)}.summary.detail`]))).toEqual([]);
+
+      for (const [tab, header] of TAB_ROOTS) {
+        await page.getByTestId(navigationTestIds.tab(tab)).click();
+        await expectScreen(page, header);
+        expect(await cutTexts(page.getByTestId(header)), `the title bar of ${tab}`).toEqual([]);
+        const buttons = page.getByTestId(header).getByRole('button');
+        expect(await namesLackingText(await buttons.all()), `the title bar of ${tab}`).toEqual([]);
+      }
+      await page.getByTestId(navigationTestIds.tab('Documents')).click();
+      expect(await namesLackingText(byId([documentsTestIds.segment(0), documentsTestIds.segment(1)]))).toEqual([]);
+      await page.getByTestId(navigationTestIds.tab('MyInfoPage')).click();
+      expect(await namesLackingText(byId([myInfoTestIds.addressEdit, myInfoTestIds.phoneEdit, myInfoTestIds.emailEdit]))).toEqual([]);
     });
   });
 }

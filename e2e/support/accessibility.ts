@@ -1,125 +1,77 @@
-// The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens.
-import { aboutMeTestIds } from '../../app/features/benefitsSNAP/screens/aboutMeTestIds';
-import { memberTestIds } from '../../app/features/benefitsSNAP/screens/memberTestIds';
-import { benefitsSNAPTestIds } from '../../app/features/benefitsSNAP/screens/benefitsSNAPTestIds';
-import { changePasswordTestIds } from '../../app/features/changePassword/screens/changePasswordTestIds';
-import { forgotPasswordTestIds } from '../../app/features/forgotPassword/screens/forgotPasswordTestIds';
-import { registrationTestIds } from '../../app/features/registration/screens/registrationTestIds';
+// The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens, at a phone's size
+// and at a tablet's width. Nothing is exempt: every serious or critical finding fails the test.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { Result } from 'axe-core';
-import { covidTestIds } from '../../app/features/covidRecert/screens/covidTestIds';
-import { connectKIVInfoTestIds } from '../../app/features/connectKIVInfo/screens/connectKIVInfoTestIds';
-import { documentsTestIds } from '../../app/features/documents/screens/documentsTestIds';
-import { homeTestIds } from '../../app/features/home/screens/homeTestIds';
-import { kivInfoTestIds } from '../../app/features/more/screens/kivInfoTestIds';
-import { loginTestIds } from '../../app/features/login/screens/loginTestIds';
-import { myInfoTestIds } from '../../app/features/myInfo/screens/myInfoTestIds';
-import { recertTestIds } from '../../app/features/recert/screens/recertTestIds';
-import { uploadConfirmTestIds } from '../../app/features/upload/screens/uploadConfirmTestIds';
-import { navigationTestIds } from '../../app/foundation/navigation/navigationTestIds';
-import { tabs } from '../../app/foundation/navigation/routeTable';
+import { tabletViewport } from './viewports';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING = new Set(['serious', 'critical']);
 
-/** A violation the app keeps on purpose, by rule and element (a selector the element or one of its ancestors matches). */
-export type KnownViolation = { rule: string; element: string; why: string };
-
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
-// Only what the app prescribes itself stands here, element by element; everything else is mended.
-export const knownViolations: KnownViolation[] = [
-  ...tabs.flatMap((tab) => [
-    {
-      rule: 'color-contrast',
-      element: byTestId(navigationTestIds.tab(tab.name)),
-      why: 'unselected tabs are drawn in the tint "gray" (3.94:1)',
-    },
-    {
-      rule: 'label-content-name-mismatch',
-      element: byTestId(navigationTestIds.tab(tab.name)),
-      why: 'the catalogue names each tab with added words ("Tap documents tab")',
-    },
-  ]),
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(homeTestIds.alertsButton),
-    why: 'the Alerts button is announced with its count before the word ("11 Alerts")',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: '[data-testid^="home.card."][data-testid$=".summary.detail"]',
-    why: 'the catalogue\'s label of the Benefit Detail button is worded apart from its text in some languages',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(documentsTestIds.segment(0)),
-    why: 'the catalogue spells the agency for screen readers ("K I V Notices segment tab")',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(documentsTestIds.segment(1)),
-    why: 'the catalogue adds words to the visible text ("Documents segment tab")',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(myInfoTestIds.addressEdit),
-    why: 'the Edit button of the address is announced as "Edit Address"',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(`${uploadConfirmTestIds.header}.left`),
-    why: 'the Cancel button of the upload confirmation is announced as "Preview back"',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    // Below the fold of a desktop window, and so not scanned there; in view at a phone's height.
-    element: byTestId(loginTestIds.kivInfoButton),
-    why: 'the catalogue spells the agency for screen readers ("K I V Info" for "Kiv Information")',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(kivInfoTestIds.link('WURL')),
-    why: 'the catalogue spells the agency for screen readers ("K I V Website")',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(kivInfoTestIds.link('OURL')),
-    why: 'the catalogue shortens the visible "Office Locations" to "Office Location"',
-  },
-  // Every date-of-birth field is announced by what it asks for, as its screen prescribes.
-  ...[connectKIVInfoTestIds.dob, `${covidTestIds.addMember}.dateOfBirth`, `${recertTestIds.addMember}.dateOfBirth`, aboutMeTestIds.dob, memberTestIds.dob].map((dob) => ({
-    rule: 'label-content-name-mismatch',
-    element: byTestId(dob),
-    why: 'the date-of-birth field is announced "Select date of birth Double tap to edit", not by the date it shows',
-  })),
-  // The links reading "Kiv office." carry the catalogue's "here." (the SNAP introduction, the wizards' address editor).
-  ...[byTestId(benefitsSNAPTestIds.office), '[data-testid$="editAddress.office"]'].map((element) => ({
-    rule: 'label-content-name-mismatch',
-    element,
-    why: 'the link reading "Kiv office." is announced with the catalogue\'s "here."',
-  })),
-  {
-    rule: 'label-content-name-mismatch',
-    element: byTestId(registrationTestIds.back),
-    why: 'the "Log In" back button of the registration is announced as "login back"',
-  },
-  ...[registrationTestIds.password, changePasswordTestIds.newPassword, forgotPasswordTestIds.reset.password].flatMap((password) =>
-    [`${password}.meter.label`, `${password}.rule`].map((element) => ({
-      rule: 'color-contrast',
-      element: `[data-testid^="${element}"]`,
-      why: 'the password meter and its rule lines draw a met rule and a strong password in green "#2FBF71" (2.4:1)',
-    })),
-  ),
-];
-
 type Finding = { rule: string; impact: string; help: string; target: string; html: string };
 
-/** Scans what the page shows now and fails on every serious or critical violation not in the known list. */
+/**
+ * Scans what the page shows now, in the window it has and again at a tablet's width, and fails on
+ * every serious or critical violation. A screen shows other things at other widths (texts wrap,
+ * controls move into or out of the window), so one width misses findings.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  // A dialog that opens or closes while axe walks the page is caught half-drawn (a modal's role
-  // comes one commit after its element), so findings count only from a scan the page sat still for.
+  const own = page.viewportSize();
+  await settled(page);
+  const key = await pageKey(page);
+  if (!cleanScans.has(key)) {
+    expect(await scanStill(page), `WCAG 2.1 A/AA violations on ${page.url()}`).toEqual([]);
+    cleanScans.add(key);
+  }
+  if (!own || own.width >= tabletViewport.width) return;
+  const wideKey = `${tabletViewport.width}:${key}`;
+  if (cleanScans.has(wideKey)) return;
+  await resizeTo(page, tabletViewport);
+  let wide: Finding[];
+  try {
+    wide = await scanStill(page);
+  } finally {
+    await resizeTo(page, own);
+  }
+  expect(wide, `WCAG 2.1 A/AA violations on ${page.url()} at ${tabletViewport.width} wide`).toEqual([]);
+  cleanScans.add(wideKey);
+}
+
+// A page drawn exactly as one that scanned clean (same window, markup and scroll offsets) scans
+// clean again, and most tests pass the same screens on their way (sign-in, Home), so each worker
+// scans a drawing once.
+const cleanScans = new Set<string>();
+
+async function pageKey(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts = [`${innerWidth}x${innerHeight}`];
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      if (element.scrollTop || element.scrollLeft) parts.push(`${element.scrollTop},${element.scrollLeft}`);
+    }
+    parts.push(document.documentElement.outerHTML);
+    const text = parts.join('|');
+    // A 53-bit hash of the drawing: the markup itself would cross to the test process each time.
+    let h1 = 0xdeadbeef;
+    let h2 = 0x41c6ce57;
+    for (let i = 0; i < text.length; i += 1) {
+      const code = text.charCodeAt(i);
+      h1 = Math.imul(h1 ^ code, 2654435761);
+      h2 = Math.imul(h2 ^ code, 1597334677);
+    }
+    h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+    h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+    return `${text.length}:${(h2 >>> 0).toString(16)}:${(h1 >>> 0).toString(16)}`;
+  });
+}
+
+async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  // The toolkit hears of the new window in the resize event and draws again in the next frames.
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+// A dialog that opens or closes while axe walks the page is caught half-drawn (a modal's role
+// comes one commit after its element), so findings count only from a scan the page sat still for.
+async function scanStill(page: Page): Promise<Finding[]> {
   let findings: Finding[] = [];
   for (let attempt = 1; attempt <= SCAN_ATTEMPTS; attempt += 1) {
     await settled(page);
@@ -128,7 +80,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     const changed = await mutationsSinceWatch(page);
     if (findings.length === 0 || !changed) break;
   }
-  expect(findings, `WCAG 2.1 A/AA violations on ${page.url()}`).toEqual([]);
+  return findings;
 }
 
 const SCAN_ATTEMPTS = 4;
@@ -146,7 +98,6 @@ async function scan(page: Page): Promise<Finding[]> {
   for (const violation of results.violations) {
     if (!FAILING.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
-      if (await isKnown(page, violation, node.target)) continue;
       findings.push({
         rule: violation.id,
         impact: violation.impact ?? '',
@@ -195,18 +146,5 @@ async function settled(page: Page): Promise<void> {
       }) &&
       // A closing modal drops its dialog role a moment before it leaves the page.
       document.querySelector('[aria-modal="true"]:not([role])') === null,
-  );
-}
-
-async function isKnown(page: Page, violation: Result, target: Result['nodes'][number]['target']): Promise<boolean> {
-  const selectors = knownViolations.filter((known) => known.rule === violation.id).map((known) => known.element);
-  // Elements inside frames are named by a chain of selectors; the known list names only the app's own page.
-  if (selectors.length === 0 || target.length !== 1 || typeof target[0] !== 'string') return false;
-  return page.evaluate(
-    ([selector, known]) => {
-      const element = document.querySelector(selector);
-      return !!element && known.some((entry) => element.closest(entry) !== null);
-    },
-    [target[0], selectors] as const,
   );
 }

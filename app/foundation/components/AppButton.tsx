@@ -1,5 +1,6 @@
 import type { AccessibilityRole, ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { nameWithText } from './nameWithText';
 import { displayText } from './textOf';
 
 export type AppButtonProps = {
@@ -78,7 +79,7 @@ export function AppButton(props: AppButtonProps) {
     <TouchableOpacity
       onPress={props.disabledChk ? undefined : props.onButtonPress}
       disabled={!!props.disabledChk}
-      accessibilityLabel={props.accesLabel}
+      accessibilityLabel={nameWithText(displayText(props.buttonTitle), props.accesLabel)}
       accessibilityRole={roleOf(props.accessibilityRole)}
       style={[styles.box, box]}
       testID={props.testID}

@@ -33,9 +33,11 @@ describe('AppHeader left button', () => {
     render(<AppHeader txtLeft="Alerts" backArrow="true" alertCount={alertCount} />);
     expect(screen.getByTestId('appHeader.alertsPicture').props.source).toBe(appImages.alerts);
     expect(screen.queryByTestId('appHeader.backArrow')).toBeNull();
-    const shown = screen.queryByTestId('appHeader.badge');
+    // The badge lies over the button, hidden from screen readers; the button's text is the word alone.
+    const shown = screen.queryByTestId('appHeader.badge', { includeHiddenElements: true });
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
+    expect(left()).toHaveTextContent('Alerts', { exact: true });
   });
 
   it('shows the alerts text alone, without picture, when there is no backArrow', () => {

@@ -3,6 +3,7 @@ import { appImages } from '../images/appImages';
 import { HeaderTitle } from './HeaderTitle';
 import { headerColumns, headerPadding, headerStyles } from './headerLayout';
 import { isTablet } from './isTablet';
+import { nameWithText } from './nameWithText';
 import { sharePicture } from './sharePicture';
 import { displayText, textOf } from './textOf';
 
@@ -37,39 +38,42 @@ export function AppHeader(props: AppHeaderProps) {
   // A side that shows nothing is no control: it takes no focus and is not announced.
   const hasLeft = txtLeft !== '' && (withArrow || txtLeft.trim() !== '');
   const hasRight = share || displayText(props.txtRight).trim() !== '';
+  const alertsButton = withArrow && txtLeft === textOf('alerts');
+  const badge = alertsButton ? Number(props.alertCount) : 0;
 
   return (
     <View style={[headerStyles.bar, headerPadding(tablet)]} testID={testID}>
       <View style={[headerStyles.side, { width: columns.side }]}>
         {hasLeft && (
-          <TouchableOpacity
-            onPress={props.onLeftButtonPressNavigation}
-            accessibilityRole="button"
-            accessibilityLabel={props.accesLabelLeftTitle}
-            testID={`${testID}.left`}
-          >
-            {withArrow ? (
-              <View style={styles.leftRow}>
-                {txtLeft === textOf('alerts') ? (
-                  <AlertsPicture count={props.alertCount} testID={testID} />
-                ) : (
-                  <Image
-                    source={appImages.backArrow}
-                    style={tablet ? styles.backArrowTablet : styles.backArrow}
-                    resizeMode="contain"
-                    testID={`${testID}.backArrow`}
-                  />
-                )}
-                <Text style={headerStyles.buttonText} numberOfLines={1}>
-                  {txtLeft}
-                </Text>
-              </View>
-            ) : (
-              <Text style={[headerStyles.buttonText, styles.plainLeft]} numberOfLines={1}>
-                {txtLeft}
-              </Text>
-            )}
-          </TouchableOpacity>
+          <View>
+            <TouchableOpacity
+              onPress={props.onLeftButtonPressNavigation}
+              accessibilityRole="button"
+              accessibilityLabel={nameWithText(txtLeft, props.accesLabelLeftTitle)}
+              testID={`${testID}.left`}
+            >
+              {withArrow ? (
+                <View style={styles.leftRow}>
+                  {alertsButton ? (
+                    <View style={styles.alertsFrame}>
+                      <Image source={appImages.alerts} style={styles.alertsPicture} resizeMode="cover" testID={`${testID}.alertsPicture`} />
+                    </View>
+                  ) : (
+                    <Image
+                      source={appImages.backArrow}
+                      style={tablet ? styles.backArrowTablet : styles.backArrow}
+                      resizeMode="contain"
+                      testID={`${testID}.backArrow`}
+                    />
+                  )}
+                  <Text style={[headerStyles.buttonText, styles.besidePicture]}>{txtLeft}</Text>
+                </View>
+              ) : (
+                <Text style={[headerStyles.buttonText, styles.plainLeft]}>{txtLeft}</Text>
+              )}
+            </TouchableOpacity>
+            {badge > 0 && <AlertsBadge count={badge} testID={testID} />}
+          </View>
         )}
       </View>
 
@@ -81,7 +85,7 @@ export function AppHeader(props: AppHeaderProps) {
             onPress={disabled ? undefined : props.onRightButtonPressNavigation}
             disabled={disabled}
             accessibilityRole="button"
-            accessibilityLabel={props.accesLabelRightTitle}
+            accessibilityLabel={share ? props.accesLabelRightTitle : nameWithText(displayText(props.txtRight), props.accesLabelRightTitle)}
             style={styles.rightButton}
             testID={`${testID}.right`}
           >
@@ -90,7 +94,6 @@ export function AppHeader(props: AppHeaderProps) {
             ) : (
               <Text
                 style={[headerStyles.buttonText, styles.rightText, { opacity: disabled ? 0.3 : 1 }]}
-                numberOfLines={1}
                 testID={`${testID}.rightText`}
               >
                 {displayText(props.txtRight)}
@@ -103,16 +106,25 @@ export function AppHeader(props: AppHeaderProps) {
   );
 }
 
-function AlertsPicture({ count, testID }: { count: number | null | undefined; testID: string }) {
-  const shown = Number(count);
+/**
+ * The count on the alerts picture's corner. It lies over the button instead of inside it: the
+ * button's name already holds the count, and its visible text stays the word alone, so that the
+ * name reads what the button shows. Taps go through it to the button.
+ */
+function AlertsBadge({ count, testID }: { count: number; testID: string }) {
   return (
-    <View style={styles.alertsFrame}>
-      <Image source={appImages.alerts} style={styles.alertsPicture} resizeMode="cover" testID={`${testID}.alertsPicture`} />
-      {shown > 0 && (
+    <View
+      style={[StyleSheet.absoluteFill, styles.leftRow]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <View style={styles.alertsFrame}>
         <View style={styles.badge} testID={`${testID}.badge`}>
-          <Text style={styles.badgeText}>{String(shown)}</Text>
+          <Text style={styles.badgeText}>{String(count)}</Text>
         </View>
-      )}
+      </View>
     </View>
   );
 }
@@ -121,6 +133,10 @@ const styles = StyleSheet.create({
   leftRow: {
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  // A button text that does not fit its column wraps to a second line; it is never cut.
+  besidePicture: {
+    flexShrink: 1,
   },
   plainLeft: {
     marginLeft: 8,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
+import { nameWithText } from './nameWithText';
 
 export type DateBoxProps = {
   /** The date as shown; empty before one is chosen. */
@@ -15,7 +16,7 @@ export type DateBoxProps = {
 /** A bordered date field with a calendar icon; a press opens the screen's date picker. */
 export function DateBox({ text, accessibilityLabel, onPress, testID, textTestID }: DateBoxProps) {
   return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" accessibilityLabel={nameWithText(text, accessibilityLabel)} testID={testID}>
       <Image source={appImages.calendar} style={styles.calendar} resizeMode="contain" />
       <Text style={styles.text} testID={textTestID ?? `${testID}.text`}>
         {text}

@@ -6,6 +6,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { i18n } from '../../localisation/i18n';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
+import { nameWithText } from './nameWithText';
 import { textOf } from './textOf';
 
 dayjs.extend(customParseFormat);
@@ -28,12 +29,12 @@ export function DateOfBirthBox({ value, onChange, testID }: DateOfBirthBoxProps)
   const label = `${textOf('dob_alert')} ${textOf('accessible_double_tap_toedit')}`;
   return (
     <View>
-      {/* The shown date is part of the spoken name, so what is seen is what is heard. */}
+      {/* The shown date leads the spoken name, so what is seen is what is heard. */}
       <Pressable
         style={styles.box}
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel={value ? `${label} ${value}` : label}
+        accessibilityLabel={nameWithText(value, label)}
         testID={testID}
       >
         <Image source={appImages.add_event_to_calendar} style={styles.icon} resizeMode="contain" />

@@ -9,6 +9,10 @@ import { textOf } from './textOf';
 const MET = '#2FBF71';
 const UNMET = '#d1462f';
 const MEDIUM = '#feb466';
+// Texts take the darkest shades of those hues that read on white at 4.5:1; the bar keeps the
+// brighter fills, which no text stands on.
+const MET_TEXT = '#218750';
+const MEDIUM_TEXT = '#B75F01';
 
 export type PasswordRulesInputProps = {
   headerText: string;
@@ -28,11 +32,11 @@ const accessibleRule: Record<string, string> = {
 /** The app's password block: its rules and levels on the meter, and the four rule lines from `pwd`. */
 export function PasswordRulesInput({ headerText, placeholder, onChange, pwd, testID = 'passwordRules' }: PasswordRulesInputProps) {
   const levels: StrengthLevel[] = [
-    { label: textOf('medium_key'), labelColor: MEDIUM, widthPercent: 25, innerBarColor: MEDIUM },
-    { label: textOf('medium_key'), labelColor: MEDIUM, widthPercent: 25, innerBarColor: MEDIUM },
-    { label: textOf('medium_key'), labelColor: MEDIUM, widthPercent: 33, innerBarColor: MEDIUM },
-    { label: textOf('strong_key'), labelColor: MET, widthPercent: 75, innerBarColor: MET },
-    { label: textOf('verystrong_key'), labelColor: MET, widthPercent: 100, innerBarColor: MET },
+    { label: textOf('medium_key'), labelColor: MEDIUM_TEXT, widthPercent: 25, innerBarColor: MEDIUM },
+    { label: textOf('medium_key'), labelColor: MEDIUM_TEXT, widthPercent: 25, innerBarColor: MEDIUM },
+    { label: textOf('medium_key'), labelColor: MEDIUM_TEXT, widthPercent: 33, innerBarColor: MEDIUM },
+    { label: textOf('strong_key'), labelColor: MET_TEXT, widthPercent: 75, innerBarColor: MET },
+    { label: textOf('verystrong_key'), labelColor: MET_TEXT, widthPercent: 100, innerBarColor: MET },
   ];
   const tooShort: TooShortRecord = { enabled: true, label: textOf('tooshort_key'), labelColor: UNMET, innerBarColor: UNMET };
   const lines = ruleLines(pwd);
@@ -64,7 +68,7 @@ export function PasswordRulesInput({ headerText, placeholder, onChange, pwd, tes
             accessibilityLabel={textOf('accessible_login_logo')}
             testID={`${testID}.rule.${key}.${met ? 'met' : 'unmet'}`}
           />
-          <Text style={[styles.ruleText, { color: met ? MET : UNMET }]} accessibilityLabel={textOf(accessibleRule[key])}>
+          <Text style={[styles.ruleText, { color: met ? MET_TEXT : UNMET }]} accessibilityLabel={textOf(accessibleRule[key])}>
             {textOf(key)}
           </Text>
         </View>

@@ -85,6 +85,10 @@ export const colors = {
   placeholderTextColor: '#8E8E8E',
 } as const;
 
+// The tint of the tab bar's unselected tabs: the grey nearest to "gray" whose labels read on
+// white at 4.5:1 ("gray" itself gives 3.9:1).
+export const inactiveTabColor = '#767676';
+
 const faces = {
   font_AvenirBookOblique: 'Avenir-BookOblique',
   font_AvenirBook: 'Avenir-Book',

@@ -68,7 +68,7 @@ describe('tabs', () => {
     });
   });
 
-  test('icons take the primary colour on the selected tab and gray on the others', async () => {
+  test('icons take the primary colour on the selected tab and a grey that reads on white on the others', async () => {
     await signIn();
     await step(() => handleOf('Home').navigate('Documents'));
     // Each tab draws its icon twice, selected and not, and shows one of them.
@@ -78,7 +78,7 @@ describe('tabs', () => {
         .filter((image) => StyleSheet.flatten(image.parent?.props.style)?.opacity !== 0)
         .map((image) => StyleSheet.flatten(image.props.style).tintColor);
     expect(shownTint('Documents')).toEqual([colors.app_primaryColor]);
-    expect(shownTint('Home')).toEqual([colors.gray]);
+    expect(shownTint('Home')).toEqual(['#767676']);
   });
 
   test('a tab shows its stack as it was left', async () => {
@@ -93,11 +93,9 @@ describe('tabs', () => {
   });
 });
 
-test('on a phone the tab bar keeps the platform height on white', async () => {
+test('on a phone the tab bar keeps the platform height on white, higher only for a label that wraps', async () => {
   await signIn();
-  const style = tabBarStyle();
-  expect(style).toMatchObject({ backgroundColor: colors.white });
-  expect(style?.height).not.toBe(80);
+  expect(tabBarStyle()).toMatchObject({ backgroundColor: colors.white, height: 'auto', minHeight: 49 });
 });
 
 describe('the tree as registered', () => {

@@ -2,13 +2,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { backButton } from '../../platform/backButton';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { markFirstScreenReady } from '../../platform/performance';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { nameWithText } from '../components/nameWithText';
 import { textOf } from '../components/textOf';
-import { colors, fontFamily, fonts } from '../config/theme';
+import { colors, fontFamily, fonts, inactiveTabColor } from '../config/theme';
 import { appImages } from '../images/appImages';
 import { GestureRoot } from './GestureRoot';
 import { chunkOf, lazyComponent } from './lazyComponent';
@@ -36,8 +37,15 @@ export { normalize } from './normalize';
 const styles = StyleSheet.create({
   tabIcon: { width: '100%', height: '100%' },
   tabIconArea: { width: 20, height: 20 },
-  tabItem: { paddingVertical: 1 },
+  // Each tab is as wide as its label and shares what is left: a long label ("Thông tin của tôi")
+  // takes the room a short one does not need, and wraps when the window is narrower still.
+  tabItem: { paddingVertical: 1, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  tabLabel: { textAlign: 'center', fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_1_6 as number },
 });
+
+// The bar grows with a label that wraps instead of cutting it; it is never lower than the
+// platform's bar on a phone, or than 80 on a tablet.
+const PHONE_TAB_BAR_HEIGHT = 49;
 
 export type PageProps = { navigation: PageNavigation; route: RouteProp<ParamListBase> };
 
@@ -107,19 +115,22 @@ function tabsFor(spec: NavigatorSpec): ComponentType<PageProps> {
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: colors.app_primaryColor,
-    tabBarInactiveTintColor: colors.gray,
+    tabBarInactiveTintColor: inactiveTabColor,
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_1_6 as number },
     // The label is larger than the library's default: a smaller icon area keeps it inside the bar.
     tabBarIconStyle: styles.tabIconArea,
     tabBarItemStyle: styles.tabItem,
-    tabBarStyle: tablet ? { height: 80 } : { backgroundColor: colors.white },
+    tabBarStyle: tablet
+      ? { height: 'auto', minHeight: 80 }
+      : { height: 'auto', minHeight: PHONE_TAB_BAR_HEIGHT, backgroundColor: colors.white },
   };
   const items = spec.routes.map((route) => {
     const tab = tabs.find((t) => t.name === route.name)!;
+    const label = textOf(tab.labelKey);
     const options: BottomTabNavigationOptions = {
-      tabBarLabel: textOf(tab.labelKey),
-      tabBarAccessibilityLabel: textOf(tab.accessibilityKey),
+      // The library's own label keeps to one line and cuts the rest off.
+      tabBarLabel: ({ color }) => <Text style={[styles.tabLabel, { color }]}>{label}</Text>,
+      tabBarAccessibilityLabel: nameWithText(label, textOf(tab.accessibilityKey)),
       tabBarButtonTestID: navigationTestIds.tab(tab.name),
       tabBarIcon: ({ color }) => (
         <Image source={appImages[tab.icon]} style={[styles.tabIcon, { tintColor: color }]} resizeMode="contain" />

@@ -1,5 +1,6 @@
 import * as paths from './paths';
 import { makeURL, makeURLFor, makeURLWith } from './makeURL';
+import { allCatalogues } from '../../localisation/allCatalogues';
 import { navigateToPortalURL, oauthUrlFor, portalUrlFor, toTitleCase } from './requestHelpers';
 import { config } from '../config/config';
 import { refreshCredentialsFor } from './tokenRefresh';
@@ -61,11 +62,27 @@ describe('toTitleCase', () => {
     ['ACTIVE case', 'Active Case'],
     ['(pending)', '(Pending)'],
     ['snap_benefit 2ND', 'Snap_benefit 2nd'],
-    ['éLAN', 'éLan'],
+    ['éLAN', 'Élan'],
+    ['ĐANG HOẠT ĐỘNG', 'Đang Hoạt Động'],
+    // Decomposed marks stay on their letter.
+    ['\u0111ang hoa\u0323t \u0111o\u0302\u0323ng', '\u0110ang Hoa\u0323t \u0110o\u0302\u0323ng'],
     ['  two  spaces ', '  Two  Spaces '],
     ['', ''],
   ])('%j → %j', (input, output) => {
     expect(toTitleCase(input)).toBe(output);
+  });
+
+  // The benefit cards' status texts of every catalogue: each word re-cased whole.
+  test.each([
+    ['en', ['Active', 'Pending', 'Ineligible', 'Denied', 'Closed']],
+    ['zh', ['有效', '待定', '不符合資格', '已拒絕', '已結案']],
+    ['vi', ['Đang Hoạt Động', 'Đang Chờ Xử Lý', 'Không Đủ Điều Kiện', 'Bị Từ Chối', 'Đã Đóng']],
+    ['pt', ['Ativo', 'Pendente', 'Inelegível', 'Negado', 'Encerrado']],
+    ['es', ['Activo', 'Pendiente', 'No Elegible', 'Denegado', 'Cerrado']],
+    ['ht', ['Aktif', 'An Atant', 'Pa Kalifye', 'Refize', 'Fèmen']],
+  ])('the %s status texts', (language, shown) => {
+    const table = allCatalogues[language];
+    expect(['active', 'pending', 'ineligible', 'denied', 'closed'].map((key) => toTitleCase(String(table[key])))).toEqual(shown);
   });
 });
 

@@ -26,9 +26,13 @@ export function navigateToPortalURL(page: string): string {
   return portalUrlFor(config.environmentVar_key) + page;
 }
 
-/** Re-cases every word: a run from an ASCII letter, digit or "_" up to the next white space. */
+/**
+ * Re-cases every word: a run from a letter or digit of any script up to the next white space
+ * (leading signs such as a bracket stay before it). Letters with marks are letters, so "đang"
+ * becomes "Đang", not "đAng".
+ */
 export function toTitleCase(text: string): string {
-  return text.replace(/[A-Za-z0-9_]\S*/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return text.replace(/([\p{L}\p{N}_])(\S*)/gu, (_word, first: string, rest: string) => first.toUpperCase() + rest.toLowerCase());
 }
 
 export function oauthUrlFor(env: string): string {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type TextInputProps } from 'react-native';
 import { useStore } from 'react-redux';
 import { EditBand, EditFieldRow, EditSwitchRow } from '../components/EditRows';
+import { nameWithText } from '../components/nameWithText';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { config } from '../config/config';
@@ -244,7 +245,7 @@ export function WizardEditAddress(props: ContactEditProps) {
         <Text
           style={styles.link}
           accessibilityRole="button"
-          accessibilityLabel={textOf('recert_txt6')}
+          accessibilityLabel={nameWithText(textOf('editAddress_desc4'), textOf('recert_txt6'))}
           testID={`${testID}.office`}
           onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
         >

@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
+import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily } from '../../../foundation/config/theme';
@@ -133,7 +134,7 @@ export function Activity({ navigation }: ScreenProps) {
             onPress={() => setSelected(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === index }}
-            accessibilityLabel={textOf(label)}
+            accessibilityLabel={nameWithText(textOf(title), textOf(label))}
             style={[styles.segment, selected === index && styles.segmentSelected]}
             testID={ids.segment(index)}
           >

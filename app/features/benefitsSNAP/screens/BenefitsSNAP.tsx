@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { config } from '../../../foundation/config/config';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -65,7 +66,7 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
           style={styles.link}
           onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
           accessibilityRole="link"
-          accessibilityLabel={textOf('recert_txt6')}
+          accessibilityLabel={nameWithText(textOf('fieldLabel3SNAPLink'), textOf('recert_txt6'))}
           testID={ids.office}
         >
           {textOf('fieldLabel3SNAPLink')}

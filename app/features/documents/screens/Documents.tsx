@@ -5,6 +5,7 @@ import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { isTablet } from '../../../foundation/components/isTablet';
 import { DateRangeFilter } from '../../../foundation/components/DateRangeFilter';
+import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
@@ -146,7 +147,7 @@ export function Documents({ navigation }: ScreenProps) {
             key={index}
             onPress={() => handleIndexChange(index)}
             accessibilityRole="tab"
-            accessibilityLabel={segment.label}
+            accessibilityLabel={nameWithText(segment.title, segment.label)}
             accessibilityState={{ selected: selectedIndex === index }}
             style={[styles.segment, selectedIndex === index && styles.segmentSelected]}
             testID={ids.segment(index)}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, fontFamily, fonts, homeColors } from '../../../foundation/config/theme';
+import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { appImages } from '../../../foundation/images/appImages';
 
@@ -45,7 +46,7 @@ export function BenefitSummaryCard(props: BenefitSummaryCardProps) {
           style={styles.detailButton}
           onPress={props.onButtonPressNavigation}
           accessibilityRole="button"
-          accessibilityLabel={textOf('accessible_benefit_details')}
+          accessibilityLabel={nameWithText(props.benefitDetailButtonTxt, textOf('accessible_benefit_details'))}
           testID={`${testID}.detail`}
         >
           <Text style={styles.detailText}>{props.benefitDetailButtonTxt}</Text>

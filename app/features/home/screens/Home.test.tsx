@@ -46,7 +46,8 @@ const signedIn = (record: CaseRecord | null = workedCase()): Action[] => [
   ...(record ? [{ type: 'LOGIN_USER_CONSUMER_SUCCESS', payload: record }] : []),
 ];
 
-const badge = () => screen.queryByTestId(ids.badge);
+// The badge lies over the button, hidden from screen readers: the button's name holds the count.
+const badge = () => screen.queryByTestId(ids.badge, { includeHiddenElements: true });
 const recordOf = (store: { getState(): unknown }) => (store.getState() as { login: { consumer: { data: CaseRecord } } }).login.consumer.data;
 
 beforeEach(() => {

@@ -52,17 +52,18 @@ describe('the link buttons', () => {
     expect(await tapEvery()).toEqual(opened);
   });
 
+  // A catalogue label that lacks the shown words follows them, so the name starts with what is read.
   test.each<[FormsUrlKey, string, string]>([
-    ['WURL', 'kivInfo_WebsiteKey', 'accessible_KIV_website'],
-    ['OURL', 'kivInfo_OfficeLocKey', 'accessible_office_location'],
-    ['FURL', 'kivInfo_FormsKey', 'accessible_KIV_forms'],
-    ['MURL', 'kivInfo_FarmersKey', 'accessible_KIV_farmers'],
-    ['PURL', 'login_privacyPolicyButtonText', 'accessible_privacyPolicy'],
-  ])('%s is titled %s and read as %s, a link', (key, title, label) => {
+    ['WURL', 'Kiv Website', 'Kiv Website K I V Website'],
+    ['OURL', 'Office Locations', 'Office Locations Office Location'],
+    ['FURL', 'Forms', 'Forms'],
+    ['MURL', "Farmers' Markets", "Farmers' Markets"],
+    ['PURL', 'Privacy Policy', 'Privacy Policy'],
+  ])('%s reads %j and is a link named %j', (key, title, name) => {
     open();
     const button = screen.getByTestId(ids.link(key));
-    expect(button).toHaveTextContent(t(title));
-    expect(button.props.accessibilityLabel).toBe(t(label));
+    expect(button).toHaveTextContent(title);
+    expect(button.props.accessibilityLabel).toBe(name);
     expect(button.props.accessibilityRole).toBe('link');
   });
 

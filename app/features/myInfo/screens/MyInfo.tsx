@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSelector, useStore } from 'react-redux';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
+import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
@@ -116,7 +117,7 @@ function Label({ text, edit }: { text: string; edit?: EditButton }) {
         {text}
       </Text>
       {edit && (
-        <TouchableOpacity onPress={edit.onPress} accessibilityRole="button" accessibilityLabel={edit.label} testID={edit.testID}>
+        <TouchableOpacity onPress={edit.onPress} accessibilityRole="button" accessibilityLabel={nameWithText(textOf('commonText_edit'), edit.label)} testID={edit.testID}>
           <Text style={styles.edit}>{textOf('commonText_edit')}</Text>
         </TouchableOpacity>
       )}
