@@ -1,7 +1,7 @@
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
 import { firstFailure, type Check } from '../../foundation/wizard/checks';
 import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
-import { householdOf, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
+import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 /** A required text of blanks only counts as not given; what was typed is kept as it is. */
 export const isBlank = (text: string) => text.trim() === '';
@@ -42,7 +42,7 @@ export function saveAboutMe(model: SnapWizardModel, form: AboutMeForm): void {
   section.suffix = form.suffix;
   section.ssnValue = form.ssn;
   section.dob = form.dob;
-  Object.assign(applicantRecord(model), {
+  renamePerson(applicantRecord(model), {
     firstName: form.firstName,
     middleName: form.middleName,
     lastName: form.lastName,

@@ -175,6 +175,7 @@ describe('the application body', () => {
       ['as stored: one place', () => undefined, medicalRead, ['3 Main St']],
       ['unticked on the medical page: no place', (m) => (leoOf(m).isCheckedMedicalCost = false), medicalRead, []],
       ['not driving: no place', (m) => (leoOf(m).isCheckedRadio = false), medicalRead, []],
+      ['disability withdrawn since, the medical page skipped: no place', (m) => (leoOf(m).hasDisability = false), medicalRead, []],
       ['only the first counted places', (m) => leoOf(m).transportDetailsList && (leoOf(m).transportDetailsList as Rec[]).push({ address: { typeCode: 'PHAR', line1: 'Far Rd', city: 'X', state: 'ZQ', zip: '05602' } }), medicalRead, ['3 Main St']],
       ['a count of two sends both', (m) => ((leoOf(m).transportDetailsList as Rec[]).push({ address: { typeCode: 'PHAR', line1: 'Far Rd', city: 'X', state: 'ZQ', zip: '05602' } }), (leoOf(m).totalMedicalAppointment = 2)), medicalRead, ['3 Main St', 'Far Rd']],
     ])('%s', (_name, change, read, expected) => {

@@ -114,9 +114,13 @@ export const dependentCareExpenseClientsFilterMethod = (build: Build, member: Re
 export const dependentCareExpenseFilterMethod = (build: Build, granteeFlag: string): Rec[] =>
   careOf(build, build.persons.find((person) => person.isGrantee === granteeFlag)?.personId);
 
-/** The places of a person ticked on the medical page who drives, as many as counted. */
+/**
+ * The places of a person ticked on the medical page who drives, as many as counted. Only a person
+ * still marked disabled counts: once the disability is withdrawn the medical page is skipped, and
+ * its old answers can no longer be seen or changed.
+ */
 export function medicalCostTransportDetailsFilterMethod(build: Build, person: Rec | undefined): Rec[] {
-  const drives = person?.isCheckedMedicalCost === true && person.isCheckedRadio === true;
+  const drives = person?.hasDisability === true && person.isCheckedMedicalCost === true && person.isCheckedRadio === true;
   const personId = person?.personId;
   return (drives ? recordsOf(person.transportDetailsList).slice(0, wholeCount(person.totalMedicalAppointment)) : []).map((detail) =>
     defined({

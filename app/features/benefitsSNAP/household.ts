@@ -1,6 +1,6 @@
 import { dropCare } from './dependentCare';
 import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/records';
-import { birthDateOf, householdOf, householdSubMenu, personLabel, sectionOf, SNAP, type SnapPerson, type SnapWizardModel } from './snapModel';
+import { birthDateOf, householdOf, householdSubMenu, personLabel, renamePerson, sectionOf, SNAP, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 export type SizeButton = 'first' | 'second' | 'third' | 'more';
 
@@ -124,7 +124,7 @@ export function saveMember(model: SnapWizardModel, index: number, form: MemberFo
   };
   const list = householdOf(model);
   const existing = memberRecord(model, index);
-  if (existing) Object.assign(existing, fields);
+  if (existing) renamePerson(existing, fields);
   else list.push({ ...fields, isGrantee: 'N', personId: `DEP-${list.length}`, agencyID: 0 });
   const household = sectionOf(model, SNAP.household);
   const entry = recordsOf(household.subMenu)[index];

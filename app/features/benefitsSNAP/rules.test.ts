@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { textOf } from '../../foundation/components/textOf';
 import { contactProblem, personProblem, placeApplicant, raceEntries, saveAboutMe, saveContact, saveGenderRace, type ContactForm } from './applicant';
 import { disabilityList, pressSize, saveDisability, saveHouseholdSize, saveMember, sizeAlert, tickDisabled, type MemberForm } from './household';
-import { benefitsSNAP, householdOf, newSnapModel, personLabel, stampTime, type SnapWizardModel } from './snapModel';
+import { addIncomePerson, tickEarner } from './income';
+import { benefitsSNAP, householdOf, newSnapModel, personLabel, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 const today = dayjs().format('MM/DD/YYYY');
 const tomorrow = dayjs().add(1, 'day').format('MM/DD/YYYY');
@@ -292,6 +293,27 @@ describe('members', () => {
     expect(leo).toMatchObject({ firstName: 'Leon', personId: 'DEP-1', isGrantee: 'N', hasDisability: true, birthDate: '2015-01-05' });
     expect(saveMember(model, 1, member('Mia'))).toEqual({ route: 'AboutHouseholdSNAP' });
     expect(householdOf(model).map((p) => p.personId)).toEqual(['GRANTEE', 'DEP-1', 'DEP-2']);
+  });
+
+  // The income summary's card title is the label stored when the person got income; a name
+  // corrected afterwards must show there, in the form the title was made.
+  test.each([
+    ['ticked on the earners page', (person: SnapPerson) => tickEarner(person), 'Leon Diaz (01/05/2015)'],
+    ['added from the summary, with the middle name', (person: SnapPerson, model: SnapWizardModel) => addIncomePerson(model, person), 'Leon Jo Diaz (01/05/2015)'],
+  ])('a member %s and renamed later keeps a card title with the new name', (_case, getIncome, title) => {
+    const model = household(2);
+    saveMember(model, 0, member('Leo', { middleName: 'Jo' }));
+    const leo = householdOf(model)[1];
+    getIncome(leo, model);
+    saveMember(model, 0, member('Leon', { middleName: 'Jo' }));
+    expect(leo.screenName).toBe(title);
+  });
+
+  test('the applicant renamed after getting income keeps a card title with the new name', () => {
+    const model = household(1);
+    tickEarner(householdOf(model)[0]);
+    saveAboutMe(model, { ...form({ firstName: 'Anita' }), middleName: '', suffix: '' });
+    expect(householdOf(model)[0].screenName).toMatch(/^Anita /);
   });
 
   test('a member page of a dropped member appends at the first free place, with an id that is not taken', () => {

@@ -129,6 +129,17 @@ export function personLabel(person: unknown, withMiddle = false): string {
   return `${text(record.firstName)} ${middle}${text(record.lastName)} (${shownDate(record.birthDate)})`;
 }
 
+/**
+ * Puts a person's corrected names on their record. A label stored from the old names (the
+ * income summary's card title) follows them, with the middle name or without it as it was made.
+ */
+export function renamePerson(person: Record<string, unknown>, names: Record<string, unknown>): void {
+  const stored = person.screenName;
+  const withMiddle = typeof stored === 'string' && stored !== personLabel(person) && stored === personLabel(person, true);
+  Object.assign(person, names);
+  if (typeof stored === 'string' && stored !== '') person.screenName = personLabel(person, withMiddle);
+}
+
 /** The household list of section 1 (the applicant first); created when absent. */
 export function householdOf(model: SnapWizardModel): SnapPerson[] {
   const applicant = sectionOf(model, SNAP.applicant);
