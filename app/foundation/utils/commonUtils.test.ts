@@ -75,7 +75,13 @@ describe('input filters', () => {
     ['names keep blanks, lose apostrophes, hyphens, digits', isCheckChararcterAndSpace, "Mary-Ann O'Neil 3rd", 'MaryAnn ONeil rd'],
     ['names keep accented letters as plain ones, lose tabs and line breaks', isCheckChararcterAndSpace, 'José\tMaría\nLu', 'JoseMariaLu'],
     ['a decomposed accent goes with it; upper case stays upper', isCheckChararcterAndSpace, 'Pen\u0303a ÉLODIE Çelik', 'Pena ELODIE Celik'],
-    ['letters without a plain form are still dropped', isCheckChararcterAndSpace, 'Søren Straße Łukasz', 'Sren Strae ukasz'],
+    ['Vietnamese: đ and Đ become d and D, stacked marks go', isCheckChararcterAndSpace, 'Đặng Thị Đào', 'Dang Thi Dao'],
+    ['Polish, Norwegian and Danish letters', isCheckChararcterAndSpace, 'Łucja Øyvind Ærø Søren', 'Lucja Oyvind AEro Soren'],
+    ['German sharp s, upper and lower', isCheckChararcterAndSpace, 'Straße STRAẞE', 'Strasse STRASSE'],
+    ['Icelandic thorn and eth, French oe', isCheckChararcterAndSpace, 'Þóra Guðrún Œuvre cœur', 'THora Gudrun OEuvre coeur'],
+    ['dotless i, Maltese h', isCheckChararcterAndSpace, 'Kırık Ħaġar ħobż', 'Kirik Hagar hobz'],
+    ['an accent over a letter without decomposition goes too', isCheckChararcterAndSpace, '\u01FEre \u01FFre', 'Ore ore'],
+    ['letters of other scripts are still dropped', isCheckChararcterAndSpace, 'Ana 安娜 Анна', 'Ana  '],
   ])('%s', (_name, filter, typed, kept) => {
     expect(filter(typed)).toBe(kept);
   });

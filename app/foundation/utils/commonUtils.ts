@@ -36,15 +36,23 @@ export const isNumaricwithDecimal = (text: TextLike): string => asText(text).rep
 
 export const isNumaricRemoveZero = (text: TextLike): string => digitsOf(asText(text).replace(/^0+/, ''));
 
+// Latin letters that have no decomposition, with the plain letters they are written with.
+const PLAIN_FORMS: Record<string, string> = {
+  Đ: 'D', đ: 'd', Ð: 'D', ð: 'd', Ł: 'L', ł: 'l', Ø: 'O', ø: 'o', ß: 'ss', ẞ: 'SS', Æ: 'AE', æ: 'ae', Œ: 'OE', œ: 'oe',
+  Þ: 'TH', þ: 'th', ı: 'i', Ħ: 'H', ħ: 'h', Ŧ: 'T', ŧ: 't', Ŀ: 'L', ŀ: 'l', Ŋ: 'N', ŋ: 'n', ſ: 's', Ĳ: 'IJ', ĳ: 'ij',
+};
+const NO_DECOMPOSITION = new RegExp(`[${Object.keys(PLAIN_FORMS).join('')}]`, 'g');
+
 /**
  * Names, towns and signatures: the letters A to Z and blanks. An accented letter becomes its
- * plain letter (é → e, ñ → n) by its decomposition instead of being dropped; a letter without
- * one (ø, ß) is still dropped.
+ * plain letter by its decomposition (é → e, ặ → a), a letter without one by its usual plain
+ * form (đ → d, ø → o, ß → ss), instead of being dropped.
  */
 export const isCheckChararcterAndSpace = (text: TextLike): string =>
   asText(text)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
+    .replace(NO_DECOMPOSITION, (letter) => PLAIN_FORMS[letter])
     .replace(/[^A-Za-z ]/g, '');
 
 // ---------------------------------------------------------------- formatters
