@@ -89,7 +89,14 @@ test.each<[string, (m: { form: Rec; answers: Rec; sections: Rec[] }) => void, 'N
   ['a utility tapped', ({ form }) => (form.isUtilityCostRadioChecked = true), 'CHANGE'],
   ['a flag absent', ({ form }) => delete form.isHouseholdRadioChecked, 'CHANGE'],
   ['a stale student flag is recomputed', ({ form }) => (form.isStudentRadioChecked = true), 'NOCHNG'],
-  ['a student listed, flag still false', ({ answers }) => (answers.students = [{ agencyID: 0, firstName: 'T', SASID: '1', schoolTypeCode: 'HGHSCH' }]), 'CHANGE'],
+  [
+    'a student listed, flag still false',
+    ({ form, answers }) => {
+      form.householdMembers = [head, { agencyID: 0, firstName: 'T', dataChangeCode: 'NEW', status: 'new' }];
+      answers.students = [{ agencyID: 0, firstName: 'T', SASID: '1', schoolTypeCode: 'HGHSCH' }];
+    },
+    'CHANGE',
+  ],
   ['housing listed', ({ answers }) => (answers.shelterExpenses = [{ typeCode: 'RENT', rentArray: [] }]), 'CHANGE'],
 ])('change code: %s', (_name, change, code) => {
   const built = build(model(change));
@@ -98,7 +105,8 @@ test.each<[string, (m: { form: Rec; answers: Rec; sections: Rec[] }) => void, 'N
 
 test('the student and housing markers come back for the form; students and medical records carry 1 for a new member', () => {
   const built = build(
-    model(({ answers, sections }) => {
+    model(({ form, answers, sections }) => {
+      form.householdMembers = [head, { ...added, dateOfBirth: '2009-01-01' }, { ...added, dateOfBirth: '1950-01-01' }];
       answers.students = [{ SASID: '', agencyID: 0, dateOfBirth: '2009-01-01', firstName: 'Ari', lastName: 'Avery', schoolName: 'U', schoolTypeCode: 'COLLGE', screen: 'x' }];
       sections[7].medicalCostdMembersData = [
         { agencyID: 0, firstName: 'Ari', lastName: 'Avery', dateOfBirth: '1950-01-01', isSelectedMedical: true, medicalExpenseAmount: '12', medicalExpenseFrequencyCode: 'MONTH', drivetoApptPharmFlag: false, drivetoApptPharmCount: '' },
@@ -144,7 +152,12 @@ test('dependent care: the pair\'s own values, trips up to the count, transport e
     providerCareAmount: '100', providerCareFrequencyCode: 'WEEK', transportationPayFlag: false, transportationAmount: '9', transportationFrequencyCode: 'MONTH',
     drivetoProviderFlag: true, drivetoProviderCount: '1',
   };
-  const body = bodyOf(model(({ sections }) => (sections[5].subScreensArray = [pair, 'junk'])));
+  const body = bodyOf(
+    model(({ form, sections }) => {
+      form.householdMembers = [head, { ...added, firstName: 'A', lastName: 'B', dateOfBirth: 'd' }];
+      sections[5].subScreensArray = [pair, 'junk'];
+    }),
+  );
   expect(body.dependentCareExpenses).toEqual([
     {
       payee: { agencyID: 1, firstName: 'A', lastName: 'B', dateOfBirth: 'd' },
@@ -203,4 +216,30 @@ test('absent keys stay out of the JSON text, nulls go as null', () => {
   expect(text).toContain('"phoneNumber":null');
   expect(text).toContain('"line2":null');
   expect(JSON.parse(text).clientAddress[0]).not.toHaveProperty('dataChangeCode');
+});
+
+describe('a member added and then deleted from the household sends nothing of hers', () => {
+  const jose = { ...added, firstName: 'Jose', lastName: 'Pena', dateOfBirth: '2010-06-07' };
+  const student = { SASID: '12', agencyID: 1, firstName: 'Jose', lastName: 'Pena', dateOfBirth: '2010-06-07', schoolName: 'North', schoolTypeCode: 'HGHSCH' };
+  const side = (one: Rec) => ({ agencyID: one.agencyID === 0 ? 1 : one.agencyID, firstName: one.firstName, lastName: one.lastName, dateOfBirth: one.dateOfBirth });
+  const pair = { answerObject: { payee: side(head), dependent: side(jose), transportDetails: [] }, providerCareAmount: '75', providerCareFrequencyCode: 'MONTH' };
+  const medical = { ...jose, isSelectedMedical: true, medicalExpenses: { medicalDentalFlag: true }, medicalExpenseAmount: '50' };
+  // Left on the pages she was entered on, as a jump through the side menu leaves them.
+  const entered = (inHousehold: boolean) =>
+    model(({ form, answers, sections }) => {
+      form.householdMembers = inHousehold ? [head, jose] : [head];
+      answers.householdMembers = form.householdMembers;
+      answers.students = [student];
+      sections[5].subScreensArray = [pair];
+      sections[7].medicalCostdMembersData = [medical];
+      form.isHouseholdRadioChecked = true;
+    });
+  test.each<[string, (body: Rec) => unknown, unknown, unknown]>([
+    ['students', (body) => body.students, [student], []],
+    ['dependent care', (body) => (body.dependentCareExpenses as Rec[] | null)?.map((one) => (one.dependent as Rec).firstName) ?? null, ['Jose'], null],
+    ['medical costs', (body) => (body.medicalExpenses as Rec[] | null)?.map((one) => one.firstName) ?? null, ['Jose'], null],
+  ])('%s', (_list, read, whileThere, afterDeleted) => {
+    expect(read(bodyOf(entered(true)))).toEqual(whileThere);
+    expect(read(bodyOf(entered(false)))).toEqual(afterDeleted);
+  });
 });

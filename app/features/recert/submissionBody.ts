@@ -1,6 +1,6 @@
 import { requestLanguage } from '../../localisation/languageCodes';
 import { costRecordId, isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/records';
-import { countsForMedicalCost } from '../../foundation/wizard/householdRules';
+import { countsForMedicalCost, rowInHousehold } from '../../foundation/wizard/householdRules';
 import type { RecertWizardModel, SubmissionBody } from './types';
 
 // The recertification's wire format, built in one pass from the wizard model.
@@ -124,7 +124,10 @@ export function buildSubmissionBody(model: RecertWizardModel, signedName: string
   const sections = Array.isArray(model.recertificationSections) ? model.recertificationSections : [];
   const section = (index: number): Rec => (isRecord(sections[index]) ? (sections[index] as Rec) : {});
 
-  const students = recordsOf(answers.students);
+  // Nothing goes out of a person no longer in the household, whichever pages were skipped since.
+  const household = form.householdMembers;
+  const present = (record: unknown) => !isRecord(record) || rowInHousehold(record, household);
+  const students = recordsOf(answers.students).filter(present);
   const isStudentRadioChecked = students.length > 0;
   const studentList = isStudentRadioChecked
     ? students.map((student) => withCostId(pick(student, STUDENT_KEYS)))
@@ -146,12 +149,15 @@ export function buildSubmissionBody(model: RecertWizardModel, signedName: string
   const flags: Rec = { ...form, isStudentRadioChecked, isShelterCostRadioChecked };
   const dataChangeCode = CHANGE_FLAGS.every((key) => flags[key] === false) ? 'NOCHNG' : 'CHANGE';
 
-  const pairs = recordsOf(section(5).subScreensArray);
+  const pairs = recordsOf(section(5).subScreensArray).filter((pair) => {
+    const answer = isRecord(pair.answerObject) ? pair.answerObject : {};
+    return present(answer.payee) && present(answer.dependent);
+  });
   const householdAnswers = Array.isArray(answers.householdMembers) ? answers.householdMembers : [];
   const dependentCare = pairs.length > 0 ? pairs.map(dependentCareRecord) : householdAnswers.length > 1 ? noAnswer() : null;
 
   const medicalMembers = recordsOf(section(7).medicalCostdMembersData).filter(
-    (member) => member.isSelectedMedical === true && member.status !== 'removed',
+    (member) => member.isSelectedMedical === true && member.status !== 'removed' && present(member),
   );
   const medical =
     medicalMembers.length > 0

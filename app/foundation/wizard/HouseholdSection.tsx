@@ -18,6 +18,7 @@ import {
   householdTouched,
   showAgain,
   isHead,
+  membersGone,
   removeMember,
   settleMemberCodes,
   undoRemoval,
@@ -43,6 +44,8 @@ export type HouseholdSectionProps = SectionPageProps & {
   answerMembers?: (form: Rec, answeredYes: boolean) => Rec[];
   /** What else an answer No undoes, after the marks are cleared. */
   onNo?: (parts: WizardParts) => void;
+  /** New members who left the list (Remove, or an answer tap): what else goes with them. */
+  onMembersGone?: (parts: WizardParts, gone: Rec[]) => void;
   /**
    * The reports' list (COVID recertification, interim report): the members' header counts the
    * list's entries but the head, added members wear no badge, and the head-removal warning's
@@ -74,7 +77,7 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
-  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, reportList = false } = props;
+  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, reportList = false } = props;
   const { headMark, resumeAnswer = false, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
@@ -103,6 +106,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   const tap = (value: boolean) => {
     const now = live();
     if (!now) return;
+    const before = recordsOf(now.form.householdMembers);
     clearHouseholdMarks(now.form);
     setAnswer(value);
     setTappedHere(true);
@@ -112,7 +116,13 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       headMark?.set(now.form, false);
       onNo?.(now);
     }
+    forget(now, before);
     redraw();
+  };
+
+  const forget = (now: WizardParts, before: Rec[]) => {
+    const gone = membersGone(before, now.form);
+    if (gone.length > 0) onMembersGone?.(now, gone);
   };
 
   const showNo = () => {
@@ -263,7 +273,11 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                 ) : adding ? (
                   button(textOf('removeButtonLabel'), () => {
                     const now = live();
-                    if (now) removeMember(now.form, member);
+                    if (now) {
+                      const before = recordsOf(now.form.householdMembers);
+                      removeMember(now.form, member);
+                      forget(now, before);
+                    }
                     redraw();
                   }, `${testID}.member.${index}.remove`)
                 ) : null}

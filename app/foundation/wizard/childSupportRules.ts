@@ -1,3 +1,4 @@
+import { rowOf } from './householdRules';
 import { CHANGE, NEW, NOCHNG, REMOVE } from './incomeRules';
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from './records';
@@ -108,7 +109,8 @@ export function removeSupportRow(form: Rec, position: number): void {
   const rows = supportRows(form);
   const row = rows[position];
   if (!isRecord(row)) return;
-  const member = recordsOf(form.householdMembers).find((candidate) => candidate.agencyID === row.agencyID);
+  // A member added on the phone is found by name and birth date: her row carries the stand-in id 1.
+  const member = recordsOf(form.householdMembers).find((candidate) => rowOf(row, candidate));
   if (row[SUPPORT_LOADED] === true) {
     row.dataChangeCode = REMOVE;
     if (member) member[SUPPORT_MARK] = true;

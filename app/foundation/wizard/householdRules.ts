@@ -1,3 +1,4 @@
+import { reconcileCare } from './dependentCareRules';
 import { isRecord, recordsOf, type Rec } from './records';
 
 // The household section's rules, shared by the wizards that list the case's members.
@@ -96,3 +97,131 @@ export const headRemoved = (form: Rec) => recordsOf(form.householdMembers).some(
 
 export const householdTouched = (form: Rec) =>
   recordsOf(form.householdMembers).some((member) => member.status === 'new' || member.status === 'removed');
+
+// Who a row is of. A member added on the phone has no agency id yet (0); the rows made for her
+// carry a stand-in id (0, or the 1 the back end wants in cost and income rows), so they are
+// told apart by name and birth date.
+const NO_ID = new Set<unknown>([0, '0', '', null, undefined]);
+// A row that names no id at all is nobody's to judge.
+const STAND_IN = new Set<unknown>([0, '0', 1, '1']);
+const hasOwnId = (member: Rec) => !NO_ID.has(member.agencyID);
+const standsIn = (row: Rec) => STAND_IN.has(row.agencyID);
+const sameNames = (row: Rec, member: Rec) =>
+  row.firstName === member.firstName && row.lastName === member.lastName && row.dateOfBirth === member.dateOfBirth;
+
+/** Whether a row (income, support, student, cost record) is of this member. */
+export function rowOf(row: Rec, member: Rec): boolean {
+  if (!hasOwnId(member)) return standsIn(row) && sameNames(row, member);
+  return String(row.agencyID) === String(member.agencyID) && (!standsIn(row) || sameNames(row, member));
+}
+
+/**
+ * Whether a row may go out with this household: a row under an agency id of its own is the
+ * back end's to judge; a row under a stand-in id needs its member in the list. Without a
+ * member list there is nothing to judge by.
+ */
+export function rowInHousehold(row: Rec, members: unknown): boolean {
+  const list = recordsOf(members);
+  if (list.length === 0 || !standsIn(row)) return true;
+  return list.some((member) => rowOf(row, member));
+}
+
+/** The rows of a list (in place) that were of a member who left and of no one who stays. */
+export function dropRowsOf(list: unknown, gone: Rec[], staying: unknown): number[] {
+  if (!Array.isArray(list) || gone.length === 0) return [];
+  const stay = recordsOf(staying);
+  const dropped: number[] = [];
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    const row = list[i];
+    if (isRecord(row) && gone.some((member) => rowOf(row, member)) && !stay.some((member) => rowOf(row, member))) {
+      list.splice(i, 1);
+      dropped.unshift(i);
+    }
+  }
+  return dropped;
+}
+
+/** An index after the given positions were taken out of its list. */
+const shifted = (index: unknown, dropped: number[]) =>
+  typeof index === 'number' ? index - dropped.filter((position) => position < index).length : index;
+
+/** A page index that names one of `count` pages (0 when there are none). */
+const within = (index: unknown, count: number) => (typeof index === 'number' && index > 0 ? Math.min(index, Math.max(0, count - 1)) : 0);
+
+/** The new members an answer tap or a Remove took out of the list. */
+export const membersGone = (before: Rec[], form: Rec): Rec[] => {
+  const after = new Set(recordsOf(form.householdMembers));
+  return before.filter((member) => isNew(member) && !after.has(member));
+};
+
+/** The report wizards' income lists, each with the section whose sub-menu lists its entries. */
+export type IncomeSections = { earnedIncome: number; unearnedIncome: number };
+
+/**
+ * The report wizards: a new member who leaves takes her income entries (their cards and
+ * sub-menu rows), her support rows and her answer rows with her.
+ */
+export function forgetReportMembers({ form, sections, answers }: { form: Rec; sections: Rec[]; answers: Rec }, gone: Rec[], incomeSections: IncomeSections): void {
+  if (gone.length === 0) return;
+  const staying = form.householdMembers;
+  for (const [key, index] of Object.entries(incomeSections)) {
+    const list = form[key];
+    const before = recordsOf(list);
+    const dropped = dropRowsOf(list, gone, staying);
+    if (dropped.length === 0) continue;
+    const kept = new Set(recordsOf(list));
+    const section = isRecord(sections[index]) ? sections[index] : {};
+    // The sub-menu holds this list's entries (or is the list): its rows name current positions.
+    if (Array.isArray(section.subMenu) && section.subMenu !== list) {
+      removeWhere(section.subMenu, (entry) => isRecord(entry) && ((before.includes(entry) && !kept.has(entry)) || gone.some((member) => rowOf(entry, member))));
+    }
+    for (const entry of new Set([...kept, ...recordsOf(section.subMenu)])) entry.sideMenuPageindex = shifted(entry.sideMenuPageindex, dropped);
+  }
+  dropRowsOf(form.childSupportExpense, gone, staying);
+  for (const key of ['earnedIncome', 'unearnedIncome', 'childSupportExpense']) dropRowsOf(answers[key], gone, staying);
+  // The answers' own member records (not the list itself, which has lost her already).
+  if (answers.householdMembers !== staying) dropRowsOf(answers.householdMembers, gone, staying);
+}
+
+/** Section indexes of the recertification's cost sections that list members. */
+export type CostSections = { students: number; dependentCare: number; medical: number };
+
+/**
+ * The recertification: a new member who leaves takes her student page and record, the care
+ * pairs she is in and her medical page with her, with their sub-menu rows; the pages left are
+ * numbered anew.
+ */
+export function forgetCostMembers({ form, sections, answers }: { form: Rec; sections: Rec[]; answers: Rec }, gone: Rec[], at: CostSections): void {
+  if (gone.length === 0) return;
+  const staying = form.householdMembers;
+  const students = isRecord(sections[at.students]) ? sections[at.students] : undefined;
+  if (students) {
+    const dropped = dropRowsOf(students.subMenu, gone, staying);
+    if (dropped.length > 0) {
+      recordsOf(students.subMenu).forEach((page, index) => (page.screenIndex = index));
+      students.schoolDetailPageIndex = within(shifted(students.schoolDetailPageIndex, dropped), recordsOf(students.subMenu).length);
+    }
+  }
+  dropRowsOf(form.studentDetailsList, gone, staying);
+  if (answers.students !== form.studentDetailsList) dropRowsOf(answers.students, gone, staying);
+
+  const care = isRecord(sections[at.dependentCare]) ? sections[at.dependentCare] : undefined;
+  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)));
+  if (Array.isArray(answers.dependentCareExpenses)) {
+    removeWhere(answers.dependentCareExpenses, (pair) => isRecord(pair) && [pair.payee, pair.dependent].some((side) => isRecord(side) && !rowInHousehold(side, staying)));
+  }
+
+  const medical = isRecord(sections[at.medical]) ? sections[at.medical] : undefined;
+  if (medical) {
+    const dropped = dropRowsOf(medical.medicalCostdMembersData, gone, staying);
+    if (Array.isArray(medical.subMenu)) {
+      for (const position of [...dropped].reverse()) medical.subMenu.splice(position, 1);
+      recordsOf(medical.subMenu).forEach((row, index) => (row.sideMenuPageindex = index));
+    }
+    if (dropped.length > 0) {
+      const left = recordsOf(medical.medicalCostdMembersData).length;
+      medical.totalMedicalCostMember = left;
+      medical.selectedMedicalCostMember = within(shifted(medical.selectedMedicalCostMember, dropped), left);
+    }
+  }
+}

@@ -292,13 +292,26 @@ describe('child support', () => {
     expect((form.childSupportExpense as Rec[])[at].dataChangeCode).toBe('NEW');
   });
 
-  test('Remove: a loaded row stays coded REMOVE, an added one leaves and its member is offered again; Undo restores', () => {
+  // Nia was added in the household section: her row carries the stand-in id 1, not her 0.
+  test.each([
+    ['a member of the case', 1],
+    ['a member added in the household section', 2],
+  ])('Remove on a row just added for %s: the row leaves and the member is offered again', (_who, position) => {
     const form = supportForm();
     loadChildSupport(form);
     const members = form.householdMembers as Rec[];
-    const at = addSupportRow(form, members[1]);
+    const at = addSupportRow(form, members[position]);
+    saveSupportRow((form.childSupportExpense as Rec[])[at], '40', 'MONTH');
     removeSupportRow(form, at);
-    expect([(form.childSupportExpense as Rec[]).length, members[1].isSelectedChildSupportMember]).toEqual([1, false]);
+    expect(members.map((member) => member.isSelectedChildSupportMember)).toEqual([true, false, false]);
+    expect(supportAnswerRows(form.childSupportExpense).map((one) => one.firstName)).toEqual(['Jordan']);
+    addSupportRow(form, members[position]);
+    expect(supportAnswerRows(form.childSupportExpense).map((one) => [one.firstName, one.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], [members[position].firstName, 'NEW']]);
+  });
+
+  test('Remove: a loaded row stays coded REMOVE; Undo restores', () => {
+    const form = supportForm();
+    loadChildSupport(form);
     const [loaded] = form.childSupportExpense as Rec[];
     saveSupportRow(loaded, '9', 'WEEK');
     removeSupportRow(form, 0);

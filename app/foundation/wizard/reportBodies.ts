@@ -1,3 +1,4 @@
+import { rowInHousehold } from './householdRules';
 import { isRecord, pick, recordsOf, type Rec } from './records';
 
 // The bodies of the report wizards (the COVID recertification, the interim report) that are not
@@ -140,6 +141,11 @@ export function ordinaryReportBody(form: Rec, answers: Rec, signedName: string, 
     return noChangeBody(form, answers, signedName, order);
   }
   answers.dataChangeCode = 'CHANGE';
+  // A row whose member has left the household goes nowhere, whichever page was skipped since.
+  for (const key of ['earnedIncome', 'unearnedIncome', 'childSupportExpense']) {
+    const rows = answers[key];
+    if (Array.isArray(rows)) answers[key] = rows.filter((row) => !isRecord(row) || rowInHousehold(row, form.householdMembers));
+  }
   return answers;
 }
 

@@ -10,6 +10,7 @@ import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../fo
 import { ChildSupportDetails } from '../../../foundation/wizard/ChildSupportDetails';
 import { ChildSupportSection } from '../../../foundation/wizard/ChildSupportSection';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
+import { forgetReportMembers } from '../../../foundation/wizard/householdRules';
 import { IncomeDetails } from '../../../foundation/wizard/IncomeDetails';
 import { IncomePicker } from '../../../foundation/wizard/IncomePicker';
 import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
@@ -96,6 +97,7 @@ export const CovidRecertAboutMyHousehold = (props: ScreenProps) =>
     answerFlag: 'isHouseholdRadioNoChecked',
     answerMembers: (form, answeredYes) => householdAnswerRecords(form.householdMembers, answeredYes),
     onNo: householdNo,
+    onMembersGone: (current, gone) => forgetReportMembers(current, gone, { earnedIncome: SECTION.earned, unearnedIncome: SECTION.unearned }),
     reportList: true,
     routes: { addMember: 'CovidRecertAddHouseholdMember', noncitizen: 'CovidRecertEarnedIncome', next: 'CovidRecertEarnedIncome', sign: 'CovidRecertRemoveHeadSignAndSubmit' },
     testID: ids.household,

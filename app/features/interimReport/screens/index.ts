@@ -10,6 +10,7 @@ import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../fo
 import { ChildSupportDetails } from '../../../foundation/wizard/ChildSupportDetails';
 import { ChildSupportSection } from '../../../foundation/wizard/ChildSupportSection';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
+import { forgetReportMembers } from '../../../foundation/wizard/householdRules';
 import { IncomeDetails } from '../../../foundation/wizard/IncomeDetails';
 import { IncomePicker } from '../../../foundation/wizard/IncomePicker';
 import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
@@ -117,6 +118,7 @@ export const InterimReportAboutMyHousehold = (props: ScreenProps) =>
     answerFlag: 'isHouseholdRadioNoChecked',
     answerMembers: (form, answeredYes) => householdAnswerRecords(form.householdMembers, answeredYes),
     onNo: interimHouseholdNo,
+    onMembersGone: (current, gone) => forgetReportMembers(current, gone, { earnedIncome: SECTION.earned, unearnedIncome: SECTION.unearned }),
     reportList: true,
     headMark: interimHeadMark,
     resumeAnswer: true,

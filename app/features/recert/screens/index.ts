@@ -9,7 +9,7 @@ import { SubmissionSummary } from '../../../foundation/wizard/SubmissionSummary'
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
-import { headRemoved } from '../../../foundation/wizard/householdRules';
+import { forgetCostMembers, headRemoved } from '../../../foundation/wizard/householdRules';
 import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
 import { NoncitizenSection } from '../../../foundation/wizard/NoncitizenSection';
 import { SchoolDetailsPage } from '../../../foundation/wizard/SchoolDetailsPage';
@@ -57,6 +57,7 @@ export const AboutMyHousehold = (props: ScreenProps) =>
     section: SECTION.household,
     display: { noncitizen: SECTION.noncitizen, dependentCare: SECTION.dependentCare, medical: SECTION.medical },
     hiddenWithoutHead: [SECTION.noncitizen, SECTION.students, SECTION.dependentCare, SECTION.shelter, SECTION.medical],
+    onMembersGone: (current, gone) => forgetCostMembers(current, gone, { students: SECTION.students, dependentCare: SECTION.dependentCare, medical: SECTION.medical }),
     routes: { addMember: 'AddHouseholdMember', noncitizen: 'NonCitizen', next: 'Students', sign: 'SignSubmit' },
     testID: ids.household,
   });
