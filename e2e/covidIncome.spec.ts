@@ -1,12 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { translationsVi } from '../app/localisation/vi';
 import { translationsZh } from '../app/localisation/zh';
 import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, answerNo, continueToSign, dueDateOnRow, editFirstSupport, editFirstWages, onPage, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, addPerson, answerNo, continueToSign, dueDateOnRow, editFirstSupport, editFirstWages, incomeForMember, onPage, reenter, takeOutAgain, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -293,6 +294,38 @@ test('resume: the earned section left through the side menu keeps its items when
   await expect(page.locator(`[data-testid="${ids.earnedDetails}.FEDWRK.0.employer.input"]:visible`)).toHaveValue('Norvale Community College');
 });
 
+// Zoe is added, given wages, RSDI and child support, and then taken back out of the household.
+for (const [way, takeOut] of [
+  ['Remove on her row, Casey removed too', async (page: Page) => {
+    await tap(page, `${ids.household}.member.3.remove`);
+    await tap(page, `${ids.household}.member.0.remove`);
+  }],
+  ['the household answer changed to No', async (page: Page) => {
+    await tap(page, `${ids.household}.answer.option.1`);
+  }],
+] as const) {
+  test(`a new member with income taken back out of the household (${way}): her cards and sub-rows go, nothing of hers is sent`, async ({ page, request }) => {
+    await openCovid(page);
+    await addPerson(page, ids.household, ids.addMember, { firstName: 'Zoe', lastName: 'Avery', dateOfBirth: '2001-07-08' });
+    await tap(page, `${ids.household}.continue`);
+    await incomeForMember(page, ids, 4);
+    await takeOutAgain(page, ids, 'Zoe', takeOut);
+    await signAndSubmit(page);
+    await expectScreen(page, page.getByTestId(`${ids.summary}.reference`));
+
+    const sent = await posts(request);
+    expect(sent).toHaveLength(1);
+    const body = sent[0].body as Body;
+    const people = (key: string) => (body[key] as Body[]).map((row) => [row.firstName, row.dataChangeCode]);
+    const removed = way.startsWith('Remove');
+    expect(people('householdMembers')).toEqual([['Jordan', 'NOCHNG'], ['Casey', removed ? 'REMOVE' : 'NOCHNG'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
+    expect(ROW_CODES(body.earnedIncome)).toEqual([[8810001, 'WAGES', 'NOCHNG'], [8810002, 'SELEMP', 'NOCHNG'], [8810003, 'FEDWRK', 'NOCHNG'], [8810004, 'AMRCRP', 'NOCHNG']]);
+    expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'NOCHNG'], [8820002, 'UNEMPL', 'NOCHNG']]);
+    expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 8830001, firstName: 'Jordan', amount: 150, dataChangeCode: 'NOCHNG' })]);
+    expect(JSON.stringify(body)).not.toContain('Zoe');
+  });
+}
+
 test.describe('a Chinese browser', () => {
   test.use({ locale: 'zh-CN' });
 
@@ -330,5 +363,23 @@ test.describe('a Chinese browser', () => {
     await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
     const [sent] = await posts(request);
     expect((sent.body as Body).languageCode).toBe('zh');
+  });
+});
+
+test.describe('a Vietnamese browser', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('a signature in Vietnamese keeps its letters, written plain: "Đặng Thị Đào" signs as "Dang Thi Dao"', async ({ page, request }) => {
+    const vi = (key: string) => String(translationsVi[key]);
+    await openCovid(page, vi);
+    for (const section of [ids.household, ids.earned, ids.unearned, ids.childSupport]) await answerNo(page, section);
+    await onPage(page, ids.sign);
+    await tap(page, `${ids.sign}.agree.checkbox`);
+    await page.getByTestId(`${ids.sign}.signature`).pressSequentially('Đặng Thị Đào');
+    await expect(page.getByTestId(`${ids.sign}.signature`)).toHaveValue('Dang Thi Dao');
+    await tap(page, `${ids.sign}.continue`);
+    await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+    const [sent] = await posts(request);
+    expect(sent.body).toMatchObject({ signedName: 'Dang Thi Dao', languageCode: 'vi' });
   });
 });

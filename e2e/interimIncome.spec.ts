@@ -6,7 +6,7 @@ import { homeTestIds, topRoute } from './support/home';
 import { interimPosts, interimRows, interimTestIds as ids, openInterimFromHome } from './support/interimReport';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, answerNo, continueToSign, editFirstSupport, editFirstWages, onPage, pickKinds, reenter, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, addPerson, answerNo, continueToSign, editFirstSupport, editFirstWages, incomeForMember, onPage, pickKinds, reenter, submitAfterOffline, ROW_CODES, signAs, takeOutAgain, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The interim report's income and child-support sections, walked to the submission.
@@ -274,6 +274,29 @@ test('resume: Go Back from child support keeps every unearned record; a side-men
   await expect(page.getByTestId(`${ids.unearnedPicker}.header`)).toContainText(english('interimReport'));
   await expect(page.getByTestId(`${ids.unearnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId(`${ids.unearnedPicker}.kinds.0.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a new member with wages, RSDI and child support removed again from the household: her cards and sub-rows go, nothing of hers is sent', async ({ page, request }) => {
+  await openToHousehold(page);
+  await addPerson(page, ids.household, ids.addMember, { firstName: 'Zoe', lastName: 'Avery', dateOfBirth: '2001-07-08' });
+  await tap(page, `${ids.household}.continue`);
+  await incomeForMember(page, ids, 4);
+  await takeOutAgain(page, ids, 'Zoe', async () => {
+    await tap(page, `${ids.household}.member.3.remove`);
+    await tap(page, `${ids.household}.member.0.remove`);
+  });
+  await sign(page);
+  await tap(page, `${ids.sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.reference`));
+
+  const sent = await interimPosts(request);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Body;
+  expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
+  expect(ROW_CODES(body.earnedIncome)).toEqual([[7710001, 'WAGES', 'NOCHNG'], [7710002, 'SELEMP', 'NOCHNG'], [7710003, 'FEDWRK', 'NOCHNG'], [7710004, 'AMRCRP', 'NOCHNG']]);
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[7720001, 'SSI', 'NOCHNG'], [7720002, 'UNEMPL', 'NOCHNG']]);
+  expect(body.childSupportExpense).toEqual([expect.objectContaining({ id: 7730001, firstName: 'Jordan', amount: 175, dataChangeCode: 'NOCHNG' })]);
+  expect(JSON.stringify(body)).not.toContain('Zoe');
 });
 
 test.describe('a Chinese browser', () => {

@@ -988,4 +988,134 @@ test.describe('going back, re-entering and undoing', () => {
       ['Theo', true, null, []],
     ]);
   });
+
+  /** On the household page (answer Yes): a member added with names and a birth date "YYYY-MM-DD". */
+  const addMember = async (page: Page, firstName: string, lastName: string, born: string) => {
+    await page.getByTestId(`${ids.household}.add`).click();
+    await onPage(page, ids.addMember);
+    await fill(page, `${ids.addMember}.firstName`, firstName);
+    await fill(page, `${ids.addMember}.lastName`, lastName);
+    await page.getByTestId(`${ids.addMember}.dateOfBirth`).click();
+    await page.getByTestId(`${ids.addMember}.dateOfBirth.picker`).locator('input').fill(born);
+    await page.getByTestId(`${ids.addMember}.dateOfBirth.picker.done`).click();
+    await next(page, ids.addMember);
+    await onPage(page, ids.household);
+  };
+  /** From the sign page, through the side menu to the household: the new member (row 3) deleted and Casey removed. */
+  const deleteNewMember = async (page: Page, name: string) => {
+    await menu(page, ids.sign);
+    await page.getByTestId(sideMenuTestIds.section(2)).click();
+    await onPage(page, ids.household);
+    await expect(page.getByTestId(`${ids.household}.member.3.name`)).toContainText(name);
+    await page.getByTestId(`${ids.household}.member.3.remove`).click();
+    await page.getByTestId(`${ids.household}.member.0.remove`).click();
+    await expect(page.getByTestId(`${ids.household}.members`)).not.toContainText(name);
+    await next(page, ids.household);
+  };
+
+  test('a new member with medical costs deleted from the household: the medical page and the side menu lose her, nothing of hers is sent', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await toHousehold(page, 0);
+    await addMember(page, 'Ada', 'Grey', '1950-02-03');
+    await next(page, ids.household);
+    await onPage(page, ids.noncitizen);
+    await noneOnward(page, false);
+    await onPage(page, ids.medical);
+    await expect(page.getByTestId(`${ids.medical}.members.1`)).toContainText('Ada Grey');
+    await tick(page, `${ids.medical}.members.1`);
+    await next(page, ids.medical);
+    await onPage(page, ids.medicalDetails);
+    await tick(page, `${ids.medicalDetails}.type.0`);
+    await input(page, `${ids.medicalDetails}.amount`).fill('50');
+    await visible(page, `${ids.medicalDetails}.drives.option.1`).click();
+    await next(page, ids.medicalDetails);
+    await onPage(page, ids.sign);
+    await menu(page, ids.sign);
+    await expect(page.getByTestId(sideMenuTestIds.subRow(7, 0))).toContainText('Ada Grey');
+    await page.keyboard.press('Escape');
+
+    await deleteNewMember(page, 'Ada Grey');
+    // Every page again as it was left; the medical page lists Mila alone, nothing ticked.
+    for (const id of [ids.noncitizen, ids.students, ids.dependentCare, ids.shelter, ids.utility]) {
+      await onPage(page, id);
+      await next(page, id);
+    }
+    await onPage(page, ids.medical);
+    await expect(page.locator(`[data-testid^="${ids.medical}.members."][data-testid$=".checkbox"]:visible`)).toHaveCount(2);
+    await expect(visible(page, ids.medical)).not.toContainText('Ada');
+    await pressed(page, `${ids.medical}.members.0.checkbox`, false);
+    await next(page, ids.medical);
+    await onPage(page, ids.sign);
+    await menu(page, ids.sign);
+    await expect(page.getByTestId(sideMenuTestIds.list)).not.toContainText('Ada');
+    await expect(page.getByTestId(sideMenuTestIds.subRow(7, 0))).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    const body = await submit(page, request);
+    expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
+    // Mila still counts for medical costs and none were chosen.
+    expect(body.medicalExpenses).toEqual([{}]);
+    expect(JSON.stringify(body)).not.toContain('Ada');
+  });
+
+  test('a new member who is a student and a dependent deleted, then the side menu taken past the later pages: no school record, no care pair, no sub-row', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await toHousehold(page, 0);
+    await addMember(page, 'Jose', 'Pena', '2010-06-07');
+    await next(page, ids.household);
+    await onPage(page, ids.noncitizen);
+    await answer(page, ids.noncitizen, 1);
+    await next(page, ids.noncitizen);
+
+    // Students: Theo as the form has him, and Jose at high school.
+    await onPage(page, ids.students);
+    await expect(page.getByTestId(`${ids.students}.pick.4`)).toContainText('Jose Pena');
+    await tick(page, `${ids.students}.pick.4`);
+    await next(page, ids.students);
+    for (const [school, sasid] of [['Harrowfield High', '123'], ['North High', '456']]) {
+      await onPage(page, ids.school);
+      await visible(page, `${ids.school}.type.option.0`).click();
+      await input(page, `${ids.school}.school`).fill(school);
+      await input(page, `${ids.school}.sasid`).fill(sasid);
+      await next(page, ids.school);
+    }
+
+    // Dependent care: Jordan pays for Jose.
+    await onPage(page, ids.dependentCare);
+    await tick(page, `${ids.dependentCare}.payers.0`);
+    await tick(page, `${ids.dependentCare}.payer.0.4`);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.carePair);
+    await input(page, `${ids.carePair}.provider.amount`).fill('75');
+    await visible(page, `${ids.carePair}.pays.option.1`).click();
+    await visible(page, `${ids.carePair}.drives.option.1`).click();
+    await next(page, ids.carePair);
+    for (const [id, none] of [[ids.shelter, `${ids.shelter}.none`], [ids.utility, `${ids.utility}.none`], [ids.medical, `${ids.medical}.members.none`]]) {
+      await onPage(page, id);
+      await tick(page, none);
+      await next(page, id);
+    }
+    await onPage(page, ids.sign);
+    await menu(page, ids.sign);
+    await expect(page.getByTestId(sideMenuTestIds.subRow(4, 1))).toContainText('Jose Pena');
+    await page.keyboard.press('Escape');
+
+    await deleteNewMember(page, 'Jose Pena');
+    // From the noncitizen page straight to the medical costs.
+    await onPage(page, ids.noncitizen);
+    await menu(page, ids.noncitizen);
+    await expect(page.getByTestId(sideMenuTestIds.list)).not.toContainText('Jose');
+    await expect(page.getByTestId(sideMenuTestIds.subRow(4, 0))).toContainText('Theo Avery');
+    await expect(page.getByTestId(sideMenuTestIds.subRow(4, 1))).toHaveCount(0);
+    await page.getByTestId(sideMenuTestIds.section(7)).click();
+    await onPage(page, ids.medical);
+    await next(page, ids.medical);
+
+    const body = await submit(page, request);
+    expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
+    expect(body.students).toEqual([expect.objectContaining({ firstName: 'Theo', schoolName: 'Harrowfield High', SASID: '123', schoolTypeCode: 'HGHSCH' })]);
+    // Nobody pays for anyone now: the answer of none.
+    expect(body.dependentCareExpenses).toEqual([{}]);
+    expect(JSON.stringify(body)).not.toContain('Jose');
+  });
 });

@@ -45,20 +45,27 @@ export async function submitAfterOffline(page: Page, sign: string, sent: () => P
   await tap(page, `${sign}.continue`);
 }
 
-/** On the household page: Yes, then Nia Avery (born 2026-01-02) added; `more` fills the rest of the form. */
-export async function addNia(page: Page, household: string, member: string, more?: () => Promise<void>) {
+/** Who the household page adds: names and a birth date "YYYY-MM-DD". */
+export type NewPerson = { firstName: string; lastName: string; dateOfBirth: string };
+
+/** On the household page: Yes, then `person` added; `more` fills the rest of the form. */
+export async function addPerson(page: Page, household: string, member: string, person: NewPerson, more?: () => Promise<void>) {
   await tap(page, `${household}.answer.option.0`);
   await tap(page, `${household}.add`);
   await onPage(page, member);
-  await page.getByTestId(`${member}.firstName`).fill('Nia');
-  await page.getByTestId(`${member}.lastName`).fill('Avery');
+  await page.getByTestId(`${member}.firstName`).fill(person.firstName);
+  await page.getByTestId(`${member}.lastName`).fill(person.lastName);
   await tap(page, `${member}.dateOfBirth`);
-  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill('2026-01-02');
+  await page.getByTestId(`${member}.dateOfBirth.picker`).locator('input').fill(person.dateOfBirth);
   await tap(page, `${member}.dateOfBirth.picker.done`);
   await more?.();
   await tap(page, `${member}.continue`);
   await onPage(page, household);
 }
+
+/** On the household page: Yes, then Nia Avery (born 2026-01-02) added; `more` fills the rest of the form. */
+export const addNia = (page: Page, household: string, member: string, more?: () => Promise<void>) =>
+  addPerson(page, household, member, { firstName: 'Nia', lastName: 'Avery', dateOfBirth: '2026-01-02' }, more);
 
 /** Opens an entry's picker (its card's Edit or a member's button), taps these pills and goes on. */
 export async function pickKinds(page: Page, opener: string, picker: string, pills: (number | 'none')[]) {
@@ -199,4 +206,80 @@ export async function dueDateOnRow(row: Locator): Promise<string> {
   const [shown] = /\d{2}\/\d{2}\/\d{4}/.exec(await row.innerText()) ?? [''];
   expect(shown).not.toBe('');
   return shown;
+}
+
+/** The pages a walk of a new member's income passes. */
+export type IncomeIds = PassIds & { addMember: string; unearnedPicker: string; unearnedDetails: string };
+
+/**
+ * For the household member at `position` (added on the household page): wages at "Corner Shop",
+ * 300 a month; RSDI, 200 a month; child support, 80 a month. Each section answered Yes and
+ * continued; the walk ends on the sign page.
+ */
+export async function incomeForMember(page: Page, ids: IncomeIds, position: number) {
+  const entries = [
+    [ids.earned, ids.earnedPicker, ids.earnedDetails, 0, 'WAGES', '300'],
+    [ids.unearned, ids.unearnedPicker, ids.unearnedDetails, 1, 'RSDI', '200'],
+  ] as const;
+  for (const [section, picker, details, kind, code, amount] of entries) {
+    await onPage(page, section);
+    await tap(page, `${section}.answer.option.0`);
+    await tap(page, `${section}.add`);
+    await tap(page, `${section}.member.${position}`);
+    await onPage(page, picker);
+    await tap(page, `${picker}.kinds.${kind}.checkbox`);
+    await tap(page, `${picker}.continue`);
+    await onPage(page, details);
+    if (code === 'WAGES') await page.getByTestId(`${details}.${code}.0.employer.input`).fill('Corner Shop');
+    await page.getByTestId(`${details}.${code}.0.frequency`).selectOption('MONTH');
+    await page.getByTestId(`${details}.${code}.0.amount.0.input`).fill(amount);
+    await tap(page, `${details}.continue`);
+    await onPage(page, section);
+    await tap(page, `${section}.continue`);
+  }
+  const support = ids.childSupport;
+  await onPage(page, support);
+  await tap(page, `${support}.answer.option.0`);
+  await tap(page, `${support}.add`);
+  await tap(page, `${support}.member.${position}`);
+  await onPage(page, ids.childSupportDetails);
+  await page.getByTestId(`${ids.childSupportDetails}.amount.input`).fill('80');
+  await page.getByTestId(`${ids.childSupportDetails}.frequency`).selectOption('MONTH');
+  await tap(page, `${ids.childSupportDetails}.continue`);
+  await onPage(page, support);
+  await tap(page, `${support}.continue`);
+  await onPage(page, ids.sign);
+}
+
+/**
+ * From the sign page, after `incomeForMember`: the side menu lists the member's rows; the
+ * household reopened and the member taken out by `takeOut`; then every section continued. Her
+ * cards are gone, so the income sections, left with their fetched cards unchanged, ask again
+ * and their No goes on. The side menu lists nothing of her; the walk ends on the sign page.
+ */
+export async function takeOutAgain(page: Page, ids: IncomeIds, firstName: string, takeOut: (page: Page) => Promise<void>) {
+  const menu = page.getByTestId(sideMenuTestIds.list);
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expect(menu).toContainText(firstName);
+  await page.keyboard.press('Escape');
+  await reenter(page, 2, ids.household);
+  await takeOut(page);
+  await expect(page.locator(`[data-testid="${ids.household}"]:visible`)).not.toContainText(firstName);
+  await tap(page, `${ids.household}.continue`);
+  for (const section of [ids.earned, ids.unearned]) {
+    await onPage(page, section);
+    await expect(page.locator(`[data-testid="${section}"]:visible`)).not.toContainText(firstName);
+    await tap(page, `${section}.continue`);
+    await expect(dialogOf(page, section).message).toContainText('You have reported a change but did not enter anything');
+    await dialogOf(page, section).cancel.click();
+    await tap(page, `${section}.continue`);
+  }
+  await onPage(page, ids.childSupport);
+  await expect(page.locator(`[data-testid="${ids.childSupport}"]:visible`)).not.toContainText(firstName);
+  await tap(page, `${ids.childSupport}.continue`);
+  await onPage(page, ids.sign);
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await expect(menu).toBeVisible();
+  await expect(menu).not.toContainText(firstName);
+  await page.keyboard.press('Escape');
 }
