@@ -177,14 +177,14 @@ test('going back keeps the answers; the side menu rebuilds the form from the las
   await expectScreen(page, shown(page, f.screen));
   await expect(field(page, f.screen, `${f.person}.firstName`)).toHaveValue('Ana');
   await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
-  await expect(shown(page, f.screen).getByTestId(`${f.ssn}.none.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, f.screen).getByTestId(`${f.ssn}.none`)).toHaveAttribute('aria-checked', 'false');
   await expect(shown(page, f.screen).getByTestId(f.language)).toHaveValue('ES');
   await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('40');
 
   await press(page, f.screen, 'continue');
   const s = W.sign.screen;
   await expectScreen(page, shown(page, s));
-  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, s).getByTestId(`${s}.agree`)).toHaveAttribute('aria-checked', 'false');
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
 });
 
@@ -307,7 +307,7 @@ test('offline at Submit: the dialog, nothing sent, all kept; online a double pre
   await page.context().setOffline(false);
   expect(await submitted(request, 'WEFRA')).toEqual([]);
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
-  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, s).getByTestId(`${s}.agree`)).toHaveAttribute('aria-checked', 'true');
 
   await delayNextPost(request, applyPath('WEFRA'), 800);
   await shown(page, s).getByTestId(`${s}.continue`).dblclick();
@@ -399,7 +399,7 @@ async function sideways(page: Page, screen: string): Promise<string[]> {
       if (/auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollWidth > element.clientWidth + 1) {
         found.push(`${name(element)} is ${element.scrollWidth - element.clientWidth} wider than its window`);
       }
-      if (element.matches('input, select, [role="button"], [role="radio"]')) {
+      if (element.matches('input, select, [role="button"], [role="checkbox"], [role="radio"]')) {
         const box = element.getBoundingClientRect();
         if (box.left < -0.5 || box.right > window.innerWidth + 0.5) found.push(`${name(element)} reaches from ${Math.round(box.left)} to ${Math.round(box.right)}`);
       }

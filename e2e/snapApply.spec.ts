@@ -172,7 +172,7 @@ test('going back keeps every continued answer; a smaller household shows "Alert"
   await pressContinue(page, ids.emergency.screen);
   await expect(shown(page, ids.more.screen).getByTestId(ids.more.language)).toHaveValue('ES');
   await pressContinue(page, ids.more.screen);
-  await expect(shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, ids.gender.screen);
 
   await shown(page, ids.size.screen).getByTestId(ids.size.button('second')).click();

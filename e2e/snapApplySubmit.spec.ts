@@ -343,18 +343,18 @@ test('going back keeps the answers, and the body holds every one', async ({ page
   // Shelter details → housing: the ticks and the rows as stored.
   await goBack(page, ids.childSupport.screen);
   await goBack(page, ids.shelter.screen);
-  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.shelter}.4.checkbox`)).toHaveAttribute('aria-pressed', 'true');
-  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.shelter}.4`)).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.0`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, ids.housing.screen);
   await expect(shown(page, ids.shelter.screen).getByTestId(`${ids.shelter.block('CONFEE')}.1.amount.input`)).toHaveValue('600');
   await pressContinue(page, ids.shelter.screen);
   // A side-menu sub-row leads into an earlier page with its answers.
   await openMenu(page, ids.childSupport.screen);
   await page.getByTestId(ids.menu.subRow(3, 0)).click();
-  await expect(shown(page, ids.types.screen).getByTestId(`${ids.types.type('RENTAL')}.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.types.screen).getByTestId(`${ids.types.type('RENTAL')}`)).toHaveAttribute('aria-checked', 'true');
   await openMenu(page, ids.types.screen);
   await page.getByTestId(ids.menu.subRow(4, 0)).click();
-  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.4.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.4`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, ids.housing.screen);
   await pressContinue(page, ids.shelter.screen);
   await expectScreen(page, shown(page, ids.childSupport.screen));
@@ -388,7 +388,7 @@ test('offline at Submit: the dialog, nothing sent, answers kept; online again a 
   const s = ids.sign.screen;
   await submitOffline(page);
   expect(await posts(request)).toEqual([]);
-  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, s).getByTestId(`${s}.agree`)).toHaveAttribute('aria-checked', 'true');
   await shown(page, s).getByTestId(`${s}.continue`).dblclick();
   await expectScreen(page, shown(page, ids.submitted.screen));
   expect(await posts(request)).toHaveLength(1);

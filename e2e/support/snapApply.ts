@@ -177,9 +177,9 @@ export async function toIncome(page: Page): Promise<void> {
 /** Agrees, signs and presses Submit. */
 export async function signAndSubmit(page: Page, signature = 'Ana Diaz'): Promise<void> {
   const s = ids.sign.screen;
-  const agree = shown(page, s).getByTestId(`${s}.agree.checkbox`);
+  const agree = shown(page, s).getByTestId(`${s}.agree`);
   await agree.click();
-  await expect(agree).toHaveAttribute('aria-pressed', 'true');
+  await expect(agree).toHaveAttribute('aria-checked', 'true');
   await shown(page, s).getByTestId(`${s}.signature`).fill(signature);
   await pressContinue(page, s);
 }
