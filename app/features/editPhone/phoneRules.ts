@@ -1,4 +1,5 @@
-import { formatPhoneNumber } from '../../foundation/utils/formatPhoneNumber';
+import { isKeyPastCap } from '../../foundation/components/inputFilters';
+import { formatPhoneNumber, phoneDigitsOf } from '../../foundation/utils/formatPhoneNumber';
 import { digitsOf } from '../../foundation/utils/textValue';
 import type { ClientPhone } from './types';
 
@@ -11,6 +12,17 @@ export type PhoneField = { digits: string; shown: string };
 export function phoneField(text: unknown): PhoneField {
   const digits = digitsOf(text);
   return { digits, shown: formatPhoneNumber(digits) };
+}
+
+// Ten digits grouped as (###) ###-####.
+export const PHONE_SHOWN_LENGTH = 14;
+
+/**
+ * The field after a change. A paste keeps every digit but a leading +1 (too many are refused on
+ * Save); a key pressed in a full field adds nothing, as the platform's cap did.
+ */
+export function typedPhoneField(typed: string, before: PhoneField): PhoneField {
+  return isKeyPastCap(typed, before.shown, PHONE_SHOWN_LENGTH) ? { ...before } : phoneField(phoneDigitsOf(typed));
 }
 
 /** The message key of a refused Save (the number is not ten digits). */

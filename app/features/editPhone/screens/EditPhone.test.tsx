@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
+import { pasteText } from '../../../test/pasteText';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
 import { signedIn } from '../../../test/signedIn';
@@ -46,7 +47,6 @@ describe('the field and the Save button', () => {
   test('opens grouped, Save disabled, the title logged', () => {
     open();
     expect(field().props.value).toBe('(555) 555-0123');
-    expect(field().props.maxLength).toBe(14);
     expect(save().props.accessibilityLabel).toBe(t('accessible_save_disabled'));
     expect(crashReporter.journal().log).toEqual([t('edit_info_title')]);
   });
@@ -84,6 +84,17 @@ describe('Save', () => {
     expect(sentTypes()).toEqual([]);
     fireEvent.press(screen.getByTestId(`${ids.alert}.ok`));
     expect(field().props.value).toBe(typed === '' ? '' : '(555) 555-012');
+  });
+
+  test('typing stops at ten digits; a number pasted with "+1" goes out as its ten digits', async () => {
+    const { sentOf } = open();
+    type('');
+    await userEvent.setup().type(field(), '55555501997');
+    expect(field().props.value).toBe('(555) 555-0199');
+    pasteText(field(), '+1 (555) 555-0198');
+    expect(field().props.value).toBe('(555) 555-0198');
+    await pressSave();
+    expect(sentOf(T.USER_EDITPHONE).map((a) => (a.payload as { clientPhone: { phoneNumber: string } }).clientPhone.phoneNumber)).toEqual(['5555550198']);
   });
 
   test('ten digits go out as digits, a cell number without voice, with the case and the token', async () => {
