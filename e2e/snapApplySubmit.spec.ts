@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { outsideOffices } from '../app/localisation/en/legal';
 import { translationsHt } from '../app/localisation/ht';
 import { expectScreen } from './support/accessibility';
+import { pasteInto } from './support/clipboard';
 import { delayNextPost } from './support/cashApply';
 import { browserBack, shortenRequestTimeOut, shownRoutes } from './support/openApp';
 import { nextReply } from './support/recert';
@@ -295,6 +296,36 @@ test('"No one" has income and no housing cost: the shelter marker and empty inco
   expect(application.shelterExpenses).toEqual([{ householdExpenseTypeCode: 'None' }]);
   expect(application).toMatchObject({ payHeat: 'N', hasPhone: 'N' });
   expect(application.applicant).toMatchObject({ income: [], hasIncome: 'N', supportExpenses: [], requestEBTCard: '' });
+});
+
+test('a phone number and a ZIP pasted with blanks and "+1" on the contact page go out as their digits', async ({ page, request }) => {
+  await toIncome(page, async () => {
+    await fillContact(page);
+    const c = ids.contact.screen;
+    const phone = field(page, c, ids.contact.phone);
+    await pasteInto(phone, '+1 555 012 3456');
+    await expect(phone).toHaveValue('(555) 012-3456');
+    // The field still stops at ten digits as they are typed.
+    await phone.press('End');
+    await phone.pressSequentially('7');
+    await expect(phone).toHaveValue('(555) 012-3456');
+    const zip = field(page, c, ids.contact.field('residential', 'zip'));
+    await pasteInto(zip, '05 670');
+    await expect(zip).toHaveValue('05670');
+    await expect(field(page, c, ids.contact.field('residential', 'city'))).toHaveValue('IVYFIELD FALLS');
+  });
+  await tick(page, ids.earners.screen, ids.earners.none);
+  await pressContinue(page, ids.earners.screen);
+  await pressContinue(page, ids.summary.screen);
+  await pressContinue(page, ids.expenses.screen);
+  await pressContinue(page, ids.housing.screen);
+  await pressContinue(page, ids.childSupport.screen);
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  const sentApplicant = applicationOf((await posts(request))[0]).applicant as Rec;
+  expect(sentApplicant).toMatchObject({ areaCode: '555', exchangeNumber: '012', lineNumber: '3456' });
+  expect(sentApplicant.addresses).toEqual([expect.objectContaining({ addressType: 'RES', city: 'IVYFIELD FALLS', postal: '05670' })]);
 });
 
 test('bad input: each check shows its message and nothing is sent', async ({ page, request }) => {
