@@ -1,5 +1,5 @@
-import { isKeyPastCap } from '../../foundation/components/inputFilters';
-import { formatPhoneNumber, phoneDigitsOf } from '../../foundation/utils/formatPhoneNumber';
+import { typedPhoneDigits } from '../../foundation/components/inputFilters';
+import { formatPhoneNumber } from '../../foundation/utils/formatPhoneNumber';
 import { digitsOf } from '../../foundation/utils/textValue';
 import type { ClientPhone } from './types';
 
@@ -14,16 +14,8 @@ export function phoneField(text: unknown): PhoneField {
   return { digits, shown: formatPhoneNumber(digits) };
 }
 
-// Ten digits grouped as (###) ###-####.
-export const PHONE_SHOWN_LENGTH = 14;
-
-/**
- * The field after a change. A paste keeps every digit but a leading +1 (too many are refused on
- * Save); a key pressed in a full field adds nothing, as the platform's cap did.
- */
-export function typedPhoneField(typed: string, before: PhoneField): PhoneField {
-  return isKeyPastCap(typed, before.shown, PHONE_SHOWN_LENGTH) ? { ...before } : phoneField(phoneDigitsOf(typed));
-}
+/** The field after a change: too many digits pasted are kept (and refused on Save), a key past ten is not. */
+export const typedPhoneField = (typed: string, before: PhoneField): PhoneField => phoneField(typedPhoneDigits(typed, before.digits));
 
 /** The message key of a refused Save (the number is not ten digits). */
 export const phoneSaveProblem = (digits: string, texts: boolean): string =>

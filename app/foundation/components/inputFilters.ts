@@ -41,15 +41,22 @@ export function defaultKeyboard(filter: InputFilter | undefined) {
   return undefined;
 }
 
-/**
- * A key pressed in a field that already shows `cap` characters (the text is the shown one with
- * one character put in): the platform's cap would have refused it. For fields that keep more
- * than they show (a pasted phone number too long is refused on Save), so that typing still
- * stops at the cap.
- */
-export function isKeyPastCap(typed: string, shown: string, cap: number): boolean {
+// Ten digits grouped as (###) ###-####.
+const PHONE_SHOWN_LENGTH = 14;
+
+/** A key pressed in a field already showing `cap` characters: the text is the shown one with one character put in. */
+function isKeyPastCap(typed: string, shown: string, cap: number): boolean {
   if (shown.length < cap || typed.length !== shown.length + 1) return false;
   let at = 0;
   while (at < shown.length && typed[at] === shown[at]) at += 1;
   return typed.slice(at + 1) === shown.slice(at);
+}
+
+/**
+ * The digits a phone field that keeps more than it shows holds after a change. A paste keeps
+ * every digit but a leading +1, so that a number too long is refused on Save rather than cut;
+ * a key pressed in a full field adds nothing, as the platform's cap did before.
+ */
+export function typedPhoneDigits(typed: string, before: string): string {
+  return isKeyPastCap(typed, commonUtils.formatPhoneNumber(before), PHONE_SHOWN_LENGTH) ? before : phoneDigitsOf(typed);
 }

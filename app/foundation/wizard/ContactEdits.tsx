@@ -9,8 +9,8 @@ import { config } from '../config/config';
 import { colors, fontFamily, fonts } from '../config/theme';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import type { AppState } from '../store/rootReducer';
-import { isKeyPastCap } from '../components/inputFilters';
-import { formatPhoneNumber, phoneDigitsOf } from '../utils/formatPhoneNumber';
+import { typedPhoneDigits } from '../components/inputFilters';
+import { formatPhoneNumber } from '../utils/formatPhoneNumber';
 import { links } from '../../platform/links';
 import {
   addressEditFrom,
@@ -156,19 +156,15 @@ const emailEdit: ValueEditKind = {
   field: { keyboardType: 'email-address', returnKeyType: 'go', autoCapitalize: 'none', maxLength: config.email_Length },
 };
 
-// Ten digits grouped as (###) ###-####.
-const PHONE_SHOWN_LENGTH = 14;
-const phoneShown = (value: string) => formatPhoneNumber(value.slice(0, 10));
-
 const phoneEdit: ValueEditKind = {
   record: 'clientPhone',
   valueKey: 'phoneNumber',
   flagKey: 'textOptInFlag',
   problem: phoneEditProblem,
   // Every digit of a paste counts (bar a leading +1), so a pasted eleventh digit is refused on
-  // Continue; a key pressed in a full field adds nothing, as the platform's cap did.
-  typed: (typed, before) => (isKeyPastCap(typed, phoneShown(before), PHONE_SHOWN_LENGTH) ? before : phoneDigitsOf(typed)),
-  shown: phoneShown,
+  // Continue; typing stops at ten.
+  typed: typedPhoneDigits,
+  shown: (value) => formatPhoneNumber(value.slice(0, 10)),
   keys: {
     heading: 'myContactInfo_text11',
     band: 'edit_info_phonenumber_title',

@@ -86,15 +86,16 @@ describe('Save', () => {
     expect(field().props.value).toBe(typed === '' ? '' : '(555) 555-012');
   });
 
-  test('typing stops at ten digits; a number pasted with "+1" goes out as its ten digits', async () => {
+  test.each<[string, () => Promise<void>, string, string]>([
+    ['typed key by key, an eleventh key adding nothing', () => userEvent.setup().type(field(), '55555501997'), '(555) 555-0199', '5555550199'],
+    ['pasted with "+1"', async () => pasteText(field(), '+1 (555) 555-0198'), '(555) 555-0198', '5555550198'],
+  ])('a number %s shows and goes out as its ten digits', async (_name, enter, shown, sent) => {
     const { sentOf } = open();
     type('');
-    await userEvent.setup().type(field(), '55555501997');
-    expect(field().props.value).toBe('(555) 555-0199');
-    pasteText(field(), '+1 (555) 555-0198');
-    expect(field().props.value).toBe('(555) 555-0198');
+    await enter();
+    expect(field().props.value).toBe(shown);
     await pressSave();
-    expect(sentOf(T.USER_EDITPHONE).map((a) => (a.payload as { clientPhone: { phoneNumber: string } }).clientPhone.phoneNumber)).toEqual(['5555550198']);
+    expect(sentOf(T.USER_EDITPHONE).map((a) => (a.payload as { clientPhone: { phoneNumber: string } }).clientPhone.phoneNumber)).toEqual([sent]);
   });
 
   test('ten digits go out as digits, a cell number without voice, with the case and the token', async () => {
