@@ -3,6 +3,7 @@ import { cashTestIds } from '../app/foundation/wizard/cash/cashTestIds';
 import { sideMenuTestIds as menu } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
 import { expectScreen } from './support/accessibility';
+import { cutTexts, topsApart } from './support/cutTexts';
 import {
   answer,
   applyPath,
@@ -177,14 +178,14 @@ test('going back keeps the answers; the side menu rebuilds the form from the las
   await expectScreen(page, shown(page, f.screen));
   await expect(field(page, f.screen, `${f.person}.firstName`)).toHaveValue('Ana');
   await expect(shown(page, f.screen).getByTestId(f.ssn)).toHaveValue('123-45-6789');
-  await expect(shown(page, f.screen).getByTestId(`${f.ssn}.none.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, f.screen).getByTestId(`${f.ssn}.none`)).toHaveAttribute('aria-checked', 'false');
   await expect(shown(page, f.screen).getByTestId(f.language)).toHaveValue('ES');
   await expect(field(page, f.screen, f.incomeAmount(0))).toHaveValue('40');
 
   await press(page, f.screen, 'continue');
   const s = W.sign.screen;
   await expectScreen(page, shown(page, s));
-  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, s).getByTestId(`${s}.agree`)).toHaveAttribute('aria-checked', 'false');
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
 });
 
@@ -297,6 +298,30 @@ test.describe('the form entered again from the side menu', () => {
   }
 });
 
+test('the agreement pill takes a tap anywhere on it: its right end ticks and unticks it, and the application goes', async ({ page, request }) => {
+  await startCash(page, 'WEFRA');
+  await press(page, W.intro.screen, 'continue');
+  await expectScreen(page, shown(page, W.form.screen));
+  await fillCashForm(page, 'WEFRA', ana);
+  await press(page, W.form.screen, 'continue');
+  const s = W.sign.screen;
+  await expectScreen(page, shown(page, s));
+  const pill = shown(page, s).getByTestId(`${s}.agree`);
+  const pillBox = await pill.boundingBox();
+  const labelBox = await shown(page, s).getByTestId(`${s}.agree.checkbox`).boundingBox();
+  if (!pillBox || !labelBox) throw new Error('the agreement pill is not drawn');
+  // Past the end of its text, where the pill is drawn but nothing else is.
+  const rightEnd = { x: pillBox.width - 16, y: pillBox.height / 2 };
+  expect(pillBox.x + rightEnd.x).toBeGreaterThan(labelBox.x + labelBox.width);
+  for (const ticked of ['true', 'false', 'true']) {
+    await pill.click({ position: rightEnd });
+    await expect(pill).toHaveAttribute('aria-checked', ticked);
+  }
+  await shown(page, s).getByTestId(`${s}.signature`).fill('Ana Diaz');
+  expect(await submitAndConfirm(page, W)).toContain('W-2001.');
+  expect(await submitted(request, 'WEFRA')).toHaveLength(1);
+});
+
 test('offline at Submit: the dialog, nothing sent, all kept; online a double press sends once', async ({ page, request }) => {
   await startCash(page, 'WEFRA');
   await throughForm(page, 'WEFRA', ana);
@@ -307,7 +332,7 @@ test('offline at Submit: the dialog, nothing sent, all kept; online a double pre
   await page.context().setOffline(false);
   expect(await submitted(request, 'WEFRA')).toEqual([]);
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
-  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, s).getByTestId(`${s}.agree`)).toHaveAttribute('aria-checked', 'true');
 
   await delayNextPost(request, applyPath('WEFRA'), 800);
   await shown(page, s).getByTestId(`${s}.continue`).dblclick();
@@ -399,7 +424,7 @@ async function sideways(page: Page, screen: string): Promise<string[]> {
       if (/auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollWidth > element.clientWidth + 1) {
         found.push(`${name(element)} is ${element.scrollWidth - element.clientWidth} wider than its window`);
       }
-      if (element.matches('input, select, [role="button"], [role="radio"]')) {
+      if (element.matches('input, select, [role="button"], [role="checkbox"], [role="radio"]')) {
         const box = element.getBoundingClientRect();
         if (box.left < -0.5 || box.right > window.innerWidth + 0.5) found.push(`${name(element)} reaches from ${Math.round(box.left)} to ${Math.round(box.right)}`);
       }
@@ -425,7 +450,8 @@ for (const locale of ['en-US', 'zh-CN', 'vi-VN', 'pt-BR', 'es-ES', 'fr-FR']) {
         const left = (await heading.boundingBox())?.x;
         expect(await sideways(page, f.screen), `${program} as it opens`).toEqual([]);
 
-        for (const [id, text] of [[`${f.person}.firstName`, 'Anabella'], [`${f.person}.lastName`, 'Diaz Fernandez'], [`${f.address}.street`, '1200 Birchwood Lane'], [`${f.address}.zip`, '05668'], [f.phone, '5550123456'], [f.email, 'ana@mail.example']] as const) {
+        // 04106: the longest city of the ZIP table.
+        for (const [id, text] of [[`${f.person}.firstName`, 'Anabella'], [`${f.person}.lastName`, 'Diaz Fernandez'], [`${f.address}.street`, '1200 Birchwood Lane'], [`${f.address}.zip`, '04106'], [f.phone, '5550123456'], [f.email, 'ana@mail.example']] as const) {
           await field(page, f.screen, id).pressSequentially(text);
         }
         await shown(page, f.screen).getByTestId(f.ssn).pressSequentially('123456789');
@@ -435,6 +461,20 @@ for (const locale of ['en-US', 'zh-CN', 'vi-VN', 'pt-BR', 'es-ES', 'fr-FR']) {
         }
         expect(await sideways(page, f.screen), `${program} once typed`).toEqual([]);
         expect((await heading.boundingBox())?.x).toBe(left);
+
+        // Every text, typed or chosen, shows whole; the address boxes stand on one line.
+        const parts = (['zip', 'city', 'state'] as const).map((part) => shown(page, f.screen).getByTestId(`${f.address}.${part}`));
+        await expect(parts[1].locator('input')).toHaveValue('CINDERBRIDGE LANDING');
+        await parts[2].scrollIntoViewIfNeeded();
+        for (const part of parts) expect(await cutTexts(part), `${program} ${await part.getAttribute('data-testid')}`).toEqual([]);
+        expect(await topsApart(parts.map((part) => part.locator('input'))), `${program} ZIP, city and state boxes`).toBe(0);
+        await shown(page, f.screen).getByTestId(`${f.person}.suffix`).selectOption('Jr.');
+        await shown(page, f.screen).getByTestId(f.language).selectOption('AU');
+        for (const id of [`${f.person}.suffix`, f.language, ...[0, 1, 2, 3, 4].map(f.incomeSource)]) {
+          const dropDown = shown(page, f.screen).getByTestId(id);
+          await dropDown.scrollIntoViewIfNeeded();
+          expect(await cutTexts(dropDown.locator('..')), `${program} ${id}`).toEqual([]);
+        }
         await press(page, f.screen, 'goBack');
         await press(page, ids.intro.screen, 'goBack');
         await expect.poll(() => shownRoutes(page)).toEqual(['Login']);

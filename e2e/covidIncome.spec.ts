@@ -276,8 +276,8 @@ test('resume: the earned section left through the side menu keeps its items when
   await expect(page.getByTestId(sideMenuTestIds.subRow(3, 1))).toContainText('Jordan Avery');
   await tap(page, sideMenuTestIds.subRow(3, 1));
   await onPage(page, ids.earnedPicker);
-  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.0.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1`)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.0`)).toHaveAttribute('aria-checked', 'false');
 
   // On that entry's details, another entry's row: the picker still open below comes back on Casey's entry.
   await tap(page, `${ids.earnedPicker}.continue`);
@@ -287,8 +287,8 @@ test('resume: the earned section left through the side menu keeps its items when
   await tap(page, sideMenuTestIds.subRow(3, 2));
   await onPage(page, ids.earnedPicker);
   await expect(page.locator(`[data-testid="${ids.earnedPicker}.heading"]:visible`)).toContainText('Casey Avery');
-  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.2.checkbox`)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.2`)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(`${ids.earnedPicker}.kinds.1`)).toHaveAttribute('aria-checked', 'false');
   await tap(page, `${ids.earnedPicker}.continue`);
   await onPage(page, ids.earnedDetails);
   await expect(page.locator(`[data-testid="${ids.earnedDetails}.FEDWRK.0.employer.input"]:visible`)).toHaveValue('Norvale Community College');

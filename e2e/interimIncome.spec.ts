@@ -272,8 +272,8 @@ test('resume: Go Back from child support keeps every unearned record; a side-men
   await expect.poll(() => topRoute(page)).toBe('InterimReportUnearnedIncomeBenefits');
   await onPage(page, ids.unearnedPicker);
   await expect(page.getByTestId(`${ids.unearnedPicker}.header`)).toContainText(english('interimReport'));
-  await expect(page.getByTestId(`${ids.unearnedPicker}.kinds.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByTestId(`${ids.unearnedPicker}.kinds.0.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId(`${ids.unearnedPicker}.kinds.1`)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(`${ids.unearnedPicker}.kinds.0`)).toHaveAttribute('aria-checked', 'false');
 });
 
 test('a new member with wages, RSDI and child support removed again from the household: her cards and sub-rows go, nothing of hers is sent', async ({ page, request }) => {
@@ -313,9 +313,9 @@ test.describe('a Chinese browser', () => {
     await expect(kinds).toHaveCount(9);
     await tap(page, `${picker}.kinds.4.checkbox`);
     await tap(page, `${picker}.kinds.none.checkbox`);
-    for (let i = 0; i < 9; i += 1) await expect(page.getByTestId(`${picker}.kinds.${i}.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+    for (let i = 0; i < 9; i += 1) await expect(page.getByTestId(`${picker}.kinds.${i}`)).toHaveAttribute('aria-checked', 'false');
     await tap(page, `${picker}.kinds.2.checkbox`);
-    await expect(page.getByTestId(`${picker}.kinds.none.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId(`${picker}.kinds.none`)).toHaveAttribute('aria-checked', 'false');
     await tap(page, `${picker}.continue`);
     await onPage(page, ids.unearnedDetails);
     const options = page.getByTestId(`${ids.unearnedDetails}.UNEMPL.0.frequency`).locator('option');

@@ -281,6 +281,7 @@ test('the rights notice: its texts in the frame at the body size; a web link ope
 
 const input = (page: Page, id: string) => visible(page, `${id}.input`);
 const pressed = (page: Page, id: string, on: boolean) => expect(visible(page, id)).toHaveAttribute('aria-pressed', String(on));
+const ticked = (page: Page, id: string, on: boolean) => expect(visible(page, id)).toHaveAttribute('aria-checked', String(on));
 const tick = (page: Page, id: string) => visible(page, `${id}.checkbox`).click();
 const next = (page: Page, id: string) => visible(page, `${id}.continue`).click();
 
@@ -313,8 +314,8 @@ test('English, full client, every section: the answers typed reach the body fiel
 
   // Students: the form marks Theo; he stays the one student.
   await onPage(page, ids.students);
-  await pressed(page, `${ids.students}.pick.2.checkbox`, true);
-  await pressed(page, `${ids.students}.pick.none.checkbox`, false);
+  await ticked(page, `${ids.students}.pick.2`, true);
+  await ticked(page, `${ids.students}.pick.none`, false);
   await next(page, ids.students);
 
   // Theo's school: high school, the name, the SASID without its leading zeros.
@@ -331,7 +332,7 @@ test('English, full client, every section: the answers typed reach the body fiel
   await tick(page, `${ids.dependentCare}.payers.0`);
   await tick(page, `${ids.dependentCare}.payer.0.3`);
   await tick(page, `${ids.dependentCare}.payer.0.2`);
-  await pressed(page, `${ids.dependentCare}.payer.0.3.checkbox`, true);
+  await ticked(page, `${ids.dependentCare}.payer.0.3`, true);
   await expectAccessible(page);
   await next(page, ids.dependentCare);
 
@@ -388,7 +389,7 @@ test('English, full client, every section: the answers typed reach the body fiel
   // Utilities: Heat.
   await onPage(page, ids.utility);
   await tick(page, `${ids.utility}.type.0`);
-  await pressed(page, `${ids.utility}.type.0.checkbox`, true);
+  await ticked(page, `${ids.utility}.type.0`, true);
   await next(page, ids.utility);
 
   // Medical costs: Mila (disabled) is the one member listed.
@@ -419,7 +420,7 @@ test('English, full client, every section: the answers typed reach the body fiel
   await refused(page, sign, english('no_internet_connection'));
   await page.context().setOffline(false);
   await expect(page.getByTestId(`${sign}.signature`)).toHaveValue('Jordan Avery');
-  await pressed(page, `${sign}.agree.checkbox`, true);
+  await ticked(page, `${sign}.agree`, true);
   expect(await posts(request)).toHaveLength(0);
   await page.getByTestId(`${sign}.continue`).click();
   await onPage(page, ids.summary);
@@ -519,8 +520,8 @@ test.describe('a Chinese browser', () => {
     // None unticks the student the form marks.
     await onPage(page, ids.students);
     await tick(page, `${ids.students}.pick.none`);
-    await pressed(page, `${ids.students}.pick.2.checkbox`, false);
-    await pressed(page, `${ids.students}.pick.none.checkbox`, true);
+    await ticked(page, `${ids.students}.pick.2`, false);
+    await ticked(page, `${ids.students}.pick.none`, true);
     await next(page, ids.students);
 
     await onPage(page, ids.dependentCare);
@@ -634,7 +635,7 @@ test('resume: from the utilities page the side menu opens Theo\'s page with his 
   await menu(ids.school);
   await page.getByTestId(sideMenuTestIds.section(6)).click();
   await onPage(page, ids.shelter);
-  for (const [type, on] of [[0, true], [1, false], [4, true]] as const) await pressed(page, `${ids.shelter}.type.${type}.checkbox`, on);
+  for (const [type, on] of [[0, true], [1, false], [4, true]] as const) await ticked(page, `${ids.shelter}.type.${type}`, on);
   await next(page, ids.shelter);
   await onPage(page, ids.shelterRows);
   await expect(input(page, `${ids.shelterRows}.RENT.0.amount`)).toHaveValue('700');
@@ -659,8 +660,8 @@ test('resume: from the utilities page the side menu opens Theo\'s page with his 
   await pressed(page, `${ids.carePair}.count.0`, true);
   await visible(page, `${ids.carePair}.goBack`).click();
   await onPage(page, ids.dependentCare);
-  await pressed(page, `${ids.dependentCare}.payer.0.3.checkbox`, true);
-  await pressed(page, `${ids.dependentCare}.payer.0.2.checkbox`, true);
+  await ticked(page, `${ids.dependentCare}.payer.0.3`, true);
+  await ticked(page, `${ids.dependentCare}.payer.0.2`, true);
 });
 
 test('the summary\'s document: the filed form as a PDF reply, then a 500 whose OK returns to the summary', async ({ page, request }) => {
@@ -798,7 +799,7 @@ test.describe('going back, re-entering and undoing', () => {
     await input(page, `${ids.school}.college`).fill('Norvale State College');
     await next(page, ids.school);
     await onPage(page, ids.dependentCare);
-    await pressed(page, `${ids.dependentCare}.payers.none.checkbox`, true);
+    await ticked(page, `${ids.dependentCare}.payers.none`, true);
     await next(page, ids.dependentCare);
     await onPage(page, ids.shelter);
     await next(page, ids.shelter);
@@ -825,7 +826,7 @@ test.describe('going back, re-entering and undoing', () => {
     await visible(page, `${ids.sign}.goBack`).click();
     await onPage(page, ids.medicalDetails);
     await expect(input(page, `${ids.medicalDetails}.amount`)).toHaveValue('20');
-    await pressed(page, `${ids.medicalDetails}.type.1.checkbox`, true);
+    await ticked(page, `${ids.medicalDetails}.type.1`, true);
     await tick(page, `${ids.medicalDetails}.type.2`);
     await next(page, ids.medicalDetails);
 
@@ -919,12 +920,12 @@ test.describe('going back, re-entering and undoing', () => {
     await menu(page, ids.sign);
     await page.getByTestId(sideMenuTestIds.section(6)).click();
     await onPage(page, ids.shelter);
-    await pressed(page, `${ids.shelter}.type.0.checkbox`, true);
+    await ticked(page, `${ids.shelter}.type.0`, true);
     await tick(page, `${ids.shelter}.none`);
-    await pressed(page, `${ids.shelter}.type.0.checkbox`, false);
+    await ticked(page, `${ids.shelter}.type.0`, false);
     await next(page, ids.shelter);
     await onPage(page, ids.utility);
-    await pressed(page, `${ids.utility}.none.checkbox`, true);
+    await ticked(page, `${ids.utility}.none`, true);
     await next(page, ids.utility);
     await onPage(page, ids.medical);
     await next(page, ids.medical);

@@ -193,7 +193,7 @@ test('resume: done sub-rows push their pages with the answers; unticking a sourc
   await press(page, `${ids.summary}.header.menu`);
   await press(page, sideMenuTestIds.subRow(0, 0));
   await expect.poll(() => topRoute(page)).toBe('SheltorSelfDeclare');
-  await expect(shown(page, `${ids.shelter}.type.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, `${ids.shelter}.type.1`)).toHaveAttribute('aria-checked', 'true');
   await press(page, `${ids.shelter}.continue`);
   await expect(shown(page, `${ids.shelterRows}.MTGPRN.0.amount.input`)).toHaveValue('1100');
 
@@ -204,7 +204,7 @@ test('resume: done sub-rows push their pages with the answers; unticking a sourc
   await tick(page, `${ids.sources}.list.0`);
   await press(page, `${ids.sources}.continue`);
   await onPage(page, ids.utility);
-  await expect(shown(page, `${ids.utility}.type.2.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, `${ids.utility}.type.2`)).toHaveAttribute('aria-checked', 'true');
   await press(page, `${ids.utility}.continue`);
   await onPage(page, ids.summary);
   await expect(shown(page, `${ids.summary}.shelter`)).toHaveCount(0);
@@ -308,7 +308,7 @@ test('after a full pass, the shelter and care rows of the side menu: the pages r
   await onPage(page, ids.shelter);
   const kinds = page.locator(`[data-testid^="${ids.shelter}.type."][data-testid$=".checkbox"]:visible`);
   await expect(kinds).toHaveCount(5);
-  for (const [at, on] of [[0, 'true'], [1, 'true'], [2, 'false']] as const) await expect(shown(page, `${ids.shelter}.type.${at}.checkbox`)).toHaveAttribute('aria-pressed', on);
+  for (const [at, on] of [[0, 'true'], [1, 'true'], [2, 'false']] as const) await expect(shown(page, `${ids.shelter}.type.${at}`)).toHaveAttribute('aria-checked', on);
   await press(page, `${ids.shelter}.continue`);
   await onPage(page, ids.shelterRows);
   await expect(shown(page, `${ids.shelterRows}.MTGPRN.0.amount.input`)).toHaveValue('1100');

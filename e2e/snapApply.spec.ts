@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { translationsZh } from '../app/localisation/zh';
+import { expectScreen } from './support/accessibility';
+import { cutTexts, topsApart } from './support/cutTexts';
 import { english, standIn } from './support/signIn';
 import {
   applicant,
   dialogText,
   field,
   fillAboutMe,
+  fillContact,
   fillMember,
   goBack,
   ids,
@@ -15,7 +18,10 @@ import {
   shown,
   startSnap,
   throughApplicant,
+  tick,
+  toIncome,
 } from './support/snapApply';
+import { phoneViewport } from './support/viewports';
 
 const chinese = (key: string): string => {
   const value = translationsZh[key];
@@ -172,7 +178,7 @@ test('going back keeps every continued answer; a smaller household shows "Alert"
   await pressContinue(page, ids.emergency.screen);
   await expect(shown(page, ids.more.screen).getByTestId(ids.more.language)).toHaveValue('ES');
   await pressContinue(page, ids.more.screen);
-  await expect(shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.gender.screen).getByTestId(`${ids.gender.race(1)}`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, ids.gender.screen);
 
   await shown(page, ids.size.screen).getByTestId(ids.size.button('second')).click();
@@ -221,3 +227,46 @@ test('Go Back on the introduction lands on Login; a new start is fresh; account 
   await expect(page.getByTestId(ids.apply.snapStart)).toBeVisible();
   await expect(page.getByTestId(ids.apply.screen)).toBeVisible();
 });
+
+// Each browser language at a phone's width (French: Haitian Creole).
+for (const locale of ['en-US', 'zh-CN', 'vi-VN', 'pt-BR', 'es-ES', 'fr-FR']) {
+  test.describe(`a phone ${locale}`, () => {
+    test.use({ locale, viewport: phoneViewport });
+
+    test('the contact page shows long cities whole, its address boxes on one line; the income drop-downs show their whole choice', async ({ page }) => {
+      await toIncome(page, async () => {
+        const c = ids.contact.screen;
+        // The longest city of the ZIP table, and the one a tester saw cut.
+        await fillContact(page, { zip: '04106' });
+        await shown(page, c).getByTestId(`${ids.contact.mailChoice}.option.1`).click();
+        await field(page, c, ids.contact.field('mailing', 'street')).fill('PO Box 4');
+        await field(page, c, ids.contact.field('mailing', 'zip')).fill('05670');
+        await expect(field(page, c, ids.contact.field('mailing', 'city'))).toHaveValue('IVYFIELD FALLS');
+        for (const block of ['residential', 'mailing'] as const) {
+          const parts = (['zip', 'city', 'state'] as const).map((part) => shown(page, c).getByTestId(ids.contact.field(block, part)));
+          await parts[2].scrollIntoViewIfNeeded();
+          for (const part of parts) expect(await cutTexts(part), `${block} ${await part.getAttribute('data-testid')}`).toEqual([]);
+          expect(await topsApart(parts.map((part) => part.locator('input'))), `the ${block} ZIP, city and state boxes`).toBe(0);
+        }
+      });
+      await tick(page, ids.earners.screen, ids.earners.person(0));
+      await pressContinue(page, ids.earners.screen);
+      await tick(page, ids.types.screen, ids.types.type('WAGES'));
+      await tick(page, ids.types.screen, ids.types.type('RENTAL'));
+      await pressContinue(page, ids.types.screen);
+      const a = ids.amounts.screen;
+      await expectScreen(page, shown(page, a));
+      const choices: [string, string][] = [
+        [`${ids.amounts.block('WAGES')}.0.frequency`, 'BIWEEK'],
+        [`${ids.amounts.block('RENTAL')}.0.frequency`, 'WEEK'],
+        [`${ids.amounts.hours}.0.frequency`, 'MONTH'],
+      ];
+      for (const [id, code] of choices) {
+        const dropDown = shown(page, a).getByTestId(id);
+        await dropDown.selectOption(code);
+        await dropDown.scrollIntoViewIfNeeded();
+        expect(await cutTexts(dropDown.locator('..')), `${id} showing ${code}`).toEqual([]);
+      }
+    });
+  });
+}

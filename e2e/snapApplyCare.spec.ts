@@ -192,8 +192,8 @@ test('nobody pays care, the medical person unticked again sends no medical entry
   await goBack(page, ids.ebt.screen);
   await goBack(page, med.address);
   await goBack(page, med.travel);
-  const box = shown(page, med.members).getByTestId(`${med.members}.members.0.checkbox`);
-  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  const box = shown(page, med.members).getByTestId(`${med.members}.members.0`);
+  await expect(box).toHaveAttribute('aria-checked', 'true');
   await box.click();
   await pressContinue(page, med.members);
   await expectScreen(page, shown(page, ids.ebt.screen));
@@ -254,14 +254,14 @@ test('the Expenses sub-rows reopen the care and medical pages with their answers
   await page.getByTestId(ids.menu.subRow(4, 1)).click();
   await expectScreen(page, shown(page, care.payers));
   for (const box of [`${care.payers}.payers.0`, `${care.payers}.payer.0.2`]) {
-    await expect(shown(page, care.payers).getByTestId(`${box}.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown(page, care.payers).getByTestId(`${box}`)).toHaveAttribute('aria-checked', 'true');
   }
   await pressContinue(page, care.payers);
   await expect(shown(page, care.pair).getByTestId(`${care.pair}.provider.amount.input`)).toHaveValue('12.34');
   await openMenu(page, care.pair);
   await page.getByTestId(ids.menu.subRow(4, 3)).click();
   await expectScreen(page, shown(page, med.members));
-  await expect(shown(page, med.members).getByTestId(`${med.members}.members.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, med.members).getByTestId(`${med.members}.members.0`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, med.members);
   await pressContinue(page, med.travel);
   await expect(field(page, med.address, `${trip(med.address)}.street`)).toHaveValue('3 Main St');

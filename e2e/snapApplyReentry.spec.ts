@@ -79,7 +79,7 @@ test('housing re-entered from the side menu: the shelter page shows the rows now
   await openMenu(page, ids.ebt.screen);
   await page.getByTestId(ids.menu.subRow(4, 0)).click();
   await expectScreen(page, shown(page, ids.housing.screen));
-  await expect(pressed(page, ids.housing.screen, `${ids.housing.shelter}.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(pressed(page, ids.housing.screen, `${ids.housing.shelter}.0`)).toHaveAttribute('aria-checked', 'true');
   await tick(page, ids.housing.screen, `${ids.housing.shelter}.1`);
   await pressContinue(page, ids.housing.screen);
 
@@ -245,15 +245,15 @@ test('three passes through About me: a disability withdrawn on the second stays 
 
   // Second pass: the name corrected, the disability withdrawn.
   await aboutMeAgain(page, ids.ebt.screen, 'Anna');
-  const box = shown(page, ids.disability.screen).getByTestId(`${ids.disability.person(0)}.checkbox`);
-  await expect(box).toHaveAttribute('aria-pressed', 'true');
+  const box = shown(page, ids.disability.screen).getByTestId(`${ids.disability.person(0)}`);
+  await expect(box).toHaveAttribute('aria-checked', 'true');
   await box.click();
   await onToEbt(page);
   await expectScreen(page, shown(page, ids.ebt.screen));
 
   // Third pass: the box stays as it was left.
   await aboutMeAgain(page, ids.ebt.screen, 'Anne');
-  await expect(shown(page, ids.disability.screen).getByTestId(`${ids.disability.person(0)}.checkbox`)).toHaveAttribute('aria-pressed', 'false');
+  await expect(shown(page, ids.disability.screen).getByTestId(`${ids.disability.person(0)}`)).toHaveAttribute('aria-checked', 'false');
   await onToEbt(page);
   await submitFromEbt(page);
 
@@ -290,7 +290,7 @@ test('a member added after a payer was ticked is among that payer\'s dependents,
 
   // Ana's list names Mia now; Leo stays ticked with his answers.
   await expectScreen(page, shown(page, care.payers));
-  await expect(pressed(page, care.payers, `${care.payers}.payer.0.1.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(pressed(page, care.payers, `${care.payers}.payer.0.1`)).toHaveAttribute('aria-checked', 'true');
   const miaBox = pressed(page, care.payers, `${care.payers}.payer.0.2.checkbox`);
   await expect(miaBox).toHaveText('Mia Diaz (03/09/2018)');
   await miaBox.click();

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { outsideOffices } from '../app/localisation/en/legal';
 import { translationsHt } from '../app/localisation/ht';
 import { expectScreen } from './support/accessibility';
+import { pasteInto } from './support/clipboard';
 import { delayNextPost } from './support/cashApply';
 import { browserBack, shortenRequestTimeOut, shownRoutes } from './support/openApp';
 import { nextReply } from './support/recert';
@@ -297,6 +298,36 @@ test('"No one" has income and no housing cost: the shelter marker and empty inco
   expect(application.applicant).toMatchObject({ income: [], hasIncome: 'N', supportExpenses: [], requestEBTCard: '' });
 });
 
+test('a phone number and a ZIP pasted with blanks and "+1" on the contact page go out as their digits', async ({ page, request }) => {
+  await toIncome(page, async () => {
+    await fillContact(page);
+    const c = ids.contact.screen;
+    const phone = field(page, c, ids.contact.phone);
+    await pasteInto(phone, '+1 555 012 3456');
+    await expect(phone).toHaveValue('(555) 012-3456');
+    // The field still stops at ten digits as they are typed.
+    await phone.press('End');
+    await phone.pressSequentially('7');
+    await expect(phone).toHaveValue('(555) 012-3456');
+    const zip = field(page, c, ids.contact.field('residential', 'zip'));
+    await pasteInto(zip, '05 670');
+    await expect(zip).toHaveValue('05670');
+    await expect(field(page, c, ids.contact.field('residential', 'city'))).toHaveValue('IVYFIELD FALLS');
+  });
+  await tick(page, ids.earners.screen, ids.earners.none);
+  await pressContinue(page, ids.earners.screen);
+  await pressContinue(page, ids.summary.screen);
+  await pressContinue(page, ids.expenses.screen);
+  await pressContinue(page, ids.housing.screen);
+  await pressContinue(page, ids.childSupport.screen);
+  await pressContinue(page, ids.ebt.screen);
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  const sentApplicant = applicationOf((await posts(request))[0]).applicant as Rec;
+  expect(sentApplicant).toMatchObject({ areaCode: '555', exchangeNumber: '012', lineNumber: '3456' });
+  expect(sentApplicant.addresses).toEqual([expect.objectContaining({ addressType: 'RES', city: 'IVYFIELD FALLS', postal: '05670' })]);
+});
+
 test('bad input: each check shows its message and nothing is sent', async ({ page, request }) => {
   await toIncome(page);
   await tick(page, ids.earners.screen, ids.earners.person(0));
@@ -343,18 +374,18 @@ test('going back keeps the answers, and the body holds every one', async ({ page
   // Shelter details → housing: the ticks and the rows as stored.
   await goBack(page, ids.childSupport.screen);
   await goBack(page, ids.shelter.screen);
-  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.shelter}.4.checkbox`)).toHaveAttribute('aria-pressed', 'true');
-  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.0.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.shelter}.4`)).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.0`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, ids.housing.screen);
   await expect(shown(page, ids.shelter.screen).getByTestId(`${ids.shelter.block('CONFEE')}.1.amount.input`)).toHaveValue('600');
   await pressContinue(page, ids.shelter.screen);
   // A side-menu sub-row leads into an earlier page with its answers.
   await openMenu(page, ids.childSupport.screen);
   await page.getByTestId(ids.menu.subRow(3, 0)).click();
-  await expect(shown(page, ids.types.screen).getByTestId(`${ids.types.type('RENTAL')}.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.types.screen).getByTestId(`${ids.types.type('RENTAL')}`)).toHaveAttribute('aria-checked', 'true');
   await openMenu(page, ids.types.screen);
   await page.getByTestId(ids.menu.subRow(4, 0)).click();
-  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.4.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, ids.housing.screen).getByTestId(`${ids.housing.utility}.4`)).toHaveAttribute('aria-checked', 'true');
   await pressContinue(page, ids.housing.screen);
   await pressContinue(page, ids.shelter.screen);
   await expectScreen(page, shown(page, ids.childSupport.screen));
@@ -388,7 +419,7 @@ test('offline at Submit: the dialog, nothing sent, answers kept; online again a 
   const s = ids.sign.screen;
   await submitOffline(page);
   expect(await posts(request)).toEqual([]);
-  await expect(shown(page, s).getByTestId(`${s}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(shown(page, s).getByTestId(`${s}.agree`)).toHaveAttribute('aria-checked', 'true');
   await shown(page, s).getByTestId(`${s}.continue`).dblclick();
   await expectScreen(page, shown(page, ids.submitted.screen));
   expect(await posts(request)).toHaveLength(1);

@@ -41,7 +41,7 @@ export async function submitAfterOffline(page: Page, sign: string, sent: () => P
   expect(await sent()).toHaveLength(0);
   await page.context().setOffline(false);
   await expect(page.getByTestId(`${sign}.signature`)).toHaveValue('Jordan Avery');
-  await expect(page.getByTestId(`${sign}.agree.checkbox`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`${sign}.agree`)).toHaveAttribute('aria-checked', 'true');
   await tap(page, `${sign}.continue`);
 }
 

@@ -148,12 +148,12 @@ export async function fillRow(page: Page, screen: string, row: string, amount: s
 
 export const applicant: Person = { first: 'Ana', last: 'Diaz', day: '1990-05-17' };
 
-/** From the introduction through the applicant's pages to the household size page. */
-export async function throughApplicant(page: Page): Promise<void> {
+/** From the introduction through the applicant's pages to the household size page; `contact` fills the contact page. */
+export async function throughApplicant(page: Page, contact: (page: Page) => Promise<void> = fillContact): Promise<void> {
   await pressContinue(page, ids.intro.screen);
   await fillAboutMe(page, applicant);
   await pressContinue(page, ids.aboutMe.screen);
-  await fillContact(page);
+  await contact(page);
   await pressContinue(page, ids.contact.screen);
   await shown(page, ids.emergency.screen).getByTestId(`${ids.emergency.question(2)}.option.0`).click();
   await pressContinue(page, ids.emergency.screen);
@@ -165,9 +165,9 @@ export async function throughApplicant(page: Page): Promise<void> {
 }
 
 /** A new application of one person, up to the income earners page. */
-export async function toIncome(page: Page): Promise<void> {
+export async function toIncome(page: Page, contact?: (page: Page) => Promise<void>): Promise<void> {
   await startSnap(page);
-  await throughApplicant(page);
+  await throughApplicant(page, contact);
   await shown(page, ids.size.screen).getByTestId(ids.size.button('first')).click();
   await pressContinue(page, ids.size.screen);
   await pressContinue(page, ids.disability.screen);
@@ -177,9 +177,9 @@ export async function toIncome(page: Page): Promise<void> {
 /** Agrees, signs and presses Submit. */
 export async function signAndSubmit(page: Page, signature = 'Ana Diaz'): Promise<void> {
   const s = ids.sign.screen;
-  const agree = shown(page, s).getByTestId(`${s}.agree.checkbox`);
+  const agree = shown(page, s).getByTestId(`${s}.agree`);
   await agree.click();
-  await expect(agree).toHaveAttribute('aria-pressed', 'true');
+  await expect(agree).toHaveAttribute('aria-checked', 'true');
   await shown(page, s).getByTestId(`${s}.signature`).fill(signature);
   await pressContinue(page, s);
 }

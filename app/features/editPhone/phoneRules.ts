@@ -1,3 +1,4 @@
+import { typedPhoneDigits } from '../../foundation/components/inputFilters';
 import { formatPhoneNumber } from '../../foundation/utils/formatPhoneNumber';
 import { digitsOf } from '../../foundation/utils/textValue';
 import type { ClientPhone } from './types';
@@ -12,6 +13,9 @@ export function phoneField(text: unknown): PhoneField {
   const digits = digitsOf(text);
   return { digits, shown: formatPhoneNumber(digits) };
 }
+
+/** The field after a change: too many digits pasted are kept (and refused on Save), a key past ten is not. */
+export const typedPhoneField = (typed: string, before: PhoneField): PhoneField => phoneField(typedPhoneDigits(typed, before.digits));
 
 /** The message key of a refused Save (the number is not ten digits). */
 export const phoneSaveProblem = (digits: string, texts: boolean): string =>

@@ -12,8 +12,9 @@ export function DropDown({ options, value, onChange, accessibilityLabel, placeho
   return (
     <View>
       <Pressable style={styles.box} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
-        <Text style={styles.text}>{chosen ? chosen.label : placeholder}</Text>
-        <Text style={styles.text}>▾</Text>
+        {/* A long choice wraps to a second line rather than running past the box. */}
+        <Text style={[styles.text, styles.chosen]}>{chosen ? chosen.label : placeholder}</Text>
+        <Text style={[styles.text, styles.arrow]}>▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.frame}>
@@ -50,8 +51,11 @@ const styles = StyleSheet.create({
     borderColor: colors.color_seperator,
     borderRadius: 5,
     minHeight: 44,
+    paddingVertical: 6,
     paddingHorizontal: 10,
   },
+  chosen: { flex: 1, flexShrink: 1 },
+  arrow: { marginLeft: 4 },
   text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000066' },

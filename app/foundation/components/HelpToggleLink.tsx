@@ -13,23 +13,29 @@ export type HelpToggleLinkProps = {
   testID: string;
 };
 
-/** A question whose link word opens a shaded help box under it, and closes it again. */
+/**
+ * A question whose link word opens a shaded help box under it, and closes it again. A language
+ * whose question has no link word (the whole question in one text) shows no link: a control with
+ * nothing to read or tap would still take the keyboard's focus.
+ */
 export function HelpToggleLink({ before, link, after, help, testID }: HelpToggleLinkProps) {
   const [open, setOpen] = useState(false);
   return (
     <View>
       <Text style={styles.question} testID={testID}>
         {before}
-        <Text
-          style={[styles.link, open && styles.linkOpen]}
-          onPress={() => setOpen((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={link.trim()}
-          aria-expanded={open}
-          testID={`${testID}.link`}
-        >
-          {link}
-        </Text>
+        {link.trim() === '' ? null : (
+          <Text
+            style={[styles.link, open && styles.linkOpen]}
+            onPress={() => setOpen((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={link.trim()}
+            aria-expanded={open}
+            testID={`${testID}.link`}
+          >
+            {link}
+          </Text>
+        )}
         {after}
       </Text>
       {open && (

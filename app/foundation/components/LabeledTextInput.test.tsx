@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 import type { InputFilter } from './inputFilters';
 import { LabeledTextInput, type LabeledTextInputHandle } from './LabeledTextInput';
+import { pasteText } from '../../test/pasteText';
 
 jest.mock('../../localisation/i18n', () =>
   jest.requireActual('../../test/fixedTexts').fixedTextsModule({ accessible_double_tap_textfield: 'text field Double tap to edit' }),
@@ -56,24 +57,28 @@ describe('LabeledTextInput filters and caps', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(shown);
   });
 
+  // A filtering field takes no cap of the platform's, which would cut a paste before its filter.
   it.each([
-    ['letters', 15, 'Bartholomewsonville', 'Bartholomewsonv'],
-    [undefined, 5, '1234567', '12345'],
-  ] as const)('with filter %s caps a paste at %i characters', (inputFilter, maxLength, pasted, kept) => {
+    ['letters', 15, 'Bartholomewsonville', 'Bartholomewsonv', undefined],
+    ['digits', 5, '05 668', '05668', undefined],
+    ['phone', undefined, '+1 555 012 3456', '(555) 012-3456', undefined],
+    ['phone', undefined, '555.012.3456 78', '(555) 012-3456', undefined],
+    ['ssn', undefined, '123 - 45 - 6789', '123-45-6789', undefined],
+    [undefined, 5, '1234567', '12345', 5],
+  ] as const)('with filter %s and cap %s keeps of a paste of %j only %j', (inputFilter, maxLength, pasted, kept, platformCap) => {
     const onChangeText = jest.fn();
     render(<LabeledTextInput testID="name" inputFilter={inputFilter} maxLength={maxLength} onChangeText={onChangeText} />);
-    fireEvent.changeText(field(), pasted);
+    pasteText(field(), pasted);
     expect(onChangeText).toHaveBeenLastCalledWith(kept);
-    expect(field().props.maxLength).toBe(maxLength);
+    expect(field().props.maxLength).toBe(platformCap);
   });
 
   it.each([
-    ['ssn', 11, 'number-pad'],
-    ['phone', 14, 'number-pad'],
-    ['money', undefined, 'decimal-pad'],
-  ] as const)('gives %s fields a cap of %s and the %s keyboard', (inputFilter, maxLength, keyboardType) => {
+    ['ssn', 'number-pad'],
+    ['phone', 'number-pad'],
+    ['money', 'decimal-pad'],
+  ] as const)('gives %s fields the %s keyboard', (inputFilter, keyboardType) => {
     render(<LabeledTextInput testID="name" inputFilter={inputFilter} />);
-    expect(field().props.maxLength).toBe(maxLength);
     expect(field().props.keyboardType).toBe(keyboardType);
   });
 

@@ -77,7 +77,8 @@ export function LabeledTextInput({
         <TextInput
           {...fieldProps}
           ref={field}
-          maxLength={cap}
+          // A filtering field caps after its filter: the platform's cap would cut a paste first.
+          maxLength={inputFilter === undefined ? cap : undefined}
           keyboardType={keyboardType ?? defaultKeyboard(inputFilter)}
           onChangeText={filtered ? handleChange : onChangeText}
           accessible

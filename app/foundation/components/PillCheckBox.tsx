@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
-import { pressedState } from './pressedState';
 import { displayText } from './textOf';
 
 export type PillCheckBoxProps = {
@@ -14,31 +13,32 @@ export type PillCheckBoxProps = {
 
 const teal = colors.color_teal;
 
-/** Shows only what it is given: the caller flips its own flag in `onClickCheckBox` and redraws. */
+/**
+ * Shows only what it is given: the caller flips its own flag in `onClickCheckBox` and redraws.
+ * The whole drawn pill takes the tap: people aim at the pill, not at the small box inside it.
+ */
 export function PillCheckBox({ isChecked, labelText, onClickCheckBox, fillsBox, testID = 'pillCheckBox' }: PillCheckBoxProps) {
   const checked = isChecked === true;
   const { width } = useWindowDimensions();
   const label = displayText(labelText);
   return (
-    <View
+    <Pressable
+      onPress={onClickCheckBox}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.pill, { width: fillsBox ? '100%' : width * 0.9, backgroundColor: checked ? teal : colors.whiteColor }]}
       testID={testID}
     >
-      {/* Only the box and its text take the tap, not the rest of the pill. */}
-      <Pressable
-        onPress={onClickCheckBox}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...pressedState(checked, 'checked')}
-        style={styles.target}
-        testID={`${testID}.checkbox`}
-      >
+      {/* The box and its text, as tests and helpers find them inside the pill. */}
+      <View style={styles.content} testID={`${testID}.checkbox`}>
         <View style={[styles.box, checked ? styles.boxChecked : styles.boxUnchecked]}>
           {checked && <View style={styles.tick} />}
         </View>
         <Text style={[styles.label, { color: checked ? colors.whiteColor : teal }]}>{label}</Text>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     flexDirection: 'row',
   },
-  target: {
+  content: {
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,

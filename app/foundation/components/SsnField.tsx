@@ -23,9 +23,10 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
       <TextInput
         style={[formField, { width: fieldWidth }]}
         value={formatSSNNumber(digits)}
+        // Nine digits at most, counted after the blanks and dashes of a paste are gone: a cap
+        // of the platform's would cut the pasted text first.
         onChangeText={(text) => onChange(isNumaric(text).slice(0, 9), false)}
         keyboardType="number-pad"
-        maxLength={11}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />

@@ -68,12 +68,12 @@ const rules: [string, () => ReactElement, Announced[]][] = [
   [
     'a ticked check box',
     () => <PillCheckBox isChecked labelText="Monday" onClickCheckBox={() => {}} />,
-    [{ role: 'button', name: 'Monday', state: { checked: true } }],
+    [{ role: 'checkbox', name: 'Monday', state: { checked: true } }],
   ],
   [
     'a check box with no flag given',
     () => <PillCheckBox labelText="None of these" onClickCheckBox={() => {}} />,
-    [{ role: 'button', name: 'None of these', state: { checked: false } }],
+    [{ role: 'checkbox', name: 'None of these', state: { checked: false } }],
   ],
   [
     'a switch turned on',

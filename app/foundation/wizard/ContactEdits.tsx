@@ -9,7 +9,8 @@ import { config } from '../config/config';
 import { colors, fontFamily, fonts } from '../config/theme';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import type { AppState } from '../store/rootReducer';
-import { formatPhoneNumber, isNumaric } from '../utils/commonUtils';
+import { typedPhoneDigits } from '../components/inputFilters';
+import { formatPhoneNumber } from '../utils/formatPhoneNumber';
 import { links } from '../../platform/links';
 import {
   addressEditFrom,
@@ -85,8 +86,8 @@ type ValueEditKind = {
   valueKey: string;
   flagKey: string;
   problem: (value: string, optIn: boolean) => string | null;
-  /** The typed text as kept, and the kept value as shown. */
-  typed: (text: string) => string;
+  /** The typed text as kept (given what the field held), and the kept value as shown. */
+  typed: (text: string, before: string) => string;
   shown: (value: string) => string;
   keys: { heading: string; band: string; label: string; field: string; switchLabel: string; switchField: string; consent: string; note: string };
   widths: [label: DimensionValue, field: DimensionValue];
@@ -117,7 +118,7 @@ function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEdi
         labelWidth={kind.widths[0]}
         fieldWidth={kind.widths[1]}
         value={kind.shown(value)}
-        onChangeText={(typed) => setValue(kind.typed(typed))}
+        onChangeText={(typed) => setValue((before) => kind.typed(typed, before))}
         {...kind.field}
         accessibilityLabel={`${textOf(keys.field)} ${textOf('accessible_double_tap_textfield')}`}
         testID={`${testID}.field`}
@@ -160,8 +161,9 @@ const phoneEdit: ValueEditKind = {
   valueKey: 'phoneNumber',
   flagKey: 'textOptInFlag',
   problem: phoneEditProblem,
-  // Every digit of the text counts, so a pasted eleventh digit is refused on Continue.
-  typed: (typed) => isNumaric(typed),
+  // Every digit of a paste counts (bar a leading +1), so a pasted eleventh digit is refused on
+  // Continue; typing stops at ten.
+  typed: typedPhoneDigits,
   shown: (value) => formatPhoneNumber(value.slice(0, 10)),
   keys: {
     heading: 'myContactInfo_text11',
@@ -174,7 +176,8 @@ const phoneEdit: ValueEditKind = {
     note: 'myContactInfo_text12',
   },
   widths: ['50%', '50%'],
-  field: { keyboardType: 'number-pad', autoCorrect: false, maxLength: 14 },
+  // No cap of the platform's: it would cut a paste before the blanks and brackets go.
+  field: { keyboardType: 'number-pad', autoCorrect: false },
 };
 
 export const WizardEditEmail = (props: ContactEditProps) => <WizardValueEdit {...props} kind={emailEdit} />;
@@ -219,7 +222,9 @@ export function WizardEditAddress(props: ContactEditProps) {
           autoCorrect={false}
           keyboardType={field === 'zip' ? 'number-pad' : 'default'}
           returnKeyType={field === 'zip' ? 'done' : undefined}
-          maxLength={field === 'street' ? limits.street : field === 'zip' ? 5 : limits.city}
+          // The ZIP and the city filter what is typed and cap it after: a cap of the platform's
+          // would cut a paste first ("05 668").
+          maxLength={field === 'street' ? limits.street : undefined}
           accessibilityLabel={textOf(field === 'street' ? 'street_address' : field === 'zip' ? 'editAddress_residentialAddress6' : 'editAddress_residentialAddress4')}
           testID={`${testID}.${which}.${field}`}
         />

@@ -21,10 +21,10 @@ export function PhoneEmailFields({ phoneNumber, emailAddress, onChange, testIDs 
         textHeader={requiredText(textOf('bestPhoneqlabel'))}
         adaLabel={textOf('bestPhoneqlabel')}
         value={formatPhoneNumber(phoneNumber)}
-        keyboardType="number-pad"
-        maxLength={14}
-        // Only what the field shows is kept: a longer paste is cut to ten digits.
-        onChangeText={(text) => onChange({ phoneNumber: isNumaric(formatPhoneNumber(text)) })}
+        // Only what the field shows is kept: a longer paste is cut to ten digits, after its
+        // blanks, brackets and a leading +1 are gone.
+        inputFilter="phone"
+        onChangeText={(shown) => onChange({ phoneNumber: isNumaric(shown) })}
         testID={testIDs.phone}
       />
       <LabeledTextInput

@@ -37,7 +37,7 @@ export function TripAddressForm({ fields, onChange, question, streetLabel, tripQ
       <LabeledTextInput textHeader={streetLabel} adaLabel={streetLabel} value={fields.street} onChangeText={(street) => onChange({ ...fields, street })} maxLength={config.address_Length} testID={`${testID}.street`} />
       <View style={styles.row}>
         <View style={styles.cell}>
-          <LabeledTextInput textHeader={textOf('editAddress_residentialAddress6')} adaLabel={textOf('editAddress_residentialAddress6')} value={fields.zip} onChangeText={(zip) => onChange(zipTyped(fields, zip))} maxLength={5} keyboardType="number-pad" testID={`${testID}.zip`} />
+          <LabeledTextInput textHeader={textOf('editAddress_residentialAddress6')} adaLabel={textOf('editAddress_residentialAddress6')} value={fields.zip} onChangeText={(zip) => onChange(zipTyped(fields, zip))} inputFilter="digits" maxLength={5} testID={`${testID}.zip`} />
         </View>
         <View style={styles.cell}>
           <LabeledTextInput textHeader={textOf('editAddress_residentialAddress4')} adaLabel={textOf('editAddress_residentialAddress4')} value={fields.city} onChangeText={(city) => onChange(cityTyped(fields, city))} testID={`${testID}.city`} />

@@ -32,8 +32,8 @@ export function ZipAddressFields({ value, onChange, testID }: ZipAddressFieldsPr
         onChangeText={(text) => onChange({ street: text })}
         testID={`${testID}.street`}
       />
-      <View style={pageStyles.row}>
-        <View style={styles.third}>
+      <View style={[pageStyles.row, styles.boxesInLine]}>
+        <View style={styles.zip}>
           <LabeledTextInput
             textHeader={textOf('editAddress_residentialAddress6')}
             adaLabel={textOf('editAddress_residentialAddress6')}
@@ -49,7 +49,7 @@ export function ZipAddressFields({ value, onChange, testID }: ZipAddressFieldsPr
             testID={`${testID}.zip`}
           />
         </View>
-        <View style={styles.third}>
+        <View style={styles.city}>
           <LabeledTextInput
             textHeader={textOf('editAddress_residentialAddress4')}
             adaLabel={textOf('editAddress_residentialAddress4')}
@@ -62,7 +62,7 @@ export function ZipAddressFields({ value, onChange, testID }: ZipAddressFieldsPr
             testID={`${testID}.city`}
           />
         </View>
-        <View style={styles.third}>
+        <View style={styles.state}>
           <LabeledTextInput
             textHeader={textOf('editAddress_residentialAddress5')}
             adaLabel={textOf('editAddress_residentialAddress5')}
@@ -78,7 +78,13 @@ export function ZipAddressFields({ value, onChange, testID }: ZipAddressFieldsPr
 }
 
 const styles = StyleSheet.create({
-  third: { width: '32%' },
+  // Labels above, boxes on one line: a label that wraps ("Código postal") lifts only itself.
+  boxesInLine: { alignItems: 'flex-end' },
+  // Five digits and the fixed "ZQ" need little room; the city takes the rest, so that the
+  // table's longest name ("CINDERBRIDGE LANDING") shows whole on a phone 390 wide.
+  zip: { width: '22%' },
+  city: { flex: 1, marginHorizontal: 6 },
+  state: { width: '16%' },
   // Read-only, yet still text that must read on white.
   readOnly: { color: colors.color_gray },
 });

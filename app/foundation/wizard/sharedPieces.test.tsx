@@ -48,6 +48,12 @@ describe('the yes/no question on the load rules', () => {
   });
 });
 
+test('a question without a link word (the whole question in one text) shows no empty link', () => {
+  render(<HelpToggleLink before="" link="" after=" Ana 的工资总收入是多少？" help="Help." testID="h" />);
+  expect(screen.getByTestId('h')).toHaveTextContent('Ana 的工资总收入是多少？');
+  expect(screen.queryByTestId('h.link')).toBeNull();
+});
+
 test('the help link opens and closes its box', () => {
   render(<HelpToggleLink before="Are you a " link=" migrant worker" after="?" help="Moves for farm work." testID="h" />);
   expect(screen.queryByTestId('h.help')).toBeNull();

@@ -57,7 +57,7 @@ describe('income earners', () => {
     press(`${incomeHomeTestIds.screen}.alert.ok`);
     tick(incomeHomeTestIds.none);
     tick(incomeHomeTestIds.person(1));
-    expect(screen.getByTestId(`${incomeHomeTestIds.none}.checkbox`).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId(incomeHomeTestIds.none).props.accessibilityState).toMatchObject({ checked: false });
     press(`${incomeHomeTestIds.screen}.continue`);
     expect(view.navigation.push).toHaveBeenCalledWith('IncomeTypeSNAP', { incomeCurrentIndex: 0 });
     const stored = model.benefitsSNAP[1].houseHoldArray as SnapPerson[];
@@ -69,7 +69,7 @@ describe('income earners', () => {
     const view = open(IncomeHomeSNAP, modelOf());
     tick(incomeHomeTestIds.person(0));
     view.focus();
-    expect(screen.getByTestId(`${incomeHomeTestIds.person(0)}.checkbox`).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId(incomeHomeTestIds.person(0)).props.accessibilityState).toMatchObject({ checked: false });
   });
 });
 

@@ -116,7 +116,7 @@ describe('earned-income picker and details', () => {
     const model = seeded();
     draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome').unmount();
     const view = draw(CovidRecertEarnedIncomeBenefits, model, 'CovidRecertEarnedIncomeBenefits', { currentIndex: 0 });
-    expect(screen.getByTestId(`${ids.earnedPicker}.kinds.0.checkbox`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId(`${ids.earnedPicker}.kinds.0`).props.accessibilityState).toMatchObject({ checked: true });
     press(`${ids.earnedPicker}.continue`);
     expect(view.navigation.navigate).toHaveBeenLastCalledWith('CovidRecertEarnedIncomeBenefitDetail', { earnedIncomeData: earnedList(model)[0], currentIndex: 0 });
   });
@@ -130,7 +130,7 @@ describe('earned-income picker and details', () => {
       const view = draw(CovidRecertEarnedIncomeBenefits, model, 'CovidRecertEarnedIncomeBenefits', params);
       return { model, view, params };
     };
-    const ticked = () => [0, 1, 2].map((k) => screen.getByTestId(`${ids.earnedPicker}.kinds.${k}.checkbox`).props.accessibilityState.checked);
+    const ticked = () => [0, 1, 2].map((k) => screen.getByTestId(`${ids.earnedPicker}.kinds.${k}`).props.accessibilityState.checked);
 
     test('a side-menu row naming another entry: its name, its ticks, and Continue on it; the first keeps what was ticked there', () => {
       const { model, view, params } = withCasey();

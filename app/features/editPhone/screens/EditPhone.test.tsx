@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
+import { pasteText } from '../../../test/pasteText';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
 import { signedIn } from '../../../test/signedIn';
@@ -46,7 +47,6 @@ describe('the field and the Save button', () => {
   test('opens grouped, Save disabled, the title logged', () => {
     open();
     expect(field().props.value).toBe('(555) 555-0123');
-    expect(field().props.maxLength).toBe(14);
     expect(save().props.accessibilityLabel).toBe(t('accessible_save_disabled'));
     expect(crashReporter.journal().log).toEqual([t('edit_info_title')]);
   });
@@ -84,6 +84,18 @@ describe('Save', () => {
     expect(sentTypes()).toEqual([]);
     fireEvent.press(screen.getByTestId(`${ids.alert}.ok`));
     expect(field().props.value).toBe(typed === '' ? '' : '(555) 555-012');
+  });
+
+  test.each<[string, () => Promise<void>, string, string]>([
+    ['typed key by key, an eleventh key adding nothing', () => userEvent.setup().type(field(), '55555501997'), '(555) 555-0199', '5555550199'],
+    ['pasted with "+1"', async () => pasteText(field(), '+1 (555) 555-0198'), '(555) 555-0198', '5555550198'],
+  ])('a number %s shows and goes out as its ten digits', async (_name, enter, shown, sent) => {
+    const { sentOf } = open();
+    type('');
+    await enter();
+    expect(field().props.value).toBe(shown);
+    await pressSave();
+    expect(sentOf(T.USER_EDITPHONE).map((a) => (a.payload as { clientPhone: { phoneNumber: string } }).clientPhone.phoneNumber)).toEqual([sent]);
   });
 
   test('ten digits go out as digits, a cell number without voice, with the case and the token', async () => {

@@ -16,11 +16,8 @@ import type { AppState } from '../../../foundation/store/rootReducer';
 import { crashReporter } from '../../../platform/crashReporter';
 import { applyPhoneChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
 import { clearData, userEditPhone } from '../actions';
-import { changedPhone, editPhoneSession, phoneField, phoneSaveProblem, validateEditPhoneNumber, type PhoneField } from '../phoneRules';
+import { changedPhone, editPhoneSession, phoneField, phoneSaveProblem, typedPhoneField, validateEditPhoneNumber, type PhoneField } from '../phoneRules';
 import { editPhoneTestIds as ids } from './editPhoneTestIds';
-
-// Ten digits grouped as (###) ###-####.
-const SHOWN_LENGTH = 14;
 
 const phoneRequest = (state: AppState) => state.editPhoneCombineReducers.editPhoneReducers;
 
@@ -62,7 +59,7 @@ export function EditPhone({ navigation }: ScreenProps) {
   const isDisabledSwitchChk = switchValue === entry.switchValue;
   const saveDisabled = isDisabledPhoneChk && isDisabledSwitchChk;
 
-  const onChangeText = useCallback((text: string) => setField(phoneField(text)), []);
+  const onChangeText = useCallback((text: string) => setField((before) => typedPhoneField(text, before)), []);
 
   const toggleSwitch = useCallback(
     (value: boolean) => {
@@ -114,7 +111,6 @@ export function EditPhone({ navigation }: ScreenProps) {
           onChangeText={onChangeText}
           keyboardType="number-pad"
           autoCorrect={false}
-          maxLength={SHOWN_LENGTH}
           accessibilityLabel={`${textOf('accessible_edit_phone')} ${textOf('accessible_double_tap_textfield')}`}
           testID={ids.field}
         />

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { AppState } from '../../../foundation/store/rootReducer';
 import { t } from '../../../localisation/i18n';
+import { pasteText } from '../../../test/pasteText';
 import { renderScreen } from '../../../test/screenHarness';
 import { recertModelActions } from '../../home/rules/dueFormEntry';
 import type { RecertWizardModel } from '../types';
@@ -43,17 +44,30 @@ test.each([
   expect(page.navigation.goBack).toHaveBeenCalled();
 });
 
-test('phone: shown formatted, a pasted eleventh digit refused, ten digits written unformatted with a provisional CHANGE', () => {
+test('phone: shown formatted, a pasted eleventh digit refused, a "+1" paste written as its ten digits with a provisional CHANGE', () => {
   const { form } = open(RecertEditPhone, 'RecertEditPhone');
   const id = recertTestIds.editPhone;
-  expect(screen.getByTestId(`${id}.field`).props.value).toBe('(555) 555-0123');
-  fireEvent.changeText(screen.getByTestId(`${id}.field`), '(555) 555-01239');
+  const field = () => screen.getByTestId(`${id}.field`);
+  expect(field().props.value).toBe('(555) 555-0123');
+  pasteText(field(), '555 555 0123 9');
+  expect(field().props.value).toBe('(555) 555-0123');
   press(`${id}.continue`);
   expect(screen.getByTestId(`${id}.alert.message`)).toHaveTextContent(t('incomplete_phone'));
   press(`${id}.alert.ok`);
-  fireEvent.changeText(screen.getByTestId(`${id}.field`), '555-555-0999');
+  pasteText(field(), '+1 555-555-0999');
   press(`${id}.continue`);
   expect(form.clientPhone).toEqual({ phoneNumber: '5555550999', textOptInFlag: false, typeCode: 'CELL', dataChangeCode: 'CHANGE' });
+});
+
+test('phone: typing stops at ten digits, so an eleventh key pressed is no reason to refuse', async () => {
+  const { form } = open(RecertEditPhone, 'RecertEditPhone');
+  const id = recertTestIds.editPhone;
+  fireEvent.changeText(screen.getByTestId(`${id}.field`), '');
+  await userEvent.setup().type(screen.getByTestId(`${id}.field`), '55555509997');
+  expect(screen.getByTestId(`${id}.field`).props.value).toBe('(555) 555-0999');
+  press(`${id}.continue`);
+  expect(screen.queryByTestId(`${id}.alert.message`)).toBeNull();
+  expect(form.clientPhone).toMatchObject({ phoneNumber: '5555550999', dataChangeCode: 'CHANGE' });
 });
 
 test('address: the homeless switch writes every record at once; Continue untouched writes records without a code', () => {

@@ -58,7 +58,7 @@ describe('the shelter types page', () => {
     expect(answersOf(view.store).shelterTypes).toHaveLength(1);
     (rent.rentArray as Rec[])[0].amount = '900';
     await view.focus();
-    const checked = screen.getAllByTestId(/^selfDeclare\.shelter\.type\.\d+\.checkbox$/).map((box) => box.props.accessibilityState.checked);
+    const checked = screen.getAllByTestId(/^selfDeclare\.shelter\.type\.\d+$/).map((box) => box.props.accessibilityState.checked);
     expect(checked).toEqual([true, false, false, false, false]);
     press(`${ids.shelter}.type.1.checkbox`);
     press(`${ids.shelter}.continue`);
