@@ -1,6 +1,6 @@
 // Renders the real navigator and keeps the handle of every page drawn, so a test can act as
 // that page would. Use with a mock of the screen table in the test file:
-//   jest.mock('../../foundation/navigation/screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+//   jest.mock('../../foundation/navigation/screenTable', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
@@ -24,7 +24,7 @@ function RecordingScreen(props: ScreenProps) {
  */
 export function recordingScreens() {
   // Required here: this runs while the navigator, and so this module, are still loading.
-  const { screens } = jest.requireActual('../foundation/navigation/screens');
+  const { screens } = jest.requireActual('../root/screens');
   return {
     screens: Object.fromEntries(
       Object.entries(screens).map(([name, screen]) => [name, name === 'Splash' ? screen : RecordingScreen]),

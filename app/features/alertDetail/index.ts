@@ -9,4 +9,5 @@ export const alertDetailCombineReducers = combineReducers({
 
 export const screens: FeatureScreens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));
 
+export * as alertDetailActions from './actions';
 export type { AvailableSlotsReply } from './types';

@@ -1,7 +1,7 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
 import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
-import type { AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
 import { freshReportAnswers, REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reportSeeding';
 import type { Rec } from '../../foundation/wizard/records';
 import type { CovidAnswers, CovidRecertModel } from './types';

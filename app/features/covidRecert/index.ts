@@ -18,4 +18,5 @@ export const screens: FeatureScreens = lazyScreens(
 export * as covidRecertActions from './actions';
 export { covidRecertClearJsonData, covidRecertDataClear, covidRecertSetJsonData, covidRecertSubmitDataClear } from './actions';
 export { covidRecertSections, type CovidRecertWizardModel } from './covidRecertSections';
+export { covidRecertReducers } from './reducers';
 export * from './types';

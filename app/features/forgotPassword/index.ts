@@ -8,6 +8,8 @@ export const forgotPasswordCombineReducers = combineReducers({
   resetNewPwdReducers: reducers.resetNewPwdReducers,
 });
 
+export { clearDataEmail } from './actions';
+
 export const screens: FeatureScreens = lazyScreens(
   ['ForgotPasswordEmail', 'ForgotPasswordOTP', 'ResetPassword'],
   () => import('./screens/forgotPasswordScreens'),

@@ -18,4 +18,5 @@ export const screens: FeatureScreens = lazyScreens(
 export * as interimReportActions from './actions';
 export { clearInterimJsonData, interimReportDataClear, interimReportSubmitDataClear, setInterimJsonData } from './actions';
 export { interimReportSections, type InterimReportWizardModel } from './interimReportSections';
+export { interimReportReducers } from './reducers';
 export * from './types';

@@ -1,6 +1,6 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
-import type { AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
 import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
 import type { Rec } from '../../foundation/wizard/records';
 import { REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reportSeeding';

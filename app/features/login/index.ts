@@ -26,6 +26,7 @@ export type {
   TokenClaims,
   TokenRecord,
 } from './types';
+export * as loginActions from './actions';
 export { hasDefusrRole, isFlagSet } from './replyRules';
 export * from './caseRecord';
 export { Login } from './screens/Login';

@@ -17,6 +17,6 @@ export const screens: FeatureScreens = lazyScreens(
 
 export * as recertActions from './actions';
 export { clearRecertJsonData, setRecertJsonData } from './actions';
-export { recertificationSections } from './recertificationSections';
+export { recertificationSections, recertModelActions } from './recertificationSections';
 export * from './types';
 export * as recertTypes from './types';

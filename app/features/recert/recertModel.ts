@@ -1,4 +1,4 @@
-import type { AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
 import { keptUntilReset } from '../../foundation/store/storeReset';
 import { isRecord, type Rec } from '../../foundation/wizard/records';
 import type { RecertWizardModel } from './types';

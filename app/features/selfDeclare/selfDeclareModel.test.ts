@@ -1,4 +1,5 @@
-import { rootReducer, type AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
+import { rootReducer } from '../../test/appStore';
 import { deepCopy, type Rec } from '../../foundation/wizard/records';
 import {
   afterPairCosts,

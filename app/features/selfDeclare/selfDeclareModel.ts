@@ -1,6 +1,6 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import type { RouteName } from '../../foundation/navigation/routeTable';
-import type { AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
 import { newPairAnswers } from '../../foundation/wizard/dependentCareRules';
 import { tickEntry, tickNone } from '../../foundation/wizard/exclusiveNone';

@@ -16,7 +16,7 @@ import { colors } from '../config/theme';
 import { navigationTestIds } from './navigationTestIds';
 import { allNavigators, type RouteName, type SideMenuRoute } from './routeTable';
 
-jest.mock('./screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+jest.mock('./screenTable', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
 jest.mock('../../localisation/i18n', () =>
   jest.requireActual('../../test/fixedTexts').fixedTextsModule({
     bottomTab_itemTitle_home: 'Home',

@@ -8,7 +8,7 @@ import { useAlertDialog } from '../components/useAlertDialog';
 import { config } from '../config/config';
 import { colors, fontFamily, fonts } from '../config/theme';
 import type { ScreenProps } from '../navigation/navigationHandle';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { formatPhoneNumber, isNumaric } from '../utils/commonUtils';
 import { links } from '../../platform/links';
 import {

@@ -6,7 +6,7 @@ import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { formatPhoneNumber, validateLoadRadioButton } from '../utils/commonUtils';
 import { codeContact, contactReportsChange, type ContactCodeRules } from './contactCodes';
 import { contactView, type ContactView } from './contactView';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { PillCheckBox } from '../components/PillCheckBox';
 import { textOf } from '../components/textOf';
 import type { RouteName } from '../navigation/routeTable';

@@ -8,7 +8,7 @@ import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { colors } from '../config/theme';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import {
   applyDisplayRules,

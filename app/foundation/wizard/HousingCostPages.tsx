@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { PillCheckBox } from '../components/PillCheckBox';
 import { textOf } from '../components/textOf';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { indexParam } from './DependentCarePairPage';
 import { HelpSentence } from './HelpLink';
 import { recordsOf, type Rec } from './records';

@@ -9,7 +9,7 @@ import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { config } from '../config/config';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { optionListCopy, validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { CountButtons, noCount, type CountState } from './CountButtons';

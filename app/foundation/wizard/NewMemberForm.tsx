@@ -12,7 +12,7 @@ import { config } from '../config/config';
 import { colors } from '../config/theme';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { isCheckChararcterAndSpace, optionListCopy } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { emptyNewMember, newMemberProblem, newMemberRecord, type NewMemberFields } from './newMember';

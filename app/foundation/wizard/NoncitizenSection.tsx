@@ -6,7 +6,7 @@ import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { displayText, textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { memberLabel } from './memberLabel';

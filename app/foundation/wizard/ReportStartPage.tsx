@@ -11,7 +11,7 @@ import { checkConnection } from '../request/checkConnection';
 import type { ErrorRecord } from '../request/handleResponse';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { recordOf } from '../utils/replyShape';
 import { i18n } from '../../localisation/i18n';
 import { addToCalendar } from '../../platform/calendar';

@@ -7,7 +7,7 @@ import { config } from '../config/config';
 import { appGlobals } from '../entry/globals';
 import { navigationRef, type ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { backButton } from '../../platform/backButton';
 import { links } from '../../platform/links';
 import { t } from '../../localisation/i18n';

@@ -6,7 +6,7 @@ import { RadioButtonGroup } from '../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../components/radioButtonEntry';
 import { textOf } from '../components/textOf';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { validateLoadRadioButton } from '../utils/commonUtils';
 import { t } from '../../localisation/i18n';
 import { memberLabel } from './memberLabel';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../navigation/navigationHandle';
 import type { ErrorRecord } from '../request/handleResponse';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { links } from '../../platform/links';
 import type { PendingFlag } from './pendingSubmission';
 import { RightsView } from './RightsView';

@@ -7,7 +7,7 @@ import { WizardHeader } from '../components/WizardHeader';
 import { colors } from '../config/theme';
 import type { ScreenProps } from '../navigation/navigationHandle';
 import type { RouteName } from '../navigation/routeTable';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { t } from '../../localisation/i18n';
 import { backButton } from '../../platform/backButton';
 import { config } from '../config/config';

@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { ErrorRecord } from '../request/handleResponse';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { keptUntilReset } from '../store/storeReset';
 
 /** The body a wizard sent last, as text, and the time it was built with. */

@@ -6,7 +6,7 @@ import type { ErrorRecord } from '../request/handleResponse';
 import { useConnectedSend } from '../request/useConnectedSend';
 import type { Action } from '../store/actionCreator';
 import type { RequestState } from '../store/requestState';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { submissionOf, useSubmissionReply, type PendingFlag } from './pendingSubmission';
 import { signatureProblem } from './SignatureBlock';
 

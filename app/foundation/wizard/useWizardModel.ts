@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import type { NavigationHandle, ScreenProps as NavigationProps } from '../navigation/navigationHandle';
 import type { WizardParts } from './wizardParts';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { useRedraw } from '../utils/useRedraw';
 
 /**

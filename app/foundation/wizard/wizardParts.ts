@@ -1,4 +1,4 @@
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import type { Rec } from './records';
 
 /** The members of a wizard's model that the shared pages work on, found by the wizard's own accessor. */

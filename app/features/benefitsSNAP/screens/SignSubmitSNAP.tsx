@@ -3,7 +3,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { config } from '../../../foundation/config/config';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
 import { isRecord } from '../../../foundation/wizard/records';
 import { ApplicationNoticeView } from '../../../foundation/wizard/ApplicationNoticeView';

@@ -6,7 +6,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { config } from '../../../foundation/config/config';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { navigationRef, type ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { isRecord } from '../../../foundation/wizard/records';
 import { pageStyles as wizardStyles } from '../../../foundation/wizard/WizardPage';
 import { backButton } from '../../../platform/backButton';

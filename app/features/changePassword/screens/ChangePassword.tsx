@@ -17,7 +17,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
 import type { TokenRecord } from '../../login';
 import { clearData, clearError, userChangePassword, userLogout } from '../actions';

@@ -14,7 +14,7 @@ import { config } from '../../../foundation/config/config';
 import { colors } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { applyEmailChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
 import { clearData, userEditEmail } from '../actions';

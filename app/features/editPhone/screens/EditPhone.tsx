@@ -12,7 +12,7 @@ import { useEditSave } from '../../../foundation/components/useEditSave';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { applyPhoneChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
 import { clearData, userEditPhone } from '../actions';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { documentViewer } from '../../../foundation/documentViewer';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
 import { ContactSection } from '../../../foundation/wizard/ContactSection';
 import { reportContactRules } from '../../../foundation/wizard/contactCodes';
@@ -26,8 +26,7 @@ import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
 import { ReportSummaryPage } from '../../../foundation/wizard/ReportSummaryPage';
 import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
 import type { WizardParts } from '../../../foundation/wizard/wizardParts';
-import { noticeIds } from '../../notices/noticeIds';
-import type { noticeInfo } from '../../notices/types';
+import { noticeIds, type noticeInfo } from '../../notices';
 import { removeDueForms, type CaseRecord } from '../../login';
 import {
   interimReportClearNoticeData,

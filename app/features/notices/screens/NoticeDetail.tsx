@@ -1,6 +1,6 @@
 import { appGlobals } from '../../../foundation/entry/globals';
 import { documentViewer } from '../../../foundation/documentViewer';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { clearData, userNotices } from '../actions';
 import { noticeIds } from '../noticeIds';
 import type { noticeInfo } from '../types';

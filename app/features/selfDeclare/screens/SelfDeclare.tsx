@@ -5,7 +5,7 @@ import { AppButton } from '../../../foundation/components/AppButton';
 import { textOf } from '../../../foundation/components/textOf';
 import { continueButton } from '../../../foundation/components/wizardButtons';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { PillChoiceList } from '../../../foundation/wizard/PillChoiceList';
 import { isRecord, type Rec } from '../../../foundation/wizard/records';
 import { useWizardModel } from '../../../foundation/wizard/useWizardModel';

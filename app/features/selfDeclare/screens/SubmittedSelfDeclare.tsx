@@ -6,7 +6,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { asText } from '../../../foundation/utils/textValue';
 import { config } from '../../../foundation/config/config';
 import { navigationRef, type ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { recordsOf } from '../../../foundation/wizard/records';
 import { useScreenLog, useWizardModel } from '../../../foundation/wizard/useWizardModel';
 import { pageStyles, WizardPage } from '../../../foundation/wizard/WizardPage';

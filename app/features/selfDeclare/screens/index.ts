@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/CareTripPage';
 import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
 import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/DependentCareSection';

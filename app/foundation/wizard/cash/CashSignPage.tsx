@@ -7,7 +7,7 @@ import { useAlertDialog } from '../../components/useAlertDialog';
 import { config } from '../../config/config';
 import type { ScreenProps } from '../../navigation/navigationHandle';
 import { useConnectedSend } from '../../request/useConnectedSend';
-import type { AppState } from '../../store/rootReducer';
+import type { AppState } from '../../store/appState';
 import { ApplicationNoticeView } from '../ApplicationNoticeView';
 import { useSubmissionReply } from '../pendingSubmission';
 import { isRecord } from '../records';

@@ -7,7 +7,7 @@ import { textOf } from '../../components/textOf';
 import { continueButton } from '../../components/wizardButtons';
 import { colors, fontFamily, fonts } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/navigationHandle';
-import type { AppState } from '../../store/rootReducer';
+import type { AppState } from '../../store/appState';
 import { noDialog } from '../noDialog';
 import { isRecord } from '../records';
 import type { CashBinding } from './cashBinding';

@@ -1,5 +1,5 @@
 import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
-import type { AppState } from '../../store/rootReducer';
+import type { AppState } from '../../store/appState';
 import { pendingFlag, type PendingFlag } from '../pendingSubmission';
 import { isRecord, type Rec } from '../records';
 import { CASH, cashPrograms, type CashProgram } from './cashPrograms';

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { checkConnection } from '../../request/checkConnection';
-import { shownDialog } from '../../../test/shownDialog';
-import { renderScreen, settle } from '../../../test/screenHarness';
-import { t } from '../../../localisation/i18n';
-import * as golsaActions from '../../../features/benefitsGOLSA/actions';
-import { newGOLSAModel } from '../../../features/benefitsGOLSA';
-import * as golsaScreens from '../../../features/benefitsGOLSA/screens';
-import * as wefraActions from '../../../features/benefitsWEFRA/actions';
-import { newWEFRAModel } from '../../../features/benefitsWEFRA';
-import * as wefraScreens from '../../../features/benefitsWEFRA/screens';
-import { cashTestIds } from './cashTestIds';
+import { checkConnection } from '../foundation/request/checkConnection';
+import { shownDialog } from './shownDialog';
+import { renderScreen, settle } from './screenHarness';
+import { t } from '../localisation/i18n';
+import * as golsaActions from '../features/benefitsGOLSA/actions';
+import { newGOLSAModel } from '../features/benefitsGOLSA';
+import * as golsaScreens from '../features/benefitsGOLSA/screens';
+import * as wefraActions from '../features/benefitsWEFRA/actions';
+import { newWEFRAModel } from '../features/benefitsWEFRA';
+import * as wefraScreens from '../features/benefitsWEFRA/screens';
+import { cashTestIds } from '../foundation/wizard/cash/cashTestIds';
 
-jest.mock('../../request/checkConnection', () => ({ checkConnection: jest.fn() }));
-jest.mock('../../../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
+jest.mock('../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
+jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
 const mockListeners: (() => boolean)[] = [];
-jest.mock('../../../platform/backButton', () => ({
+jest.mock('../platform/backButton', () => ({
   backButton: {
     addListener: (listener: () => boolean) => {
       mockListeners.push(listener);

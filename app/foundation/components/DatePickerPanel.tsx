@@ -1,17 +1,7 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../foundation/components/textOf';
-import { colors, fontFamily, fonts } from '../../foundation/config/theme';
-
-type DatePickerPanelProps = {
-  onCancel(): void;
-  onDone(): void;
-  testID: string;
-  /** What the panel is announced as: the label of its field. */
-  label?: string;
-  /** The date control itself. */
-  children: ReactNode;
-};
+import type { DatePickerPanelProps } from '../../platform/datePicker';
+import { textOf } from './textOf';
+import { colors, fontFamily, fonts } from '../config/theme';
 
 /** The panel from the bottom with Cancel and Done around a date control; a tap outside cancels. */
 export function DatePickerPanel({ onCancel, onDone, testID, label, children }: DatePickerPanelProps) {

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 // The resolver of the lint maps both to the browser file; Jest takes the phone one for './index'.
 // eslint-disable-next-line import/no-duplicates
-import { DatePicker } from './index';
+import { DatePicker } from '../../platform/datePicker/index';
 // eslint-disable-next-line import/no-duplicates
-import { DatePicker as WebDatePicker } from './index.web';
-import type { DatePickerProps } from './types';
+import { DatePicker as WebDatePicker } from '../../platform/datePicker/index.web';
+import type { DatePickerProps } from '../../platform/datePicker/types';
+import { DatePickerPanel } from './DatePickerPanel';
 
 // The native wheel stands in as a plain view whose change handler the tests call.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -29,6 +30,7 @@ function open(Picker: typeof DatePicker, props: Partial<DatePickerProps> = {}) {
       onConfirm={onConfirm}
       onCancel={onCancel}
       testID={ID}
+      panel={DatePickerPanel}
       {...props}
     />,
   );

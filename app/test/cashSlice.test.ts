@@ -1,11 +1,11 @@
-import { makeURL } from '../../request/makeURL';
-import { settle, storeWithHttp, type AppStore } from '../../../test/fakeHttp';
-import { i18n } from '../../../localisation/i18n';
-import * as golsa from '../../../features/benefitsGOLSA/actions';
-import { benefitsGOLSACombineReducer, newGOLSAModel } from '../../../features/benefitsGOLSA';
-import * as wefra from '../../../features/benefitsWEFRA/actions';
-import { benefitsWEFRACombineReducer, newWEFRAModel } from '../../../features/benefitsWEFRA';
-import type { Action } from '../../store/actionCreator';
+import { makeURL } from '../foundation/request/makeURL';
+import { settle, storeWithHttp, type AppStore } from './fakeHttp';
+import { i18n } from '../localisation/i18n';
+import * as golsa from '../features/benefitsGOLSA/actions';
+import { benefitsGOLSACombineReducer, newGOLSAModel } from '../features/benefitsGOLSA';
+import * as wefra from '../features/benefitsWEFRA/actions';
+import { benefitsWEFRACombineReducer, newWEFRAModel } from '../features/benefitsWEFRA';
+import type { Action } from '../foundation/store/actionCreator';
 
 const audit = { source: 'kiv-mobile', ipAddress: '', deviceID: 'dev-1', phoneNumber: '', emailID: '' };
 const body = { firstName: 'Ana', signedName: 'Ana Diaz' };

@@ -1,11 +1,11 @@
 // Sign-in, sign-out and the account settings' reset must work on one and the same held
 // account list: what the sign-in holds, the sign-out removes.
 import axios from 'axios';
-import { b2cClient, B2CError, type B2CAccount, type B2CResult } from '../../foundation/b2c';
-import type { InteractiveParams, PublicClient } from '../../foundation/b2c/publicClient';
-import { changePassword } from '../accountSettings/passwordReset';
-import { appAccessToken$$ } from '../login/requests';
-import { userLogoutUI$$ } from './requests';
+import { b2cClient, B2CError, type B2CAccount, type B2CResult } from '../foundation/b2c';
+import type { InteractiveParams, PublicClient } from '../foundation/b2c/publicClient';
+import { changePassword } from '../features/accountSettings/passwordReset';
+import { appAccessToken$$ } from '../features/login/requests';
+import { userLogoutUI$$ } from '../features/logout/requests';
 
 type Page = 'signIn' | 'forgot';
 

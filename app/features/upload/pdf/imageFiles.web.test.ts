@@ -1,8 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import { PDFDocument } from 'pdf-lib';
-import { convertPagesToPdf, PAGE_QUALITY } from '../../features/upload/pdf/convertPages';
-import { pictureLayout } from '../../features/upload/pdf/pageLayout.web';
-import { imageFiles } from './index.web';
+import { convertPagesToPdf, PAGE_QUALITY } from './convertPages';
+import { pictureLayout } from './pageLayout.web';
+import { imageFiles } from '../../../platform/imageFiles/index.web';
 
 // Small real files: a JPEG (frame header, optional EXIF orientation) and a PNG (zlib image data).
 function jpeg(width: number, height: number, orientation?: number): Buffer {

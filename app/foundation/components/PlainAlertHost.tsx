@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AlertDialog } from '../../foundation/components/AlertDialog';
+import { AlertDialog } from './AlertDialog';
 import { t } from '../../localisation/i18n';
-import { subscribePlainAlerts, type PlainAlertRequest } from './hostRegistry';
+import { subscribePlainAlerts, type PlainAlertRequest } from '../../platform/alert';
 
-/** Shows the plain alerts one at a time, in the order they were raised, each with one OK button. */
+/**
+ * Shows the browser's plain alerts (a phone shows its own) one at a time, in the order they
+ * were raised, each with one OK button.
+ */
 export function PlainAlertHost() {
   const [queue, setQueue] = useState<PlainAlertRequest[]>([]);
 

@@ -1,11 +1,23 @@
-import { alertBlock } from '../../home/rules/alertBlock';
-import { alertCountAction } from '../../home/rules/badgeCount';
-import { benefitCards } from '../../home/rules/benefitCards';
-import { redUnreadAlerts } from '../../home/rules/redUnreadAlerts';
-import { applyEbtCardReply, applyReschedule, markChangeRequested, removeDueForms } from './alertChanges';
-import { alertsOf, benefitInfoOf, clientInfoOf, householdMembersOf, noticesOf, scanDocumentsOf } from './caseReaders';
-import { applyAddressChange, applyEmailChange, applyPhoneChange } from './contactChanges';
-import type { CaseRecord } from './types';
+import {
+  alertsOf,
+  applyAddressChange,
+  applyEbtCardReply,
+  applyEmailChange,
+  applyPhoneChange,
+  applyReschedule,
+  benefitInfoOf,
+  clientInfoOf,
+  householdMembersOf,
+  markChangeRequested,
+  noticesOf,
+  removeDueForms,
+  scanDocumentsOf,
+  type CaseRecord,
+} from '../../login';
+import { alertBlock } from './alertBlock';
+import { alertCountAction } from './badgeCount';
+import { benefitCards } from './benefitCards';
+import { redUnreadAlerts } from './redUnreadAlerts';
 
 // Cases whose parts arrive as the wrong type: each must read as missing or empty.
 const wrongTypes: [string, () => unknown][] = [

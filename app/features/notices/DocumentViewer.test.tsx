@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { userNotices, userNoticesFailure, userNoticesSuccess } from '../../features/notices';
+import { userNotices, userNoticesFailure, userNoticesSuccess } from './actions';
 import { crashReporter } from '../../platform/crashReporter';
 import { renderScreen, settle } from '../../test/screenHarness';
-import { checkConnection } from '../request/checkConnection';
-import type { AppState } from '../store/rootReducer';
-import { documentViewer } from './DocumentViewer';
-import type { DocumentErrorRule } from './types';
+import { checkConnection } from '../../foundation/request/checkConnection';
+import type { AppState } from '../../foundation/store/appState';
+import { documentViewer } from '../../foundation/documentViewer/DocumentViewer';
+import type { DocumentErrorRule } from '../../foundation/documentViewer/types';
 
-jest.mock('../request/checkConnection', () => ({ checkConnection: jest.fn() }));
+jest.mock('../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
 jest.mock('../../platform/documentView', () => {
   const { Text } = jest.requireActual('react-native');
   return {

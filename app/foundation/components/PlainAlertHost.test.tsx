@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { publishPlainAlert } from './hostRegistry';
+import { publishPlainAlert } from '../../platform/alert/hostRegistry';
 import { PlainAlertHost } from './PlainAlertHost';
 
 const shownMessage = () => screen.queryByTestId('plainAlert.message')?.props.children;

@@ -1,10 +1,10 @@
 import { combineEpics, ofType } from 'redux-observable';
 import { map } from 'rxjs/operators';
-import { appGlobals, createGlobalAudit } from '../entry/globals';
-import { actionCreator, type Action } from './actionCreator';
-import { requestEpic, type AppEpic, type EpicDependencies } from './requestEpic';
+import { appGlobals, createGlobalAudit } from '../foundation/entry/globals';
+import { actionCreator, type Action } from '../foundation/store/actionCreator';
+import { requestEpic, type AppEpic, type EpicDependencies } from '../foundation/store/requestEpic';
 import { effectLists } from './rootEpic';
-import { startAppEffects } from './effectsStart';
+import { startAppEffects } from '../foundation/store/effectsStart';
 import { createAppStore } from './storeWithEffects';
 
 const deps = { http: {} } as unknown as EpicDependencies;
@@ -138,7 +138,7 @@ describe("the app's own store", () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   type AppStoreWorld = {
-    getStore: typeof import('./store').getStore;
+    getStore: typeof import('../foundation/store/store').getStore;
     start: typeof startAppEffects;
     steps: string[];
     fetches: () => number;
@@ -149,7 +149,7 @@ describe("the app's own store", () => {
     const steps: string[] = [];
     let fetches = 0;
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../request/tokenRefresh', () => ({ reverseTokenMethod: () => steps.push('install interceptor') }));
+      jest.doMock('../foundation/request/tokenRefresh', () => ({ reverseTokenMethod: () => steps.push('install interceptor') }));
       jest.doMock('./rootEpic', () => {
         const { map: mapActions, filter } = jest.requireActual('rxjs/operators');
         const epic: AppEpic = (action$) => action$.pipe(mapActions((a: Action) => steps.push(a.type)), filter(() => false));
@@ -161,8 +161,9 @@ describe("the app's own store", () => {
         return jest.requireActual('./storeWithEffects');
       });
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { getStore } = require('./store') as typeof import('./store');
-      const { startAppEffects: start } = require('./effectsStart') as typeof import('./effectsStart');
+      (require('./appStore') as typeof import('./appStore')).provideRootStore();
+      const { getStore } = require('../foundation/store/store') as typeof import('../foundation/store/store');
+      const { startAppEffects: start } = require('../foundation/store/effectsStart') as typeof import('../foundation/store/effectsStart');
       /* eslint-enable @typescript-eslint/no-require-imports */
       await body({ getStore, start, steps, fetches: () => fetches });
     });
@@ -282,9 +283,9 @@ test('actionCreator leaves payload absent when none is given', () => {
 describe('state kept outside the store', () => {
   test('"USER_LOGOUT" resets the upload, EBT card and income verification flags with the store', () => {
     // The screens' modules register their resets when they load, as the navigator loads them.
-    const { uploadSession } = jest.requireActual('../../features/upload/screens/uploadSession');
-    const { ebtCardFlags } = jest.requireActual('../../features/requestEbtCard/screens/RequestEbtCard');
-    const { incomeVerificationFlags } = jest.requireActual('../../features/incomeVerification/screens/IncomeVerification');
+    const { uploadSession } = jest.requireActual('../features/upload/screens/uploadSession');
+    const { ebtCardFlags } = jest.requireActual('../features/requestEbtCard/screens/RequestEbtCard');
+    const { incomeVerificationFlags } = jest.requireActual('../features/incomeVerification/screens/IncomeVerification');
     const store = createAppStore(deps);
     uploadSession.uploadReplyHandled = true;
     uploadSession.conversion = { id: 4, record: { filePath: '/p.pdf' }, running: true, failed: false };
