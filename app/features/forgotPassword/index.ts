@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const forgotPasswordCombineReducers = combineReducers({
@@ -10,7 +10,7 @@ export const forgotPasswordCombineReducers = combineReducers({
 
 export { clearDataEmail } from './actions';
 
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   ['ForgotPasswordEmail', 'ForgotPasswordOTP', 'ResetPassword'],
   () => import('./screens/forgotPasswordScreens'),
 );
