@@ -10,7 +10,7 @@ import { recertSubmission } from '../features/recert/screens';
 import { selfDeclareSubmission } from '../features/selfDeclare/selfDeclareModel';
 import { createAppStore } from '../root/storeWithEffects';
 import { cashBinding } from '../foundation/wizard/cash/cashBinding';
-import { pendingFlag } from '../foundation/wizard/pendingSubmission';
+import { pendingFlag } from '../foundation/wizard/frame/pendingSubmission';
 
 jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
 

@@ -1,6 +1,6 @@
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
 import type { Action } from '../../foundation/store/actionCreator';
-import { deepCopy } from '../../foundation/wizard/records';
+import { deepCopy } from '../../foundation/wizard/frame/records';
 import { clearRecertJsonData, setRecertJsonData } from './actions';
 import type { RecertWizardModel } from './types';
 

@@ -1,6 +1,6 @@
 import type { AppState } from '../../foundation/store/appState';
 import { rootReducer } from '../../test/appStore';
-import { deepCopy, type Rec } from '../../foundation/wizard/records';
+import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
 import {
   afterPairCosts,
   afterProvider,

@@ -1,6 +1,6 @@
 import { documentViewer } from '../../../foundation/documentViewer';
 import { appGlobals } from '../../../foundation/entry/globals';
-import { isRecord } from '../../../foundation/wizard/records';
+import { isRecord } from '../../../foundation/wizard/frame/records';
 import type { AppState } from '../../../foundation/store/appState';
 import { clearData, userNotices } from '../actions';
 import { pdfViewTestIds } from './pdfViewTestIds';

@@ -3,29 +3,29 @@ import { documentViewer } from '../../../foundation/documentViewer';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
-import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
-import { ContactSection } from '../../../foundation/wizard/ContactSection';
-import { reportContactRules } from '../../../foundation/wizard/contactCodes';
-import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
-import { ChildSupportDetails } from '../../../foundation/wizard/ChildSupportDetails';
-import { ChildSupportSection } from '../../../foundation/wizard/ChildSupportSection';
-import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
-import { IncomeDetails } from '../../../foundation/wizard/IncomeDetails';
-import { IncomePicker } from '../../../foundation/wizard/IncomePicker';
-import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
-import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
+import { reportAddressRules } from '../../../foundation/wizard/contact/addressEdit';
+import { ContactSection } from '../../../foundation/wizard/contact/ContactSection';
+import { reportContactRules } from '../../../foundation/wizard/contact/contactCodes';
+import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/contact/ContactEdits';
+import { ChildSupportDetails } from '../../../foundation/wizard/income/ChildSupportDetails';
+import { ChildSupportSection } from '../../../foundation/wizard/income/ChildSupportSection';
+import { HouseholdSection } from '../../../foundation/wizard/household/HouseholdSection';
+import { IncomeDetails } from '../../../foundation/wizard/income/IncomeDetails';
+import { IncomePicker } from '../../../foundation/wizard/income/IncomePicker';
+import { IncomeSection } from '../../../foundation/wizard/income/IncomeSection';
+import { NewMemberForm } from '../../../foundation/wizard/household/NewMemberForm';
+import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
 import {
   allAnsweredNo,
   answersReportChange,
   householdAnswerRecords,
   ordinaryReportBody,
   removeHeadBody,
-} from '../../../foundation/wizard/reportBodies';
-import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
-import { ReportSummaryPage } from '../../../foundation/wizard/ReportSummaryPage';
-import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
-import type { WizardParts } from '../../../foundation/wizard/wizardParts';
+} from '../../../foundation/wizard/reports/reportBodies';
+import { ReportStartPage } from '../../../foundation/wizard/reports/ReportStartPage';
+import { ReportSummaryPage } from '../../../foundation/wizard/reports/ReportSummaryPage';
+import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
+import type { WizardParts } from '../../../foundation/wizard/frame/wizardParts';
 import { noticeIds, type noticeInfo } from '../../notices';
 import { removeDueForms, type CaseRecord } from '../../login';
 import {
