@@ -17,7 +17,7 @@ import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
-import { benefitInfoOf, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
+import { benefitInfoOf, selectAccessToken, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
 import * as A from '../actions';
 import {
   appointmentCalendarEntry,
@@ -50,7 +50,7 @@ export function AlertDetail({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const redraw = useRedraw();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const accessToken = useSelector(selectAccessToken);
   const slots = useSelector((state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
   const dialog = useAlertDialog();
 

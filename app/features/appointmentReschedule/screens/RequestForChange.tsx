@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/appState';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
-import { clientInfoOf, phoneOf, markChangeRequested, type AppointmentAlert, type CaseRecord } from '../../login';
+import { clientInfoOf, phoneOf, markChangeRequested, selectAccessToken, type AppointmentAlert, type CaseRecord } from '../../login';
 import * as A from '../actions';
 import { requestForChangeTestIds as ids } from './appointmentChangeTestIds';
 import { requestForChangeFlags } from './changeFlags';
@@ -39,7 +39,7 @@ export function RequestForChange({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
   const connectedSend = useConnectedSend();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const accessToken = useSelector(selectAccessToken);
   const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.requestForChangeReducers);
   const change = useChangeDialog(navigation);
   const { dialog, backOnOk } = change;

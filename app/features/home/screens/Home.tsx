@@ -17,7 +17,7 @@ import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
-import { alertsOf, clientInfoOf, emailOf, phoneOf, type CaseRecord, type LoginUser } from '../../login';
+import { alertsOf, clientInfoOf, emailOf, phoneOf, selectTokenRecord, type CaseRecord, type LoginUser } from '../../login';
 import { loadLogoutApi, setUserActivity } from '../../logout';
 import { recertModelActions } from '../../recert';
 import { setAlertCount, setBannerCount } from '../../upload';
@@ -104,7 +104,7 @@ export function Home({ navigation }: ScreenProps) {
         navigation,
         consumer: state.login.consumer.data,
         user: state.login.user.data,
-        accessToken: state.login.accessToken.data,
+        accessToken: selectTokenRecord(state),
         logout: state.logoutCombineReducers.logout,
         selectedAlertCount: state.upload.upload.selectedAlertCount,
         selectedBannerCount: state.upload.upload.selectedBannerCount,

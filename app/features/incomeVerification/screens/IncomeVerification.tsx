@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { clientInfoOf, fullName, mailingAddressText, type CaseRecord } from '../../login';
+import { clientInfoOf, fullName, mailingAddressText, selectAccessToken, type CaseRecord } from '../../login';
 import * as A from '../actions';
 import { incomeVerificationTestIds as ids } from './incomeVerificationTestIds';
 import { onStoreReset } from '../../../foundation/store/storeReset';
@@ -32,7 +32,7 @@ export function IncomeVerification({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
   const connectedSend = useConnectedSend();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const accessToken = useSelector(selectAccessToken);
   const income = useSelector((state: AppState) => state.incomeVerification.income);
   const dialog = useAlertDialog();
   const backOnOk = useRef(false);

@@ -6,6 +6,7 @@ import { dueCalendarEntry } from '../../../foundation/wizard/reports/dueCalendar
 import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
 import { isHead } from '../../../foundation/wizard/household/householdRules';
 import { ReportStartPage } from '../../../foundation/wizard/reports/ReportStartPage';
+import { selectAccessToken } from '../../login';
 import { clearUserRecertData, userRecertData } from '../actions';
 import { formRequest, SECTION, selectRecertForm, selectRecertModel } from '../recertModel';
 import type { RecertWizardModel } from '../types';
@@ -98,6 +99,7 @@ export const Recertification = (props: ScreenProps) =>
     route: 'Recertification',
     selectModel: (state) => selectRecertModel(state) as Rec | null | undefined,
     selectForm: selectRecertForm,
+    selectAccessToken,
     formRequest,
     request: userRecertData,
     clear: clearUserRecertData,

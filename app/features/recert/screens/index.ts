@@ -18,7 +18,7 @@ import { pendingFlag } from '../../../foundation/wizard/frame/pendingSubmission'
 import { isRecord, recordsOf } from '../../../foundation/wizard/frame/records';
 import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
 import { i18n } from '../../../localisation/i18n';
-import { clientInfoOf, removeDueForms, type CaseRecord, type TokenRecord } from '../../login';
+import { clientInfoOf, removeDueForms, selectAccessToken, type CaseRecord } from '../../login';
 import { documentViewer } from '../../../foundation/documentViewer';
 import type { AppState } from '../../../foundation/store/appState';
 import { noticeIds, type noticeInfo } from '../../notices';
@@ -181,7 +181,7 @@ export function SignSubmit(props: ScreenProps) {
     prepare: (state, signedName) => {
       const body = prepare(selectRecertModel(state), signedName);
       if (!body) return undefined;
-      return submitRecertData({ audit: appGlobals.audit, accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken, data: body });
+      return submitRecertData({ audit: appGlobals.audit, accesToken: selectAccessToken(state), data: body });
     },
     headRemoved: (model) => {
       const form = parts(model)?.form;
@@ -218,7 +218,7 @@ export const NoticeDetailRecert = documentViewer<AppState>({
       agencyID: clientInfoOf(state.login.consumer.data)?.agencyId,
       noticesID: noticeIds(info as noticeInfo | undefined).noticesID,
       audit: appGlobals.audit,
-      accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken,
+      accesToken: selectAccessToken(state),
     }),
   errors: 'unlessDocumentHeld',
   testIds: ids.viewer,

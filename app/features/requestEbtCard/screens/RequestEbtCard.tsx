@@ -15,7 +15,7 @@ import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import type { AppState } from '../../../foundation/store/appState';
 import { t } from '../../../localisation/i18n';
 import { links } from '../../../platform/links';
-import { alertsOf, clientInfoOf, mailingAddressText, type CaseRecord } from '../../login';
+import { alertsOf, clientInfoOf, mailingAddressText, selectAccessToken, type CaseRecord } from '../../login';
 import * as A from '../actions';
 import { applyTrackingReply, submitDecision } from '../ebtCardTracking';
 import { requestEbtCardTestIds as ids } from './requestEbtCardTestIds';
@@ -42,7 +42,7 @@ export function RequestEbtCard({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
   const connectedSend = useConnectedSend();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const accessToken = useSelector(selectAccessToken);
   const reply = useSelector((state: AppState) => state.requestEbtCardCombineReducers.requestEbtcardReducer);
   const dialog = useAlertDialog();
   const backOnOk = useRef(false);

@@ -27,6 +27,8 @@ export type ReportStartPageProps = ScreenProps & {
   route: string;
   selectModel: (state: AppState) => Rec | null | undefined;
   selectForm: (state: AppState) => RequestState<unknown, ErrorRecord>;
+  /** The signed-in client's bearer token, as the sign-in feature gives it. */
+  selectAccessToken: (state: AppState) => string | undefined;
   /** The once-flag of the form request, kept outside the screen. */
   formRequest: { awaitingFormReply: boolean };
   request: (payload: FormRequestPayload) => Action;
@@ -53,7 +55,7 @@ const setAwaiting = (flag: { awaitingFormReply: boolean }, awaiting: boolean) =>
  * paper form and a calendar entry, and starts the wizard at the contact section.
  */
 export function ReportStartPage(props: ReportStartPageProps) {
-  const { navigation, route, selectModel, selectForm, formRequest, request, clear, seed, sectionsKey, routes, keys, testID, onOpen, clearBeforeRequest } = props;
+  const { navigation, route, selectModel, selectForm, selectAccessToken, formRequest, request, clear, seed, sectionsKey, routes, keys, testID, onOpen, clearBeforeRequest } = props;
   const store = useStore<AppState>();
   const { redraw } = useWizardModel(navigation, selectModel);
   const { data, error, isLoading } = useSelector(selectForm);
@@ -70,7 +72,7 @@ export function ReportStartPage(props: ReportStartPageProps) {
     const state = store.getState();
     const payload = {
       agencyID: recordOf<{ agencyId?: unknown }>(recordOf<{ clientInfo?: unknown }>(recordOf<{ caseInfo?: unknown }>(state.login.consumer.data)?.caseInfo)?.clientInfo)?.agencyId,
-      accesToken: (state.login.accessToken.data as { accessToken?: string } | null)?.accessToken,
+      accesToken: selectAccessToken(state),
       audit: appGlobals.audit,
     };
     if (clearBeforeRequest) store.dispatch(clear());
