@@ -9,4 +9,3 @@ export const activity = combineReducers({
 // No control opens the screen; only test builds give it a route (see the route table), and the
 // store that every build holds does not load it.
 export const screens = lazyScreens(['Activity'], () => import('./screens/Activity'));
-export { ActivityRecertCell } from './components/ActivityRecertCell';

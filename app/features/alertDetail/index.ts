@@ -9,5 +9,4 @@ export const alertDetailCombineReducers = combineReducers({
 
 export const screens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));
 
-export * as alertDetailActions from './actions';
 export type { AvailableSlotsReply } from './types';

@@ -10,7 +10,6 @@ export const benefitsSNAPCombineReducer = combineReducers({
 });
 
 export { setBenefitsSNAPJsonData } from './actions';
-export { newSnapModel } from './snapModel';
 
 // The application's pages load together with the first of them.
 export const screens = lazyScreens(

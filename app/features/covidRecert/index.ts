@@ -18,5 +18,4 @@ export const screens = lazyScreens(
 export * as covidRecertActions from './actions';
 export { covidRecertClearJsonData, covidRecertDataClear, covidRecertSetJsonData, covidRecertSubmitDataClear } from './actions';
 export { covidRecertSections, type CovidRecertWizardModel } from './covidRecertSections';
-export { covidRecertReducers } from './reducers';
 export * from './types';

@@ -8,8 +8,6 @@ export const forgotPasswordCombineReducers = combineReducers({
   resetNewPwdReducers: reducers.resetNewPwdReducers,
 });
 
-export { clearDataEmail } from './actions';
-
 export const screens = lazyScreens(
   ['ForgotPasswordEmail', 'ForgotPasswordOTP', 'ResetPassword'],
   () => import('./screens/forgotPasswordScreens'),

@@ -19,5 +19,4 @@ export const screens = lazyScreens(
 export * as interimReportActions from './actions';
 export { clearInterimJsonData, interimReportDataClear, interimReportSubmitDataClear, setInterimJsonData } from './actions';
 export { interimReportSections, type InterimReportWizardModel } from './interimReportSections';
-export { interimReportReducers } from './reducers';
 export * from './types';

@@ -34,7 +34,6 @@ export type {
   TokenClaims,
   TokenRecord,
 } from './types';
-export * as loginActions from './actions';
 export { hasDefusrRole, isFlagSet } from './replyRules';
 export { accessTokenOf } from './tokenRecord';
 export * from './caseRecord';

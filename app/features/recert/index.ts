@@ -17,6 +17,6 @@ export const screens = lazyScreens(
 
 export * as recertActions from './actions';
 export { clearRecertJsonData, setRecertJsonData } from './actions';
-export { recertificationSections, recertModelActions } from './recertificationSections';
+export { recertificationSections } from './recertificationSections';
 export * from './types';
 export * as recertTypes from './types';

@@ -1,7 +1,4 @@
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
-import type { Action } from '../../foundation/store/actionCreator';
-import { deepCopy } from '../../foundation/wizard/frame/records';
-import { clearRecertJsonData, setRecertJsonData } from './actions';
 import type { RecertWizardModel } from './types';
 
 export type { RecertWizardModel } from './types';
@@ -27,6 +24,3 @@ export const recertificationSections: RecertWizardModel = {
     section('Recertification', 'sidemenu_intrim_signAndSubmit_title'),
   ],
 };
-
-/** What opens the wizard on a fresh model: the slice emptied, then a copy of the sections put in. */
-export const recertModelActions = (): Action[] => [clearRecertJsonData(), setRecertJsonData(deepCopy(recertificationSections))];

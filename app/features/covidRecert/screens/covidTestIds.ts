@@ -1,4 +1,30 @@
-import { reportTestIds } from '../../../foundation/wizard/reports/reportTestIds';
-
 // Shared by the Jest and browser tests of the COVID recertification wizard.
-export const covidTestIds = { ...reportTestIds('covid'), otherInformation: 'covid.otherInformation' } as const;
+export const covidTestIds = {
+  start: 'covid.start',
+  contact: 'covid.contact',
+  editEmail: 'covid.editEmail',
+  editPhone: 'covid.editPhone',
+  editAddress: 'covid.editAddress',
+  household: 'covid.household',
+  addMember: 'covid.addMember',
+  earned: 'covid.earned',
+  earnedPicker: 'covid.earnedPicker',
+  earnedDetails: 'covid.earnedDetails',
+  unearned: 'covid.unearned',
+  unearnedPicker: 'covid.unearnedPicker',
+  unearnedDetails: 'covid.unearnedDetails',
+  otherInformation: 'covid.otherInformation',
+  childSupport: 'covid.childSupport',
+  childSupportDetails: 'covid.childSupportDetails',
+  sign: 'covid.sign',
+  removeHeadSign: 'covid.removeHeadSign',
+  summary: 'covid.summary',
+  viewer: {
+    screen: 'covid.document.screen',
+    header: 'covid.document.header',
+    html: 'covid.document.html',
+    pdf: 'covid.document.pdf',
+    loader: 'covid.document.loader',
+    alert: 'covid.document.alert',
+  },
+} as const;

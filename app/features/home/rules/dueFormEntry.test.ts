@@ -1,8 +1,9 @@
 import { legacy_createStore } from 'redux';
 import type { Action } from '../../../foundation/store/actionCreator';
 import { rootReducer } from '../../../test/appStore';
-import { covidRecertReducers, covidRecertSections } from '../../covidRecert';
-import { interimReportReducers, interimReportSections } from '../../interimReport';
+import { covidRecertReducers, interimReportReducers } from '../../../test/featureParts';
+import { covidRecertSections } from '../../covidRecert';
+import { interimReportSections } from '../../interimReport';
 import type { RecertificationAlert } from '../../login';
 import { recertificationSections } from '../../recert';
 import { selfDeclare } from '../../selfDeclare';

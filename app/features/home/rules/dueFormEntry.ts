@@ -16,7 +16,7 @@ import {
   setInterimJsonData,
 } from '../../interimReport';
 import { markRead, type AppointmentAlert, type RecertificationAlert } from '../../login';
-import { recertModelActions } from '../../recert';
+import { clearRecertJsonData, recertificationSections, setRecertJsonData } from '../../recert';
 
 /** Which screen the row is on: Home seeds the recertification's model when it is built. */
 export type AlertScreen = 'home' | 'alerts';
@@ -31,6 +31,8 @@ export type RowTapContext = {
 
 /** A copy the wizard may change in place without reaching the template. */
 export const deepCopy = <T>(template: T): T => JSON.parse(JSON.stringify(template)) as T;
+
+export const recertModelActions = (): Action[] => [clearRecertJsonData(), setRecertJsonData(deepCopy(recertificationSections))];
 
 function wizardOf(alert: RecertificationAlert, screen: AlertScreen): { route: 'Recertification' | 'InterimReport' | 'CovidRecert'; actions: Action[] } | null | undefined {
   if (!alert.recertTypeCode || alert.programTypeCode !== 'SNAP') return undefined;

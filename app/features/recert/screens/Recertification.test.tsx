@@ -6,7 +6,7 @@ import { addToCalendar } from '../../../platform/calendar';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
-import { recertModelActions } from '../recertificationSections';
+import { recertModelActions } from '../../../test/featureParts';
 import * as A from '../actions';
 import { formRequest } from '../recertModel';
 import type { RecertWizardModel } from '../types';

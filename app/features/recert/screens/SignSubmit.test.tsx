@@ -5,7 +5,7 @@ import { t } from '../../../localisation/i18n';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
-import { recertModelActions } from '../recertificationSections';
+import { recertModelActions } from '../../../test/featureParts';
 import * as A from '../actions';
 import type { RecertWizardModel } from '../types';
 import { fillModel } from './Recertification';

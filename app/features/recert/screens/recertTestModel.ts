@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../recertificationSections';
+import { recertModelActions } from '../../../test/featureParts';
 import type { RecertWizardModel } from '../types';
 import { fillModel } from './Recertification';
 
