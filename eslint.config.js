@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint/no-secret-logging');
+const { importResolver, layerZones, repo } = require('./eslint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,16 @@ module.exports = defineConfig([
       'kiv/no-secret-logging': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // The layers (eslint/layers.js). An import the resolver cannot find would pass the layer
+    // rule unseen, so inside the app every import must resolve.
+    files: ['app/**/*.{ts,tsx,js,jsx}'],
+    settings: { 'import/resolver': importResolver },
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: repo, zones: layerZones() }],
+      'import/no-unresolved': 'error',
     },
   },
 ]);

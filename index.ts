@@ -1,3 +1,3 @@
-import { appEntry } from './app/foundation/entry/appEntry';
+import { startApp } from './app/root';
 
-appEntry();
+startApp();

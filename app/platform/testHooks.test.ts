@@ -1,7 +1,7 @@
 type Hooked = { __kivTest?: Record<string, any> };
 const host = () => window as unknown as Hooked;
 
-jest.mock('../foundation/config/buildSettings', () => ({ buildSettings: { testHooks: true } }));
+jest.mock('./testBuild', () => ({ testHooksEnabled: true }));
 
 beforeEach(() => {
   delete host().__kivTest;

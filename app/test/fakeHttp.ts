@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { Action } from '../foundation/store/actionCreator';
-import { createAppStore } from '../foundation/store/storeWithEffects';
+import { createAppStore } from '../root/storeWithEffects';
 
 export type FakeReply = (config: AxiosRequestConfig) => Promise<unknown>;
 

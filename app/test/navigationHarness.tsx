@@ -1,35 +1,37 @@
 // Renders the real navigator and keeps the handle of every page drawn, so a test can act as
 // that page would. Use with a mock of the screen table in the test file:
-//   jest.mock('../../foundation/navigation/screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+//   jest.mock('../../foundation/navigation/screenTable', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppNavigator } from '../foundation/navigation/AppNavigator';
 import { navigationRef, type NavigationHandle, type ScreenProps } from '../foundation/navigation/navigationHandle';
 import { navigationTestIds } from '../foundation/navigation/navigationTestIds';
-import { PlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
 
 const handles = new Map<string, NavigationHandle>();
 
+/** Keeps the handle it is given and shows its route's name. */
 function RecordingScreen(props: ScreenProps) {
   handles.set(props.navigation.routeName, props.navigation);
-  return createElement(PlaceholderScreen, props);
+  return createElement(Text, null, props.navigation.routeName);
 }
 
 /**
- * The screen table with every feature screen replaced by one that records the handle it is
- * given; the navigator's own `Splash` stays. Feature screens need the store and are tested
- * on their own.
+ * A screen table of one recording screen for every screen the route table shows; the
+ * navigator's own `Splash` stays. Feature screens need the store and are tested on their own.
  */
 export function recordingScreens() {
   // Required here: this runs while the navigator, and so this module, are still loading.
-  const { screens } = jest.requireActual('../foundation/navigation/screens');
-  return {
-    screens: Object.fromEntries(
-      Object.entries(screens).map(([name, screen]) => [name, name === 'Splash' ? screen : RecordingScreen]),
-    ),
-  };
+  const { Splash } = jest.requireActual('../foundation/navigation/Splash');
+  const { allNavigators, screenOf, testBuildRootRoutes } = jest.requireActual<typeof import('../foundation/navigation/routeTable')>(
+    '../foundation/navigation/routeTable',
+  );
+  const names = [
+    ...allNavigators.flatMap((spec) => spec.routes.filter((route) => !route.navigator).map(screenOf)),
+    ...testBuildRootRoutes(true),
+  ];
+  return { screens: Object.fromEntries(names.map((name) => [name, name === 'Splash' ? Splash : RecordingScreen])) };
 }
 
 export function renderNavigator() {

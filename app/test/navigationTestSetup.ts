@@ -1,6 +1,7 @@
 // Import first in tests that render the navigator: the drawer pulls in native animation
 // and gesture modules that have no native side under Jest.
 import 'react-native-gesture-handler/jestSetup';
+import { provideRootStore } from './appStore';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -14,3 +15,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && quiet.some((pattern) => pattern.test(args[0] as string))) return;
   warn(...args);
 };
+
+// The side menus and the splash read the app's store, as the app's start provides it.
+provideRootStore();

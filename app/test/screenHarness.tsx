@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import type { NavigationHandle, ScreenProps } from '../foundation/navigation/navigationHandle';
 import type { Action } from '../foundation/store/actionCreator';
-import { rootReducer } from '../foundation/store/rootReducer';
+import { rootReducer } from '../root/rootReducer';
 
 export type FakeNavigation = { [K in keyof NavigationHandle]: NavigationHandle[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> : NavigationHandle[K] };
 

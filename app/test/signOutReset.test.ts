@@ -8,9 +8,9 @@ import { interimFormRequest, interimRemoveHeadSubmission, interimSubmission } fr
 import { formRequest as recertFormRequest } from '../features/recert/recertModel';
 import { recertSubmission } from '../features/recert/screens';
 import { selfDeclareSubmission } from '../features/selfDeclare/selfDeclareModel';
-import { createAppStore } from '../foundation/store/storeWithEffects';
+import { createAppStore } from '../root/storeWithEffects';
 import { cashBinding } from '../foundation/wizard/cash/cashBinding';
-import { pendingFlag } from '../foundation/wizard/pendingSubmission';
+import { pendingFlag } from '../foundation/wizard/frame/pendingSubmission';
 
 jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
 

@@ -2,7 +2,7 @@
 import { childSupportEntry, shelterExpense } from '../features/benefitsSNAP/expenses';
 import { freshTypeList, incomeTypeOf, tickIncomeType } from '../features/benefitsSNAP/income';
 import { newSnapModel, rowStamp, type SnapPerson, type SnapWizardModel } from '../features/benefitsSNAP/snapModel';
-import type { Rec } from '../foundation/wizard/records';
+import type { Rec } from '../foundation/wizard/frame/records';
 
 /** The time the pages made their rows. */
 export const madeAt = new Date(2026, 11, 20, 8, 30, 0, 5);

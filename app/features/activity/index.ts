@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const activity = combineReducers({
@@ -8,5 +8,4 @@ export const activity = combineReducers({
 
 // No control opens the screen; only test builds give it a route (see the route table), and the
 // store that every build holds does not load it.
-export const screens: FeatureScreens = lazyScreens(['Activity'], () => import('./screens/Activity'));
-export { ActivityRecertCell } from './components/ActivityRecertCell';
+export const screens = lazyScreens(['Activity'], () => import('./screens/Activity'));

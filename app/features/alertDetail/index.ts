@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const alertDetailCombineReducers = combineReducers({
@@ -7,6 +7,6 @@ export const alertDetailCombineReducers = combineReducers({
   alertReadStatusReducers: reducers.alertReadStatusReducers,
 });
 
-export const screens: FeatureScreens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));
+export const screens = lazyScreens(['AlertDetail'], () => import('./screens/AlertDetail'));
 
 export type { AvailableSlotsReply } from './types';

@@ -1,5 +1,5 @@
 import type { AuditRecord } from '../../foundation/entry/globals';
-import type { TextOrNumber } from '../login/caseRecord';
+import type { TextOrNumber } from '../login';
 
 export const APPOINMENT_AVAILABLE_DATES = 'APPOINMENT_AVAILABLE_DATES';
 export const APPOINMENT_AVAILABLE_DATES_SUCCESS = 'APPOINMENT_AVAILABLE_DATES_SUCCESS';

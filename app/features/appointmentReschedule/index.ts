@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const appointmentRescheduleCombineReducers = combineReducers({
@@ -7,4 +7,4 @@ export const appointmentRescheduleCombineReducers = combineReducers({
   requestForChangeReducers: reducers.requestForChangeReducers,
 });
 
-export const screens: FeatureScreens = lazyScreens(['AppointmentReschedule', 'RequestForChange'], () => import('./screens'));
+export const screens = lazyScreens(['AppointmentReschedule', 'RequestForChange'], () => import('./screens'));

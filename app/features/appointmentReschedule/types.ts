@@ -1,5 +1,5 @@
 import type { AuditRecord } from '../../foundation/entry/globals';
-import type { TextOrNumber } from '../login/caseRecord';
+import type { TextOrNumber } from '../login';
 
 export const USER_APPOINTMENT_RESCHEDULE = 'USER_APPOINTMENT_RESCHEDULE';
 export const USER_APPOINTMENT_RESCHEDULE_SUCCESS = 'USER_APPOINTMENT_RESCHEDULE_SUCCESS';

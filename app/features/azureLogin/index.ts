@@ -1,3 +1,3 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 
-export const screens: FeatureScreens = lazyScreens(['AzureLogin'], () => import('./screens/AzureLogin'));
+export const screens = lazyScreens(['AzureLogin'], () => import('./screens/AzureLogin'));

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const benefit = combineReducers({
@@ -11,4 +11,4 @@ export * as benefitTypes from './types';
 export { benefitReducers } from './reducers';
 
 // Loaded when a benefit's details are first opened.
-export const screens: FeatureScreens = lazyScreens(['BenefitDetail', 'HistoryOfBenefits'], () => import('./screens'));
+export const screens = lazyScreens(['BenefitDetail', 'HistoryOfBenefits'], () => import('./screens'));

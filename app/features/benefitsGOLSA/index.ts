@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const benefitsGOLSACombineReducer = combineReducers({
@@ -10,7 +10,7 @@ export const benefitsGOLSACombineReducer = combineReducers({
 export { setBenefitsGOLSAJsonData } from './actions';
 export { newGOLSAModel } from './template';
 
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   ['BenefitsGOLSA', 'ApplicationGOLSA', 'SignSubmitGOLSA', 'SubmittedGOLSA'],
   () => import('./screens'),
 );

@@ -1,6 +1,6 @@
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
-import { firstFailure, type Check } from '../../foundation/wizard/checks';
-import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
+import { firstFailure, type Check } from '../../foundation/wizard/frame/checks';
+import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
 import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 /** A required text of blanks only counts as not given; what was typed is kept as it is. */

@@ -1,5 +1,5 @@
 import { familyWithCare, madeStamp, noIncomeAnywhere, soloApplicant } from '../../test/snapApplicationFixtures';
-import type { Rec } from '../../foundation/wizard/records';
+import type { Rec } from '../../foundation/wizard/frame/records';
 import { buildSnapApplication } from './applicationBody';
 import type { SnapWizardModel } from './snapModel';
 

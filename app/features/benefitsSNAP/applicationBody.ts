@@ -1,4 +1,4 @@
-import { isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/records';
+import { isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
 import { INCOME_TYPES } from './income';
 import { SHELTER_TYPES } from './expenses';
 import { birthDateOf, sectionOf, SNAP, stampTime, type SnapWizardModel } from './snapModel';

@@ -1,7 +1,7 @@
-import type { Rec } from '../../foundation/wizard/records';
-import { cityTyped, emptyTrip, wholeOrEmptyProblem, zipTyped, type TripFields } from '../../foundation/wizard/tripAddress';
-import { candidateLists } from '../../foundation/wizard/dependentCareRules';
-import { noCount, type CountState } from '../../foundation/wizard/CountButtons';
+import type { Rec } from '../../foundation/wizard/frame/records';
+import { cityTyped, emptyTrip, wholeOrEmptyProblem, zipTyped, type TripFields } from '../../foundation/wizard/care/tripAddress';
+import { candidateLists } from '../../foundation/wizard/care/dependentCareRules';
+import { noCount, type CountState } from '../../foundation/wizard/fields/CountButtons';
 import { careStep, fitCareLists, leaveSnapCare, markPersonIds, snapParts, tickSnapDependent, tickSnapPayer } from './dependentCare';
 import { afterMedicalPlace, leaveMedicalCost, medicalTravelBack, saveMedicalTravel } from './medical';
 import { saveHouseholdSize, storedSizeChoice } from './household';

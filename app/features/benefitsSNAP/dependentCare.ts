@@ -1,6 +1,6 @@
-import { listAt, newCareAnswers, pairsOf } from '../../foundation/wizard/dependentCareRules';
-import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
-import type { WizardParts } from '../../foundation/wizard/wizardParts';
+import { listAt, newCareAnswers, pairsOf } from '../../foundation/wizard/care/dependentCareRules';
+import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
 import { householdOf, personLabel, sectionOf, SNAP, type SnapWizardModel } from './snapModel';
 
 /** The parts the shared wizard pages work on: section 5 holds the care lists. */

@@ -1,4 +1,4 @@
-import type { Rec } from '../../foundation/wizard/records';
+import type { Rec } from '../../foundation/wizard/frame/records';
 import {
   housingAnswers,
   leaveShelterDetails,

@@ -1,10 +1,10 @@
 import { optionListCopy } from '../../foundation/utils/commonUtils';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
-import { SHELTER_TYPES } from '../../foundation/wizard/shelterRules';
+import { deepCopy, isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { SHELTER_TYPES } from '../../foundation/wizard/housing/shelterRules';
 import { personsOf } from './income';
 import { householdOf, personLabel, sectionOf, SNAP, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';
 
-export { SHELTER_TYPES } from '../../foundation/wizard/shelterRules';
+export { SHELTER_TYPES } from '../../foundation/wizard/housing/shelterRules';
 
 /** The utility boxes and the "Y"/"N" flag each sets. */
 export const UTILITY_FLAGS = { heat: 'payHeat', elect: 'payAC', air: 'payACFee', gas: 'elgas', phone: 'hasPhone' } as const;

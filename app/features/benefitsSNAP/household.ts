@@ -1,5 +1,5 @@
 import { dropCare } from './dependentCare';
-import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/records';
+import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/frame/records';
 import { birthDateOf, householdOf, householdSubMenu, personLabel, renamePerson, sectionOf, SNAP, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 export type SizeButton = 'first' | 'second' | 'third' | 'more';

@@ -1,6 +1,6 @@
 import { textOf } from '../../foundation/components/textOf';
 import { applyInputFilter } from '../../foundation/components/inputFilters';
-import type { Rec } from '../../foundation/wizard/records';
+import type { Rec } from '../../foundation/wizard/frame/records';
 import {
   addIncomePerson,
   amountsMember,

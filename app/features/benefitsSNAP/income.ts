@@ -1,7 +1,7 @@
 import { textOf } from '../../foundation/components/textOf';
 import type { SubMenuEntry } from '../../foundation/navigation/sideMenus/wizardModel';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../foundation/wizard/records';
+import { deepCopy, isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
 import { householdOf, personLabel, sectionOf, SNAP, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 /** The twelve income types in the order they are shown and sent, with their row lists and texts. */

@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { snapPages } from '../../foundation/navigation/routeTable';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
@@ -10,10 +10,9 @@ export const benefitsSNAPCombineReducer = combineReducers({
 });
 
 export { setBenefitsSNAPJsonData } from './actions';
-export { newSnapModel } from './snapModel';
 
-// Pages of later parts keep the navigator's placeholders until they land.
-export const screens: FeatureScreens = lazyScreens(
+// The application's pages load together with the first of them.
+export const screens = lazyScreens(
   ['Apply', ...snapPages],
   () => import('./screens'),
 );

@@ -1,7 +1,7 @@
-import type { CareNext } from '../../foundation/wizard/dependentCareRules';
-import type { MedicalTravel } from '../../foundation/wizard/MedicalCostPages';
-import { recordsOf, type Rec } from '../../foundation/wizard/records';
-import type { WizardParts } from '../../foundation/wizard/wizardParts';
+import type { CareNext } from '../../foundation/wizard/care/dependentCareRules';
+import type { MedicalTravel } from '../../foundation/wizard/medical/MedicalCostPages';
+import { recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
 import { personLabel, SNAP } from './snapModel';
 
 /** The persons marked disabled, in household order; the income start shares the list with section 1. */

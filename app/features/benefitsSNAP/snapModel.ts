@@ -4,7 +4,7 @@ import { textOf } from '../../foundation/components/textOf';
 import { config } from '../../foundation/config/config';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
 import type { SubMenuEntry, WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
-import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/records';
+import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
 import type { SnapWizardModel } from './types';
 
 dayjs.extend(customParseFormat);

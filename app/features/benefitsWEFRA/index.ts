@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const benefitsWEFRACombineReducer = combineReducers({
@@ -10,7 +10,7 @@ export const benefitsWEFRACombineReducer = combineReducers({
 export { setBenefitsWEFRAJsonData } from './actions';
 export { newWEFRAModel } from './template';
 
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   ['BenefitsWEFRA', 'ApplicationWEFRA', 'SignSubmitWEFRA', 'SubmittedWEFRA'],
   () => import('./screens'),
 );

@@ -1,7 +1,7 @@
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
-import { clearDataEmail } from '../forgotPassword/actions';
+import { clearDataEmail } from '../../test/featureParts';
 import * as A from './actions';
 
 const audit = { source: 'wenmoor-mobile', deviceID: 'd' };

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const changePasswordCombineReducers = combineReducers({
@@ -7,4 +7,4 @@ export const changePasswordCombineReducers = combineReducers({
   logout: reducers.logout,
 });
 
-export const screens: FeatureScreens = lazyScreens(['ChangePassword'], () => import('./screens/ChangePassword'));
+export const screens = lazyScreens(['ChangePassword'], () => import('./screens/ChangePassword'));

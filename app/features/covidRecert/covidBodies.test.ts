@@ -1,5 +1,5 @@
-import { answersReportChange, noChangeBody, removeHeadBody } from '../../foundation/wizard/reportBodies';
-import { deepCopy, type Rec } from '../../foundation/wizard/records';
+import { answersReportChange, noChangeBody, removeHeadBody } from '../../foundation/wizard/reports/reportBodies';
+import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
 import { allAnsweredNo, seedCovidModel } from './covidModel';
 import { covidRecertSections } from './covidRecertSections';
 import type { CovidRecertModel } from './types';

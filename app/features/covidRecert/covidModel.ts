@@ -1,9 +1,9 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
-import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
-import type { AppState } from '../../foundation/store/rootReducer';
-import { freshReportAnswers, REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reportSeeding';
-import type { Rec } from '../../foundation/wizard/records';
+import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
+import type { AppState } from '../../foundation/store/appState';
+import { freshReportAnswers, REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reports/reportSeeding';
+import type { Rec } from '../../foundation/wizard/frame/records';
 import type { CovidAnswers, CovidRecertModel } from './types';
 
 export const selectCovidModel = (state: AppState) => state.covidRecertCombineReducer.covidRecertReducers.covidRecertMapData as CovidRecertModel | null | undefined;
@@ -42,4 +42,4 @@ export function seedCovidModel(model: CovidRecertModel, form: Rec, locale: strin
   seedReportModel(model, form, locale, { sectionsKey: 'covidRecertSections', titleKey: 'covidRecert', webAppTypeCode: 'SNCVRC' });
 }
 
-export { allAnsweredNo } from '../../foundation/wizard/reportBodies';
+export { allAnsweredNo } from '../../foundation/wizard/reports/reportBodies';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { covidPages } from '../../foundation/navigation/routeTable';
 import * as reducers from './reducers';
 
@@ -10,7 +10,7 @@ export const covidRecertCombineReducer = combineReducers({
 });
 
 // The wizard's pages load together with the first of them.
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   [...covidPages, 'CovidRecertEditEmail', 'CovidRecertEditPhone', 'CovidRecertEditAddress', 'InterimReportOtherInformation'],
   () => import('./screens'),
 );

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const documents = combineReducers({
@@ -7,7 +7,7 @@ export const documents = combineReducers({
 });
 
 // The tab and its date picker load with their first use, not with the store.
-export const screens: FeatureScreens = lazyScreens(['Documents'], () => import('./screens/Documents'));
+export const screens = lazyScreens(['Documents'], () => import('./screens/Documents'));
 
 export { userDocuments, userDocumentsFailure, userDocumentsSuccess, userLogout } from './actions';
 export * from './types';

@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
 
@@ -15,4 +15,4 @@ export {
 } from './actions';
 export type { ClientAddressEntry } from './types';
 
-export const screens: FeatureScreens = lazyScreens(['EditAddress'], () => import('./screens/EditAddress'));
+export const screens = lazyScreens(['EditAddress'], () => import('./screens/EditAddress'));

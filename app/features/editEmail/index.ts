@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
 
@@ -9,4 +9,4 @@ export const editEamilCombineReducers = combineReducers({
 export { clearData, userEditEmail, userEditEmailFailure, userEditEmailSuccess } from './actions';
 export type { ClientEmail } from './types';
 
-export const screens: FeatureScreens = lazyScreens(['EditEmail'], () => import('./screens/EditEmail'));
+export const screens = lazyScreens(['EditEmail'], () => import('./screens/EditEmail'));

@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
 
@@ -9,4 +9,4 @@ export const editPhoneCombineReducers = combineReducers({
 export { clearData, userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from './actions';
 export type { ClientPhone } from './types';
 
-export const screens: FeatureScreens = lazyScreens(['EditPhone'], () => import('./screens/EditPhone'));
+export const screens = lazyScreens(['EditPhone'], () => import('./screens/EditPhone'));

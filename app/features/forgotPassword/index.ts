@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const forgotPasswordCombineReducers = combineReducers({
@@ -8,7 +8,7 @@ export const forgotPasswordCombineReducers = combineReducers({
   resetNewPwdReducers: reducers.resetNewPwdReducers,
 });
 
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   ['ForgotPasswordEmail', 'ForgotPasswordOTP', 'ResetPassword'],
   () => import('./screens/forgotPasswordScreens'),
 );

@@ -1,5 +1,5 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 
 // Loaded the first time a signed-in page is drawn, not at start-up.
-export const screens: FeatureScreens = lazyScreens(['Home', 'Alerts'], () => import('./screens'));
+export const screens = lazyScreens(['Home', 'Alerts'], () => import('./screens'));
 export { AppointmentAlertCell } from './components/AppointmentAlertCell';

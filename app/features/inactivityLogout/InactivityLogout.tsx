@@ -6,7 +6,7 @@ import { textOf } from '../../foundation/components/textOf';
 import { useAlertDialog } from '../../foundation/components/useAlertDialog';
 import type { NavigationHandle } from '../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../foundation/request/checkConnection';
-import type { AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
 import { InactivityWatcher } from '../../platform/inactivity';
 import { loadLogoutApi, userLogout, type SignOutStore } from '../logout';
 

@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
 
@@ -6,4 +6,4 @@ export const incomeVerification = combineReducers({
   income: reducers.income,
 });
 
-export const screens: FeatureScreens = lazyScreens(['IncomeVerification'], () => import('./screens'));
+export const screens = lazyScreens(['IncomeVerification'], () => import('./screens'));

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { interimPages } from '../../foundation/navigation/routeTable';
 import * as reducers from './reducers';
 
@@ -10,8 +10,9 @@ export const interimReportCombineReducer = combineReducers({
 });
 
 // The wizard's pages load together with the first of them.
-export const screens: FeatureScreens = lazyScreens(
-  [...interimPages.filter((name) => name !== 'InterimReportOtherInformation'), 'InterimReportEditEmail', 'InterimReportEditPhone', 'InterimReportEditAddress'],
+export const screens = lazyScreens(
+  // The other-information route shows the COVID recertification's page (its feature registers it).
+  [...interimPages.filter((name): name is Exclude<(typeof interimPages)[number], 'InterimReportOtherInformation'> => name !== 'InterimReportOtherInformation'), 'InterimReportEditEmail', 'InterimReportEditPhone', 'InterimReportEditAddress'],
   () => import('./screens'),
 );
 

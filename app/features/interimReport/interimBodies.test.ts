@@ -1,6 +1,6 @@
-import { codeContact, contactReportsChange } from '../../foundation/wizard/contactCodes';
-import { deepCopy, type Rec } from '../../foundation/wizard/records';
-import { answersReportChange, ordinaryReportBody, removeHeadBody } from '../../foundation/wizard/reportBodies';
+import { codeContact, contactReportsChange } from '../../foundation/wizard/contact/contactCodes';
+import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
+import { answersReportChange, ordinaryReportBody, removeHeadBody } from '../../foundation/wizard/reports/reportBodies';
 import { interimCalendarTitle, seedInterimModel } from './interimModel';
 import { interimReportSections } from './interimReportSections';
 import { INTERIM_BODY_ORDER, interimReportsChanges } from './screens';

@@ -1,7 +1,7 @@
-import { earnedIncomeTable, unearnedIncomeTable } from '../../foundation/wizard/incomeTables';
-import type { IncomeTable } from '../../foundation/wizard/incomeRules';
-import type { ReportBodyOrder } from '../../foundation/wizard/reportBodies';
-import type { ChildSupportBinding } from '../../foundation/wizard/ChildSupportSection';
+import { earnedIncomeTable, unearnedIncomeTable } from '../../foundation/wizard/income/incomeTables';
+import type { IncomeTable } from '../../foundation/wizard/income/incomeRules';
+import type { ReportBodyOrder } from '../../foundation/wizard/reports/reportBodies';
+import type { ChildSupportBinding } from '../../foundation/wizard/income/ChildSupportSection';
 
 /** The interim back end's key orders: alphabetical throughout, the employer before the first name. */
 export const INTERIM_BODY_ORDER: ReportBodyOrder = { employerName: 'beforeFirstName', removeHead: 'alphabetical' };

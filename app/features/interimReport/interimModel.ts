@@ -1,9 +1,9 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
-import type { AppState } from '../../foundation/store/rootReducer';
-import { pendingFlag } from '../../foundation/wizard/pendingSubmission';
-import type { Rec } from '../../foundation/wizard/records';
-import { REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reportSeeding';
+import type { AppState } from '../../foundation/store/appState';
+import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
+import type { Rec } from '../../foundation/wizard/frame/records';
+import { REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reports/reportSeeding';
 import type { InterimReportModel } from './types';
 
 export const selectInterimModel = (state: AppState) => state.interimReportCombineReducer.interimReportReducers.interimReportMapData as InterimReportModel | null | undefined;

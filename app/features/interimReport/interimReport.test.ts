@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { appGlobals } from '../../foundation/entry/globals';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/storeWithEffects';
+import { createAppStore } from '../../test/appStore';
 import { sendOnce, settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
 import { effects } from './effects';

@@ -1,8 +1,8 @@
-import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/formRequests';
+import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/frame/formRequests';
 import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
-import type { ReportAnswers } from '../../foundation/wizard/reportSeeding';
+import type { ReportAnswers } from '../../foundation/wizard/reports/reportSeeding';
 
 // The type strings as the back-office tools know them: most glue the prefix on without a
 // separator, the document types repeat it before the name without its first letter, and the

@@ -6,7 +6,7 @@ import { startTestServer, type TestServer } from '../../../devserver/testSupport
 import { makeURL } from '../../foundation/request/makeURL';
 import { CASEINFO_BY_SSN } from '../../foundation/request/paths';
 import type { AppStore } from '../../foundation/store/store';
-import { createAppStore } from '../../foundation/store/storeWithEffects';
+import { createAppStore } from '../../test/appStore';
 import { t } from '../../localisation/i18n';
 import { userLogoutUI } from '../logout';
 import { bannerLogin, kivInfoUrl, userConsumer, userLogin } from './actions';

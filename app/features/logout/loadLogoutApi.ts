@@ -2,7 +2,9 @@ import { appGlobals, type AuditRecord } from '../../foundation/entry/globals';
 import type { NavigationHandle } from '../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../foundation/request/checkConnection';
 import type { Action } from '../../foundation/store/actionCreator';
+import type { AppState } from '../../foundation/store/appState';
 import { deleteLocalImage } from '../../foundation/utils/commonUtils';
+import { accessTokenOf, selectTokenRecord, type TokenRecord } from '../login';
 import { userLogout, userLogoutUI } from './actions';
 import { signOutOnPhone } from './signOutClient';
 
@@ -11,7 +13,7 @@ export type LogoutOrder = 'requestFirst' | 'resetFirst';
 
 export type SignOutStore = {
   dispatch(action: Action): unknown;
-  getState(): { login: { accessToken: { data: unknown } } };
+  getState(): AppState;
 };
 
 export type SignOutServices = {
@@ -32,12 +34,12 @@ export type SignOutSequence = {
   services?: SignOutServices;
 };
 
-type Held = { record: Record<string, unknown> | undefined; audit: AuditRecord };
+type Held = { record: TokenRecord | undefined; audit: AuditRecord };
 
 // Read before the store reset: the reset empties the token record.
 function takeHeld(store: SignOutStore): Held {
-  const data = store.getState().login.accessToken.data;
-  const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+  const data = selectTokenRecord(store.getState());
+  const record = data !== null && typeof data === 'object' ? data : undefined;
   return { record, audit: { ...appGlobals.audit } };
 }
 
@@ -56,7 +58,8 @@ async function signOutQuietly(b2c: unknown): Promise<void> {
 async function requestSignOut(held: Held, sequence: SignOutSequence): Promise<void> {
   const services = sequence.services ?? {};
   if (!held.record) return signOutQuietly(services.b2c);
-  const payload = { audit: held.audit, accesToken: held.record[sequence.tokenField ?? 'accessToken'] as string | undefined };
+  const accesToken = sequence.tokenField === 'access_token' ? held.record.access_token : accessTokenOf(held.record);
+  const payload = { audit: held.audit, accesToken };
   const online = await (services.checkConnection ?? checkConnection)();
   if (online) sequence.store.dispatch(userLogoutUI(payload));
   else await signOutQuietly(services.b2c);

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { appGlobals, createGlobalAudit } from '../../foundation/entry/globals';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/storeWithEffects';
+import { createAppStore } from '../../test/appStore';
 import { t } from '../../localisation/i18n';
 import { clearData, clearError, setUserActivity, userLogoutFailure, userLogoutSuccess, userLogoutUI } from './actions';
 import { loadLogoutApi, type LogoutOrder, type SignOutSequence } from './loadLogoutApi';

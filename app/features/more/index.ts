@@ -1,3 +1,3 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 
-export const screens: FeatureScreens = lazyScreens(['More', 'KivInfo'], () => import('./screens'));
+export const screens = lazyScreens(['More', 'KivInfo'], () => import('./screens'));

@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
 
@@ -8,4 +8,4 @@ export const myInfoCombineReducers = combineReducers({
 
 export { clearClientInfoData, userMyInfo, userMyInfoFailure, userMyInfoSuccess } from './actions';
 
-export const screens: FeatureScreens = lazyScreens(['MyInfo'], () => import('./screens/MyInfo'));
+export const screens = lazyScreens(['MyInfo'], () => import('./screens/MyInfo'));

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const notices = combineReducers({
@@ -7,7 +7,7 @@ export const notices = combineReducers({
 });
 
 // The viewer and its web view load with their first use, not with the store.
-export const screens: FeatureScreens = lazyScreens(['NoticeDetail'], () => import('./screens/NoticeDetail'));
+export const screens = lazyScreens(['NoticeDetail'], () => import('./screens/NoticeDetail'));
 
 export { clearData, restorNoticesData, userNotices, userNoticesFailure, userNoticesSuccess } from './actions';
 export { noticeIds } from './noticeIds';

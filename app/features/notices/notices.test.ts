@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
-import { createAppStore } from '../../foundation/store/storeWithEffects';
+import { createAppStore } from '../../test/appStore';
 import { t } from '../../localisation/i18n';
 import { settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';

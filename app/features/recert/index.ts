@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 // The sub-slices in the order the store lists them.
@@ -9,8 +9,8 @@ export const recertCombineReducer = combineReducers({
   submitRecertDataReducer: reducers.submitRecertDataReducer,
 });
 
-// The wizard's pages load with the first of them; the rest keep their placeholders for now.
-export const screens: FeatureScreens = lazyScreens(
+// The wizard's pages load with the first of them.
+export const screens = lazyScreens(
   ['Recertification', 'MyContactInfo', 'RecertEditEmail', 'RecertEditPhone', 'RecertEditAddress', 'AboutMyHousehold', 'AddHouseholdMember', 'NonCitizen', 'Students', 'SchoolDetails', 'DependentCareCosts', 'DependentCareCostsDetails', 'DependentCareCostAddress', 'ShelterCost', 'SheltorCostDetails', 'UtilityCost', 'MedicalCost', 'MedicalCostDetails', 'MedicalCostAddress', 'SignSubmit', 'RecertSummaryPage', 'NoticeDetailRecert'],
   () => import('./screens'),
 );

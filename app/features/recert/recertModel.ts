@@ -1,6 +1,6 @@
-import type { AppState } from '../../foundation/store/rootReducer';
+import type { AppState } from '../../foundation/store/appState';
 import { keptUntilReset } from '../../foundation/store/storeReset';
-import { isRecord, type Rec } from '../../foundation/wizard/records';
+import { isRecord, type Rec } from '../../foundation/wizard/frame/records';
 import type { RecertWizardModel } from './types';
 
 export const selectRecertModel = (state: AppState) => state.recertCombineReducer.recertReducers.recertMapData as RecertWizardModel | null | undefined;

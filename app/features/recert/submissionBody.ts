@@ -1,6 +1,6 @@
 import { requestLanguage } from '../../localisation/languageCodes';
-import { costRecordId, isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/records';
-import { countsForMedicalCost, rowInHousehold } from '../../foundation/wizard/householdRules';
+import { costRecordId, isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { countsForMedicalCost, rowInHousehold } from '../../foundation/wizard/household/householdRules';
 import type { RecertWizardModel, SubmissionBody } from './types';
 
 // The recertification's wire format, built in one pass from the wizard model.

@@ -1,5 +1,5 @@
 import { recordOf } from '../../foundation/utils/replyShape';
-import { alertsOf, formatDay, parseIsoDay, type CaseRecord, type EbtCardTrackingInfo } from '../login/caseRecord';
+import { alertsOf, formatDay, parseIsoDay, type CaseRecord, type EbtCardTrackingInfo } from '../login';
 import type { EbtCardRequestReply } from './types';
 
 const TRACKING_FIELDS = ['canRequestCardNow', 'ebtCardRequestDate', 'ebtCardAnticipatedDeliveryDate'] as const;

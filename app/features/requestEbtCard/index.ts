@@ -1,4 +1,4 @@
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
 import * as reducers from './reducers';
 
@@ -6,4 +6,4 @@ export const requestEbtCardCombineReducers = combineReducers({
   requestEbtcardReducer: reducers.requestEbtcardReducer,
 });
 
-export const screens: FeatureScreens = lazyScreens(['RequestEbtCard'], () => import('./screens'));
+export const screens = lazyScreens(['RequestEbtCard'], () => import('./screens'));

@@ -4,7 +4,7 @@ import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
 import { fakeHttp, settle, type FakeReply } from '../../test/fakeHttp';
-import type { CaseRecord, EbtCardTrackingInfo } from '../login/caseRecord';
+import type { CaseRecord, EbtCardTrackingInfo } from '../login';
 import * as A from './actions';
 import { applyTrackingReply, submitDecision } from './ebtCardTracking';
 import { effects } from './effects';

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { selfDeclarePages } from '../../foundation/navigation/routeTable';
 import * as reducers from './reducers';
 
@@ -9,7 +9,7 @@ export const selfDeclareCombineReducer = combineReducers({
 });
 
 // The ten pages load together, the first time one of them is drawn.
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   selfDeclarePages,
   () => import('./screens'),
 );

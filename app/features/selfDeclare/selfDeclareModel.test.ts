@@ -1,5 +1,6 @@
-import { rootReducer, type AppState } from '../../foundation/store/rootReducer';
-import { deepCopy, type Rec } from '../../foundation/wizard/records';
+import type { AppState } from '../../foundation/store/appState';
+import { rootReducer } from '../../test/appStore';
+import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
 import {
   afterPairCosts,
   afterProvider,

@@ -1,4 +1,4 @@
-import type { FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/formRequests';
+import type { FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/frame/formRequests';
 
 // Every type string is the feature prefix glued to the constant's name.
 export const USER_SUBMIT_SELFDECLARE_DATA = 'SELFDECLAREUSER_SUBMIT_SELFDECLARE_DATA';

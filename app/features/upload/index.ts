@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { lazyScreens, type FeatureScreens } from '../../foundation/navigation/featureScreens';
+import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import * as reducers from './reducers';
 
 export const upload = combineReducers({
@@ -7,7 +7,7 @@ export const upload = combineReducers({
 });
 
 // The upload's screens, its picture tools and the PDF writer load with the tab's first use.
-export const screens: FeatureScreens = lazyScreens(
+export const screens = lazyScreens(
   ['Upload', 'UploadReason', 'UploadDocument', 'PhotoInstructions', 'Members', 'DocumentView', 'PDFPreview', 'UploadConfirm'],
   () => import('./screens'),
 );

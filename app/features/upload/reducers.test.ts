@@ -1,5 +1,5 @@
 import type { Action } from '../../foundation/store/actionCreator';
-import { rootReducer } from '../../foundation/store/rootReducer';
+import { rootReducer } from '../../test/appStore';
 import * as A from './actions';
 import { initialUploadState, upload } from './reducers';
 import type { PagePicture, PdfFileRecord, UploadState } from './types';

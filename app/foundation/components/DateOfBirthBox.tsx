@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { DatePicker } from '../../platform/datePicker';
+import { DatePicker } from './DatePicker';
 import { i18n } from '../../localisation/i18n';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '../../localisation/i18n';
-import { DatePicker } from '../../platform/datePicker';
+import { DatePicker } from './DatePicker';
 import { colors, fontFamily, fontSize } from '../config/theme';
 import { textOf } from './textOf';
 

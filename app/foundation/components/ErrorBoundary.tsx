@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { crashReporter } from '../../platform/crashReporter';
 import { colors, fontFamily, fonts } from '../config/theme';
-import type { AppState } from '../store/rootReducer';
+import type { AppState } from '../store/appState';
 import { recordOf } from '../utils/replyShape';
 import { AppButton } from './AppButton';
 import { primaryButton } from './primaryButtons';

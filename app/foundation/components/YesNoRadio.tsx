@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { validateLoadBoolean, validateLoadRadioButton } from '../utils/commonUtils';
-import { deepCopy } from '../wizard/records';
+import { deepCopy } from '../wizard/frame/records';
 import type { RadioButtonEntry } from './radioButtonEntry';
 import { RadioButtonGroup } from './RadioButtonGroup';
 

@@ -1,3 +1,5 @@
+import { testHooksEnabled } from '../../platform/testBuild';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* values when the bundle is built,
 // so each must be read with its full literal name.
 export type EnvironmentKey = 'production' | 'uat' | 'qa' | 'dev';
@@ -16,5 +18,6 @@ export const buildSettings = {
   devB2cClientId: setting(process.env.EXPO_PUBLIC_KIV_DEV_B2C_CLIENT_ID, '5d0c1e7a-2b4f-4c8e-9a61-00000000d3e0'),
   refreshPasswordDev: setting(process.env.EXPO_PUBLIC_KIV_REFRESH_PASSWORD_DEV, ''),
   refreshPassword: setting(process.env.EXPO_PUBLIC_KIV_REFRESH_PASSWORD, ''),
-  testHooks: process.env.EXPO_PUBLIC_KIV_TEST_HOOKS === '1',
+  // Read where the platform's test hooks need it.
+  testHooks: testHooksEnabled,
 } as const;

@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 // Loaded first: in the browser it completes a sign-in that returns to this page in a popup.
 import { authSession } from '../../platform/authSession';
+import { allowOwnAppLinks } from '../../platform/links';
 import { push } from '../../platform/push';
 import { installB2CTestHook } from '../b2c/testHook';
+import { config } from '../config/config';
 import type { PushMessage } from '../../platform/push/types';
 import { AppRoot } from './AppRoot';
 import { appManifest } from './appManifest';
@@ -23,6 +25,8 @@ export function appEntry(): void {
     registerRootComponent(SignInReturn);
     return;
   }
+  // The social-media app link is compiled in; the phone's link layer opens no other app's scheme.
+  allowOwnAppLinks([config.footerUrls.twitterUrl]);
   // Expo's shell starts the component it registers; a shell starting by the app's name finds it too.
   registerRootComponent(AppRoot);
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);

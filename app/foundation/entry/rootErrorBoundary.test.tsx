@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 import { crashReporter } from '../../platform/crashReporter';
 import { errorBoundaryTestIds as ids } from '../components/errorBoundaryTestIds';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../test/appStore';
 import { AppProviderRoot } from './AppProviderRoot';
 
 const mockFailure = { on: true };

@@ -2,7 +2,6 @@ import '../../test/navigationTestSetup';
 import type { NavigationState } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { crashReporter } from '../../platform/crashReporter';
 import {
   handleOf,
   renderNavigator,
@@ -16,7 +15,7 @@ import { colors } from '../config/theme';
 import { navigationTestIds } from './navigationTestIds';
 import { allNavigators, type RouteName, type SideMenuRoute } from './routeTable';
 
-jest.mock('./screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+jest.mock('./screenTable', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
 jest.mock('../../localisation/i18n', () =>
   jest.requireActual('../../test/fixedTexts').fixedTextsModule({
     bottomTab_itemTitle_home: 'Home',
@@ -171,12 +170,10 @@ describe('the tree as registered', () => {
   });
 });
 
-test('the placeholder shows its route and parameters and logs its name to the crash reporter', async () => {
-  crashReporter.clear();
+test("an alias route's page shows its screen under the alias's own name, with the parameters", async () => {
   await signIn();
   await step(() => handleOf('Home').navigate('HomeToBenefitDetail', { benefitInfo: { program: 'SNAP' } }));
-  expect(screen.getByTestId('placeholder.HomeToBenefitDetail.params').props.children).toBe(
-    '{"benefitInfo":{"program":"SNAP"}}',
-  );
-  expect(crashReporter.journal().log).toEqual(expect.arrayContaining(['Login', 'Home', 'HomeToBenefitDetail']));
+  expect(shownPath()).toEqual(['HomeToBenefitDetail']);
+  expect(handleOf('HomeToBenefitDetail').params).toEqual({ benefitInfo: { program: 'SNAP' } });
+  expect(screen.getByText('HomeToBenefitDetail')).toBeTruthy();
 });

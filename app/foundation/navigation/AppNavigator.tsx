@@ -28,7 +28,7 @@ import {
   type ScreenName,
   type SideMenuRoute,
 } from './routeTable';
-import { screens } from './screens';
+import { screens } from './screenTable';
 import { NavigationHandleContext } from './useNavigationHandle';
 import { wizardBack } from './wizardBack';
 
@@ -51,8 +51,10 @@ export type PageProps = { navigation: PageNavigation; route: RouteProp<ParamList
 
 // Every page gets the app's handle instead of React Navigation's own object.
 function pageFor(route: RouteSpec): ComponentType<PageProps> {
-  const Screen = screens[screenOf(route) as ScreenName];
+  const name = screenOf(route) as ScreenName;
   function Page({ navigation, route: page }: PageProps) {
+    // Looked up when drawn: the root gives the table after this module has loaded.
+    const Screen = screens[name];
     const handle = useMemo(
       () => createNavigationHandle({ routeName: page.name, routeKey: page.key, params: page.params, navigation }),
       [navigation, page.name, page.key, page.params],

@@ -5,9 +5,6 @@ import type { ScreenName } from './routeTable';
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
-/** The screens a feature root hands the navigator, by route name. */
-export type FeatureScreens = Partial<Record<ScreenName, ScreenComponent>>;
-
 /**
  * Screens of a feature that the first screen does not need, loaded as a chunk of their own
  * the first time one of them is drawn, so that start-up reads none of their code.

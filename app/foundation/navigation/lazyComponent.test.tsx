@@ -6,7 +6,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { handleOf, shownPath, step } from '../../test/navigationHarness';
 import { errorBoundaryTestIds } from '../components/errorBoundaryTestIds';
 import { checkConnection } from '../request/checkConnection';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../test/appStore';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationHandle';
 import { navigationTestIds } from './navigationTestIds';
@@ -15,7 +15,7 @@ import { navigationTestIds } from './navigationTestIds';
 // controls; each test has a page of its own, as a fetched chunk stays fetched.
 type Lazy = 'Alerts' | 'AlertDetail' | 'KivInfo' | 'More';
 const mockFetch: Record<Lazy, jest.Mock> = { Alerts: jest.fn(), AlertDetail: jest.fn(), KivInfo: jest.fn(), More: jest.fn() };
-jest.mock('./screens', () => {
+jest.mock('./screenTable', () => {
   const recording = jest.requireActual('../../test/navigationHarness').recordingScreens();
   const { lazyScreens } = jest.requireActual('./featureScreens');
   const { Text: Shown } = jest.requireActual('react-native');

@@ -13,7 +13,7 @@ import {
 import { getStore } from '../store/store';
 import type { RouteParams } from './navigationHandle';
 
-jest.mock('./screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+jest.mock('./screenTable', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
 
 const entryParams = { recertificationData: { caseNumber: 'C-555-0101' }, typeCode: 'RE' };
 

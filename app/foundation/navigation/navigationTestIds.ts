@@ -1,7 +1,6 @@
 // Shared by the Jest and browser tests of the navigator.
 export const navigationTestIds = {
   tab: (name: string) => `tabs.${name}`,
-  placeholder: (routeName: string) => `placeholder.${routeName}`,
   /** A page whose code is fetched when first shown; its offline dialog is `lazyPage.alert`. */
   lazyPage: 'lazyPage',
 } as const;

@@ -5,13 +5,13 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { crashReporter } from '../../platform/crashReporter';
 import { handleOf, rootState, shownPath, step } from '../../test/navigationHarness';
 import { errorBoundaryTestIds as ids } from '../components/errorBoundaryTestIds';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer } from '../../test/appStore';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationHandle';
 import { navigationTestIds } from './navigationTestIds';
 
 // Home draws as a bad reply once made it draw; every other screen records its handle.
-jest.mock('./screens', () => {
+jest.mock('./screenTable', () => {
   const recording = jest.requireActual('../../test/navigationHarness').recordingScreens();
   const Broken = () => {
     throw new TypeError('list.filter is not a function');

@@ -2,7 +2,7 @@ import '../../test/navigationTestSetup';
 import { handleOf, pagesOf, renderNavigator, shownPath, sideMenuOpen, step } from '../../test/navigationHarness';
 import type { RouteName } from './routeTable';
 
-jest.mock('./screens', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
+jest.mock('./screenTable', () => jest.requireActual('../../test/navigationHarness').recordingScreens());
 
 // The browser's own back button, on a window whose history the test watches.
 jest.mock('../../platform/backButton', () => {

@@ -4,7 +4,6 @@ import { t } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
 import { b2cScopes } from '../b2c/b2cConfig';
 import { loadB2CClient } from '../b2c/loadClient';
-import { navigationRef } from '../navigation/navigationHandle';
 import type { AppStore } from '../store/store';
 
 export async function renewB2CSignIn(): Promise<Record<string, unknown>> {
@@ -12,19 +11,18 @@ export async function renewB2CSignIn(): Promise<Record<string, unknown>> {
   return { ...(await client.renewSilently({ scopes: b2cScopes })) };
 }
 
+/** The sign-out sequence back to `Login`, which belongs to the sign-out feature. */
+export type LostSessionSignOut = (store: AppStore) => Promise<void>;
+
+let signOut: LostSessionSignOut | undefined;
+
+/** The composition root hands over the sign-out before the interceptor is installed. */
+export function provideLostSessionSignOut(run: LostSessionSignOut): void {
+  signOut = run;
+}
+
 /** One dialog, then the sign-out sequence back to `Login`. */
 export async function endLostSession(store: AppStore): Promise<void> {
   plainAlert.show(t('authentication_failed_error'), t('error_key'));
-  // Loaded lazily: the logout feature's requests go through this module's client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { loadLogoutApi } = require('../../features/logout') as typeof import('../../features/logout');
-  await loadLogoutApi({
-    store: store as unknown as import('../../features/logout').SignOutStore,
-    navigation: {
-      resetRoot(name) {
-        if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name }] });
-      },
-    },
-    order: 'resetFirst',
-  });
+  await signOut?.(store);
 }

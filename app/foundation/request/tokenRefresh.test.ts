@@ -310,7 +310,7 @@ describe('the app-wide installation', () => {
     const tokens = await signedIn();
     await server.control('expire-token', { access_token: tokens.access_token });
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { createAppStore } = require('../store/storeWithEffects') as typeof import('../store/storeWithEffects');
+    const { createAppStore } = require('../../test/appStore') as typeof import('../../test/appStore');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const store = createAppStore({ http: client });
     store.dispatch({ type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { ...tokens } });

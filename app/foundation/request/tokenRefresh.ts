@@ -5,6 +5,8 @@ import { asText, readText } from '../utils/textValue';
 import { makeURL } from './makeURL';
 import { httpClient, auditHeader } from './httpClient';
 import { EBTBALANCE, LOGIN, REFRESHTOKEN, SSN_VERIFY } from './paths';
+import { endLostSession, renewB2CSignIn } from './sessionRenewal';
+import { getStore } from '../store/store';
 
 export type RefreshCredentials = { username: string; password: string };
 
@@ -180,11 +182,6 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
 
 /** Installs the interceptor on the app's shared client, reading the token from the store. */
 export function reverseTokenMethod(): void {
-  // Loaded lazily: the store pulls in every feature, which need this module's client.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { getStore } = require('../store/store') as typeof import('../store/store');
-  const { renewB2CSignIn, endLostSession } = require('./sessionRenewal') as typeof import('./sessionRenewal');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   installTokenRefresh(httpClient, {
     tokenSlice: () => getStore().getState().login?.accessToken,
     renewSilently: renewB2CSignIn,

@@ -1,21 +1,35 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
 import type { Action } from './actionCreator';
-import { holdEffectsStart, lateEffects } from './effectsStart';
-import { rootReducer, type AppState } from './rootReducer';
+import type { AppState } from './appState';
+import { holdEffectsStart, lateEffects, type EffectsRunner } from './effectsStart';
 
 export type AppStore = Store<AppState, Action>;
 
 /** When the effects start: at once, or when `startAppEffects` (effectsStart.ts) says the first screen is drawn. */
 export type EffectsStart = 'now' | 'afterFirstScreen';
 
+export type RootReducer = Reducer<AppState, Action>;
+
+/** What the composition root gives the app's store: every slice, and the way to its effects' chunk. */
+export type AppStoreParts = {
+  reducer: RootReducer;
+  loadEffects: () => Promise<EffectsRunner>;
+};
+
 /** Plain Redux (no freezing: wizards change their models in place), effects as the only middleware. */
-export function createLateEffectsStore() {
+export function createLateEffectsStore(reducer: RootReducer) {
   const effects = lateEffects();
-  const store = legacy_createStore(rootReducer as any, applyMiddleware(effects.middleware)) as unknown as AppStore;
+  const store = legacy_createStore(reducer as any, applyMiddleware(effects.middleware)) as unknown as AppStore;
   return { store, effects };
 }
 
+let parts: AppStoreParts | undefined;
 let appStore: AppStore | undefined;
+
+/** Called once by the composition root, before anything asks for the store. */
+export function provideAppStore(given: AppStoreParts): void {
+  parts = given;
+}
 
 /**
  * The app's one store, built when first needed. Its effects, with RxJS, the effect library and
@@ -24,11 +38,13 @@ let appStore: AppStore | undefined;
  */
 export function getStore(): AppStore {
   if (appStore) return appStore;
-  const { store, effects } = createLateEffectsStore();
+  if (!parts) throw new Error('The app store was asked for before the composition root gave its parts.');
+  const { loadEffects } = parts;
+  const { store, effects } = createLateEffectsStore(parts.reducer);
   appStore = store;
   const load = () => {
-    import('./storeWithEffects').then(
-      (runtime) => effects.start(runtime.appStoreEffects),
+    loadEffects().then(
+      (runner) => effects.start(runner),
       // Offline, the chunk cannot be fetched: the next action tries again, and the actions wait.
       () => effects.retryWithNextAction(load),
     );

@@ -7,9 +7,5 @@ export const plainAlert: PlainAlert = {
   },
 };
 
-/** The phone shows the platform's own alert; nothing to host. */
-export function PlainAlertHost() {
-  return null;
-}
-
-export { subscribePlainAlerts } from './hostRegistry';
+// The phone shows the platform's own alert: nothing reaches the app's host.
+export { subscribePlainAlerts, type PlainAlertRequest } from './hostRegistry';

@@ -8,5 +8,4 @@ export const plainAlert: PlainAlert = {
   },
 };
 
-export { PlainAlertHost } from './PlainAlertHost';
-export { subscribePlainAlerts } from './hostRegistry';
+export { subscribePlainAlerts, type PlainAlertRequest } from './hostRegistry';

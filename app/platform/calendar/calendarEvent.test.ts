@@ -1,4 +1,3 @@
-import { dueCalendarTimes } from '../../features/alertDetail/screens/alertDetailRules';
 import { buildCalendarEvent, createAddToCalendar } from './calendarEvent';
 import type { CalendarEvent } from './types';
 
@@ -18,15 +17,6 @@ describe('the event handed to the dialog', () => {
     });
     expect(new Date(event.startDate).getTime()).toBe(start.getTime());
     expect(new Date(event.endDate).getTime() - new Date(event.startDate).getTime()).toBe(30 * 60 * 1000);
-  });
-
-  // New York, where the tests run, puts its clocks forward on 03-14-2021 and back on 11-07-2021.
-  test.each(['03-14-2021', '11-07-2021', '03-16-2021', '3/14/2021'])('a due date of %s runs from 07:00 to 07:30 by that day\'s clock', (dueDate) => {
-    const [month, day, year] = dueDate.split(/[-/]/).map(Number);
-    const times = dueCalendarTimes({ dueDate })!;
-    const clock = (moment: Date) => [moment.getFullYear(), moment.getMonth() + 1, moment.getDate(), moment.getHours(), moment.getMinutes()];
-    expect(clock(times.start)).toEqual([year, month, day, 7, 0]);
-    expect(clock(times.end)).toEqual([year, month, day, 7, 30]);
   });
 
   test('an unreadable date or a missing text gives empty fields, not a crash', () => {

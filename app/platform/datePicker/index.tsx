@@ -1,11 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { DatePickerPanel } from './DatePickerPanel';
 import { notAfter } from './latestDay';
 import type { DatePickerProps } from './types';
 
-export type { DatePickerProps } from './types';
+export type { DatePickerPanelProps, DatePickerProps } from './types';
 
 /** iOS: a panel from the bottom with Cancel and Done around the spinner; Android: the system's date dialog. */
 export function DatePicker(props: DatePickerProps) {
@@ -35,10 +34,10 @@ function AndroidDialog({ value, maximumDate, accessibilityLabel, onConfirm, onCa
 
 // Mounted afresh at each opening, so nothing turned before a Cancel is kept. The iOS spinner
 // reports every stop of a wheel, so a turn only moves the pending date; Done confirms it.
-function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, onCancel, testID }: DatePickerProps) {
+function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, onCancel, testID, panel: Panel }: DatePickerProps) {
   const [pending, setPending] = useState<Date | undefined>(undefined);
   return (
-    <DatePickerPanel
+    <Panel
       onCancel={onCancel}
       onDone={() => onConfirm(notAfter(pending ?? value, maximumDate))}
       testID={testID}
@@ -54,6 +53,6 @@ function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, 
         accessibilityLabel={accessibilityLabel}
         testID={`${testID}.picker`}
       />
-    </DatePickerPanel>
+    </Panel>
   );
 }

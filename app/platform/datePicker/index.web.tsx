@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { DatePickerPanel } from './DatePickerPanel';
 import { notAfter } from './latestDay';
 import type { DatePickerProps } from './types';
 
-export type { DatePickerProps } from './types';
+export type { DatePickerPanelProps, DatePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -23,7 +22,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 // Mounted afresh at each opening, so nothing typed before a Cancel is kept.
-function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, onCancel, testID }: DatePickerProps) {
+function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, onCancel, testID, panel: Panel }: DatePickerProps) {
   const [pending, setPending] = useState<Date | undefined>(undefined);
   // A typed day after the last allowed one stays in the field (marked invalid by the browser)
   // but cannot be confirmed.
@@ -40,7 +39,7 @@ function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, 
     if (!tooLate) onConfirm(notAfter(pending ?? value, maximumDate));
   };
   return (
-    <DatePickerPanel onCancel={onCancel} onDone={done} testID={testID} label={accessibilityLabel}>
+    <Panel onCancel={onCancel} onDone={done} testID={testID} label={accessibilityLabel}>
       <input
         type="date"
         defaultValue={isoDay(value)}
@@ -52,7 +51,7 @@ function OpenPanel({ value, maximumDate, locale, accessibilityLabel, onConfirm, 
         onChange={(event) => changed(event.currentTarget.value)}
         style={webInput}
       />
-    </DatePickerPanel>
+    </Panel>
   );
 }
 

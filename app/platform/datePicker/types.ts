@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 export type DatePickerProps = {
   visible: boolean;
   /** The day the picker starts from. */
@@ -13,4 +15,16 @@ export type DatePickerProps = {
   onCancel(): void;
   /** The panel; its parts are `.cancel`, `.done`, `.backdrop`, and `.picker` (phones) or `.input` (browser). */
   testID: string;
+  /** The app's own frame with Cancel and Done, where the platform shows the control in one (iOS, browser). */
+  panel: ComponentType<DatePickerPanelProps>;
+};
+
+export type DatePickerPanelProps = {
+  onCancel(): void;
+  onDone(): void;
+  testID: string;
+  /** What the panel is announced as: the label of its field. */
+  label?: string;
+  /** The date control itself. */
+  children: ReactNode;
 };

@@ -1,10 +1,14 @@
 import { Linking } from 'react-native';
-import { config } from '../../foundation/config/config';
 import { isOpenable } from './openable';
 import type { Links } from './types';
 
-// The social-media app link is compiled in; any other scheme (one a server reply names) is ignored.
-const ownAppLinks = [config.footerUrls.twitterUrl];
+// The app's own compiled-in app links (the social-media one), named by the app at start; any
+// other scheme (one a server reply names) is ignored.
+let ownAppLinks: readonly string[] = [];
+
+export function allowOwnAppLinks(addresses: readonly string[]): void {
+  ownAppLinks = addresses;
+}
 
 export const links: Links = {
   canOpenURL: async (url) => isOpenable(url, ownAppLinks) && Linking.canOpenURL(url),

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 // The lint resolver reads both as the browser file; Jest loads the phone file for './index'.
 // eslint-disable-next-line import/no-duplicates
-import { links as phoneLinks } from './index';
+import { allowOwnAppLinks, links as phoneLinks } from './index';
 // eslint-disable-next-line import/no-duplicates
-import { links as browserLinks } from './index.web';
+import { allowOwnAppLinks as allowBrowserOwnAppLinks, links as browserLinks } from './index.web';
 
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -44,8 +44,11 @@ test('the phone ignores a refused address without failing, the browser rejects i
   await expect(browserLinks.openURL('javascript:alert(1)')).rejects.toThrow();
 });
 
-test("the phone opens the app's own social-media link, the browser cannot", async () => {
+test("the phone opens the app's own social-media link once the app names it, the browser cannot", async () => {
   const appLink = 'twitter://search?query=%23KivarraNorvale';
+  expect(await phoneLinks.canOpenURL(appLink)).toBe(false);
+  allowOwnAppLinks([appLink]);
+  allowBrowserOwnAppLinks([appLink]);
   expect(await phoneLinks.canOpenURL(appLink)).toBe(true);
   await phoneLinks.openURL(appLink);
   expect(open).toHaveBeenCalledWith(appLink);

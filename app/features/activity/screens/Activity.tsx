@@ -11,7 +11,7 @@ import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
 import { crashReporter } from '../../../platform/crashReporter';
 import { AppointmentAlertCell } from '../../home';

@@ -11,13 +11,13 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
-import { benefitInfoOf, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login/caseRecord';
+import { benefitInfoOf, selectAccessToken, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
 import * as A from '../actions';
 import {
   appointmentCalendarEntry,
@@ -50,7 +50,7 @@ export function AlertDetail({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const redraw = useRedraw();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const accessToken = useSelector(selectAccessToken);
   const slots = useSelector((state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
   const dialog = useAlertDialog();
 

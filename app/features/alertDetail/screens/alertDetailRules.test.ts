@@ -1,5 +1,5 @@
 import { t } from '../../../localisation/i18n';
-import type { AppointmentAlert, BenefitInfo } from '../../login/caseRecord';
+import type { AppointmentAlert, BenefitInfo } from '../../login';
 import {
   appointmentCalendarEntry,
   appointmentDateLine,
@@ -80,6 +80,15 @@ describe('the due form\'s calendar button and event', () => {
     expect(times?.start).toEqual(new Date(2021, 2, 16, 7, 0));
     expect(times?.end).toEqual(new Date(2021, 2, 16, 7, 30));
     expect(dueCalendarTimes({ dueDate: '' })).toBeUndefined();
+  });
+
+  // New York, where the tests run, puts its clocks forward on 03-14-2021 and back on 11-07-2021.
+  test.each(['03-14-2021', '11-07-2021', '03-16-2021', '3/14/2021'])('a due date of %s runs from 07:00 to 07:30 by that day\'s clock', (dueDate) => {
+    const [month, day, year] = dueDate.split(/[-/]/).map(Number);
+    const times = dueCalendarTimes({ dueDate })!;
+    const clock = (moment: Date) => [moment.getFullYear(), moment.getMonth() + 1, moment.getDate(), moment.getHours(), moment.getMinutes()];
+    expect(clock(times.start)).toEqual([year, month, day, 7, 0]);
+    expect(clock(times.end)).toEqual([year, month, day, 7, 30]);
   });
 });
 

@@ -18,7 +18,7 @@ import {
   type CaseRecord,
   type PersonName,
   type RecertificationAlert,
-} from '../../login/caseRecord';
+} from '../../login';
 
 export type ShownAlert =
   | { kind: 'due'; record: RecertificationAlert }

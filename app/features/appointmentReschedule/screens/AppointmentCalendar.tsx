@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appImages } from '../../../foundation/images/appImages';
-import { formatDay, startOfDay } from '../../login/caseRecord';
+import { formatDay, startOfDay } from '../../login';
 import { MONTH_NAMES, WEEKDAY_HEADINGS, monthOf, monthWeeks, shiftMonth } from './calendarMonth';
 import { calendarDayId } from './appointmentChangeTestIds';
 import { isChoosable, type CalendarLimits } from './rescheduleRules';

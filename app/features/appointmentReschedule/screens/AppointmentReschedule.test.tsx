@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import { t } from '../../../localisation/i18n';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen, settle } from '../../../test/screenHarness';
-import * as DetailActions from '../../alertDetail/actions';
-import * as LoginActions from '../../login/actions';
-import type { AppointmentAlert, CaseRecord } from '../../login/caseRecord';
+import type { AppointmentAlert, CaseRecord } from '../../login';
+import { alertDetailActions as DetailActions, loginActions as LoginActions } from '../../../test/featureParts';
 import * as A from '../actions';
 import * as T from '../types';
 import { AppointmentReschedule } from './AppointmentReschedule';

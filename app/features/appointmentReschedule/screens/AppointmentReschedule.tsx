@@ -8,10 +8,10 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
 import type { AvailableSlotsReply } from '../../alertDetail';
-import { clientInfoOf, phoneOf, applyReschedule, type AppointmentAlert, type CaseRecord } from '../../login/caseRecord';
+import { clientInfoOf, phoneOf, applyReschedule, selectAccessToken, type AppointmentAlert, type CaseRecord } from '../../login';
 import * as A from '../actions';
 import { AppointmentCalendar } from './AppointmentCalendar';
 import { rescheduleTestIds as ids } from './appointmentChangeTestIds';
@@ -27,7 +27,7 @@ export function AppointmentReschedule({ navigation }: ScreenProps) {
   const store = useStore<AppState>();
   const connectedSend = useConnectedSend();
   const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector((state: AppState) => state.login.accessToken.data?.accessToken) as string | undefined;
+  const accessToken = useSelector(selectAccessToken);
   const slots = useSelector(
     (state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer.data,
   ) as AvailableSlotsReply | null;

@@ -1,4 +1,4 @@
-import { formatDay } from '../../login/caseRecord';
+import { formatDay } from '../../login';
 import { monthWeeks, shiftMonth } from './calendarMonth';
 import {
   calendarLimits,

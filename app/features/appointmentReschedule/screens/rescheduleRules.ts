@@ -2,7 +2,7 @@
 // and the new times written into the appointment after a successful move.
 import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import type { AvailableSlotsReply } from '../../alertDetail';
-import { formatDay, parseMonthDayYear, type AppointmentAlert } from '../../login/caseRecord';
+import { formatDay, parseMonthDayYear, type AppointmentAlert } from '../../login';
 import type { ChangeRequestBody, RescheduleBody } from '../types';
 
 const pad = (n: number) => String(n).padStart(2, '0');

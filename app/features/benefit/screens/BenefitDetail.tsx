@@ -7,7 +7,7 @@ import { SectionHeader } from '../../../foundation/components/SectionHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { NavigationHandle, ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { asText } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';

@@ -5,7 +5,7 @@ import { CashFormPage } from '../../../foundation/wizard/cash/CashFormPage';
 import { CashIntroPage } from '../../../foundation/wizard/cash/CashIntroPage';
 import { CashSignPage } from '../../../foundation/wizard/cash/CashSignPage';
 import { CashSubmittedPage } from '../../../foundation/wizard/cash/CashSubmittedPage';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { golsaSlice } from '../slice';
 
 const binding = cashBinding(

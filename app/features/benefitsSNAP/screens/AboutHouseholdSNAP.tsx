@@ -4,8 +4,8 @@ import { PillCheckBox } from '../../../foundation/components/PillCheckBox';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
-import { tickNone } from '../../../foundation/wizard/exclusiveNone';
-import { useFocusReload, useWizardModel } from '../../../foundation/wizard/useWizardModel';
+import { tickNone } from '../../../foundation/wizard/fields/exclusiveNone';
+import { useFocusReload, useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 
 import { disabilityList, saveDisability, tickDisabled } from '../household';
 import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';

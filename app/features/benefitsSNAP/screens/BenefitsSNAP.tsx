@@ -8,7 +8,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { encodeBase64 } from '../../../foundation/utils/base64';
-import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
+import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/CareTripPage';
-import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
-import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/DependentCareSection';
-import { isRecord, type Rec } from '../../../foundation/wizard/records';
-import { wholeOrEmptyProblem } from '../../../foundation/wizard/tripAddress';
+import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/care/CareTripPage';
+import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/care/DependentCarePairPage';
+import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/care/DependentCareSection';
+import { isRecord, type Rec } from '../../../foundation/wizard/frame/records';
+import { wholeOrEmptyProblem } from '../../../foundation/wizard/care/tripAddress';
 import { t } from '../../../localisation/i18n';
 import { careAtBuild, careStep, fitCareLists, leaveSnapCare, markPersonIds, membersOf, snapParts, tickSnapDependent, tickSnapPayer } from '../dependentCare';
 import { personLabel } from '../snapModel';

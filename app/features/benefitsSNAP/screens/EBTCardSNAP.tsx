@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
+import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { saveEbtCard } from '../expenses';
 import { sectionOf, SNAP } from '../snapModel';
 import { ebtCardTestIds as ids } from './ebtCardTestIds';

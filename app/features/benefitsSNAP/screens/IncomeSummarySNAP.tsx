@@ -4,14 +4,14 @@ import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
-import { pageStyles as wizardStyles } from '../../../foundation/wizard/WizardPage';
+import { pageStyles as wizardStyles } from '../../../foundation/wizard/frame/WizardPage';
 import { addIncomePerson, continueSummary, earnersOf, editIncome, incomeLines, personsOf, personsWithoutIncome, type IncomeLeave } from '../income';
 import { personLabel } from '../snapModel';
 import { incomeSummaryTestIds as ids } from './incomeSummaryTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
 import { SnapPage } from './SnapPage';
-import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
+import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

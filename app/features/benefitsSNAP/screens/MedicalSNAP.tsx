@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { MedicalDetailsPage, MedicalSection, MedicalTripPage, type MedicalDetailsFlow, type MedicalSectionFlow, type MedicalTripFlow } from '../../../foundation/wizard/MedicalCostPages';
-import { wholeOrEmptyProblem } from '../../../foundation/wizard/tripAddress';
+import { MedicalDetailsPage, MedicalSection, MedicalTripPage, type MedicalDetailsFlow, type MedicalSectionFlow, type MedicalTripFlow } from '../../../foundation/wizard/medical/MedicalCostPages';
+import { wholeOrEmptyProblem } from '../../../foundation/wizard/care/tripAddress';
 import { t } from '../../../localisation/i18n';
 import { snapParts } from '../dependentCare';
 import { afterMedicalPlace, currentMedicalPerson, leaveMedicalCost, medicalCandidates, medicalTravelBack, saveMedicalTravel, tickMedicalCost } from '../medical';

@@ -6,7 +6,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { optionListCopy } from '../../../foundation/utils/commonUtils';
-import { useWizardModel } from '../../../foundation/wizard/useWizardModel';
+import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 
 import { applicantRecord } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';

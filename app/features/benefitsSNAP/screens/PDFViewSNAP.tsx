@@ -1,7 +1,7 @@
 import { documentViewer } from '../../../foundation/documentViewer';
 import { appGlobals } from '../../../foundation/entry/globals';
-import { isRecord } from '../../../foundation/wizard/records';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import { isRecord } from '../../../foundation/wizard/frame/records';
+import type { AppState } from '../../../foundation/store/appState';
 import { clearData, userNotices } from '../actions';
 import { pdfViewTestIds } from './pdfViewTestIds';
 

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { RepeatingRows } from '../../../foundation/wizard/RepeatingRows';
-import { useWizardModel, useWorkingCopy } from '../../../foundation/wizard/useWizardModel';
+import { RepeatingRows } from '../../../foundation/wizard/fields/RepeatingRows';
+import { useWizardModel, useWorkingCopy } from '../../../foundation/wizard/frame/useWizardModel';
 import { leaveShelterDetails, shelterBlocks, shelterExpense } from '../expenses';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';

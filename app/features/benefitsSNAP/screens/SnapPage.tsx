@@ -1,6 +1,6 @@
 import { textOf } from '../../../foundation/components/textOf';
 import type { NavigationHandle } from '../../../foundation/navigation/navigationHandle';
-import { WizardPage, type WizardPageProps } from '../../../foundation/wizard/WizardPage';
+import { WizardPage, type WizardPageProps } from '../../../foundation/wizard/frame/WizardPage';
 import { noDialog } from './usePageDialog';
 
 type SnapPageProps = Omit<WizardPageProps, 'title' | 'onMenu' | 'onGoBack' | 'dialog'> & {

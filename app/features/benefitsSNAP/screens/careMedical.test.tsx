@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '../../../foundation/components/textOf';
 import { optionListCopy } from '../../../foundation/utils/commonUtils';
-import type { Rec } from '../../../foundation/wizard/records';
+import type { Rec } from '../../../foundation/wizard/frame/records';
 import { renderScreen } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
 import { setBenefitsSNAPJsonData } from '../actions';

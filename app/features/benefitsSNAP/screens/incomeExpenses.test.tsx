@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '../../../foundation/components/textOf';
-import type { Rec } from '../../../foundation/wizard/records';
+import type { Rec } from '../../../foundation/wizard/frame/records';
 import { renderScreen } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
 import { soloApplicant } from '../../../test/snapApplicationFixtures';

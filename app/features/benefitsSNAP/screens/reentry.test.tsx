@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Rec } from '../../../foundation/wizard/records';
+import type { Rec } from '../../../foundation/wizard/frame/records';
 import { renderScreen } from '../../../test/screenHarness';
 import { setBenefitsSNAPJsonData } from '../actions';
 import { markPersonIds, tickSnapDependent, tickSnapPayer } from '../dependentCare';

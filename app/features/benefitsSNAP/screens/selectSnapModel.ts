@@ -1,4 +1,4 @@
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import type { SnapWizardModel } from '../types';
 
 /** The application model, read straight from the store: the pages change it in place. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { Rec } from '../../../foundation/wizard/records';
+import type { Rec } from '../../../foundation/wizard/frame/records';
 import { fonts } from '../../../foundation/config/theme';
 import { backButton } from '../../../platform/backButton';
 import { renderScreen, settle } from '../../../test/screenHarness';

@@ -11,4 +11,4 @@ export function usePageDialog() {
   };
 }
 
-export { noDialog } from '../../../foundation/wizard/noDialog';
+export { noDialog } from '../../../foundation/wizard/frame/noDialog';

@@ -17,9 +17,9 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
-import type { TokenRecord } from '../../login';
+import { selectAccessToken } from '../../login';
 import { clearData, clearError, userChangePassword, userLogout } from '../actions';
 import type { ChangePasswordReply } from '../types';
 import { changePasswordTestIds as ids } from './changePasswordTestIds';
@@ -75,13 +75,12 @@ export function ChangePassword({ navigation }: ScreenProps) {
     if (state.data !== null) store.dispatch(clearData());
     if (oldPwd === '' || newPwd.text === '') return showInputError(textOf('login_error_passwordAlert'));
     if (!newPwd.valid || newPwd.text.length < PASSWORD_MIN_LENGTH) return showInputError(textOf('validpassword_alert'));
-    const token = store.getState().login.accessToken.data as TokenRecord | null;
     const payload = {
       oldPwd,
       newPwd: newPwd.text,
       audit: store.getState().login.user.audit,
       // The refreshed token keeps `accessToken` current; `access_token` is the first one.
-      accesToken: token?.accessToken,
+      accesToken: selectAccessToken(store.getState()),
     };
     connectedSend(
       () => {

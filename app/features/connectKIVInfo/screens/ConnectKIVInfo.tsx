@@ -16,11 +16,11 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
-import { DatePicker } from '../../../platform/datePicker';
-import type { TokenRecord } from '../../login';
+import { DatePicker } from '../../../foundation/components/DatePicker';
+import { selectAccessToken, selectTokenRecord } from '../../login';
 import { loadLogoutApi, type SignOutStore } from '../../logout';
 import { clearError, userConnectKIV } from '../actions';
 import {
@@ -45,14 +45,12 @@ const connectOptions = (): ConnectOption[] => [
   { label: textOf('connectKIVInfo_textfieldTitle4'), value: textOf('connectKIVInfo_textfieldTitle4'), type: 'ebt' },
 ];
 
-const tokenOf = (state: AppState) => state.login.accessToken.data as TokenRecord | null;
-
 /** A web account without a case: the client names the case, the app links it and signs out. */
 export function ConnectKIVInfo({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const link = useSelector((state: AppState) => state.connectKIVInfo.userConnectKIVData) as ConnectKIVState;
-  const token = useSelector(tokenOf);
+  const token = useSelector(selectTokenRecord);
   const user = useSelector((state: AppState) => state.login.user);
 
   const [form, setForm] = useState<ConnectForm>(() => {
@@ -124,7 +122,7 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
       type: form.type!,
       value: form.value,
       audit: user.audit,
-      accesToken: tokenOf(store.getState())?.accessToken,
+      accesToken: selectAccessToken(store.getState()),
     };
     void checkConnection().then((online) => {
       if (!online) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { noteDueDate } from '../../../foundation/wizard/reportDueDate';
+import { noteDueDate } from '../../../foundation/wizard/reports/reportDueDate';
 import { renderScreen } from '../../../test/screenHarness';
-import { deepCopy } from '../../home/rules/dueFormEntry';
+import { deepCopy } from '../../../foundation/wizard/frame/records';
 import * as A from '../actions';
 import { seedCovidModel } from '../covidModel';
 import { covidRecertSections } from '../covidRecertSections';

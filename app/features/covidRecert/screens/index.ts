@@ -1,262 +1,111 @@
-import { createElement } from 'react';
-import { documentViewer } from '../../../foundation/documentViewer';
-import { appGlobals } from '../../../foundation/entry/globals';
-import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { ContactSection } from '../../../foundation/wizard/ContactSection';
-import { reportAddressRules } from '../../../foundation/wizard/addressEdit';
-import { reportContactRules } from '../../../foundation/wizard/contactCodes';
-import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
-import { ChildSupportDetails } from '../../../foundation/wizard/ChildSupportDetails';
-import { ChildSupportSection } from '../../../foundation/wizard/ChildSupportSection';
-import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
-import { forgetReportMembers } from '../../../foundation/wizard/householdRules';
-import { IncomeDetails } from '../../../foundation/wizard/IncomeDetails';
-import { IncomePicker } from '../../../foundation/wizard/IncomePicker';
-import { IncomeSection } from '../../../foundation/wizard/IncomeSection';
-import { earnedIncomeTable, otherInformationTable, unearnedIncomeTable } from '../../../foundation/wizard/incomeTables';
-import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
-import { answersReportChange, householdAnswerRecords, ordinaryReportBody, removeHeadBody } from '../../../foundation/wizard/reportBodies';
-import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
-import { ReportSummaryPage } from '../../../foundation/wizard/ReportSummaryPage';
-import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
-import type { WizardParts } from '../../../foundation/wizard/wizardParts';
-import { noticeIds } from '../../notices/noticeIds';
-import type { noticeInfo } from '../../notices/types';
-import { removeDueForms, type CaseRecord } from '../../login';
-import { covidRecertClearNoticeData, covidRecertData, covidRecertDataClear, covidRecertSubmitData, covidRecertSubmitDataClear, covidRecertUserNotices } from '../actions';
-import { allAnsweredNo, covidParts, covidSubmission, formRequest, SECTION, seedCovidModel, selectCovidForm, selectCovidModel, selectCovidNotice, selectCovidSubmission } from '../covidModel';
+import type { AppState } from '../../../foundation/store/appState';
+import { earnedIncomeTable, otherInformationTable, unearnedIncomeTable } from '../../../foundation/wizard/income/incomeTables';
+import { reportWizard } from '../../../foundation/wizard/reports/reportWizard';
+import { removeDueForms, selectAccessToken, type CaseRecord } from '../../login';
+import { noticeIds, type noticeInfo } from '../../notices';
+import {
+  covidRecertClearNoticeData,
+  covidRecertData,
+  covidRecertDataClear,
+  covidRecertSubmitData,
+  covidRecertSubmitDataClear,
+  covidRecertUserNotices,
+} from '../actions';
+import { covidParts, covidSubmission, formRequest, seedCovidModel, selectCovidForm, selectCovidModel, selectCovidNotice, selectCovidSubmission } from '../covidModel';
 import type { CovidRecertModel, CovidSubmissionReply } from '../types';
-import { covidTestIds as ids } from './covidTestIds';
-
-const parts = (model: unknown) => covidParts(model as CovidRecertModel | undefined);
-const bound = { selectModel: selectCovidModel, parts, titleKey: 'covidRecert' };
-const accessToken = (state: AppState) => (state.login.accessToken.data as { accessToken?: string } | null)?.accessToken;
-
-export const CovidRecert = (props: ScreenProps) =>
-  createElement(ReportStartPage, {
-    ...props,
-    route: 'CovidRecert',
-    selectModel: (state) => selectCovidModel(state) as Rec | null | undefined,
-    selectForm: selectCovidForm,
-    formRequest,
-    request: covidRecertData,
-    clear: covidRecertDataClear,
-    seed: (model, form, locale) => seedCovidModel(model as CovidRecertModel, form, locale),
-    sectionsKey: 'covidRecertSections',
-    routes: { contact: 'CovidRecertMyContactInfo', document: 'CovidRecertNoticeDetail' },
-    keys: { title: 'covidRecert', intro: 'covidRecert_text1', start: 'alertsDetail_covidRecert_button_title', calendarTitle: () => 'alerts_covid_recert_due_title' },
-    testID: ids.start,
-  });
-
-export const CovidRecertMyContactInfo = (props: ScreenProps) =>
-  createElement(ContactSection, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertMyContactInfo',
-    section: SECTION.contact,
-    answerFlag: 'isMyContactRadioNoChecked',
-    noChangeTitleKey: 'alert_key',
-    codeRules: reportContactRules,
-    routes: { editEmail: 'CovidRecertEditEmail', editPhone: 'CovidRecertEditPhone', editAddress: 'CovidRecertEditAddress', next: 'CovidRecertAboutMyHousehold' },
-    testID: ids.contact,
-  });
-
-export const CovidRecertEditEmail = (props: ScreenProps) =>
-  createElement(WizardEditEmail, { ...props, ...bound, route: 'CovidRecertEditEmail', emailErrorKey: 'forgotpassword_empty_email_error', testID: ids.editEmail });
-export const CovidRecertEditPhone = (props: ScreenProps) => createElement(WizardEditPhone, { ...props, ...bound, route: 'CovidRecertEditPhone', testID: ids.editPhone });
-export const CovidRecertEditAddress = (props: ScreenProps) =>
-  createElement(WizardEditAddress, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertEditAddress',
-    addressIntroKey: 'addContactInfoSubHeader',
-    addressRules: reportAddressRules,
-    testID: ids.editAddress,
-  });
-
-const INCOME_SECTIONS = [SECTION.earned, SECTION.unearned, SECTION.childSupport];
-
-/** An answer No puts the household back as fetched and brings the income sections back. */
-export function householdNo({ form, sections, pristine }: WizardParts): void {
-  if (isRecord(pristine) && Array.isArray(pristine.householdMembers)) {
-    form.householdMembers = recordsOf(deepCopy(pristine.householdMembers)).map((member) => ({ ...member, status: '', dataChangeCode: 'NOCHNG' }));
-  }
-  for (const index of INCOME_SECTIONS) if (isRecord(sections[index])) sections[index].isDisplay = true;
-}
-
-export const CovidRecertAboutMyHousehold = (props: ScreenProps) =>
-  createElement(HouseholdSection, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertAboutMyHousehold',
-    section: SECTION.household,
-    display: {},
-    hiddenWithoutHead: INCOME_SECTIONS,
-    answerFlag: 'isHouseholdRadioNoChecked',
-    answerMembers: (form, answeredYes) => householdAnswerRecords(form.householdMembers, answeredYes),
-    onNo: householdNo,
-    onMembersGone: (current, gone) => forgetReportMembers(current, gone, { earnedIncome: SECTION.earned, unearnedIncome: SECTION.unearned }),
-    reportList: true,
-    routes: { addMember: 'CovidRecertAddHouseholdMember', noncitizen: 'CovidRecertEarnedIncome', next: 'CovidRecertEarnedIncome', sign: 'CovidRecertRemoveHeadSignAndSubmit' },
-    testID: ids.household,
-  });
-
-export const CovidRecertAddHouseholdMember = (props: ScreenProps) =>
-  createElement(NewMemberForm, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertAddHouseholdMember',
-    routes: { household: 'CovidRecertAboutMyHousehold' },
-    reportForm: true,
-    testID: ids.addMember,
-  });
-
-const earnedRoutes = { section: 'CovidRecertEarnedIncome', picker: 'CovidRecertEarnedIncomeBenefits', details: 'CovidRecertEarnedIncomeBenefitDetail' } as const;
-const unearnedRoutes = { section: 'CovidRecertUnearnedIncome', picker: 'CovidRecertUnearnedIncomeBenefits', details: 'CovidRecertUnearnedIncomeBenefitDetail' } as const;
-
-export const CovidRecertEarnedIncome = (props: ScreenProps) =>
-  createElement(IncomeSection, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertEarnedIncome',
-    section: SECTION.earned,
-    table: earnedIncomeTable,
-    popupKeys: { dated: 'covidRecert_popup', undated: 'covidRecert_popup_noDate' },
-    routes: { picker: earnedRoutes.picker, next: 'CovidRecertUnearnedIncome' },
-    testID: ids.earned,
-  });
-
-export const CovidRecertEarnedIncomeBenefits = (props: ScreenProps) =>
-  createElement(IncomePicker, { ...props, ...bound, route: earnedRoutes.picker, section: SECTION.earned, table: earnedIncomeTable, routes: earnedRoutes, testID: ids.earnedPicker });
-
-export const CovidRecertEarnedIncomeBenefitDetail = (props: ScreenProps) =>
-  createElement(IncomeDetails, { ...props, ...bound, route: earnedRoutes.details, section: SECTION.earned, table: earnedIncomeTable, routes: earnedRoutes, testID: ids.earnedDetails });
-
-const unearnedSection = (props: ScreenProps, other: boolean) =>
-  createElement(IncomeSection, {
-    ...props,
-    ...bound,
-    // The other-information page logs itself as the unearned section it stands in for.
-    route: 'CovidRecertUnearnedIncome',
-    section: SECTION.unearned,
-    table: other ? otherInformationTable : unearnedIncomeTable,
-    popupKeys: { dated: 'covidRecert_popup', undated: 'covidRecert_popup_noDate' },
-    routes: { picker: unearnedRoutes.picker, next: 'CovidRecertChildSupportExpenses' },
-    keepsRetention: true,
-    variant: other ? 'otherInformation' : undefined,
-    testID: other ? ids.otherInformation : ids.unearned,
-  });
-
-export const CovidRecertUnearnedIncome = (props: ScreenProps) => unearnedSection(props, false);
-/** Registered under both wizards' stacks; nothing opens it. */
-export const CovidRecertOtherInformation = (props: ScreenProps) => unearnedSection(props, true);
-export const InterimReportOtherInformation = CovidRecertOtherInformation;
-
-export const CovidRecertUnearnedIncomeBenefits = (props: ScreenProps) =>
-  createElement(IncomePicker, { ...props, ...bound, route: unearnedRoutes.picker, section: SECTION.unearned, table: unearnedIncomeTable, routes: unearnedRoutes, testID: ids.unearnedPicker });
-
-export const CovidRecertUnearnedIncomeBenefitDetail = (props: ScreenProps) =>
-  createElement(IncomeDetails, { ...props, ...bound, route: unearnedRoutes.details, section: SECTION.unearned, table: unearnedIncomeTable, routes: unearnedRoutes, testID: ids.unearnedDetails });
-
-export const CovidRecertChildSupportExpenses = (props: ScreenProps) =>
-  createElement(ChildSupportSection, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertChildSupportExpenses',
-    section: SECTION.childSupport,
-    routes: { details: 'CovidRecertChildSupportExpensesDetail', next: 'CovidRecertSignAndSubmit' },
-    testID: ids.childSupport,
-  });
-
-export const CovidRecertChildSupportExpensesDetail = (props: ScreenProps) =>
-  createElement(ChildSupportDetails, {
-    ...props,
-    ...bound,
-    route: 'CovidRecertChildSupportExpensesDetail',
-    section: SECTION.childSupport,
-    routes: { section: 'CovidRecertChildSupportExpenses' },
-    testID: ids.childSupportDetails,
-  });
+import { covidTestIds } from './covidTestIds';
 
 /** Takes every due COVID recertification off the case record, in place: Home and Alerts read this very list. */
 export function dropCovidAlerts(state: AppState): void {
   removeDueForms(state.login.consumer.data as CaseRecord | null | undefined, 'COVIDRECERT');
 }
 
-/** The body of the ordinary sign page: the answers, or the fetched form when nothing was reported. */
-export function ordinaryBody(model: CovidRecertModel | null | undefined, signedName: string): Rec | undefined {
-  const current = covidParts(model ?? undefined);
-  return current ? ordinaryReportBody(current.form, current.answers, signedName) : undefined;
-}
-
-export function removedHeadBody(model: CovidRecertModel | null | undefined, signedName: string): Rec | undefined {
-  const current = covidParts(model ?? undefined);
-  if (!current) return undefined;
-  return removeHeadBody(current.form, current.answers, current.pristine, signedName);
-}
-
-const signPage = (props: ScreenProps, removed: boolean) =>
-  createElement(SignSubmitPage<CovidSubmissionReply>, {
-    ...props,
-    route: removed ? 'CovidRecertRemoveHeadSignAndSubmit' : 'CovidRecertSignAndSubmit',
-    titleKey: 'covidRecert',
-    selectModel: selectCovidModel,
-    prepare: (state, signedName) => {
-      const model = selectCovidModel(state);
-      const body = removed ? removedHeadBody(model, signedName) : ordinaryBody(model, signedName);
-      return body ? covidRecertSubmitData({ audit: appGlobals.audit, accesToken: accessToken(state), data: body }) : undefined;
-    },
-    headRemoved: () => removed,
-    reportsChanges: removed
-      ? undefined
-      : (model) => {
-          const current = parts(model);
-          return !!current && (!allAnsweredNo(current.form) || answersReportChange(current.answers));
-        },
-    slice: selectCovidSubmission,
-    clear: covidRecertSubmitDataClear,
-    flag: covidSubmission,
-    onSuccess: (reply, state) => {
-      dropCovidAlerts(state);
-      props.navigation.navigate('CovidRecertSummaryPage', {
-        referenceNumber: reply.referenceNumber,
-        docReferenceNumber: reply.docReferenceNumber,
-        fromRemoveHead: removed ? 'RemoveHead' : 'WithoutRemoveHead',
-      });
-    },
-    keys: {
+const covid = reportWizard<CovidRecertModel, CovidSubmissionReply>({
+  titleKey: 'covidRecert',
+  sectionsKey: 'covidRecertSections',
+  typeCode: 'COVIDRECERT',
+  selectModel: selectCovidModel,
+  parts: covidParts,
+  selectForm: selectCovidForm,
+  selectSubmission: selectCovidSubmission,
+  selectNotice: selectCovidNotice,
+  formRequest,
+  seed: seedCovidModel,
+  actions: {
+    request: covidRecertData,
+    clear: covidRecertDataClear,
+    submit: covidRecertSubmitData,
+    clearSubmission: covidRecertSubmitDataClear,
+    notices: covidRecertUserNotices,
+    clearNotices: covidRecertClearNoticeData,
+  },
+  selectAccessToken,
+  documentIds: (info) => noticeIds(info as noticeInfo | undefined),
+  dropDueForms: dropCovidAlerts,
+  // One submission at a time, whichever sign page sent it.
+  submissions: { ordinary: covidSubmission, removedHead: covidSubmission },
+  routes: {
+    start: 'CovidRecert',
+    contact: 'CovidRecertMyContactInfo',
+    editEmail: 'CovidRecertEditEmail',
+    editPhone: 'CovidRecertEditPhone',
+    editAddress: 'CovidRecertEditAddress',
+    household: 'CovidRecertAboutMyHousehold',
+    addMember: 'CovidRecertAddHouseholdMember',
+    earned: 'CovidRecertEarnedIncome',
+    earnedPicker: 'CovidRecertEarnedIncomeBenefits',
+    earnedDetails: 'CovidRecertEarnedIncomeBenefitDetail',
+    unearned: 'CovidRecertUnearnedIncome',
+    unearnedPicker: 'CovidRecertUnearnedIncomeBenefits',
+    unearnedDetails: 'CovidRecertUnearnedIncomeBenefitDetail',
+    childSupport: 'CovidRecertChildSupportExpenses',
+    childSupportDetails: 'CovidRecertChildSupportExpensesDetail',
+    sign: 'CovidRecertSignAndSubmit',
+    removeHeadSign: 'CovidRecertRemoveHeadSignAndSubmit',
+    summary: 'CovidRecertSummaryPage',
+    document: 'CovidRecertNoticeDetail',
+  },
+  keys: {
+    intro: 'covidRecert_text1',
+    start: 'alertsDetail_covidRecert_button_title',
+    calendarTitle: () => 'alerts_covid_recert_due_title',
+    addressIntro: 'addContactInfoSubHeader',
+    popup: { dated: 'covidRecert_popup', undated: 'covidRecert_popup_noDate' },
+    sign: {
       sign: 'signYourAppllicationCovidRecert',
       emptySignature: 'covidRecert_textinput_signedName_alert_text',
       submit: 'submitCovidRecert',
       headRemovedText: 'covidRecert_rightsHHRemovedText',
       certify: 'certifyContentsIR',
     },
-    testID: removed ? ids.removeHeadSign : ids.sign,
-  });
-
-export const CovidRecertSignAndSubmit = (props: ScreenProps) => signPage(props, false);
-export const CovidRecertRemoveHeadSignAndSubmit = (props: ScreenProps) => signPage(props, true);
-
-export const CovidRecertSummaryPage = (props: ScreenProps) =>
-  createElement(ReportSummaryPage, {
-    ...props,
-    route: 'CovidRecertSummaryPage',
-    selectModel: (state) => selectCovidModel(state) as Rec | null | undefined,
-    typeCode: 'COVIDRECERT',
-    routes: { document: 'CovidRecertNoticeDetail', selfDeclare: 'SelfDeclareSideMenu' },
-    keys: { title: 'covidRecert', heading: 'covidRecertSubmitSummaryHeader', download: 'covidRecert_downloadLinkText' },
-    testID: ids.summary,
-  });
-
-export const CovidRecertNoticeDetail = documentViewer<AppState>({
-  route: 'CovidRecertNoticeDetail',
-  titleKey: 'notice_detail_title',
-  logs: 'route',
-  selectSlice: selectCovidNotice,
-  request: (info, state) => covidRecertUserNotices({ ...noticeIds(info as noticeInfo | undefined), audit: appGlobals.audit, accesToken: accessToken(state) }),
-  clear: covidRecertClearNoticeData,
-  errors: 'unlessNewDocument',
-  testIds: ids.viewer,
+    summary: { heading: 'covidRecertSubmitSummaryHeader', download: 'covidRecert_downloadLinkText' },
+  },
+  tables: { earned: earnedIncomeTable, unearned: unearnedIncomeTable },
+  absentContactCounts: true,
+  testIds: covidTestIds,
 });
+const { pages } = covid;
+
+
+export const CovidRecert = pages.start;
+export const CovidRecertMyContactInfo = pages.contact;
+export const CovidRecertEditEmail = pages.editEmail;
+export const CovidRecertEditPhone = pages.editPhone;
+export const CovidRecertEditAddress = pages.editAddress;
+export const CovidRecertAboutMyHousehold = pages.household;
+export const CovidRecertAddHouseholdMember = pages.addMember;
+export const CovidRecertEarnedIncome = pages.earned;
+export const CovidRecertEarnedIncomeBenefits = pages.earnedPicker;
+export const CovidRecertEarnedIncomeBenefitDetail = pages.earnedDetails;
+export const CovidRecertUnearnedIncome = pages.unearned;
+export const CovidRecertUnearnedIncomeBenefits = pages.unearnedPicker;
+export const CovidRecertUnearnedIncomeBenefitDetail = pages.unearnedDetails;
+/** Registered under both wizards' stacks; nothing opens it. */
+export const CovidRecertOtherInformation = covid.otherInformation(otherInformationTable);
+export const InterimReportOtherInformation = CovidRecertOtherInformation;
+export const CovidRecertChildSupportExpenses = pages.childSupport;
+export const CovidRecertChildSupportExpensesDetail = pages.childSupportDetails;
+export const CovidRecertSignAndSubmit = pages.sign;
+export const CovidRecertRemoveHeadSignAndSubmit = pages.removeHeadSign;
+export const CovidRecertSummaryPage = pages.summary;
+export const CovidRecertNoticeDetail = pages.viewer;

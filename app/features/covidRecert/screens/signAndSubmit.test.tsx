@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { summaryBlocks } from '../../../foundation/wizard/ReportSummaryPage';
+import type { AppState } from '../../../foundation/store/appState';
+import { summaryBlocks } from '../../../foundation/wizard/reports/ReportSummaryPage';
 import { t } from '../../../localisation/i18n';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';

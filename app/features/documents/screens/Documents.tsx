@@ -10,7 +10,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { asText } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { formatDay, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';

@@ -13,9 +13,9 @@ import { useEditSave } from '../../../foundation/components/useEditSave';
 import { colors } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { addressesOf, applyAddressChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
+import { addressesOf, applyAddressChange, clientInfoOf, selectAccessToken, type CaseRecord } from '../../login';
 import { clearData, userEditAddress } from '../actions';
 import {
   addressProblem,
@@ -85,13 +85,12 @@ export function EditAddress({ navigation }: ScreenProps) {
       return;
     }
     const state = store.getState();
-    const token = state.login.accessToken.data as TokenRecord | null;
     sentForm.current = form;
     send(
       userEditAddress({
         agencyID: clientInfoOf(caseOf(state))?.agencyId,
         audit: appGlobals.audit,
-        accesToken: token?.accessToken,
+        accesToken: selectAccessToken(state),
         clientAddress: clientAddressList(form),
       }),
     );

@@ -14,9 +14,9 @@ import { config } from '../../../foundation/config/config';
 import { colors } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyEmailChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
+import { applyEmailChange, clientInfoOf, selectAccessToken, type CaseRecord } from '../../login';
 import { clearData, userEditEmail } from '../actions';
 import { changedEmail, editEmailSession, emailSaveProblem } from '../emailRules';
 import { editEmailTestIds as ids } from './editEmailTestIds';
@@ -75,12 +75,11 @@ export function EditEmail({ navigation }: ScreenProps) {
     }
     const state = store.getState();
     const record = state.login.consumer.data as CaseRecord | null;
-    const token = state.login.accessToken.data as TokenRecord | null;
     sentValues.current = { emailAddress, switchValue };
     send(
       userEditEmail({
         agencyID: clientInfoOf(record)?.agencyId,
-        accesToken: token?.accessToken,
+        accesToken: selectAccessToken(state),
         audit: appGlobals.audit,
         clientEmail: changedEmail(emailAddress, switchValue),
       }),

@@ -12,9 +12,9 @@ import { useEditSave } from '../../../foundation/components/useEditSave';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyPhoneChange, clientInfoOf, type CaseRecord, type TokenRecord } from '../../login';
+import { applyPhoneChange, clientInfoOf, selectAccessToken, type CaseRecord } from '../../login';
 import { clearData, userEditPhone } from '../actions';
 import { changedPhone, editPhoneSession, phoneField, phoneSaveProblem, typedPhoneField, validateEditPhoneNumber, type PhoneField } from '../phoneRules';
 import { editPhoneTestIds as ids } from './editPhoneTestIds';
@@ -79,12 +79,11 @@ export function EditPhone({ navigation }: ScreenProps) {
       return;
     }
     const record = state.login.consumer.data as CaseRecord | null;
-    const token = state.login.accessToken.data as TokenRecord | null;
     sentValues.current = { digits: field.digits, switchValue };
     send(
       userEditPhone({
         agencyID: clientInfoOf(record)?.agencyId,
-        accesToken: token?.accessToken,
+        accesToken: selectAccessToken(state),
         audit: appGlobals.audit,
         clientPhone: changedPhone(field.digits, switchValue),
       }),

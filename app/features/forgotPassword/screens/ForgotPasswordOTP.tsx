@@ -7,7 +7,7 @@ import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { clearDataOTP, userForgotPwdOTP } from '../actions';
 import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';

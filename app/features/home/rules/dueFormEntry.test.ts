@@ -1,9 +1,8 @@
 import { legacy_createStore } from 'redux';
 import type { Action } from '../../../foundation/store/actionCreator';
-import { rootReducer } from '../../../foundation/store/rootReducer';
+import { rootReducer } from '../../../test/appStore';
+import { covidRecertReducers, interimReportReducers } from '../../../test/featureParts';
 import { covidRecertSections } from '../../covidRecert';
-import { covidRecertReducers } from '../../covidRecert/reducers';
-import { interimReportReducers } from '../../interimReport/reducers';
 import { interimReportSections } from '../../interimReport';
 import type { RecertificationAlert } from '../../login';
 import { recertificationSections } from '../../recert';

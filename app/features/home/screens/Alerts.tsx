@@ -6,7 +6,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { Action } from '../../../foundation/store/actionCreator';
-import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import type { AppState as StoreState } from '../../../foundation/store/appState';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';

@@ -11,13 +11,13 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { Action } from '../../../foundation/store/actionCreator';
-import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import type { AppState as StoreState } from '../../../foundation/store/appState';
 import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
-import { alertsOf, clientInfoOf, emailOf, phoneOf, type CaseRecord, type LoginUser } from '../../login';
+import { alertsOf, clientInfoOf, emailOf, phoneOf, selectTokenRecord, type CaseRecord, type LoginUser } from '../../login';
 import { loadLogoutApi, setUserActivity } from '../../logout';
 import { setAlertCount, setBannerCount } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
@@ -103,7 +103,7 @@ export function Home({ navigation }: ScreenProps) {
         navigation,
         consumer: state.login.consumer.data,
         user: state.login.user.data,
-        accessToken: state.login.accessToken.data,
+        accessToken: selectTokenRecord(state),
         logout: state.logoutCombineReducers.logout,
         selectedAlertCount: state.upload.upload.selectedAlertCount,
         selectedBannerCount: state.upload.upload.selectedBannerCount,

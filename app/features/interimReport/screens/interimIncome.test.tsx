@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { earnedIncomeTable, unearnedIncomeTable } from '../../../foundation/wizard/incomeTables';
-import { blankItem, incomeAnswerRows, loadIncome, memberEntry, pickerOptions, tickKind, tickNoneBox, type IncomeTable } from '../../../foundation/wizard/incomeRules';
+import type { AppState } from '../../../foundation/store/appState';
+import { earnedIncomeTable, unearnedIncomeTable } from '../../../foundation/wizard/income/incomeTables';
+import { blankItem, incomeAnswerRows, loadIncome, memberEntry, pickerOptions, tickKind, tickNoneBox, type IncomeTable } from '../../../foundation/wizard/income/incomeRules';
 import { renderScreen } from '../../../test/screenHarness';
-import { deepCopy } from '../../home/rules/dueFormEntry';
+import { deepCopy } from '../../../foundation/wizard/frame/records';
 import * as A from '../actions';
 import { interimEarnedIncomeTable, interimUnearnedIncomeTable } from '../interimIncome';
 import { seedInterimModel } from '../interimModel';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { t } from '../../../localisation/i18n';
 import { addToCalendar } from '../../../platform/calendar';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
-import { deepCopy } from '../../home/rules/dueFormEntry';
+import { deepCopy } from '../../../foundation/wizard/frame/records';
 import * as A from '../actions';
 import { interimFormRequest, interimHeadMark, interimRemoveHeadSubmission, interimSubmission, seedInterimModel } from '../interimModel';
 import { interimReportSections } from '../interimReportSections';

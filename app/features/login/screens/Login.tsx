@@ -14,7 +14,7 @@ import { afterDeviceIdentified } from '../../../foundation/entry/afterFirstScree
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState as StoreState } from '../../../foundation/store/rootReducer';
+import type { AppState as StoreState } from '../../../foundation/store/appState';
 import { asNumber } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';

@@ -15,6 +15,7 @@ import type { Action } from '../../../foundation/store/actionCreator';
 import * as A from '../actions';
 import { caseInfoOf, type CaseRecord } from '../caseRecord';
 import { hasDefusrRole, mobileMetadataOf } from '../replyRules';
+import { accessTokenOf } from '../tokenRecord';
 import type { LoginUser, MobileInitReply, RoleEntry, SsnVerifyReply, TokenRecord } from '../types';
 import { updateNoticeFor } from './updateNotice';
 
@@ -220,7 +221,7 @@ export function runLoginStep(
     };
     commands.push({
       kind: 'sendWhenOnline',
-      action: A.userLogin({ accesToken: token.accessToken, audit: context.audit, email: claims.email, password: '' }),
+      action: A.userLogin({ accesToken: accessTokenOf(token), audit: context.audit, email: claims.email, password: '' }),
     });
     return done();
   }
@@ -232,7 +233,7 @@ export function runLoginStep(
       state = { ...state, signInBusy: true, consumerProgress: false, ebtProgress: true };
       commands.push({
         kind: 'sendWhenOnline',
-        action: A.userConsumer({ audit: context.audit, accesToken: token.accessToken, urlString: makeURL(CASEINFO_BY_SSN) }),
+        action: A.userConsumer({ audit: context.audit, accesToken: accessTokenOf(token), urlString: makeURL(CASEINFO_BY_SSN) }),
       });
       return done();
     }

@@ -8,7 +8,7 @@ import { isTablet } from '../../../foundation/components/isTablet';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { FormsUrlKey, FormsUrlReply } from '../../login';
 import { dial, kivInfoLink, openLink } from '../moreLinks';

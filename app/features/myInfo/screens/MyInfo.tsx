@@ -7,7 +7,7 @@ import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { crashReporter } from '../../../platform/crashReporter';
 import { clientInfoOf, type CaseRecord } from '../../login';

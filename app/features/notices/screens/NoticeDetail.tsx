@@ -1,6 +1,7 @@
 import { appGlobals } from '../../../foundation/entry/globals';
 import { documentViewer } from '../../../foundation/documentViewer';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
+import { selectAccessToken } from '../../login';
 import { clearData, userNotices } from '../actions';
 import { noticeIds } from '../noticeIds';
 import type { noticeInfo } from '../types';
@@ -16,7 +17,7 @@ export const NoticeDetail = documentViewer<AppState>({
     userNotices({
       ...noticeIds(info as noticeInfo | undefined),
       audit: appGlobals.audit,
-      accesToken: state.login.accessToken.data?.accessToken as string | undefined,
+      accesToken: selectAccessToken(state),
     }),
   clear: clearData,
   errors: 'unlessNewDocument',

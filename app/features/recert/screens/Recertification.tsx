@@ -2,10 +2,11 @@ import { createElement } from 'react';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { textOf } from '../../../foundation/components/textOf';
 import { validateLoadHousingCostCheckboxButton, validateLoadMedicalTypeRadioButton, validateLoadUtilityCostCheckboxButton } from '../../../foundation/utils/commonUtils';
-import { dueCalendarEntry } from '../../../foundation/wizard/dueCalendar';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
-import { isHead } from '../../../foundation/wizard/householdRules';
-import { ReportStartPage } from '../../../foundation/wizard/ReportStartPage';
+import { dueCalendarEntry } from '../../../foundation/wizard/reports/dueCalendar';
+import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
+import { isHead } from '../../../foundation/wizard/household/householdRules';
+import { ReportStartPage } from '../../../foundation/wizard/reports/ReportStartPage';
+import { selectAccessToken } from '../../login';
 import { clearUserRecertData, userRecertData } from '../actions';
 import { formRequest, SECTION, selectRecertForm, selectRecertModel } from '../recertModel';
 import type { RecertWizardModel } from '../types';
@@ -85,7 +86,7 @@ export function fillModel(model: RecertWizardModel, form: Rec): void {
   }
 }
 
-export { calendarShown, dueDay } from '../../../foundation/wizard/dueCalendar';
+export { calendarShown, dueDay } from '../../../foundation/wizard/reports/dueCalendar';
 
 
 const calendarTitleKey = (alert: Rec) => (alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');
@@ -98,6 +99,7 @@ export const Recertification = (props: ScreenProps) =>
     route: 'Recertification',
     selectModel: (state) => selectRecertModel(state) as Rec | null | undefined,
     selectForm: selectRecertForm,
+    selectAccessToken,
     formRequest,
     request: userRecertData,
     clear: clearUserRecertData,

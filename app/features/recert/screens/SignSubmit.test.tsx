@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { t } from '../../../localisation/i18n';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
+import { recertModelActions } from '../../../test/featureParts';
 import * as A from '../actions';
 import type { RecertWizardModel } from '../types';
 import { fillModel } from './Recertification';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { t } from '../../../localisation/i18n';
 import { pasteText } from '../../../test/pasteText';
 import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
+import { recertModelActions } from '../../../test/featureParts';
 import type { RecertWizardModel } from '../types';
 import { fillModel } from './Recertification';
 import { RecertEditAddress, RecertEditEmail, RecertEditPhone } from './index';

@@ -1,28 +1,27 @@
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { createElement } from 'react';
-import { CareTripPage } from '../../../foundation/wizard/CareTripPage';
-import { DependentCarePairPage } from '../../../foundation/wizard/DependentCarePairPage';
-import { DependentCareSection } from '../../../foundation/wizard/DependentCareSection';
-import { ShelterDetailsPage, ShelterSection, UtilitySection } from '../../../foundation/wizard/HousingCostPages';
-import { MedicalDetailsPage, MedicalSection, MedicalTripPage } from '../../../foundation/wizard/MedicalCostPages';
-import { SubmissionSummary } from '../../../foundation/wizard/SubmissionSummary';
-import { ContactSection } from '../../../foundation/wizard/ContactSection';
-import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/ContactEdits';
-import { HouseholdSection } from '../../../foundation/wizard/HouseholdSection';
-import { forgetCostMembers, headRemoved } from '../../../foundation/wizard/householdRules';
-import { NewMemberForm } from '../../../foundation/wizard/NewMemberForm';
-import { NoncitizenSection } from '../../../foundation/wizard/NoncitizenSection';
-import { SchoolDetailsPage } from '../../../foundation/wizard/SchoolDetailsPage';
-import { StudentsSection } from '../../../foundation/wizard/StudentsSection';
-import { pendingFlag } from '../../../foundation/wizard/pendingSubmission';
-import { isRecord, recordsOf } from '../../../foundation/wizard/records';
-import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
+import { CareTripPage } from '../../../foundation/wizard/care/CareTripPage';
+import { DependentCarePairPage } from '../../../foundation/wizard/care/DependentCarePairPage';
+import { DependentCareSection } from '../../../foundation/wizard/care/DependentCareSection';
+import { ShelterDetailsPage, ShelterSection, UtilitySection } from '../../../foundation/wizard/housing/HousingCostPages';
+import { MedicalDetailsPage, MedicalSection, MedicalTripPage } from '../../../foundation/wizard/medical/MedicalCostPages';
+import { SubmissionSummary } from '../../../foundation/wizard/reports/SubmissionSummary';
+import { ContactSection } from '../../../foundation/wizard/contact/ContactSection';
+import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/contact/ContactEdits';
+import { HouseholdSection } from '../../../foundation/wizard/household/HouseholdSection';
+import { forgetCostMembers, headRemoved } from '../../../foundation/wizard/household/householdRules';
+import { NewMemberForm } from '../../../foundation/wizard/household/NewMemberForm';
+import { NoncitizenSection } from '../../../foundation/wizard/household/NoncitizenSection';
+import { SchoolDetailsPage } from '../../../foundation/wizard/household/SchoolDetailsPage';
+import { StudentsSection } from '../../../foundation/wizard/household/StudentsSection';
+import { pendingFlag } from '../../../foundation/wizard/frame/pendingSubmission';
+import { isRecord, recordsOf } from '../../../foundation/wizard/frame/records';
+import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
 import { i18n } from '../../../localisation/i18n';
-import { clientInfoOf, removeDueForms, type CaseRecord, type TokenRecord } from '../../login';
+import { clientInfoOf, removeDueForms, selectAccessToken, type CaseRecord } from '../../login';
 import { documentViewer } from '../../../foundation/documentViewer';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { noticeIds } from '../../notices/noticeIds';
-import type { noticeInfo } from '../../notices/types';
+import type { AppState } from '../../../foundation/store/appState';
+import { noticeIds, type noticeInfo } from '../../notices';
 import { clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
 import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
@@ -183,7 +182,7 @@ export function SignSubmit(props: ScreenProps) {
     prepare: (state, signedName) => {
       const body = prepare(selectRecertModel(state), signedName);
       if (!body) return undefined;
-      return submitRecertData({ audit: appGlobals.audit, accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken, data: body });
+      return submitRecertData({ audit: appGlobals.audit, accesToken: selectAccessToken(state), data: body });
     },
     headRemoved: (model) => {
       const form = parts(model)?.form;
@@ -220,7 +219,7 @@ export const NoticeDetailRecert = documentViewer<AppState>({
       agencyID: clientInfoOf(state.login.consumer.data)?.agencyId,
       noticesID: noticeIds(info as noticeInfo | undefined).noticesID,
       audit: appGlobals.audit,
-      accesToken: (state.login.accessToken.data as TokenRecord | null)?.accessToken,
+      accesToken: selectAccessToken(state),
     }),
   errors: 'unlessDocumentHeld',
   testIds: ids.viewer,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
+import { recertModelActions } from '../../../test/featureParts';
 import type { RecertWizardModel } from '../types';
 import { fillModel } from './Recertification';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../home/rules/dueFormEntry';
+import { recertModelActions } from '../../../test/featureParts';
 import { RecertSummaryPage } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 import { t } from '../../../localisation/i18n';

@@ -17,9 +17,9 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { i18n } from '../../../localisation/i18n';
-import { DatePicker } from '../../../platform/datePicker';
+import { DatePicker } from '../../../foundation/components/DatePicker';
 import { clearData, userRegistration } from '../actions';
 import {
   birthDateSent,

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { t } from '../../../localisation/i18n';
 import { links } from '../../../platform/links';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
-import * as LoginActions from '../../login/actions';
-import type { CaseAddress, CaseRecord, EbtCardTrackingInfo } from '../../login/caseRecord';
+import type { CaseAddress, CaseRecord, EbtCardTrackingInfo } from '../../login';
+import { loginActions as LoginActions } from '../../../test/featureParts';
 import * as A from '../actions';
 import * as T from '../types';
 import { ebtCardFlags, RequestEbtCard } from './RequestEbtCard';

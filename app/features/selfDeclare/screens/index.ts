@@ -2,17 +2,17 @@ import { createElement } from 'react';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
-import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/CareTripPage';
-import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/DependentCarePairPage';
-import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/DependentCareSection';
-import { goOn } from '../../../foundation/wizard/dependentCareRules';
-import { CostTypesPage, ShelterDetailsPage } from '../../../foundation/wizard/HousingCostPages';
-import { isRecord, recordsOf, type Rec } from '../../../foundation/wizard/records';
-import { UTILITY_FLAGS } from '../../../foundation/wizard/shelterRules';
-import { SignSubmitPage } from '../../../foundation/wizard/SignSubmitPage';
-import { requiredText } from '../../../foundation/wizard/WizardPage';
+import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/care/CareTripPage';
+import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/care/DependentCarePairPage';
+import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/care/DependentCareSection';
+import { goOn } from '../../../foundation/wizard/care/dependentCareRules';
+import { CostTypesPage, ShelterDetailsPage } from '../../../foundation/wizard/housing/HousingCostPages';
+import { isRecord, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
+import { UTILITY_FLAGS } from '../../../foundation/wizard/housing/shelterRules';
+import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
+import { requiredText } from '../../../foundation/wizard/frame/WizardPage';
 import { t } from '../../../localisation/i18n';
+import { selectAccessToken } from '../../login';
 import { clearSubmitSelfDeclareData, submitSelfDeclareData } from '../actions';
 import {
   afterPairCosts,
@@ -47,7 +47,6 @@ export { SubmittedSelfDeclare } from './SubmittedSelfDeclare';
 
 // Every answer lies in section [0]; none of these pages writes to the crash log.
 const bound = { selectModel: selectSelfDeclareModel, parts: selfDeclareParts, section: 0, logsRoute: false, titleKey: 'selfDeclare' };
-const accessToken = (state: AppState) => (state.login.accessToken.data as { accessToken?: string } | null)?.accessToken;
 
 export const SheltorSelfDeclare = (props: ScreenProps) =>
   createElement(CostTypesPage, {
@@ -225,7 +224,7 @@ export const SignSubmitSelfDeclare = (props: ScreenProps) =>
     logsRoute: false,
     prepare: (state, signedName) => {
       const answers = answersOf(selectSelfDeclareModel(state));
-      return answers ? submitSelfDeclareData({ audit: appGlobals.audit, accesToken: accessToken(state), data: selfDeclareBody(answers, signedName) }) : undefined;
+      return answers ? submitSelfDeclareData({ audit: appGlobals.audit, accesToken: selectAccessToken(state), data: selfDeclareBody(answers, signedName) }) : undefined;
     },
     headRemoved: () => false,
     slice: selectSelfDeclareSubmission,

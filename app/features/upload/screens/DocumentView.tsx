@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { PagePicture } from '../types';
 import { documentViewTestIds as ids } from './documentViewTestIds';

@@ -6,7 +6,7 @@ import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert } from '../../../foundation/components/useAlertDialog';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { PdfDocumentView } from '../../../platform/documentView';
 import { imageFiles } from '../../../platform/imageFiles';

@@ -9,11 +9,11 @@ import { errorAlertState } from '../../../foundation/components/useAlertDialog';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceFiles } from '../../../platform/deviceFiles';
 import { imageFiles } from '../../../platform/imageFiles';
-import type { CaseRecord, TokenRecord } from '../../login';
+import { selectTokenRecord, type CaseRecord } from '../../login';
 import { clearData, clearTempData, deletePdf, submitDocuments } from '../actions';
 import type { DocumentUploadBody } from '../types';
 import { bodyIsComplete, buildUploadBody } from './uploadBody';
@@ -46,7 +46,7 @@ function bodyFrom(state: AppState): { body: DocumentUploadBody; complete: boolea
     member: upload.selectedMember,
     pdf: upload.pdfData,
     caseRecord: state.login.consumer.data as CaseRecord | null,
-    token: state.login.accessToken.data as TokenRecord | null,
+    token: selectTokenRecord(state),
     audit: appGlobals.audit,
   };
   return { body: buildUploadBody(sources), complete: bodyIsComplete(sources) };

@@ -3,7 +3,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import { crashReporter } from '../../../platform/crashReporter';
 import { camera } from '../../../platform/camera';
 import { imageFiles } from '../../../platform/imageFiles';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import type { PagePicture } from '../types';

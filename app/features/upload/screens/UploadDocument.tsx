@@ -8,7 +8,7 @@ import { displayText, textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert, type AlertDialogState } from '../../../foundation/components/useAlertDialog';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { camera, type PictureSource } from '../../../platform/camera';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';

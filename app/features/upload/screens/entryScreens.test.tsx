@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import { Members } from './Members';

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/rootReducer';
+import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceFiles } from '../../../platform/deviceFiles';
 import { imageFiles } from '../../../platform/imageFiles';

@@ -1,6 +1,6 @@
 import type { AuditRecord } from '../../../foundation/entry/globals';
 import { parseMonthDayYear } from '../../../foundation/utils/dates';
-import { addressesOf, clientInfoOf, clientNameOf, emailOf, type CaseHouseholdMember, type CaseRecord, type TokenRecord } from '../../login';
+import { accessTokenOf, addressesOf, clientInfoOf, clientNameOf, emailOf, type CaseHouseholdMember, type CaseRecord, type TokenRecord } from '../../login';
 import type { DocumentUploadBody, PdfFileRecord, UploadReasonEntry } from '../types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -26,7 +26,7 @@ export function buildUploadBody({ reason, member, pdf, caseRecord, token, audit 
   return {
     attachments: [{ extension: pdf?.fileType ?? 'pdf', size: pdf?.fileSize ?? 0, stream: pdf?.fileBase64 ?? '' }],
     audit,
-    accesToken: token?.accessToken ?? '',
+    accesToken: accessTokenOf(token) ?? '',
     documentInfo: {
       agencyID: member?.agencyId,
       city: addresses[0]?.city ?? undefined,

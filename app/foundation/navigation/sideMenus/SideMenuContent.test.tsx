@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { config } from '../../config/config';
+import { provideRootStore } from '../../../test/appStore';
 import { getStore } from '../../store/store';
 import type { NavigationHandle } from '../navigationHandle';
 import type { SideMenuRoute } from '../routeTable';
@@ -16,6 +17,9 @@ jest.mock('../../../localisation/i18n', () =>
     login_sitePolicies: 'Site Policies',
   }),
 );
+
+// The menus read the wizards' models from the app's store, as the app's start provides it.
+provideRootStore();
 
 const menus = Object.keys(sideMenuRules) as SideMenuRoute[];
 

@@ -13,7 +13,7 @@ import { getStore } from '../../store/store';
 import { sideMenuTestIds as ids } from './sideMenuTestIds';
 import type { WizardSection } from './wizardModel';
 
-jest.mock('../screens', () => jest.requireActual('../../../test/navigationHarness').recordingScreens());
+jest.mock('../screenTable', () => jest.requireActual('../../../test/navigationHarness').recordingScreens());
 
 type Holder = Record<string, unknown>;
 const slices = getStore().getState() as unknown as Record<string, Record<string, Holder>>;

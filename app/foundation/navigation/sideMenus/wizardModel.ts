@@ -1,4 +1,4 @@
-import type { AppState } from '../../store/rootReducer';
+import type { AppState } from '../../store/appState';
 
 /** One page under a section of a wizard's side menu. */
 export type SubMenuEntry = {

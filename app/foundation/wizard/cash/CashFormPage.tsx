@@ -12,11 +12,11 @@ import { useYesNo, YesNoRadio, type YesNoQuestion } from '../../components/YesNo
 import { colors, fonts } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/navigationHandle';
 import { optionListCopy } from '../../utils/commonUtils';
-import { applicantNameLabels, PersonNameFields } from '../PersonNameFields';
-import { useWizardModel } from '../useWizardModel';
-import { pageStyles, Question, requiredText } from '../WizardPage';
-import { PhoneEmailFields } from '../PhoneEmailFields';
-import { ZipAddressFields } from '../ZipAddressFields';
+import { applicantNameLabels, PersonNameFields } from '../fields/PersonNameFields';
+import { useWizardModel } from '../frame/useWizardModel';
+import { pageStyles, Question, requiredText } from '../frame/WizardPage';
+import { PhoneEmailFields } from '../fields/PhoneEmailFields';
+import { ZipAddressFields } from '../fields/ZipAddressFields';
 import { CASH, cashSection, type CashBinding } from './cashBinding';
 import { cashFormProblem, cashQuestions, loadCashForm, saveCashForm, type CashForm, type CashOptionLists, type CashQuestion, type IncomeRow } from './cashForm';
 import { CashPage } from './CashPage';

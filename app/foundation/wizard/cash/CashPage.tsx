@@ -1,6 +1,6 @@
 import { textOf } from '../../components/textOf';
 import type { NavigationHandle } from '../../navigation/navigationHandle';
-import { WizardPage, type WizardPageProps } from '../WizardPage';
+import { WizardPage, type WizardPageProps } from '../frame/WizardPage';
 import type { CashProgram } from './cashPrograms';
 
 type CashPageProps = Omit<WizardPageProps, 'title' | 'menuLabel' | 'onMenu'> & { navigation: NavigationHandle; program: CashProgram };

@@ -1,7 +1,7 @@
 import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
-import type { AppState } from '../../store/rootReducer';
-import { pendingFlag, type PendingFlag } from '../pendingSubmission';
-import { isRecord, type Rec } from '../records';
+import type { AppState } from '../../store/appState';
+import { pendingFlag, type PendingFlag } from '../frame/pendingSubmission';
+import { isRecord, type Rec } from '../frame/records';
 import { CASH, cashPrograms, type CashProgram } from './cashPrograms';
 import type { CashProgramName, CashSlice, CashSubmitState } from './cashSlice';
 

@@ -1,6 +1,6 @@
 import { compareDates, isValidEmail } from '../../utils/commonUtils';
-import { firstFailure } from '../checks';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../records';
+import { firstFailure } from '../frame/checks';
+import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import type { CashProgram } from './cashPrograms';
 
 export type IncomeRow = { source: string; grossIncome: string };

@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { AlertDialog } from './AlertDialog';
+import { t } from '../../localisation/i18n';
+import { subscribePlainAlerts, type PlainAlertRequest } from '../../platform/alert';
+
+/**
+ * Shows the browser's plain alerts (a phone shows its own) one at a time, in the order they
+ * were raised, each with one OK button.
+ */
+export function PlainAlertHost() {
+  const [queue, setQueue] = useState<PlainAlertRequest[]>([]);
+
+  useEffect(() => subscribePlainAlerts((request) => setQueue((waiting) => [...waiting, request])), []);
+
+  const current = queue[0];
+  if (!current) return null;
+  return (
+    <AlertDialog
+      isVisible
+      title={current.title}
+      message={current.message}
+      okButtonTitle={t('ok_key', { defaultValue: 'OK' })}
+      onPressOkButton={() => setQueue((waiting) => waiting.slice(1))}
+      testID="plainAlert"
+    />
+  );
+}

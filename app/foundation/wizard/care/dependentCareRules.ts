@@ -1,0 +1,151 @@
+import type { NavigationHandle } from '../../navigation/navigationHandle';
+import type { RouteName } from '../../navigation/routeTable';
+import { memberLabel } from '../household/memberLabel';
+import { costRecordId, isRecord, type Rec } from '../frame/records';
+import { asText } from '../../utils/textValue';
+
+const person = (member: Rec): Rec => ({
+  agencyID: costRecordId(member.agencyID),
+  firstName: member.firstName,
+  lastName: member.lastName,
+  dateOfBirth: member.dateOfBirth,
+});
+
+// Who a pair side is, across remounts: the member list may have changed meanwhile.
+const whoKey = (entry: unknown): string => {
+  const one = isRecord(entry) ? entry : {};
+  return [costRecordId(one.agencyID), one.firstName, one.lastName, one.dateOfBirth].map(asText).join('|');
+};
+
+/** A new pair's answers: who pays for whom, nothing entered yet. */
+export const newPairAnswers = (payee: Rec, dependent: Rec): Rec => ({ payee, dependent, ...newCareAnswers() });
+
+/** A pair's cost answers before anything is entered. */
+export const newCareAnswers = (): Rec => ({
+  providerCareAmount: '',
+  providerCareFrequencyCode: '',
+  transportationAmount: '',
+  transportationFrequencyCode: '',
+  drivetoProviderCount: null,
+  transportDetails: [],
+});
+
+export function candidate(payer: Rec, payerAt: number, member: Rec, memberAt: number): Rec {
+  return {
+    answerObject: newPairAnswers(person(payer), person(member)),
+    id: payerAt,
+    name: memberLabel(member),
+    parentText: memberLabel(payer),
+    isChecked: false,
+    isQuestion: memberAt === payerAt,
+    isDisplay: false,
+  };
+}
+
+/** The section's candidate lists and chosen pairs, made empty lists when missing. */
+export const listAt = (section: Rec): unknown[] => {
+  if (!Array.isArray(section.subCheckboxArray)) section.subCheckboxArray = [];
+  return section.subCheckboxArray as unknown[];
+};
+export const pairsOf = (section: Rec): Rec[] => {
+  if (!Array.isArray(section.subScreensArray)) section.subScreensArray = [];
+  return section.subScreensArray as Rec[];
+};
+const drop = (pairs: Rec[], leaving: (pair: Rec) => boolean) => {
+  for (let i = pairs.length - 1; i >= 0; i -= 1) if (leaving(pairs[i])) pairs.splice(i, 1);
+};
+
+/** The candidate lists by payer position, for drawing; positions without a list give none. */
+export const candidateLists = (section: Rec | undefined): { at: number; list: Rec[] }[] => {
+  const lists = section && Array.isArray(section.subCheckboxArray) ? (section.subCheckboxArray as unknown[]) : [];
+  const out: { at: number; list: Rec[] }[] = [];
+  for (let at = 0; at < lists.length; at += 1) if (Array.isArray(lists[at])) out.push({ at, list: (lists[at] as unknown[]).filter(isRecord) });
+  return out;
+};
+
+export function tickPayer(section: Rec, members: Rec[], at: number): void {
+  const payer = members[at];
+  if (!payer) return;
+  payer.isChecked = payer.isChecked !== true;
+  payer.screenName = memberLabel(payer);
+  section.isCheckedDependentCareNone = false;
+  const lists = listAt(section);
+  if (payer.isChecked) lists[at] = members.map((member, memberAt) => candidate(payer, at, member, memberAt));
+  else {
+    delete lists[at];
+    drop(pairsOf(section), (pair) => pair.id === at);
+  }
+  if (!Array.isArray(section.parentCheckboxArray)) section.parentCheckboxArray = [];
+  (section.parentCheckboxArray as unknown[])[at] = payer;
+}
+
+export function tickDependent(section: Rec, pair: Rec): void {
+  pair.isChecked = pair.isChecked !== true;
+  const pairs = pairsOf(section);
+  if (pair.isChecked) pairs.push(pair);
+  else drop(pairs, (one) => one === pair);
+}
+
+export function tickNoCare(section: Rec, form: Rec): void {
+  const all = Array.isArray(form.householdMembers) ? form.householdMembers.filter(isRecord) : [];
+  all.forEach((member) => (member.isChecked = false));
+  section.subCheckboxArray = [];
+  section.parentCheckboxArray = [];
+  section.subScreensArray = [];
+  section.isCheckedDependentCareNone = true;
+}
+
+/**
+ * Fits the lists built for an earlier member list to the current one: a list stays with its
+ * payer, at the payer's new position; a candidate stays with its dependent; new members come in
+ * unticked; whatever lost its payer or dependent goes, its pages with it.
+ */
+export function reconcileCare(section: Rec, members: Rec[]): void {
+  const old = candidateLists(section);
+  const kept = new Set<Rec>();
+  const lists: unknown[] = [];
+  for (const { list } of old) {
+    const payerKey = whoKey(list[0] && isRecord(list[0].answerObject) ? list[0].answerObject.payee : undefined);
+    const at = members.findIndex((member) => whoKey(member) === payerKey);
+    if (at < 0 || members[at].isChecked !== true) continue;
+    lists[at] = members.map((member, memberAt) => {
+      const found = list.find((one) => isRecord(one.answerObject) && whoKey(one.answerObject.dependent) === whoKey(member));
+      if (!found) return candidate(members[at], at, member, memberAt);
+      found.id = at;
+      found.isQuestion = memberAt === at;
+      kept.add(found);
+      return found;
+    });
+  }
+  section.subCheckboxArray = lists;
+  drop(pairsOf(section), (pair) => !kept.has(pair) || pair.isQuestion === true);
+}
+
+/** Continue: the first pair's page, or on to the housing costs with no care costs. */
+export function leaveCare(section: Rec, answers: Rec): 'pairs' | 'shelter' {
+  if (pairsOf(section).length > 0) {
+    section.dependentDetailPageIndex = 0;
+    return 'pairs';
+  }
+  section.status = true;
+  answers.dependentCareExpenses = [];
+  return 'shelter';
+}
+
+/** Where a pair's pages go on from: its next provider page, the next pair's page, or the housing costs. */
+export function afterPair(section: Rec, pairAt: number, providersDone: number): { provider: number } | { pair: number } | 'shelter' {
+  const pair = pairsOf(section)[pairAt];
+  const count = Number.parseInt(String(pair?.drivetoProviderCount ?? ''), 10);
+  if (Number.isFinite(count) && count > providersDone) return { provider: providersDone };
+  if (pairAt + 1 < pairsOf(section).length) {
+    section.dependentDetailPageIndex = pairAt + 1;
+    return { pair: pairAt + 1 };
+  }
+  return 'shelter';
+}
+
+/** Where a page goes on to; `push` opens a new page even when the route is in the stack. */
+export type CareNext = { route: RouteName; params?: Record<string, unknown>; push?: boolean };
+
+export const goOn = (navigation: NavigationHandle, next: CareNext): void =>
+  next.push ? navigation.push(next.route, next.params) : navigation.navigate(next.route, next.params);

@@ -1,0 +1,94 @@
+import { isRecord, recordsOf, type Rec } from '../frame/records';
+
+// The change codes a contact section sets on Continue, by comparing the form with the copy
+// taken when the wizard started. Null and missing count as equal everywhere.
+
+const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
+
+/**
+ * Where the wizards' codes differ. The recertification compares the ZIP by its five digits and
+ * tells a missing value from an empty one; the reports (COVID recertification, interim report)
+ * compare the ZIP as stored and read a missing e-mail, phone or opt-in as empty or off.
+ */
+export type ContactCodeRules = { exactZip: boolean; absentAsEmpty: boolean };
+export const recertContactRules: ContactCodeRules = { exactZip: false, absentAsEmpty: false };
+export const reportContactRules: ContactCodeRules = { exactZip: true, absentAsEmpty: true };
+
+type Coded = { dataChangeCode?: unknown };
+
+/** E-mail or phone: unchanged, emptied (REMOVE) or changed. */
+export function valueCode(pristine: unknown, current: unknown, valueKey: string, flagKey: string, absentAsEmpty = false): 'NOCHNG' | 'REMOVE' | 'CHANGE' {
+  const read = (entry: unknown) => {
+    const record = isRecord(entry) ? entry : {};
+    return absentAsEmpty ? { value: record[valueKey] ?? '', flag: record[flagKey] ?? false } : { value: record[valueKey], flag: record[flagKey] };
+  };
+  const before = read(pristine);
+  const now = read(current);
+  if (same(before.value, now.value) && same(before.flag, now.flag)) return 'NOCHNG';
+  return now.value === '' ? 'REMOVE' : 'CHANGE';
+}
+
+const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The street as one text. The address edit keeps the whole street in line1 (with a trailing
+ * blank when there was no second line), so both sides are joined and trimmed alike: a street
+ * passed through the edit unchanged equals the fetched one.
+ */
+export const streetOf = (entry: Rec): string => [part(entry.line1), part(entry.line2)].filter((p) => p !== '').join(' ');
+
+// The edit writes a ZIP+4 as its first five digits; for the recertification that alone is no
+// move, the reports compare the ZIP as stored.
+const zipOf = (entry: Rec, exactZip: boolean) => (typeof entry.zip === 'string' && !exactZip ? entry.zip.slice(0, 5) : (entry.zip ?? null));
+
+function addressDiffers(before: Rec, now: Rec, withHomeless: boolean, exactZip: boolean): boolean {
+  return (
+    streetOf(before) !== streetOf(now) ||
+    !same(zipOf(before, exactZip), zipOf(now, exactZip)) ||
+    !same(before.city, now.city) ||
+    !same(before.state, now.state) ||
+    !same(before.resAddrMatchFlag, now.resAddrMatchFlag) ||
+    (withHomeless && !same(before.homelessFlag, now.homelessFlag))
+  );
+}
+
+const firstOfType = (list: Rec[], typeCode: string) => list.find((entry) => entry.typeCode === typeCode);
+
+/**
+ * Codes the current address records in place. The mailing record is compared on the homeless
+ * answer too, so a move into homelessness is reported; no record is ever coded REMOVE.
+ */
+export function codeAddresses(pristineList: unknown, currentList: unknown, exactZip = false): void {
+  const before = recordsOf(pristineList);
+  const now = recordsOf(currentList);
+  const res = [firstOfType(before, 'RES'), firstOfType(now, 'RES')];
+  if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
+  if (before.length > 1) {
+    const mail = [firstOfType(before, 'MAIL'), firstOfType(now, 'MAIL')];
+    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
+  } else if (now.length > 1) {
+    const added = firstOfType(now, 'MAIL');
+    if (added) added.dataChangeCode = 'NEW';
+  }
+}
+
+const reportsChange = (item: unknown, codes: readonly string[]) =>
+  isRecord(item) && codes.includes((item as Coded).dataChangeCode as string);
+
+/** Whether the coded contact items report anything; a new mailing address counts. */
+export function contactReportsChange(addresses: unknown, email: unknown, phone: unknown): boolean {
+  return (
+    recordsOf(addresses).some((entry) => reportsChange(entry, ['CHANGE', 'REMOVE', 'NEW'])) ||
+    reportsChange(email, ['CHANGE', 'REMOVE']) ||
+    reportsChange(phone, ['CHANGE', 'REMOVE'])
+  );
+}
+
+/** Sets every contact code of a form against its pristine copy, in place. */
+export function codeContact(form: Rec, pristine: unknown, rules: ContactCodeRules = recertContactRules): void {
+  const original = isRecord(pristine) ? pristine : {};
+  const { absentAsEmpty } = rules;
+  if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag', absentAsEmpty);
+  if (isRecord(form.clientPhone)) form.clientPhone.dataChangeCode = valueCode(original.clientPhone, form.clientPhone, 'phoneNumber', 'textOptInFlag', absentAsEmpty);
+  codeAddresses(original.clientAddress, form.clientAddress, rules.exactZip);
+}

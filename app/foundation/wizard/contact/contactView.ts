@@ -1,0 +1,50 @@
+import { recordsOf, type Rec } from '../frame/records';
+import { asText } from '../../utils/textValue';
+
+// How a contact section writes the addresses it shows.
+
+const piece = asText;
+
+/** Two lines: street and second line, then town, state and the first five ZIP characters. */
+export function addressText(entry: Rec): string {
+  const first = [piece(entry.line1), piece(entry.line2)].filter((p) => p !== '').join(' ');
+  const second = [piece(entry.city), piece(entry.state), piece(entry.zip).slice(0, 5)].filter((p) => p !== '').join(' ');
+  return `${first}\n${second}`;
+}
+
+export type ContactView = {
+  residential: string;
+  mailing: string;
+  sameAsResidential: boolean;
+  homeless: boolean;
+  email: string;
+  emailOptIn: boolean;
+  phone: string;
+  textOptIn: boolean;
+};
+
+/** The texts the section shows for the form's current contact items. */
+export function contactView(form: Rec): ContactView {
+  let residential = '';
+  let mailing = '';
+  let sameAsResidential = false;
+  let homeless = false;
+  for (const entry of recordsOf(form.clientAddress)) {
+    if (entry.typeCode === 'RES') residential = addressText(entry);
+    else if (entry.resAddrMatchFlag !== true || entry.typeCode === 'MAIL') mailing = addressText(entry);
+    sameAsResidential = entry.resAddrMatchFlag === true;
+    homeless = entry.homelessFlag === true;
+  }
+  const email = (form.clientEmail ?? {}) as Rec;
+  const phone = (form.clientPhone ?? {}) as Rec;
+  return {
+    residential,
+    mailing,
+    sameAsResidential,
+    homeless,
+    email: piece(email.emailAddress),
+    emailOptIn: email.optInFlag === true || email.optInFlag === 1,
+    phone: piece(phone.phoneNumber),
+    textOptIn: phone.textOptInFlag === true,
+  };
+}

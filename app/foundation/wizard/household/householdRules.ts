@@ -1,0 +1,227 @@
+import { reconcileCare } from '../care/dependentCareRules';
+import { isRecord, recordsOf, type Rec } from '../frame/records';
+
+// The household section's rules, shared by the wizards that list the case's members.
+
+export type MemberMark = '' | 'new' | 'removed';
+
+const DATE = /^(\d{4})\D?(\d{2})\D?(\d{2})$/;
+
+/** Completed years from a "YYYY-MM-DD" (or "YYYY/MM/DD") birth date to `now`; null when unreadable. */
+export function completedYears(dateOfBirth: unknown, now: Date): number | null {
+  const match = typeof dateOfBirth === 'string' ? DATE.exec(dateOfBirth.trim()) : null;
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  let years = now.getFullYear() - year;
+  const beforeBirthday = now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
+  if (beforeBirthday) years -= 1;
+  return years;
+}
+
+/** Over 59 completed years, or disabled (exactly true). */
+export const qualifiesForMedicalCost = (member: Rec, now: Date) =>
+  member.disabilityFlag === true || (completedYears(member.dateOfBirth, now) ?? -1) > 59;
+
+/** A marked member counts for medical costs only while not removed from the household. */
+export const countsForMedicalCost = (member: Rec) => member.isCheckedMedicalCost === true && member.status !== 'removed';
+
+export const isRemoved = (member: Rec) => member.status === 'removed';
+export const isNew = (member: Rec) => member.dataChangeCode === 'NEW';
+export const isHead = (member: Rec) => member.granteeFlag === true || member.granteeFlag === 1;
+
+/** Section indexes of a wizard that the household's Continue shows or hides. */
+export type HouseholdSections = { noncitizen?: number; dependentCare?: number; medical?: number };
+
+export const hasNoncitizens = (form: Rec) => Array.isArray(form.noncitizenStatus) && form.noncitizenStatus.length > 0;
+
+/**
+ * The display rules, run on every Continue before any check: marks members for medical costs
+ * (never unmarks) and shows the sections that depend on the household.
+ */
+export function applyDisplayRules(form: Rec, sections: unknown[], indexes: HouseholdSections, now: Date): void {
+  const members = recordsOf(form.householdMembers);
+  for (const member of members) if (qualifiesForMedicalCost(member, now)) member.isCheckedMedicalCost = true;
+  const show = (index: number | undefined, value: boolean) => {
+    if (index !== undefined && isRecord(sections[index])) (sections[index] as Rec).isDisplay = value;
+  };
+  show(indexes.medical, members.some(countsForMedicalCost));
+  show(indexes.dependentCare, members.filter((member) => !isRemoved(member)).length > 1);
+  show(indexes.noncitizen, hasNoncitizens(form));
+}
+
+/** Shows the sections the head's removal hid that no display rule governs; those follow their rules. */
+export function showAgain(sections: unknown[], hidden: readonly number[], ruled: HouseholdSections): void {
+  const governed = new Set(Object.values(ruled));
+  for (const index of hidden) if (!governed.has(index) && isRecord(sections[index])) (sections[index] as Rec).isDisplay = true;
+}
+
+/** When the section opens: every unmarked member is "no change". */
+export function settleMemberCodes(form: Rec): void {
+  for (const member of recordsOf(form.householdMembers)) {
+    if (member.status !== 'new' && member.status !== 'removed') member.dataChangeCode = 'NOCHNG';
+  }
+}
+
+// In place: other sections and the answers hold this very list.
+function removeWhere(list: unknown[], drop: (entry: unknown) => boolean): void {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (drop(list[i])) list.splice(i, 1);
+}
+
+/** An answer tap: members added in this run go, every mark is cleared. */
+export function clearHouseholdMarks(form: Rec): void {
+  if (!Array.isArray(form.householdMembers)) return;
+  removeWhere(form.householdMembers, (member) => isRecord(member) && isNew(member));
+  for (const member of recordsOf(form.householdMembers)) {
+    member.status = '';
+    member.dataChangeCode = 'NOCHNG';
+  }
+}
+
+/** Remove on a member row: a new member is deleted, any other is marked removed. */
+export function removeMember(form: Rec, member: Rec): void {
+  if (isNew(member) && Array.isArray(form.householdMembers)) {
+    removeWhere(form.householdMembers, (entry) => entry === member);
+    return;
+  }
+  member.status = 'removed';
+  member.dataChangeCode = 'REMOVE';
+}
+
+export function undoRemoval(member: Rec): void {
+  member.status = '';
+  member.dataChangeCode = 'NOCHNG';
+}
+
+export const headRemoved = (form: Rec) => recordsOf(form.householdMembers).some((member) => isHead(member) && isRemoved(member));
+
+export const householdTouched = (form: Rec) =>
+  recordsOf(form.householdMembers).some((member) => member.status === 'new' || member.status === 'removed');
+
+// Who a row is of. A member added on the phone has no agency id yet (0); the rows made for her
+// carry a stand-in id (0, or the 1 the back end wants in cost and income rows), so they are
+// told apart by name and birth date.
+const NO_ID = new Set<unknown>([0, '0', '', null, undefined]);
+// A row that names no id at all is nobody's to judge.
+const STAND_IN = new Set<unknown>([0, '0', 1, '1']);
+const hasOwnId = (member: Rec) => !NO_ID.has(member.agencyID);
+const standsIn = (row: Rec) => STAND_IN.has(row.agencyID);
+const sameNames = (row: Rec, member: Rec) =>
+  row.firstName === member.firstName && row.lastName === member.lastName && row.dateOfBirth === member.dateOfBirth;
+
+/** Whether a row (income, support, student, cost record) is of this member. */
+export function rowOf(row: Rec, member: Rec): boolean {
+  if (!hasOwnId(member)) return standsIn(row) && sameNames(row, member);
+  return String(row.agencyID) === String(member.agencyID) && (!standsIn(row) || sameNames(row, member));
+}
+
+/**
+ * Whether a row may go out with this household: a row under an agency id of its own is the
+ * back end's to judge; a row under a stand-in id needs its member in the list. Without a
+ * member list there is nothing to judge by.
+ */
+export function rowInHousehold(row: Rec, members: unknown): boolean {
+  const list = recordsOf(members);
+  if (list.length === 0 || !standsIn(row)) return true;
+  return list.some((member) => rowOf(row, member));
+}
+
+/** The rows of a list (in place) that were of a member who left and of no one who stays. */
+export function dropRowsOf(list: unknown, gone: Rec[], staying: unknown): number[] {
+  if (!Array.isArray(list) || gone.length === 0) return [];
+  const stay = recordsOf(staying);
+  const dropped: number[] = [];
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    const row = list[i];
+    if (isRecord(row) && gone.some((member) => rowOf(row, member)) && !stay.some((member) => rowOf(row, member))) {
+      list.splice(i, 1);
+      dropped.unshift(i);
+    }
+  }
+  return dropped;
+}
+
+/** An index after the given positions were taken out of its list. */
+const shifted = (index: unknown, dropped: number[]) =>
+  typeof index === 'number' ? index - dropped.filter((position) => position < index).length : index;
+
+/** A page index that names one of `count` pages (0 when there are none). */
+const within = (index: unknown, count: number) => (typeof index === 'number' && index > 0 ? Math.min(index, Math.max(0, count - 1)) : 0);
+
+/** The new members an answer tap or a Remove took out of the list. */
+export const membersGone = (before: Rec[], form: Rec): Rec[] => {
+  const after = new Set(recordsOf(form.householdMembers));
+  return before.filter((member) => isNew(member) && !after.has(member));
+};
+
+/** The report wizards' income lists, each with the section whose sub-menu lists its entries. */
+export type IncomeSections = { earnedIncome: number; unearnedIncome: number };
+
+/**
+ * The report wizards: a new member who leaves takes her income entries (their cards and
+ * sub-menu rows), her support rows and her answer rows with her.
+ */
+export function forgetReportMembers({ form, sections, answers }: { form: Rec; sections: Rec[]; answers: Rec }, gone: Rec[], incomeSections: IncomeSections): void {
+  if (gone.length === 0) return;
+  const staying = form.householdMembers;
+  for (const [key, index] of Object.entries(incomeSections)) {
+    const list = form[key];
+    const before = recordsOf(list);
+    const dropped = dropRowsOf(list, gone, staying);
+    if (dropped.length === 0) continue;
+    const kept = new Set(recordsOf(list));
+    const section = isRecord(sections[index]) ? sections[index] : {};
+    // The sub-menu holds this list's entries (or is the list): its rows name current positions.
+    if (Array.isArray(section.subMenu) && section.subMenu !== list) {
+      removeWhere(section.subMenu, (entry) => isRecord(entry) && ((before.includes(entry) && !kept.has(entry)) || gone.some((member) => rowOf(entry, member))));
+    }
+    for (const entry of new Set([...kept, ...recordsOf(section.subMenu)])) entry.sideMenuPageindex = shifted(entry.sideMenuPageindex, dropped);
+  }
+  dropRowsOf(form.childSupportExpense, gone, staying);
+  for (const key of ['earnedIncome', 'unearnedIncome', 'childSupportExpense']) dropRowsOf(answers[key], gone, staying);
+  // The answers' own member records (not the list itself, which has lost her already).
+  if (answers.householdMembers !== staying) dropRowsOf(answers.householdMembers, gone, staying);
+}
+
+/** Section indexes of the recertification's cost sections that list members. */
+export type CostSections = { students: number; dependentCare: number; medical: number };
+
+/**
+ * The recertification: a new member who leaves takes her student page and record, the care
+ * pairs she is in and her medical page with her, with their sub-menu rows; the pages left are
+ * numbered anew.
+ */
+export function forgetCostMembers({ form, sections, answers }: { form: Rec; sections: Rec[]; answers: Rec }, gone: Rec[], at: CostSections): void {
+  if (gone.length === 0) return;
+  const staying = form.householdMembers;
+  const students = isRecord(sections[at.students]) ? sections[at.students] : undefined;
+  if (students) {
+    const dropped = dropRowsOf(students.subMenu, gone, staying);
+    if (dropped.length > 0) {
+      recordsOf(students.subMenu).forEach((page, index) => (page.screenIndex = index));
+      students.schoolDetailPageIndex = within(shifted(students.schoolDetailPageIndex, dropped), recordsOf(students.subMenu).length);
+    }
+  }
+  dropRowsOf(form.studentDetailsList, gone, staying);
+  if (answers.students !== form.studentDetailsList) dropRowsOf(answers.students, gone, staying);
+
+  const care = isRecord(sections[at.dependentCare]) ? sections[at.dependentCare] : undefined;
+  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)));
+  if (Array.isArray(answers.dependentCareExpenses)) {
+    removeWhere(answers.dependentCareExpenses, (pair) => isRecord(pair) && [pair.payee, pair.dependent].some((side) => isRecord(side) && !rowInHousehold(side, staying)));
+  }
+
+  const medical = isRecord(sections[at.medical]) ? sections[at.medical] : undefined;
+  if (medical) {
+    const dropped = dropRowsOf(medical.medicalCostdMembersData, gone, staying);
+    if (Array.isArray(medical.subMenu)) {
+      for (const position of [...dropped].reverse()) medical.subMenu.splice(position, 1);
+      recordsOf(medical.subMenu).forEach((row, index) => (row.sideMenuPageindex = index));
+    }
+    if (dropped.length > 0) {
+      const left = recordsOf(medical.medicalCostdMembersData).length;
+      medical.totalMedicalCostMember = left;
+      medical.selectedMedicalCostMember = within(shifted(medical.selectedMedicalCostMember, dropped), left);
+    }
+  }
+}

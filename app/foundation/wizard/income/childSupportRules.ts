@@ -1,0 +1,132 @@
+import { rowOf } from '../household/householdRules';
+import { CHANGE, NEW, NOCHNG, REMOVE } from './incomeRules';
+import { memberLabel } from '../household/memberLabel';
+import { isRecord, recordsOf, type Rec } from '../frame/records';
+
+// The child-support section of the report wizards: one row per payment obligation, edited in
+// place; loaded rows are coded "REMOVE" when taken out, added ones leave the list.
+
+export const SUPPORT_LIST = 'childSupportExpense';
+export const SUPPORT_MARK = 'isSelectedChildSupportMember';
+export const SUPPORT_LOADED = 'isChildSupportExpenseActualData';
+
+const supportRows = (form: Rec): unknown[] => {
+  if (!Array.isArray(form[SUPPORT_LIST])) form[SUPPORT_LIST] = [];
+  return form[SUPPORT_LIST] as unknown[];
+};
+
+/**
+ * Members marked by their first row's code, then every row becomes a loaded, unchanged row: in
+ * place, or as a copy that takes the row's place (`copies`).
+ */
+export function loadChildSupport(form: Rec, copies = false): void {
+  const list = supportRows(form);
+  const rows = recordsOf(list);
+  for (const member of recordsOf(form.householdMembers)) {
+    const first = rows.find((row) => row.agencyID === member.agencyID);
+    member[SUPPORT_MARK] = !!first && first.dataChangeCode !== NEW;
+  }
+  list.forEach((row, position) => {
+    if (!isRecord(row)) return;
+    const loaded = { isVisibleChildSupportExpense: true, isVisibleEdit: false, [SUPPORT_LOADED]: true, sideMenuPageindex: position, dataChangeCode: NOCHNG };
+    if (copies) list[position] = { ...row, ...loaded };
+    else Object.assign(row, loaded);
+  });
+}
+
+const agencyIdOf = (value: unknown) => (value === 0 || value === undefined || value === null ? 1 : value);
+
+/** A new row for a member; its position is returned. */
+export function addSupportRow(form: Rec, member: Rec): number {
+  const rows = supportRows(form);
+  member[SUPPORT_MARK] = true;
+  rows.push({
+    agencyID: agencyIdOf(member.agencyID),
+    amount: '',
+    dataChangeCode: NEW,
+    dateOfBirth: member.dateOfBirth,
+    firstName: member.firstName,
+    frequencyCode: '',
+    id: 0,
+    lastName: member.lastName,
+    setID: 0,
+    typeCode: 'CHDSPT',
+    isVisibleChildSupportExpense: true,
+  });
+  return rows.length - 1;
+}
+
+/** The amount as a number; a text that holds none (empty, a lone point) is null. */
+export function supportAmount(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount !== 'string' || !/\d/.test(amount)) return null;
+  const value = Number.parseFloat(amount);
+  return Number.isFinite(value) ? value : null;
+}
+
+const idOf = (row: Rec, key: string) => (row.dataChangeCode === NEW ? 0 : typeof row[key] === 'number' ? row[key] : row[key] ? row[key] : 0);
+
+/** The answer rows, one per row in order, "REMOVE" rows included. */
+export const supportAnswerRows = (list: unknown): Rec[] =>
+  recordsOf(list).map((row) => ({
+    agencyID: agencyIdOf(row.agencyID),
+    amount: supportAmount(row.amount),
+    dataChangeCode: row.dataChangeCode,
+    dateOfBirth: row.dateOfBirth,
+    firstName: row.firstName,
+    frequencyCode: typeof row.frequencyCode === 'string' ? row.frequencyCode : '',
+    id: idOf(row, 'id'),
+    lastName: row.lastName,
+    setID: idOf(row, 'setID'),
+    typeCode: 'CHDSPT',
+  }));
+
+const GAP = '\u0000';
+
+/**
+ * A card's sentence: who pays, the amount once there is one, and the row's own frequency by its
+ * label. A frequency not chosen yet leaves its place in the sentence out.
+ */
+export function supportCardText(row: Rec, label: (key: string, params: Record<string, string>) => string, frequencies: readonly { label?: unknown; value?: unknown }[]): string {
+  const chosen = frequencies.find((option) => option.value === row.frequencyCode && row.frequencyCode !== '');
+  const frequency = chosen && typeof chosen.label === 'string' ? chosen.label : GAP;
+  const params = { name: memberLabel(row), frequency };
+  const text = supportAmount(row.amount) === null ? label('childsupport_text_noAmount', params) : label('childsupport_text', { ...params, amount: String(row.amount) });
+  return text.replace(new RegExp(` ?${GAP} ?`), ' ').trim();
+}
+
+/** Undo of a removal: the row takes the fetched values at its position back. */
+export function undoSupportRemoval(row: Rec, pristine: unknown, position: number): void {
+  row.dataChangeCode = NOCHNG;
+  const fetched = recordsOf(pristine)[position];
+  if (!isRecord(fetched)) return;
+  row.amount = fetched.amount;
+  row.frequencyCode = fetched.frequencyCode;
+}
+
+/** Remove on the details page: a loaded row stays coded "REMOVE", an added one leaves and its member is offered again. */
+export function removeSupportRow(form: Rec, position: number): void {
+  const rows = supportRows(form);
+  const row = rows[position];
+  if (!isRecord(row)) return;
+  // A member added on the phone is found by name and birth date: her row carries the stand-in id 1.
+  const member = recordsOf(form.householdMembers).find((candidate) => rowOf(row, candidate));
+  if (row[SUPPORT_LOADED] === true) {
+    row.dataChangeCode = REMOVE;
+    if (member) member[SUPPORT_MARK] = true;
+    return;
+  }
+  rows.splice(position, 1);
+  if (member) member[SUPPORT_MARK] = false;
+}
+
+const amountText = (amount: unknown) => (typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount : '');
+
+/** Continue on the details page: the values go in; a loaded row is a change only when they differ. */
+export function saveSupportRow(row: Rec, typed: string | undefined, frequency: string): void {
+  const amount = typed ?? amountText(row.amount);
+  const changed = amount !== amountText(row.amount) || frequency !== (row.frequencyCode ?? '');
+  row.amount = typed ?? row.amount ?? '';
+  row.frequencyCode = frequency;
+  if (row.dataChangeCode !== NEW && changed) row.dataChangeCode = CHANGE;
+}

@@ -1,0 +1,395 @@
+import { COVID_BODY_ORDER, unchangedRow, type ReportBodyOrder } from '../reports/reportBodies';
+import { memberLabel } from '../household/memberLabel';
+import { isRecord, recordsOf, type Rec } from '../frame/records';
+
+// The income sections of the report wizards: one engine for earned and unearned income, told
+// apart by a kind table. Entries are the form's own rows, turned in place into working entries
+// that hold one item list per kind; items carry the change codes that the answers send.
+
+export type IncomeKind = {
+  code: string;
+  /** The entry's item list of this kind. */
+  list: string;
+  /** The card's label of an item. */
+  cardLabel: string;
+  /** The bold heading of the kind's block on the details page. */
+  heading: string;
+  /** How the details page's questions name the kind; `lowerHeading` uses the heading in lower case. */
+  kindWord: string | 'lowerHeading';
+  /** The employer question, for kinds with an employer. */
+  employerQuestion?: string;
+  add: string;
+  /** Extra fields of an item built from a fetched row of this kind. */
+  fetchedExtras?: Rec;
+};
+
+export type IncomeTable = {
+  kinds: readonly IncomeKind[];
+  withEmployer: boolean;
+  /** The form's list and the answers' list. */
+  listKey: string;
+  /** The form's flag of the answer (true: something changed). */
+  formFlag: string;
+  /** The section's stored answer. */
+  answerKey: string;
+  /** A household member's mark: already has an entry, not offered. */
+  memberMark: string;
+  /** An entry built from a fetched row. */
+  fetchedFlag: string;
+  /** An entry added for a member. */
+  addedFlag: string;
+  /** An entry's help panel is open. */
+  helpFlag: string;
+  /** An added entry's extra marks. */
+  addedExtras: Rec;
+  /** The details page's parameter that carries the entry. */
+  entryParam: string;
+  /** The card label of an item when it is not the kind's own. */
+  itemLabel?: (item: Rec, kind: IncomeKind) => string;
+  /** Extra fields of the blank item a tick on the picker appends. */
+  pickedExtras?: Rec;
+  /** Extra fields of the blank item an add-another button appends. */
+  anotherExtras?: Rec;
+  /** None unticks the options without a list too. */
+  noneUnticksAll?: boolean;
+  /** The details page's Continue stores a shallow copy of the entry at its index. */
+  storesCopy?: boolean;
+  /** The back end's key order of rows that go back as they came. */
+  bodyOrder?: ReportBodyOrder;
+  keys: {
+    heading: string;
+    cardLink: string;
+    cardHelp: string;
+    add: string;
+    question: string;
+    pickerTitle: string;
+  };
+};
+
+export const NOCHNG = 'NOCHNG';
+export const NEW = 'NEW';
+export const CHANGE = 'CHANGE';
+export const REMOVE = 'REMOVE';
+
+/** The frequency decides how many of the four slots are shown and filled. */
+export const slotCount = (frequencyCode: unknown): 1 | 2 | 4 => (frequencyCode === 'WEEK' ? 4 : frequencyCode === 'BIWEEK' ? 2 : 1);
+
+export const emptySlots = () => [{ amount: '' }, { amount: '' }, { amount: '' }, { amount: '' }];
+
+/** A slot counts as empty when it holds no text and no number other than zero. */
+export const slotFilled = (slot: unknown): boolean => {
+  const amount = isRecord(slot) ? slot.amount : undefined;
+  return amount !== '' && amount !== undefined && amount !== null && amount !== 0;
+};
+
+/** The text a slot shows in its field. */
+export const slotText = (slot: unknown): string => {
+  const amount = isRecord(slot) ? slot.amount : undefined;
+  return typeof amount === 'string' ? amount : typeof amount === 'number' ? String(amount) : '';
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const listOf = (entry: Rec, key: string): Rec[] => {
+  if (!Array.isArray(entry[key])) entry[key] = [];
+  return entry[key] as Rec[];
+};
+
+export const kindOf = (table: IncomeTable, code: unknown) => table.kinds.find((kind) => kind.code === code);
+
+/** An item the client takes out stays in its list only when it came with the form; it is then hidden. */
+export const shownItem = (item: Rec) => item.dataChangeCode !== REMOVE;
+export const shownItems = (entry: Rec, kind: IncomeKind) => listOf(entry, kind.list).filter(shownItem);
+
+/** Takes an item out: the client's own goes, a fetched one stays coded "REMOVE". */
+export function takeOut(list: Rec[], item: Rec): void {
+  if (item.dataChangeCode === NEW) {
+    const at = list.indexOf(item);
+    if (at >= 0) list.splice(at, 1);
+  } else {
+    item.dataChangeCode = REMOVE;
+  }
+}
+
+/** A blank item: `picked` by a tick on the picker, `another` by an add-another button. */
+export function blankItem(table: IncomeTable, code: string, from: 'picked' | 'another' = 'picked'): Rec {
+  const extras = (from === 'picked' ? table.pickedExtras : table.anotherExtras) ?? {};
+  return table.withEmployer
+    ? { ...extras, typeCode: code, employerName: '', frequencyCode: '', amounts: emptySlots(), dataChangeCode: NEW }
+    : { ...extras, typeCode: code, frequencyCode: '', dataChangeCode: NEW, amounts: emptySlots(), frequencyHelpText: false, grossamountHelpText: false };
+}
+
+function slotsFrom(amounts: unknown, single: boolean): Rec[] {
+  const slots = emptySlots();
+  recordsOf(amounts)
+    .slice(0, single ? 1 : 4)
+    .forEach((row, index) => (slots[index] = { amount: row.amount as string }));
+  return slots;
+}
+
+/** A built entry keeps its lists; a fetched row that has none yet is not built. */
+const isBuilt = (table: IncomeTable, entry: Rec) => table.kinds.every((kind) => Array.isArray(entry[kind.list]));
+
+function fetchedItem(table: IncomeTable, kind: IncomeKind, row: Rec, single: boolean): Rec {
+  const slots = slotsFrom(row.amounts, single);
+  const extras = kind.fetchedExtras ?? {};
+  return table.withEmployer
+    ? { typeCode: row.typeCode, ...extras, employerName: text(row.employerName), frequencyCode: text(row.frequencyCode), amounts: slots, dataChangeCode: NOCHNG }
+    : { agencyID: row.agencyID, typeCode: row.typeCode, ...extras, frequencyCode: text(row.frequencyCode), dataChangeCode: NOCHNG, amounts: slots };
+}
+
+function buildEntry(table: IncomeTable, row: Rec, position: number, pickerRoute: string, single: boolean): Rec {
+  const entry: Rec = {
+    ...row,
+    screenName: memberLabel(row),
+    screen: pickerRoute,
+    sideMenuPageindex: position,
+    dataChangeCode: NOCHNG,
+    [table.fetchedFlag]: true,
+    [table.helpFlag]: false,
+    isCheckedNone: false,
+    fetchedTypeCode: row.typeCode,
+  };
+  for (const kind of table.kinds) entry[kind.list] = [];
+  const kind = kindOf(table, row.typeCode);
+  if (kind) (entry[kind.list] as Rec[]).push(fetchedItem(table, kind, row, single));
+  return entry;
+}
+
+/** Whether an entry belongs in the sub-menu: an added one, or one whose fetched row has a kind of the table. */
+const inSubMenu = (table: IncomeTable, entry: Rec) => entry[table.fetchedFlag] !== true || !!kindOf(table, entry.fetchedTypeCode);
+
+export type LoadOptions = { pickerRoute: string; section: Rec; singleSlot?: boolean; markMembers?: boolean };
+
+/**
+ * The loading step: help panels closed, members marked by their first entry's code, every
+ * fetched row turned into an entry at its own position (entries built earlier in this run stay
+ * as they are) and the sub-menu filled afresh, so each of its rows names a current entry.
+ */
+export function loadIncome(table: IncomeTable, form: Rec, { pickerRoute, section, singleSlot = false, markMembers = true }: LoadOptions): void {
+  if (!Array.isArray(form[table.listKey])) form[table.listKey] = [];
+  const list = form[table.listKey] as unknown[];
+  const entries = recordsOf(list);
+  for (const entry of entries) entry[table.helpFlag] = false;
+  for (const member of markMembers ? recordsOf(form.householdMembers) : []) {
+    const first = entries.find((entry) => entry.agencyID === member.agencyID);
+    member[table.memberMark] = !!first && first.dataChangeCode !== NEW;
+  }
+  const built = list.map((row, position) => {
+    if (!isRecord(row)) return row;
+    if (isBuilt(table, row)) {
+      row.sideMenuPageindex = position;
+      return row;
+    }
+    return buildEntry(table, row, position, pickerRoute, singleSlot);
+  });
+  list.splice(0, list.length, ...built);
+  section.subMenu = recordsOf(list).filter((entry) => inSubMenu(table, entry));
+}
+
+/** A working entry for a household member who has no income of this table yet. */
+export function memberEntry(table: IncomeTable, member: Rec, position: number, pickerRoute: string): Rec {
+  const agencyID = member.agencyID === 0 || member.agencyID === undefined || member.agencyID === null ? 1 : member.agencyID;
+  const entry: Rec = {
+    agencyID,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    dateOfBirth: member.dateOfBirth,
+    ...table.addedExtras,
+    screenName: memberLabel(member),
+    screen: pickerRoute,
+    sideMenuPageindex: position,
+    [table.helpFlag]: false,
+    employerName: '',
+    [table.fetchedFlag]: false,
+    amounts: [{ amount: '' }],
+    isCheckedNone: false,
+    dataChangeCode: NEW,
+    [table.addedFlag]: true,
+  };
+  for (const kind of table.kinds) entry[kind.list] = [];
+  return entry;
+}
+
+/** Whether any item of any entry reports something. */
+export const incomeChanged = (table: IncomeTable, list: unknown) =>
+  recordsOf(list).some((entry) => table.kinds.some((kind) => recordsOf(entry[kind.list]).some((item) => item.dataChangeCode !== NOCHNG)));
+
+const answerId = (item: Rec, value: unknown) => (item.dataChangeCode === NEW ? 0 : typeof value === 'number' ? value : value ? value : 0);
+
+/** The section's answer rows: every item of every entry in kind order, filled slots only. */
+export function incomeAnswerRows(table: IncomeTable, list: unknown): Rec[] {
+  const rows: Rec[] = [];
+  for (const entry of recordsOf(list)) {
+    // A fetched row of a kind this table has no list for goes back as it came, in the key
+    // order of the list's other rows.
+    if (entry[table.fetchedFlag] === true && !kindOf(table, entry.fetchedTypeCode)) {
+      rows.push(unchangedRow({ ...entry, typeCode: entry.fetchedTypeCode }, 'amounts', table.withEmployer, { ...(table.bodyOrder ?? COVID_BODY_ORDER), employerName: 'beforeFirstName' }));
+      continue;
+    }
+    const agencyID = entry.agencyID === 0 || entry.agencyID === undefined || entry.agencyID === null ? 1 : entry.agencyID;
+    for (const kind of table.kinds) {
+      for (const item of recordsOf(entry[kind.list])) {
+        rows.push({
+          agencyID,
+          amounts: recordsOf(item.amounts).filter(slotFilled).map((slot) => ({ amount: slot.amount })),
+          dataChangeCode: item.dataChangeCode,
+          dateOfBirth: entry.dateOfBirth,
+          ...(table.withEmployer ? { employerName: text(item.employerName) } : {}),
+          firstName: entry.firstName,
+          frequencyCode: item.frequencyCode,
+          id: answerId(item, entry.id),
+          lastName: entry.lastName,
+          setID: answerId(item, entry.setID),
+          typeCode: kind.code,
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+// The type picker.
+
+export type PickerOption = { label?: unknown; value?: unknown; isCheckedBenefitTypes: boolean; originalData?: boolean; [key: string]: unknown };
+
+/** The picker's ticks when it first shows: a kind is ticked while its list shows an item. */
+export function pickerOptions(table: IncomeTable, entry: Rec, options: unknown): PickerOption[] {
+  return recordsOf(options).map((option) => {
+    const kind = kindOf(table, option.value);
+    const ticked = entry.isCheckedNone !== true && !!kind && shownItems(entry, kind).length > 0;
+    return { ...option, isCheckedBenefitTypes: ticked };
+  });
+}
+
+/** A tap on a kind: the entry takes its code; ticked adds a blank item, unticked takes the first out. */
+export function tickKind(table: IncomeTable, entry: Rec, option: PickerOption): void {
+  option.isCheckedBenefitTypes = !option.isCheckedBenefitTypes;
+  entry.typeCode = option.value;
+  const kind = kindOf(table, option.value);
+  if (!kind) return;
+  const list = listOf(entry, kind.list);
+  if (option.isCheckedBenefitTypes) {
+    list.push(blankItem(table, kind.code, 'picked'));
+  } else {
+    const first = list.find(shownItem);
+    if (first) takeOut(list, first);
+  }
+}
+
+/** None: the ticked kinds lose their items (fetched ones coded "REMOVE") and are unticked, options without a list as the table says; returns the None box. */
+export function tickNoneBox(table: IncomeTable, entry: Rec, options: PickerOption[], noneTicked: boolean): boolean {
+  for (const option of options) {
+    const kind = kindOf(table, option.value);
+    if (!kind) {
+      if (table.noneUnticksAll) option.isCheckedBenefitTypes = false;
+      continue;
+    }
+    if (option.isCheckedBenefitTypes) {
+      const list = listOf(entry, kind.list);
+      if (list.length > 0) option.originalData = true;
+      for (const item of [...list]) takeOut(list, item);
+    }
+    option.isCheckedBenefitTypes = false;
+  }
+  return !noneTicked;
+}
+
+/** Continue: the ticks go with the entry; true when it goes on to the details page. */
+export function pickerContinue(entry: Rec, options: PickerOption[], noneTicked: boolean): boolean {
+  entry.benefitTypes = options;
+  if (noneTicked || !options.some((option) => option.isCheckedBenefitTypes)) {
+    entry.isCheckedNone = true;
+    entry.dataChangeCode = REMOVE;
+    return false;
+  }
+  entry.isCheckedNone = false;
+  return true;
+}
+
+// The details page.
+
+const edited = (item: Rec, codeWhenDrawn: unknown) => {
+  item.dataChangeCode = codeWhenDrawn === NEW ? NEW : CHANGE;
+};
+
+export function setEmployer(item: Rec, typed: string, codeWhenDrawn: unknown): void {
+  item.employerName = typed;
+  edited(item, codeWhenDrawn);
+}
+
+/** A new frequency empties every slot; on a fetched item it is a change. */
+export function setFrequency(item: Rec, code: string): void {
+  item.frequencyCode = code;
+  item.amounts = emptySlots();
+  if (item.dataChangeCode !== NEW) item.dataChangeCode = CHANGE;
+}
+
+/** The amount typed into slot `slot` (0–3), already through the money filter. */
+export function setAmount(item: Rec, slot: number, filtered: string, codeWhenDrawn: unknown): void {
+  if (!Array.isArray(item.amounts)) item.amounts = emptySlots();
+  const slots = item.amounts as Rec[];
+  while (slots.length < 4) slots.push({ amount: '' });
+  slots[slot] = { amount: filtered };
+  edited(item, codeWhenDrawn);
+}
+
+const untouched = (item: Rec) =>
+  item.frequencyCode === '' && recordsOf(item.amounts).every((slot) => slot.amount === '') && (item.employerName === undefined ? true : item.employerName === '');
+
+/**
+ * Continue on the details page takes out the items left entirely empty (an item lacking one of
+ * the fields stays). Two empty items side by side both go.
+ */
+export function dropEmptyItems(table: IncomeTable, entry: Rec): void {
+  for (const kind of table.kinds) {
+    const list = listOf(entry, kind.list);
+    for (const item of [...list]) {
+      if (!shownItem(item)) continue;
+      if (table.withEmployer && item.employerName === undefined) continue;
+      if (item.frequencyCode === undefined) continue;
+      if (untouched(item)) takeOut(list, item);
+    }
+  }
+}
+
+/** The label of an item on a card. */
+export const itemCardLabel = (table: IncomeTable, item: Rec, kind: IncomeKind, textOf: (key: string) => string) =>
+  table.itemLabel ? table.itemLabel(item, kind) : textOf(kind.cardLabel);
+
+// The other-information variant of the unearned section.
+
+const matchesMember = (entry: Rec, member: Rec) => member.agencyID !== 0 && entry.agencyID === member.agencyID;
+
+/** Its load: members with any entry marked (never cleared); entries built only while the section keeps none. */
+export function loadOtherInformation(table: IncomeTable, form: Rec, options: LoadOptions): void {
+  if (!Array.isArray(form[table.listKey])) form[table.listKey] = [];
+  const entries = recordsOf(form[table.listKey]);
+  for (const entry of entries) entry[table.helpFlag] = false;
+  for (const member of recordsOf(form.householdMembers)) {
+    if (entries.some((entry) => matchesMember(entry, member))) member[table.memberMark] = true;
+  }
+  if (entries.length > 0 && options.section.isRtentionData !== true) loadIncome(table, form, { ...options, singleSlot: true, markMembers: false });
+}
+
+/** Its answer No: added cards hidden, None undone by the picker's ticks, members marked afresh. */
+export function otherInformationNo(table: IncomeTable, form: Rec): void {
+  const entries = recordsOf(form[table.listKey]);
+  for (const entry of entries) {
+    entry[table.addedFlag] = false;
+    if (entry.isCheckedNone !== true) continue;
+    entry.isCheckedNone = false;
+    for (const option of recordsOf(entry.benefitTypes)) {
+      const kind = kindOf(table, option.value);
+      if (!kind) continue;
+      const kept = option.originalData === true;
+      for (const item of recordsOf(entry[kind.list])) item.dataChangeCode = kept ? NOCHNG : NEW;
+      entry.dataChangeCode = kept ? NOCHNG : NEW;
+      option.isCheckedBenefitTypes = kept;
+    }
+  }
+  for (const member of recordsOf(form.householdMembers)) member[table.memberMark] = entries.some((entry) => matchesMember(entry, member));
+}
+
+/** Its change test looks at the entries themselves. */
+export const otherInformationChanged = (list: unknown) =>
+  recordsOf(list).some((entry) => entry.status === NEW || entry.status === 'removed' || entry.dataChangeCode === CHANGE || entry.dataChangeCode === REMOVE);

@@ -1,0 +1,53 @@
+import { memberLabel } from '../household/memberLabel';
+import { recordsOf, type Rec } from '../frame/records';
+
+export const MEDICAL_FLAGS: Record<string, string> = { MEDDEN: 'medicalDentalFlag', MEDICATIONS: 'medicationFlag', HELINS: 'healthInsuranceFlag', OTHERS: 'otherFlag' };
+
+/** The members the household section marked, leaving out the removed. */
+export const medicalCandidates = (form: Rec): Rec[] =>
+  recordsOf(form.householdMembers).filter((member) => member.isCheckedMedicalCost === true && member.status !== 'removed');
+
+export function tickMedical(section: Rec, member: Rec): void {
+  member.isSelectedMedical = member.isSelectedMedical !== true;
+  section.isCheckedMedicalNone = false;
+}
+
+export function tickNoMedical(section: Rec, listed: Rec[]): void {
+  listed.forEach((member) => (member.isSelectedMedical = false));
+  section.isCheckedMedicalNone = true;
+}
+
+export function leaveMedical(section: Rec, listed: Rec[], answers: Rec): 'details' | 'sign' {
+  section.status = true;
+  const chosen = listed.filter((member) => member.isSelectedMedical === true);
+  if (chosen.length === 0) {
+    answers.medicalExpenses = [];
+    return 'sign';
+  }
+  section.selectedMedicalCostMember = 0;
+  section.totalMedicalCostMember = chosen.length;
+  section.medicalCostdMembersData = chosen;
+  section.subMenu = chosen.map((member, index) => ({ screenName: memberLabel(member), status: false, screen: 'MedicalCostDetails', sideMenuPageindex: index }));
+  return 'details';
+}
+
+export const medicalMembers = (section: Rec | undefined): Rec[] => recordsOf(section?.medicalCostdMembersData);
+
+const whole = (value: unknown): number => {
+  const n = Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * Where the member loop goes from member `at` once `tripsDone` of its trip pages are saved: its
+ * next trip page, the next member's page, or signing.
+ */
+export function afterMedical(section: Rec, at: number, tripsDone: number): { trip: number } | { member: number } | 'sign' {
+  const member = medicalMembers(section)[at];
+  if (member && member.drivetoApptPharmFlag === true && whole(member.totalMedicalAppointment) > tripsDone) return { trip: tripsDone };
+  if (whole(section.totalMedicalCostMember) - 1 > at) {
+    section.selectedMedicalCostMember = at + 1;
+    return { member: at + 1 };
+  }
+  return 'sign';
+}

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
+import { textOf } from '../../components/textOf';
+import { useAlertDialog } from '../../components/useAlertDialog';
+import { appGlobals } from '../../entry/globals';
+import type { ScreenProps } from '../../navigation/navigationHandle';
+import type { RouteName } from '../../navigation/routeTable';
+import { checkConnection } from '../../request/checkConnection';
+import type { ErrorRecord } from '../../request/handleResponse';
+import type { Action } from '../../store/actionCreator';
+import type { RequestState } from '../../store/requestState';
+import type { AppState } from '../../store/appState';
+import { recordOf } from '../../utils/replyShape';
+import { i18n } from '../../../localisation/i18n';
+import { addToCalendar } from '../../../platform/calendar';
+import { calendarShown, dueCalendarEntry } from './dueCalendar';
+import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { noteDueDate } from './reportDueDate';
+import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
+import { pageStyles, WizardPage } from '../frame/WizardPage';
+
+type FormRequestPayload = { agencyID: unknown; accesToken: string | undefined; audit: typeof appGlobals.audit };
+
+export type ReportStartPageProps = ScreenProps & {
+  route: string;
+  selectModel: (state: AppState) => Rec | null | undefined;
+  selectForm: (state: AppState) => RequestState<unknown, ErrorRecord>;
+  /** The signed-in client's bearer token, as the sign-in feature gives it. */
+  selectAccessToken: (state: AppState) => string | undefined;
+  /** The once-flag of the form request, kept outside the screen. */
+  formRequest: { awaitingFormReply: boolean };
+  request: (payload: FormRequestPayload) => Action;
+  clear: () => Action;
+  seed: (model: Rec, form: Rec, locale: string) => void;
+  sectionsKey: string;
+  routes: { contact: RouteName; document: RouteName };
+  /** `calendarTitle` names the key of the calendar entry's title for the due form. */
+  keys: { title: string; intro: string; start: string; calendarTitle: (alert: Rec) => string };
+  /** Runs when the page opens, before the form request. */
+  onOpen?: (store: Store<AppState>) => void;
+  /** The form of an earlier opening is dropped before the request goes out. */
+  clearBeforeRequest?: boolean;
+  testID: string;
+};
+
+const setAwaiting = (flag: { awaitingFormReply: boolean }, awaiting: boolean) => {
+  flag.awaitingFormReply = awaiting;
+};
+
+
+/**
+ * The first page of a report wizard: fetches the form once, seeds the model from it, offers the
+ * paper form and a calendar entry, and starts the wizard at the contact section.
+ */
+export function ReportStartPage(props: ReportStartPageProps) {
+  const { navigation, route, selectModel, selectForm, selectAccessToken, formRequest, request, clear, seed, sectionsKey, routes, keys, testID, onOpen, clearBeforeRequest } = props;
+  const store = useStore<AppState>();
+  const { redraw } = useWizardModel(navigation, selectModel);
+  const { data, error, isLoading } = useSelector(selectForm);
+  const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
+  const [alert] = useState<Rec | undefined>(() => {
+    const given = navigation.getParam<unknown>('recertification', undefined);
+    return isRecord(given) ? given : undefined;
+  });
+  useScreenLog(route);
+
+  useEffect(() => {
+    onOpen?.(store);
+    if (selectForm(store.getState()).isLoading) return;
+    const state = store.getState();
+    const payload = {
+      agencyID: recordOf<{ agencyId?: unknown }>(recordOf<{ clientInfo?: unknown }>(recordOf<{ caseInfo?: unknown }>(state.login.consumer.data)?.caseInfo)?.clientInfo)?.agencyId,
+      accesToken: selectAccessToken(state),
+      audit: appGlobals.audit,
+    };
+    if (clearBeforeRequest) store.dispatch(clear());
+    void checkConnection().then((online) => {
+      if (!online) {
+        showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') });
+        return;
+      }
+      setAwaiting(formRequest, true);
+      store.dispatch(request(payload));
+    });
+    // Once per opening: a return through the side menu does not mount the page again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const slice = selectForm(store.getState());
+    if (isRecord(slice.data) && formRequest.awaitingFormReply) {
+      setAwaiting(formRequest, false);
+      const current = selectModel(store.getState());
+      if (current) seed(current, slice.data, i18n.currentLocale());
+      noteDueDate(slice.data, alert);
+      redraw();
+    } else if (slice.error) {
+      setAwaiting(formRequest, false);
+      store.dispatch(clear());
+      showError(slice.error);
+    }
+  }, [data, error, store, showError, redraw, selectForm, selectModel, formRequest, seed, clear, alert]);
+
+  const toTabs = () => navigation.resetRoot('Main');
+  // Both wait for the form: before it arrives there is nothing to start or to show.
+  const seeded = () => {
+    const current = selectModel(store.getState());
+    return current && isRecord(current.responseObject) ? current : undefined;
+  };
+
+  const onStart = () => {
+    const current = seeded();
+    const fetched = selectForm(store.getState()).data;
+    if (!current || !isRecord(fetched)) return;
+    // Taken once per run: a second press keeps the copy the sections compare with.
+    if (!isRecord(current.originalData)) current.originalData = deepCopy(fetched);
+    const sections = recordsOf(current[sectionsKey]);
+    if (sections[0]) sections[0].status = true;
+    navigation.navigate(routes.contact);
+  };
+
+  const entry = alert ? dueCalendarEntry(alert, keys.calendarTitle(alert)) : undefined;
+  const calendar = alert && entry && calendarShown(alert.dueDate, new Date()) ? { onPress: () => addToCalendar(entry.title, entry.start, entry.end, '') } : null;
+
+  if (!alert) return <View testID={testID} />;
+  return (
+    <WizardPage
+      testID={testID}
+      title={textOf(keys.title)}
+      onMenu={() => navigation.openDrawer()}
+      calendar={calendar}
+      onGoBack={toTabs}
+      onContinue={onStart}
+      continueTitle={textOf(keys.start)}
+      loading={isLoading === true}
+      dialog={{
+        ...dialogProps,
+        onPressOkButton: () => {
+          hideAlert();
+          toTabs();
+        },
+      }}
+    >
+      <Text style={pageStyles.label}>{textOf(keys.intro)}</Text>
+      <Text style={[pageStyles.text, styles.bullet]}>
+        {'\u2022 '}
+        {textOf('recert_txt2')} <Text style={styles.bold}>{textOf(keys.start)}</Text>
+        {'. '}
+        {textOf('recert_txt4')}
+      </Text>
+      <Text style={[pageStyles.text, styles.bullet]}>
+        {'\u2022 '}
+        {textOf('recert_txt5')}{' '}
+        <Text
+          style={pageStyles.link}
+          accessibilityRole="button"
+          onPress={() => {
+            const opened = seeded()?.responseObject;
+            if (opened) navigation.navigate(routes.document, { noticeInfo: opened });
+          }}
+          testID={`${testID}.paperForm`}
+        >
+          {textOf('recert_txt6')}
+        </Text>{' '}
+        {textOf('recert_txt7')}
+      </Text>
+      {['alertsDetail_desc10', 'alertsDetail_desc11', 'alertsDetail_desc12'].map((key) => (
+        <Text key={key} style={[pageStyles.text, styles.indented]}>
+          {'\u2022 '}
+          {textOf(key)}
+        </Text>
+      ))}
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  bullet: { marginTop: 10 },
+  indented: { marginTop: 6, marginLeft: 24 },
+  bold: { fontWeight: 'bold' },
+});
