@@ -42,6 +42,21 @@ async function throughHousehold(page: Page) {
   await onPage(page, ids.noncitizen);
 }
 
+/** ... then noncitizen No, the form's student kept, and Theo's high school with its SASID: on to dependent care. */
+async function throughTheosSchool(page: Page, sasid: string) {
+  await throughHousehold(page);
+  await answer(page, ids.noncitizen, 1);
+  await next(page, ids.noncitizen);
+  await onPage(page, ids.students);
+  await next(page, ids.students);
+  await onPage(page, ids.school);
+  await visible(page, `${ids.school}.type.option.0`).click();
+  await input(page, `${ids.school}.school`).fill('Harrowfield High');
+  await input(page, `${ids.school}.sasid`).fill(sasid);
+  await next(page, ids.school);
+  await onPage(page, ids.dependentCare);
+}
+
 test('English, full client: the wizard from Home\'s due row to the summary, and the body the stand-in received', async ({ page, request }) => {
   await openRecertFromHome(page, 'full-client');
   const [formGet] = await standIn.received(request, `${RECERT_PATH}/1000123456/SNAP`);
@@ -576,18 +591,8 @@ test('resume: from the utilities page the side menu opens Theo\'s page with his 
   // A walk through every section: more pages than the usual minute allows on a loaded machine.
   test.slow();
   await openRecertFromHome(page, 'full-client');
-  await throughHousehold(page);
-  await answer(page, ids.noncitizen, 1);
-  await next(page, ids.noncitizen);
-  await onPage(page, ids.students);
-  await next(page, ids.students);
-  await onPage(page, ids.school);
-  await visible(page, `${ids.school}.type.option.0`).click();
-  await input(page, `${ids.school}.school`).fill('Harrowfield High');
-  await input(page, `${ids.school}.sasid`).fill('0456');
-  await next(page, ids.school);
+  await throughTheosSchool(page, '0456');
 
-  await onPage(page, ids.dependentCare);
   await tick(page, `${ids.dependentCare}.payers.0`);
   await tick(page, `${ids.dependentCare}.payer.0.3`);
   await tick(page, `${ids.dependentCare}.payer.0.2`);
@@ -725,44 +730,33 @@ test.describe('going back, re-entering and undoing', () => {
     expect(sent).toHaveLength(1);
     return sent[0].body as Body;
   };
-  /** From the noncitizen page, None on each later page up to the sign page (the medical one only when it is shown). */
-  const noneOnward = async (page: Page, medical: boolean) => {
-    await answer(page, ids.noncitizen, 1);
-    await next(page, ids.noncitizen);
-    await onPage(page, ids.students);
-    await tick(page, `${ids.students}.pick.none`);
-    await next(page, ids.students);
-    await onPage(page, ids.dependentCare);
-    await tick(page, `${ids.dependentCare}.payers.none`);
-    await next(page, ids.dependentCare);
-    await onPage(page, ids.shelter);
-    await tick(page, `${ids.shelter}.none`);
-    await next(page, ids.shelter);
-    await onPage(page, ids.utility);
-    await tick(page, `${ids.utility}.none`);
-    await next(page, ids.utility);
-    if (medical) {
-      await onPage(page, ids.medical);
-      await tick(page, `${ids.medical}.members.none`);
-      await next(page, ids.medical);
+  /** The answer that leaves each page without a row: No for the noncitizen question, None elsewhere. */
+  const nothing = {
+    noncitizen: null,
+    students: `${ids.students}.pick.none`,
+    dependentCare: `${ids.dependentCare}.payers.none`,
+    shelter: `${ids.shelter}.none`,
+    utility: `${ids.utility}.none`,
+    medical: `${ids.medical}.members.none`,
+  } as const;
+  /** Nothing on each page named, in turn, continuing from each. */
+  const nothingOn = async (page: Page, ...pages: (keyof typeof nothing)[]) => {
+    for (const key of pages) {
+      await onPage(page, ids[key]);
+      const none = nothing[key];
+      if (none) await tick(page, none);
+      else await answer(page, ids.noncitizen, 1);
+      await next(page, ids[key]);
     }
   };
+  /** From the noncitizen page, nothing on each later page up to the sign page (the medical one only when it is shown). */
+  const noneOnward = (page: Page, medical: boolean) =>
+    nothingOn(page, 'noncitizen', 'students', 'dependentCare', 'shelter', 'utility', ...(medical ? (['medical'] as const) : []));
 
   test('after a full pass, Theo\'s school and Mila\'s medical costs opened again from the side menu: the pages gone back to show and send what was stored last', async ({ page, request }) => {
     await openRecertFromHome(page, 'full-client');
-    await throughHousehold(page);
-    await answer(page, ids.noncitizen, 1);
-    await next(page, ids.noncitizen);
-    await onPage(page, ids.students);
-    await next(page, ids.students);
-    await onPage(page, ids.school);
-    await visible(page, `${ids.school}.type.option.0`).click();
-    await input(page, `${ids.school}.school`).fill('Harrowfield High');
-    await input(page, `${ids.school}.sasid`).fill('123');
-    await next(page, ids.school);
-    await onPage(page, ids.dependentCare);
-    await tick(page, `${ids.dependentCare}.payers.none`);
-    await next(page, ids.dependentCare);
+    await throughTheosSchool(page, '123');
+    await nothingOn(page, 'dependentCare');
     await onPage(page, ids.shelter);
     await tick(page, `${ids.shelter}.type.0`);
     await next(page, ids.shelter);
@@ -894,26 +888,14 @@ test.describe('going back, re-entering and undoing', () => {
   test('None on the housing page after a kind was ticked and answered: the rows go, "[{}]" is sent and the form goes out unchanged', async ({ page, request }) => {
     await openRecertFromHome(page, 'full-client');
     await throughHousehold(page);
-    await answer(page, ids.noncitizen, 1);
-    await next(page, ids.noncitizen);
-    await onPage(page, ids.students);
-    await tick(page, `${ids.students}.pick.none`);
-    await next(page, ids.students);
-    await onPage(page, ids.dependentCare);
-    await tick(page, `${ids.dependentCare}.payers.none`);
-    await next(page, ids.dependentCare);
+    await nothingOn(page, 'noncitizen', 'students', 'dependentCare');
     await onPage(page, ids.shelter);
     await tick(page, `${ids.shelter}.type.0`);
     await next(page, ids.shelter);
     await onPage(page, ids.shelterRows);
     await input(page, `${ids.shelterRows}.RENT.0.amount`).fill('500');
     await next(page, ids.shelterRows);
-    await onPage(page, ids.utility);
-    await tick(page, `${ids.utility}.none`);
-    await next(page, ids.utility);
-    await onPage(page, ids.medical);
-    await tick(page, `${ids.medical}.members.none`);
-    await next(page, ids.medical);
+    await nothingOn(page, 'utility', 'medical');
     await onPage(page, ids.sign);
 
     // The housing section again from the side menu: None, then on to signing.
@@ -936,11 +918,7 @@ test.describe('going back, re-entering and undoing', () => {
   test('a provider count of 0 after a pass with a trip, and Yes without a count: no trips sent, the counts as answered', async ({ page, request }) => {
     await openRecertFromHome(page, 'full-client');
     await throughHousehold(page);
-    await answer(page, ids.noncitizen, 1);
-    await next(page, ids.noncitizen);
-    await onPage(page, ids.students);
-    await tick(page, `${ids.students}.pick.none`);
-    await next(page, ids.students);
+    await nothingOn(page, 'noncitizen', 'students');
     // Jordan pays for Mila and for Theo.
     await onPage(page, ids.dependentCare);
     await tick(page, `${ids.dependentCare}.payers.0`);
@@ -974,9 +952,7 @@ test.describe('going back, re-entering and undoing', () => {
     await next(page, ids.carePair);
     await onPage(page, ids.carePair);
     await next(page, ids.carePair);
-    await onPage(page, ids.shelter);
-    await tick(page, `${ids.shelter}.none`);
-    await next(page, ids.shelter);
+    await nothingOn(page, 'shelter');
     await onPage(page, ids.utility);
     await next(page, ids.utility);
     await onPage(page, ids.medical);
@@ -1044,7 +1020,7 @@ test.describe('going back, re-entering and undoing', () => {
     await onPage(page, ids.medical);
     await expect(page.locator(`[data-testid^="${ids.medical}.members."][data-testid$=".checkbox"]:visible`)).toHaveCount(2);
     await expect(visible(page, ids.medical)).not.toContainText('Ada');
-    await pressed(page, `${ids.medical}.members.0.checkbox`, false);
+    await ticked(page, `${ids.medical}.members.0`, false);
     await next(page, ids.medical);
     await onPage(page, ids.sign);
     await menu(page, ids.sign);
@@ -1091,11 +1067,7 @@ test.describe('going back, re-entering and undoing', () => {
     await visible(page, `${ids.carePair}.pays.option.1`).click();
     await visible(page, `${ids.carePair}.drives.option.1`).click();
     await next(page, ids.carePair);
-    for (const [id, none] of [[ids.shelter, `${ids.shelter}.none`], [ids.utility, `${ids.utility}.none`], [ids.medical, `${ids.medical}.members.none`]]) {
-      await onPage(page, id);
-      await tick(page, none);
-      await next(page, id);
-    }
+    await nothingOn(page, 'shelter', 'utility', 'medical');
     await onPage(page, ids.sign);
     await menu(page, ids.sign);
     await expect(page.getByTestId(sideMenuTestIds.subRow(4, 1))).toContainText('Jose Pena');
