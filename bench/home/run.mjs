@@ -4,81 +4,11 @@
 // page. Times are taken in the page: from the end of the case reply to Home's first full draw,
 // a scroll to the end of Home, the Alerts screen's first draw after its button is pressed, and a
 // scroll to the end of Alerts.
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { alternating, launchChromium, median, signIn, startStandIn } from '../harness.mjs';
 
-const repo = resolve(import.meta.dirname, '../..');
 const runs = Number(process.env.KIV_BENCH_RUNS ?? 7);
 const timezoneId = 'America/New_York';
-
-const freePort = () =>
-  new Promise((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-async function waitForUrl(url) {
-  for (let i = 0; i < 600; i++) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const backendPort = await freePort();
-const webPort = await freePort();
-const backend = `http://127.0.0.1:${backendPort}`;
-
-// The browser build as the browser tests build it, into a folder of its own.
-const built = spawnSync('node', ['scripts/build-web.mjs', '--test'], {
-  cwd: repo,
-  stdio: 'inherit',
-  env: { ...process.env, KIV_DEVSERVER_PORT: String(backendPort), KIV_E2E_SLOT: 'bench-home' },
-});
-if (built.status !== 0) throw new Error('export failed');
-const dist = join(repo, 'dist-e2e-bench-home');
-
-const children = [
-  spawn(join(repo, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
-    cwd: repo,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, TZ: timezoneId, KIV_DEVSERVER_PORT: String(backendPort), KIV_DEVSERVER_TEST_MODE: '1' },
-  }),
-  spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { cwd: repo, stdio: 'ignore', detached: true }),
-];
-// Each child leads a process group of its own: the stand-in's loader runs a node of its own.
-const stop = () =>
-  children.forEach((child) => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
-process.on('exit', stop);
-
-const control = async (operation, body) => {
-  const reply = await fetch(`${backend}/__control/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!reply.ok) throw new Error(`control ${operation}: ${reply.status} ${await reply.text()}`);
-};
+const { web, control, stop } = await startStandIn({ slot: 'bench-home', timezoneId });
 
 // In the page: ms from the end of the case reply until Home shows its greeting, cards and first alert row.
 function homeDrawn() {
@@ -111,49 +41,30 @@ function scrollToEnd(firstRow) {
   })();
 }
 
-await waitForUrl(`${backend}/__control/log`);
-await waitForUrl(`http://127.0.0.1:${webPort}/`);
-
-const executablePath = process.env.KIV_CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const cases = { normal: { homeDraw: [], homeScroll: [], alertsDraw: [], alertsScroll: [] }, large: { homeDraw: [], homeScroll: [], alertsDraw: [], alertsScroll: [] } };
 const lastRows = {};
-for (let i = 0; i < runs; i++) {
-  for (const name of i % 2 ? ['large', 'normal'] : ['normal', 'large']) {
-    await control('reset');
-    if (name === 'large') await control('large-case', { user: 'full-client' });
-    const context = await browser.newContext({ locale: 'en-US', timezoneId, viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.getByTestId('login.signIn.button').waitFor();
-    const popup = page.waitForEvent('popup');
-    await page.getByTestId('login.signIn.button').click();
-    const authority = await popup;
-    await authority.getByTestId('authority.user.full-client').click();
+await alternating({ browser, control, runs, timezoneId, largeOperation: 'large-case' }, async (page, name) => {
+  await signIn(page, web, 'full-client');
 
-    const times = cases[name];
-    times.homeDraw.push(await (await page.waitForFunction(homeDrawn, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue());
-    const home = await page.evaluate(scrollToEnd, 'home.alerts.row.0');
-    times.homeScroll.push(home.ms);
+  const times = cases[name];
+  times.homeDraw.push(await (await page.waitForFunction(homeDrawn, undefined, { polling: 'raf', timeout: 120_000 })).jsonValue());
+  const home = await page.evaluate(scrollToEnd, 'home.alerts.row.0');
+  times.homeScroll.push(home.ms);
 
-    const pressed = await page.evaluate(() => {
-      document.querySelector('[data-testid="home.header.left"]').click();
-      return performance.now();
-    });
-    const drawnAt = await (
-      await page.waitForFunction(() => document.querySelector('[data-testid="alerts.list.row.0"]') && performance.now(), undefined, { polling: 'raf', timeout: 60_000 })
-    ).jsonValue();
-    times.alertsDraw.push(drawnAt - pressed);
-    const alerts = await page.evaluate(scrollToEnd, 'alerts.list.row.0');
-    times.alertsScroll.push(alerts.ms);
-    lastRows[name] = { home: home.lastRow + 1, alerts: alerts.lastRow + 1 };
-    await context.close();
-  }
-}
+  const pressed = await page.evaluate(() => {
+    document.querySelector('[data-testid="home.header.left"]').click();
+    return performance.now();
+  });
+  const drawnAt = await (
+    await page.waitForFunction(() => document.querySelector('[data-testid="alerts.list.row.0"]') && performance.now(), undefined, { polling: 'raf', timeout: 60_000 })
+  ).jsonValue();
+  times.alertsDraw.push(drawnAt - pressed);
+  const alerts = await page.evaluate(scrollToEnd, 'alerts.list.row.0');
+  times.alertsScroll.push(alerts.ms);
+  lastRows[name] = { home: home.lastRow + 1, alerts: alerts.lastRow + 1 };
+});
 await browser.close();
 stop();
 

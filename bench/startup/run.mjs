@@ -3,13 +3,14 @@
 // Chromium, a fresh context per run; we time the first-screen-ready mark. The app's build
 // cuts its start scripts into parts (scripts/startScripts.js); the minimal app is measured as
 // the exporter writes it and, for comparison, cut the same way.
-import { spawnSync, execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { cpSync, createReadStream, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath, median } from '../harness.mjs';
 
 const here = resolve(import.meta.dirname);
 const repo = resolve(here, '../..');
@@ -52,11 +53,6 @@ function initialJs(root) {
   return { raw, gz };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 const appOut = join(out, 'app');
 const minimalOut = join(out, 'minimal');
 const minimalSplitOut = join(out, 'minimal-split');
@@ -73,10 +69,10 @@ const targets = [
   { name: 'minimal, its scripts cut too', root: minimalSplitOut, ...(await serve(minimalSplitOut)), times: [] },
 ];
 
-const executablePath = process.env.KIV_CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: chromiumArgs,
 });
 for (let i = 0; i < runs; i++) {
   for (const target of i % 2 ? [...targets].reverse() : targets) {

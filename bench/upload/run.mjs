@@ -6,13 +6,13 @@
 // medians, the app's ratios to the other two, the PDF sizes and the peak memory of each (the
 // browser's processes' resident memory above what they held before the run).
 import { Buffer } from 'node:buffer';
-import { execSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath, median } from '../harness.mjs';
 
 const here = resolve(import.meta.dirname);
 const repo = resolve(here, '../..');
@@ -62,10 +62,10 @@ const server = createServer((req, res) => {
 await new Promise((done) => server.listen(0, '127.0.0.1', done));
 const url = `http://127.0.0.1:${server.address().port}/`;
 
-const executablePath = process.env.KIV_CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const executablePath = chromiumPath();
 const launched = await chromium.launchServer({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--js-flags=--expose-gc'],
+  args: [...chromiumArgs, '--js-flags=--expose-gc'],
 });
 const browser = await chromium.connect(launched.wsEndpoint());
 
@@ -129,11 +129,6 @@ const names = specs.map((spec, i) => `${String(i + 1).padStart(2, '0')}.${spec.t
   await context.close();
 }
 const pictureBytes = names.reduce((sum, name) => sum + readFileSync(join(out, 'pictures', name)).length, 0);
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 const browserPid = launched.process().pid;
 const results = { app: { ms: [], bytes: [], peak: [] }, bare: { ms: [], bytes: [], peak: [], pngMs: [], saveMs: [] }, floor: { ms: [], bytes: [], peak: [] } };

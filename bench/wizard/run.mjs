@@ -8,91 +8,23 @@
 // the page, from the press (or key) to the first frame that shows the next state: the start
 // page with its form, the household page, the earned-income page, a keystroke's value, the
 // sign page and the summary.
-import { spawn, spawnSync, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { alternating, launchChromium, median, signIn, startStandIn } from '../harness.mjs';
 
-const repo = resolve(import.meta.dirname, '../..');
 const runs = Number(process.env.KIV_BENCH_RUNS ?? 15);
 const keystrokes = ['1', '2', '3', '4', '5', '6'];
 const timezoneId = 'America/New_York';
 
-const freePort = () =>
-  new Promise((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-async function waitForUrl(url) {
-  for (let i = 0; i < 600; i++) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
 const load = () => loadavg().map((n) => n.toFixed(1)).join(' ');
 const loadBefore = load();
 
-const backendPort = Number(process.env.KIV_BENCH_BACKEND_PORT ?? 0) || (await freePort());
-const webPort = await freePort();
-const standIn = `http://127.0.0.1:${backendPort}`;
-
-// The browser build as the browser tests build it, into a folder of its own. The back end's port
-// is compiled in: while iterating, KIV_BENCH_REUSE_BUILD=1 with the same KIV_BENCH_BACKEND_PORT
-// serves the last build again.
-const dist = join(repo, 'dist-e2e-bench-wizard');
-if (!(process.env.KIV_BENCH_REUSE_BUILD === '1' && existsSync(dist))) {
-  const built = spawnSync('node', ['scripts/build-web.mjs', '--test'], {
-    cwd: repo,
-    stdio: 'inherit',
-    env: { ...process.env, KIV_DEVSERVER_PORT: String(backendPort), KIV_E2E_SLOT: 'bench-wizard' },
-  });
-  if (built.status !== 0) throw new Error('export failed');
-}
-
-const children = [
-  spawn(join(repo, 'node_modules/.bin/tsx'), ['devserver/main.ts'], {
-    cwd: repo,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, TZ: timezoneId, KIV_DEVSERVER_PORT: String(backendPort), KIV_DEVSERVER_TEST_MODE: '1' },
-  }),
-  spawn('node', ['scripts/serve-web.mjs', dist, String(webPort)], { cwd: repo, stdio: 'ignore', detached: true }),
-];
-// Each child leads a process group of its own: the stand-in's loader runs a node of its own.
-const stop = () =>
-  children.forEach((child) => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
-process.on('exit', stop);
-
-const control = async (operation, body) => {
-  const reply = await fetch(`${standIn}/__control/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!reply.ok) throw new Error(`control ${operation}: ${reply.status} ${await reply.text()}`);
-};
+// While iterating, KIV_BENCH_REUSE_BUILD=1 with the same KIV_BENCH_BACKEND_PORT serves the last build again.
+const { web, control, stop } = await startStandIn({
+  slot: 'bench-wizard',
+  timezoneId,
+  backendPort: Number(process.env.KIV_BENCH_BACKEND_PORT ?? 0),
+  reuseBuild: process.env.KIV_BENCH_REUSE_BUILD === '1',
+});
 
 // In the page: resolves, at the first frame after the next press (pointer up) or key (key down)
 // in which `drawn(arg)` holds, with the ms between them. Armed before the press is made.
@@ -133,14 +65,7 @@ async function timed(page, steps, press) {
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-await waitForUrl(`${standIn}/__control/log`);
-await waitForUrl(`http://127.0.0.1:${webPort}/`);
-
-const executablePath = process.env.KIV_CHROMIUM ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const figures = ['start', 'household', 'householdContinue', 'keystroke', 'toSign', 'submit'];
 // Shown beside the figures, not in the ratio: the earned-income page until its last card is drawn.
@@ -160,12 +85,7 @@ const cases = Object.fromEntries(['normal', 'large'].map((name) => [name, Object
 const sizes = {};
 
 async function walk(page, times, name) {
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.getByTestId('login.signIn.button').waitFor();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('login.signIn.button').click();
-  const authority = await popup;
-  await authority.getByTestId('authority.user.full-client').click();
+  await signIn(page, web, 'full-client');
   const row = page.locator('[data-testid^="home.alerts.row."]').filter({ hasText: 'SNAP COVID Recertification Due' }).first();
   await row.waitFor({ timeout: 120_000 });
 
@@ -217,16 +137,7 @@ async function walk(page, times, name) {
   sizes[name] = { members: members + 1, earnedCards: cards };
 }
 
-for (let i = 0; i < runs; i++) {
-  for (const name of i % 2 ? ['large', 'normal'] : ['normal', 'large']) {
-    await control('reset');
-    if (name === 'large') await control('large-form', { user: 'full-client' });
-    const context = await browser.newContext({ locale: 'en-US', timezoneId, viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await walk(page, cases[name], name);
-    await context.close();
-  }
-}
+await alternating({ browser, control, runs, timezoneId, largeOperation: 'large-form' }, (page, name) => walk(page, cases[name], name));
 await browser.close();
 stop();
 
