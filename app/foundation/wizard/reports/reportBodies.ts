@@ -56,6 +56,17 @@ const coded = (record: unknown) => {
   return record;
 };
 
+/** The keys both short bodies end with, in the order the back end reads. */
+const closingKeys = (form: Rec, answers: Rec, rows: ReturnType<typeof unchangedRows>, signedName: string) => ({
+  languageCode: answers.languageCode,
+  otherInformation: answers.otherInformation,
+  programID: form.programID,
+  programTypeCode: form.programTypeCode,
+  signedName,
+  unearnedIncome: rows.unearnedIncome,
+  webAppTypeCode: answers.webAppTypeCode,
+});
+
 /**
  * The body when every change question was answered no: rebuilt from the fetched form. The
  * form's own contact records go, coded unchanged in place.
@@ -79,13 +90,7 @@ export function noChangeBody(form: Rec, answers: Rec, signedName: string, order:
       granteeFlag: member.granteeFlag,
       lastName: member.lastName,
     })),
-    languageCode: answers.languageCode,
-    otherInformation: answers.otherInformation,
-    programID: form.programID,
-    programTypeCode: form.programTypeCode,
-    signedName,
-    unearnedIncome: rows.unearnedIncome,
-    webAppTypeCode: answers.webAppTypeCode,
+    ...closingKeys(form, answers, rows, signedName),
   };
 }
 
@@ -113,13 +118,7 @@ export function removeHeadBody(form: Rec, answers: Rec, pristine: unknown, signe
     ...(order.removeHead === 'documentSecond' ? {} : { documentID: ids.documentID }),
     earnedIncome: rows.earnedIncome,
     householdMembers,
-    languageCode: answers.languageCode,
-    otherInformation: answers.otherInformation,
-    programID: form.programID,
-    programTypeCode: form.programTypeCode,
-    signedName,
-    unearnedIncome: rows.unearnedIncome,
-    webAppTypeCode: answers.webAppTypeCode,
+    ...closingKeys(form, answers, rows, signedName),
   };
   return body;
 }
