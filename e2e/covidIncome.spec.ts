@@ -7,7 +7,7 @@ import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, addPerson, answerNo, continueToSign, dueDateOnRow, editFirstSupport, editFirstWages, incomeForMember, onPage, reenter, takeOutAgain, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
+import { addNia, addPerson, answerNo, continueToSign, dueDateOnRow, incomeForMember, onPage, passWithEdits, reenter, takeOutAgain, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The COVID recertification's income and child-support sections, walked to the submission.
@@ -199,15 +199,7 @@ test('changes: wages edited, income added for members, SSI by None, unemployment
 
 test('re-entry after a full pass: the earned section and the contact section reopened from the side menu, one answer changed on each; the body holds both and nothing stale', async ({ page, request }) => {
   await openCovid(page);
-  await answerNo(page, ids.household);
-  await onPage(page, ids.earned);
-  await editFirstWages(page, ids, 'employer', 'Harrowfield Market');
-  await tap(page, `${ids.earned}.continue`);
-  await answerNo(page, ids.unearned);
-  await onPage(page, ids.childSupport);
-  await editFirstSupport(page, ids, '175');
-  await tap(page, `${ids.childSupport}.continue`);
-  await onPage(page, ids.sign);
+  await passWithEdits(page, ids, '175');
 
   // The earned section again: the wages' first amount.
   await reenter(page, 3, ids.earned);

@@ -6,7 +6,7 @@ import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
-import { answerNo, passAddressUntouched, signAs, summaryActionsAnnounced, spanishSignRemovedHead, spanishToHeadRemoval, tap, FETCHED_ADDRESSES } from './support/reportWalk';
+import { spanishSignRemovedHead, spanishToHeadRemoval, tap, untouchedAddressToSummary, FETCHED_ADDRESSES } from './support/reportWalk';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
@@ -96,15 +96,7 @@ test('an address passed through its edit untouched is no change: the nothing-ent
   await signInToHome(page, 'full-client');
   await covidRow(page).first().click();
   await tap(page, `${ids.start}.continue`);
-  await passAddressUntouched(page, ids);
-  for (const section of [ids.household, ids.earned, ids.unearned, ids.childSupport]) await answerNo(page, section);
-  await onPage(page, ids.sign);
-  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didNotReportChanges'));
-  await signAs(page, ids.sign);
-  await tap(page, `${ids.sign}.continue`);
-  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
-  await expect(page.getByTestId(`${ids.summary}.earned`)).toHaveCount(0);
-  await summaryActionsAnnounced(page, ids.summary);
+  await untouchedAddressToSummary(page, ids);
 
   const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
   const body = sent.body as Body;

@@ -6,7 +6,7 @@ import { homeTestIds, topRoute } from './support/home';
 import { interimPosts, interimRows, interimTestIds as ids, openInterimFromHome } from './support/interimReport';
 import { hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
-import { addNia, addPerson, answerNo, continueToSign, editFirstSupport, editFirstWages, incomeForMember, onPage, pickKinds, reenter, submitAfterOffline, ROW_CODES, signAs, takeOutAgain, tap } from './support/reportWalk';
+import { addNia, addPerson, answerNo, continueToSign, incomeForMember, onPage, passWithEdits, pickKinds, reenter, submitAfterOffline, ROW_CODES, signAs, takeOutAgain, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
 
 // The interim report's income and child-support sections, walked to the submission.
@@ -182,15 +182,7 @@ test('changes: weekly wages, a new member\'s wages, SSI by None, an added pensio
 
 test('re-entry after a full pass: the child-support section and the earned section reopened from the side menu, one answer changed on each; the body holds both and nothing stale', async ({ page, request }) => {
   await openToHousehold(page);
-  await answerNo(page, ids.household);
-  await onPage(page, ids.earned);
-  await editFirstWages(page, ids, 'employer', 'Harrowfield Market');
-  await tap(page, `${ids.earned}.continue`);
-  await answerNo(page, ids.unearned);
-  await onPage(page, ids.childSupport);
-  await editFirstSupport(page, ids, '190');
-  await tap(page, `${ids.childSupport}.continue`);
-  await onPage(page, ids.sign);
+  await passWithEdits(page, ids, '190');
 
   // Child support again: its frequency becomes weekly.
   await reenter(page, 5, ids.childSupport);

@@ -17,7 +17,7 @@ import {
   submitInterimRemovingHead,
 } from './support/interimReport';
 import { hooks } from './support/openApp';
-import { answerNo, passAddressUntouched, signAs, summaryActionsAnnounced, spanishSignRemovedHead, spanishToHeadRemoval, tap, FETCHED_ADDRESSES } from './support/reportWalk';
+import { spanishSignRemovedHead, spanishToHeadRemoval, tap, untouchedAddressToSummary, FETCHED_ADDRESSES } from './support/reportWalk';
 import { dialogOf, nextReply, refused } from './support/recert';
 import { english, spanish as es, standIn } from './support/signIn';
 
@@ -146,15 +146,7 @@ test('English, full client: calendar, paper form, contact edits, a new member, a
 test('an address passed through its edit untouched is no change: the nothing-entered dialog, "I did not report changes", the stored ZIP+4 sent', async ({ page, request }) => {
   await openInterimFromHome(page, 'full-client');
   await tap(page, `${ids.start}.continue`);
-  await passAddressUntouched(page, ids);
-  for (const section of [ids.household, ids.earned, ids.unearned, ids.childSupport]) await answerNo(page, section);
-  await onPage(page, ids.sign);
-  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didNotReportChanges'));
-  await signAs(page, ids.sign);
-  await tap(page, `${ids.sign}.continue`);
-  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
-  await expect(page.getByTestId(`${ids.summary}.earned`)).toHaveCount(0);
-  await summaryActionsAnnounced(page, ids.summary);
+  await untouchedAddressToSummary(page, ids);
 
   const [sent] = await interimPosts(request);
   const body = sent.body as Body;

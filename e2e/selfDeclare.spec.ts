@@ -34,6 +34,28 @@ async function fromCovidSummary(page: Page): Promise<void> {
   await onPage(page, ids.sources);
 }
 
+/**
+ * Dependent care: Casey pays for Mila, $200 to the provider and $30 for transportation; she drives
+ * when `countOption` names the trip count picked.
+ */
+async function caseyPaysForMila(page: Page, countOption?: number): Promise<void> {
+  await onPage(page, ids.payers);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payer.0.2`);
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.pair);
+  await fill(page, `${ids.pair}.provider.amount`, '200');
+  await press(page, `${ids.pair}.pays.option.0`);
+  await fill(page, `${ids.pair}.transport.amount`, '30');
+  if (countOption === undefined) {
+    await press(page, `${ids.pair}.drives.option.1`);
+  } else {
+    await press(page, `${ids.pair}.drives.option.0`);
+    await press(page, `${ids.pair}.count.${countOption}`);
+  }
+  await press(page, `${ids.pair}.continue`);
+}
+
 const declarations = async (request: Parameters<typeof standIn.received>[0]) =>
   (await standIn.received(request, DECLARE_PATH)).filter((entry) => entry.method === 'POST');
 
@@ -73,18 +95,8 @@ test('after the full client\'s COVID submission: every source, the pages in turn
   await tick(page, `${ids.utility}.type.4`);
   await press(page, `${ids.utility}.continue`);
 
-  // Dependent care: Casey pays for Mila.
-  await onPage(page, ids.payers);
-  await tick(page, `${ids.payers}.payers.0`);
-  await tick(page, `${ids.payers}.payer.0.2`);
-  await press(page, `${ids.payers}.continue`);
-  await onPage(page, ids.pair);
-  await fill(page, `${ids.pair}.provider.amount`, '200');
-  await press(page, `${ids.pair}.pays.option.0`);
-  await fill(page, `${ids.pair}.transport.amount`, '30');
-  await press(page, `${ids.pair}.drives.option.0`);
-  await press(page, `${ids.pair}.count.1`);
-  await press(page, `${ids.pair}.continue`);
+  // Dependent care: Casey pays for Mila and drives her, the second count.
+  await caseyPaysForMila(page, 1);
 
   // Two provider pages: a table ZIP fills the city; an emptied city is refused.
   await onPage(page, ids.address);
@@ -280,17 +292,8 @@ test('after a full pass, the shelter and care rows of the side menu: the pages r
   await onPage(page, ids.utility);
   await tick(page, `${ids.utility}.type.0`);
   await press(page, `${ids.utility}.continue`);
-  // Casey pays for Mila: a provider cost, transportation paid, no driving.
-  await onPage(page, ids.payers);
-  await tick(page, `${ids.payers}.payers.0`);
-  await tick(page, `${ids.payers}.payer.0.2`);
-  await press(page, `${ids.payers}.continue`);
-  await onPage(page, ids.pair);
-  await fill(page, `${ids.pair}.provider.amount`, '200');
-  await press(page, `${ids.pair}.pays.option.0`);
-  await fill(page, `${ids.pair}.transport.amount`, '30');
-  await press(page, `${ids.pair}.drives.option.1`);
-  await press(page, `${ids.pair}.continue`);
+  // Casey pays for Mila: no driving.
+  await caseyPaysForMila(page);
   await onPage(page, ids.summary);
 
   // The shelter row opens the types anew: Mortgage added. Its Continue returns to the amounts page of the first pass.

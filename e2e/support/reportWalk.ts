@@ -155,6 +155,19 @@ export async function passAddressUntouched(page: Page, ids: PassIds) {
   await onPage(page, ids.household);
 }
 
+/** From the contact page: the address passed untouched, No on every later section, signed; the summary says nothing changed. */
+export async function untouchedAddressToSummary(page: Page, ids: PassIds) {
+  await passAddressUntouched(page, ids);
+  for (const section of [ids.household, ids.earned, ids.unearned, ids.childSupport]) await answerNo(page, section);
+  await onPage(page, ids.sign);
+  await expect(page.getByTestId(`${ids.sign}.reported`)).toHaveText(english('didNotReportChanges'));
+  await signAs(page, ids.sign);
+  await tap(page, `${ids.sign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+  await expect(page.getByTestId(`${ids.summary}.earned`)).toHaveCount(0);
+  await summaryActionsAnnounced(page, ids.summary);
+}
+
 /** The full client's addresses as fetched: an answer No puts them back, unchanged, the ZIP+4 whole. */
 export const FETCHED_ADDRESSES = [
   { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: '048552214', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'NOCHNG' },
@@ -181,6 +194,19 @@ export async function editFirstSupport(page: Page, ids: PassIds, amount: string)
   await page.getByTestId(`${ids.childSupportDetails}.amount.input`).fill(amount);
   await tap(page, `${ids.childSupportDetails}.continue`);
   await onPage(page, ids.childSupport);
+}
+
+/** From the household page: No, the first wages' employer and the first support row's amount typed, on to the sign page. */
+export async function passWithEdits(page: Page, ids: PassIds, supportAmount: string) {
+  await answerNo(page, ids.household);
+  await onPage(page, ids.earned);
+  await editFirstWages(page, ids, 'employer', 'Harrowfield Market');
+  await tap(page, `${ids.earned}.continue`);
+  await answerNo(page, ids.unearned);
+  await onPage(page, ids.childSupport);
+  await editFirstSupport(page, ids, supportAmount);
+  await tap(page, `${ids.childSupport}.continue`);
+  await onPage(page, ids.sign);
 }
 
 /** Continue on each page from `from` to the sign page, every answer as it was. */
