@@ -280,6 +280,16 @@ test('the browser\'s back button goes one page back inside the application, as t
   expect(application.shelterExpenses).toEqual([shelterRow('RENT', '700'), shelterRow('CONFEE', '50'), shelterRow('CONFEE', '600', 'ANNUAL')]);
 });
 
+/** The shortest walk to the sign page: nobody with income, no costs; `contact` fills the contact page instead of the usual answers. */
+async function toSign(page: Page, contact?: () => Promise<void>): Promise<void> {
+  await toIncome(page, contact);
+  await tick(page, ids.earners.screen, ids.earners.none);
+  for (const screen of [ids.earners.screen, ids.summary.screen, ids.expenses.screen, ids.housing.screen, ids.childSupport.screen, ids.ebt.screen]) {
+    await pressContinue(page, screen);
+  }
+  await expectScreen(page, shown(page, ids.sign.screen));
+}
+
 test('"No one" has income and no housing cost: the shelter marker and empty income', async ({ page, request }) => {
   await toIncome(page);
   await tick(page, ids.earners.screen, ids.earners.none);
@@ -299,7 +309,7 @@ test('"No one" has income and no housing cost: the shelter marker and empty inco
 });
 
 test('a phone number and a ZIP pasted with blanks and "+1" on the contact page go out as their digits', async ({ page, request }) => {
-  await toIncome(page, async () => {
+  await toSign(page, async () => {
     await fillContact(page);
     const c = ids.contact.screen;
     const phone = field(page, c, ids.contact.phone);
@@ -314,13 +324,6 @@ test('a phone number and a ZIP pasted with blanks and "+1" on the contact page g
     await expect(zip).toHaveValue('05670');
     await expect(field(page, c, ids.contact.field('residential', 'city'))).toHaveValue('IVYFIELD FALLS');
   });
-  await tick(page, ids.earners.screen, ids.earners.none);
-  await pressContinue(page, ids.earners.screen);
-  await pressContinue(page, ids.summary.screen);
-  await pressContinue(page, ids.expenses.screen);
-  await pressContinue(page, ids.housing.screen);
-  await pressContinue(page, ids.childSupport.screen);
-  await pressContinue(page, ids.ebt.screen);
   await signAndSubmit(page);
   await expectScreen(page, shown(page, ids.submitted.screen));
   const sentApplicant = applicationOf((await posts(request))[0]).applicant as Rec;
@@ -403,16 +406,6 @@ test('going back keeps the answers, and the body holds every one', async ({ page
     ['200', '10'],
   ]);
 });
-
-/** The shortest walk to the sign page: nobody with income, no costs. */
-async function toSign(page: Page): Promise<void> {
-  await toIncome(page);
-  await tick(page, ids.earners.screen, ids.earners.none);
-  for (const screen of [ids.earners.screen, ids.summary.screen, ids.expenses.screen, ids.housing.screen, ids.childSupport.screen, ids.ebt.screen]) {
-    await pressContinue(page, screen);
-  }
-  await expectScreen(page, shown(page, ids.sign.screen));
-}
 
 test('offline at Submit: the dialog, nothing sent, answers kept; online again a double press sends once', async ({ page, request }) => {
   await toSign(page);
