@@ -84,8 +84,8 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
       <TextInput
         style={pageStyles.field}
         value={fields[key]}
+        // Capped after the filter: the platform's cap would cut a paste before its marks go.
         onChangeText={(typed) => set({ [key]: isCheckChararcterAndSpace(typed).slice(0, max) })}
-        maxLength={max}
         autoCapitalize="words"
         autoCorrect={false}
         accessibilityLabel={reportForm ? spoken(key === 'middleName' ? title : textOf(nameLabels[key])) : title}

@@ -29,8 +29,8 @@ export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKe
       <TextInput
         style={pageStyles.field}
         value={signature}
+        // Capped after the filter: the platform's cap would cut a paste before its marks go.
         onChangeText={(typed) => onSign(isCheckChararcterAndSpace(typed).slice(0, maxLength))}
-        maxLength={maxLength}
         autoCapitalize="words"
         autoCorrect={false}
         {...spoken}
