@@ -749,6 +749,18 @@ test.describe('going back, re-entering and undoing', () => {
       await next(page, ids[key]);
     }
   };
+  /** On the medical page: the member at `member` with one cost of the kind at `kind`, no driving; on to signing. */
+  const oneMedicalCost = async (page: Page, member: number, kind: number, amount: string) => {
+    await onPage(page, ids.medical);
+    await tick(page, `${ids.medical}.members.${member}`);
+    await next(page, ids.medical);
+    await onPage(page, ids.medicalDetails);
+    await tick(page, `${ids.medicalDetails}.type.${kind}`);
+    await input(page, `${ids.medicalDetails}.amount`).fill(amount);
+    await visible(page, `${ids.medicalDetails}.drives.option.1`).click();
+    await next(page, ids.medicalDetails);
+    await onPage(page, ids.sign);
+  };
   /** From the noncitizen page, nothing on each later page up to the sign page (the medical one only when it is shown). */
   const noneOnward = (page: Page, medical: boolean) =>
     nothingOn(page, 'noncitizen', 'students', 'dependentCare', 'shelter', 'utility', ...(medical ? (['medical'] as const) : []));
@@ -766,15 +778,7 @@ test.describe('going back, re-entering and undoing', () => {
     await onPage(page, ids.utility);
     await tick(page, `${ids.utility}.type.0`);
     await next(page, ids.utility);
-    await onPage(page, ids.medical);
-    await tick(page, `${ids.medical}.members.0`);
-    await next(page, ids.medical);
-    await onPage(page, ids.medicalDetails);
-    await tick(page, `${ids.medicalDetails}.type.1`);
-    await input(page, `${ids.medicalDetails}.amount`).fill('12.34');
-    await visible(page, `${ids.medicalDetails}.drives.option.1`).click();
-    await next(page, ids.medicalDetails);
-    await onPage(page, ids.sign);
+    await oneMedicalCost(page, 0, 1, '12.34');
 
     // Theo's row opens a new school page: a college now. Its Continue returns to the dependent care page.
     await menu(page, ids.sign);
@@ -999,14 +1003,7 @@ test.describe('going back, re-entering and undoing', () => {
     await noneOnward(page, false);
     await onPage(page, ids.medical);
     await expect(page.getByTestId(`${ids.medical}.members.1`)).toContainText('Ada Grey');
-    await tick(page, `${ids.medical}.members.1`);
-    await next(page, ids.medical);
-    await onPage(page, ids.medicalDetails);
-    await tick(page, `${ids.medicalDetails}.type.0`);
-    await input(page, `${ids.medicalDetails}.amount`).fill('50');
-    await visible(page, `${ids.medicalDetails}.drives.option.1`).click();
-    await next(page, ids.medicalDetails);
-    await onPage(page, ids.sign);
+    await oneMedicalCost(page, 1, 0, '50');
     await menu(page, ids.sign);
     await expect(page.getByTestId(sideMenuTestIds.subRow(7, 0))).toContainText('Ada Grey');
     await page.keyboard.press('Escape');
