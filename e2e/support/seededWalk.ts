@@ -48,7 +48,7 @@ export function makeWalk(seed: number): Walk {
 
 export function walkSeeds(fixed: readonly number[]): number[] {
   const listed = process.env.KIV_WALK_SEEDS;
-  if (listed) return listed.split(',').map((s) => Number(s.trim())).filter(Number.isFinite);
+  if (listed) return listed.split(',').map((s: string) => Number(s.trim())).filter(Number.isFinite);
   const count = Number(process.env.KIV_WALK_COUNT);
   if (Number.isFinite(count) && count > 0) return Array.from({ length: count }, (_, i) => i + 1);
   return [...fixed];
