@@ -144,14 +144,26 @@ test('a missing document shows the server error, and OK returns to the Documents
   await expectScreen(page, ids.screen);
 });
 
-/** A listening server on another local address that counts the TCP connections made to it, answered or not. */
-async function connectionCounter(host = '127.0.0.2') {
+/**
+ * A listening server on another local address that counts the TCP connections made to it,
+ * answered or not. Where the system has no 127.0.0.2, another port of 127.0.0.1 is another
+ * origin all the same.
+ */
+async function connectionCounter() {
   let connections = 0;
   const server = createServer((socket) => {
     connections += 1;
     socket.destroy();
   });
-  await new Promise<void>((resolve) => server.listen(0, host, resolve));
+  const listen = (host: string) =>
+    new Promise<string>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(0, host, () => {
+        server.off('error', reject);
+        resolve(host);
+      });
+    });
+  const host = await listen('127.0.0.2').catch(() => listen('127.0.0.1'));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://${host}:${port}`,

@@ -7,7 +7,7 @@ import type { FormRequestPayload } from './formRequests';
 // before a filing goes out again, the wizard asks for its form: when no form is due any more,
 // the earlier filing went through.
 
-/** Whether a filing of this report went out and has not been seen through; one per wizard. */
+/** Whether a filing of this report went out and was not seen through (no reply, a failure); one per wizard. */
 export type FilingState = { unconfirmed: boolean };
 
 /** A sign-out forgets it with the store: the next user's filings are their own. */

@@ -91,7 +91,7 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
   dropDueForms: (state: AppState) => void;
   /** The pending submission of each sign page; one flag may serve both. */
   submissions: { ordinary: PendingFlag; removedHead: PendingFlag };
-  /** Whether a filing of the report went out unseen through, whichever sign page sent it. */
+  /** Whether a filing of the report went out and was not seen through, whichever sign page sent it. */
   filing: FilingState;
   /** Every page's route, and the viewer's (`document`). */
   routes: Record<PageName | 'document', RouteName>;
