@@ -81,32 +81,36 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     state.log.push(logEntry({ method, path: url.pathname, query, headers: req.headers, body }));
 
     const override = takeOverride(state.overrides, method, path);
-    if (override) {
+    if (override && (override.rawBody !== undefined || override.status !== undefined)) {
       if (override.delayMs > 0) await delay(override.delayMs);
       if (override.rawBody !== undefined) return sendRawJson(res, override.status ?? 200, override.rawBody);
-      if (override.status !== undefined) return send(res, { status: override.status, body: override.body });
+      return send(res, { status: override.status ?? 200, body: override.body });
     }
-    if (method === 'OPTIONS') return send(res, { status: 204 });
+    // The real reply. A slow back end has done its work by the time its answer comes: the route
+    // runs at once (a filing is filed) and only its reply waits.
+    const reply = await routeReply({ req, method, path, pathname: url.pathname, query, body });
+    if (override && override.delayMs > 0) await delay(override.delayMs);
+    send(res, override?.asPdf ? { ...reply, body: asPdfDocument(reply.body) } : reply);
+  }
 
+  async function routeReply(request: { req: IncomingMessage; method: string; path: string; pathname: string; query: Record<string, string>; body: unknown }): Promise<RouteReply> {
+    const { req, method, path, pathname, query, body } = request;
+    if (method === 'OPTIONS') return { status: 204 };
     const match = router.match(method, path);
-    if (match.kind === 'none') return send(res, { status: 404, body: { error: 'not_found', path: url.pathname } });
+    if (match.kind === 'none') return { status: 404, body: { error: 'not_found', path: pathname } };
     if (match.kind === 'wrong-method') {
-      return send(res, {
-        status: 405,
-        body: { error: 'method_not_allowed' },
-        headers: { Allow: match.allowed.join(', ') },
-      });
+      return { status: 405, body: { error: 'method_not_allowed' }, headers: { Allow: match.allowed.join(', ') } };
     }
 
     let user: FixtureUser | undefined;
     let accessToken: string | undefined;
     if (isProtectedPath(path)) {
       const identity = identify(state, req.headers);
-      if (!identity.ok) return send(res, identity.reply);
+      if (!identity.ok) return identity.reply;
       user = identity.user;
       accessToken = identity.accessToken;
     }
-    const reply = await match.handler({
+    return match.handler({
       method,
       path,
       params: match.params,
@@ -117,7 +121,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       accessToken,
       state,
     });
-    send(res, override?.asPdf ? { ...reply, body: asPdfDocument(reply.body) } : reply);
   }
 
   async function serveControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { documentsTestIds as ids } from '../app/features/documents/screens/documentsTestIds';
 import { noticeDetailTestIds as viewer } from '../app/features/notices/screens/noticeDetailTestIds';
 import { expectScreen } from './support/accessibility';
@@ -142,6 +144,37 @@ test('a missing document shows the server error, and OK returns to the Documents
   await expectScreen(page, ids.screen);
 });
 
+/**
+ * A listening server on another local address that counts the TCP connections made to it,
+ * answered or not. Where the system has no 127.0.0.2, another port of 127.0.0.1 is another
+ * origin all the same.
+ */
+async function connectionCounter() {
+  let connections = 0;
+  const server = createServer((socket) => {
+    connections += 1;
+    socket.destroy();
+  });
+  const listen = (host: string) =>
+    new Promise<string>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(0, host, () => {
+        server.off('error', reject);
+        resolve(host);
+      });
+    });
+  const host = await listen('127.0.0.2').catch(() => listen('127.0.0.1'));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://${host}:${port}`,
+    count: () => connections,
+    reset: () => {
+      connections = 0;
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
 // The policy must hold whatever the server's markup: the plain shapes, and those whose first
 // "<head" is no head (the parser reads it as a comment, an attribute, a title's or a text
 // area's text, or it comes after the body's content).
@@ -158,29 +191,97 @@ const noticeShapes: [string, (content: string) => string][] = [
 ];
 
 test('a notice loads pictures only from the back end, and runs no script, whatever its markup', async ({ page, request }) => {
-  for (const [shape, [name, markup]] of noticeShapes.entries()) {
-    await test.step(name, async () => {
-      const own = `${backendURL}/pelion/notice-picture/${shape}/own.png`;
-      // The same stand-in under another name: another host, so the policy keeps it out.
-      const other = own.replace('127.0.0.1', 'localhost');
-      const notice = markup(`<h1>Notice of Approval</h1><img src="${own}"><img src="${other}">
-        <script>document.body.dataset.ran = 'yes'; fetch('${backendURL}/pelion/notice-fetch/${shape}');</script>
-        <iframe src="${backendURL}/pelion/notice-frame/${shape}"></iframe>`);
-      await nextReply(request, `${NOTICES}${CASE}/5100001001`, 200, {
-        noticeDataFormat: 'HTML',
-        noticeHtml: Buffer.from(notice, 'utf8').toString('base64'),
+  const elsewhere = await connectionCounter();
+  try {
+    for (const [shape, [name, markup]] of noticeShapes.entries()) {
+      await test.step(name, async () => {
+        const own = `${backendURL}/pelion/notice-picture/${shape}/own.png`;
+        // The same stand-in under another name: another host, so the policy keeps it out.
+        const other = own.replace('127.0.0.1', 'localhost');
+        const notice = markup(`<h1>Notice of Approval</h1><img src="${own}"><img src="${other}">
+          <script>document.body.dataset.ran = 'yes'; fetch('${backendURL}/pelion/notice-fetch/${shape}');</script>
+          <iframe src="${backendURL}/pelion/notice-frame/${shape}"></iframe><iframe src="${elsewhere.origin}/frame/${shape}"></iframe>`);
+        await nextReply(request, `${NOTICES}${CASE}/5100001001`, 200, {
+          noticeDataFormat: 'HTML',
+          noticeHtml: Buffer.from(notice, 'utf8').toString('base64'),
+        });
+        await page.getByTestId(ids.noticeRow(0)).click();
+        const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
+        await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
+        await expect.poll(async () => (await standIn.received(request, `/pelion/notice-picture/${shape}/`)).length).toBe(1);
+        const loaded = (await standIn.received(request, '/pelion/notice-'))
+          .filter((r) => r.path.endsWith(`/${shape}`) || r.path.includes(`/${shape}/`))
+          .map((r) => `${r.headers.host}${r.path}`);
+        expect(loaded).toEqual([`127.0.0.1:${backendPort}/pelion/notice-picture/${shape}/own.png`]);
+        expect(await html.locator('body').getAttribute('data-ran')).toBeNull();
+        // Nor did the frame of another host open a connection to it.
+        expect(elsewhere.count()).toBe(0);
+        await page.getByTestId(`${viewer.header}.left`).click();
+        await expectScreen(page, ids.screen);
       });
-      await page.getByTestId(ids.noticeRow(0)).click();
-      const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
-      await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
-      await expect.poll(async () => (await standIn.received(request, `/pelion/notice-picture/${shape}/`)).length).toBe(1);
-      const loaded = (await standIn.received(request, '/pelion/notice-'))
-        .filter((r) => r.path.endsWith(`/${shape}`) || r.path.includes(`/${shape}/`))
-        .map((r) => `${r.headers.host}${r.path}`);
-      expect(loaded).toEqual([`127.0.0.1:${backendPort}/pelion/notice-picture/${shape}/own.png`]);
-      expect(await html.locator('body').getAttribute('data-ran')).toBeNull();
-      await page.getByTestId(`${viewer.header}.left`).click();
-      await expectScreen(page, ids.screen);
-    });
+    }
+  } finally {
+    await elsewhere.close();
+  }
+});
+
+// Frames and links that name another host. The notice's policy refuses to load them, but the
+// browser would open the connection first; the viewer takes the frames out, and a pressed link
+// goes to the browser outside the viewer, so nothing inside the viewer reaches that host.
+const link = (frame: FrameLocator) => frame.getByRole('link', { name: 'Read more' });
+const elsewhereShapes: { name: string; notice: (other: string) => string; press?: (frame: FrameLocator) => Locator; heading?: false }[] = [
+  { name: 'an iframe', notice: (other) => `<h1>Notice of Approval</h1><iframe src="${other}/iframe"></iframe>` },
+  { name: 'an iframe in a whole page', notice: (other) => `<!DOCTYPE html><html><head><title>N</title></head><body><h1>Notice of Approval</h1><iframe src="${other}/iframe"></iframe></body></html>` },
+  { name: 'a frameset', notice: (other) => `<html><head><title>N</title></head><frameset rows="50%,50%"><frame src="${other}/frame1"><frame src="${other}/frame2"></frameset></html>`, heading: false },
+  { name: 'an object', notice: (other) => `<h1>Notice of Approval</h1><object data="${other}/object" type="text/html"></object>` },
+  { name: 'an embed', notice: (other) => `<h1>Notice of Approval</h1><embed src="${other}/embed" type="text/html">` },
+  { name: 'an iframe in an SVG foreign object', notice: (other) => `<h1>Notice of Approval</h1><svg><foreignObject><iframe src="${other}/svg"></iframe></foreignObject></svg>` },
+  { name: 'an iframe in a noscript', notice: (other) => `<h1>Notice of Approval</h1><noscript><iframe src="${other}/noscript"></iframe></noscript>` },
+  { name: 'links to fetch ahead', notice: (other) => `<link rel="preconnect" href="${other}"><link rel="prefetch" href="${other}/prefetch"><link rel="preload" as="image" href="${other}/preload.png"><h1>Notice of Approval</h1>` },
+  { name: 'a refresh', notice: (other) => `<meta http-equiv="refresh" content="0; url=${other}/refresh"><h1>Notice of Approval</h1>` },
+  { name: 'a pressed link', notice: (other) => `<h1>Notice of Approval</h1><p><a href="${other}/link">Read more</a></p>`, press: link },
+  { name: 'a pressed link to a new window', notice: (other) => `<h1>Notice of Approval</h1><p><a href="${other}/window" target="_blank">Read more</a></p>`, press: link },
+  { name: 'a pressed link of a picture', notice: (other) => `<h1>Notice of Approval</h1><svg width="200" height="40"><a xlink:href="${other}/svg-link"><text x="0" y="20">Read more</text></a></svg>`, press: (frame) => frame.getByText('Read more') },
+];
+
+test('a notice\'s frames and pressed links open no connection to the host they name', async ({ page, request }) => {
+  const other = await connectionCounter();
+  // The browser's own window for addresses handed out of the app: noted here, never opened.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { kivOpened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  try {
+    for (const shape of elsewhereShapes) {
+      await test.step(shape.name, async () => {
+        await nextReply(request, `${NOTICES}${CASE}/5100001001`, 200, {
+          noticeDataFormat: 'HTML',
+          noticeHtml: Buffer.from(shape.notice(other.origin), 'utf8').toString('base64'),
+        });
+        await page.getByTestId(ids.noticeRow(0)).click();
+        const frame = page.getByTestId(`${viewer.html}.frame`);
+        await expect(frame).toBeAttached();
+        const html = page.frameLocator(`[data-testid="${viewer.html}.frame"]`);
+        if (shape.heading !== false) await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
+        if (shape.press) {
+          await shape.press(html).click();
+          // Handed to the browser, outside the viewer, as the phone's web view hands it to the phone's browser.
+          await expect.poll(() => page.evaluate(() => (window as unknown as { kivOpened: string[] }).kivOpened.at(-1))).toMatch(new RegExp(`^${other.origin}/`));
+          await expect(html.getByRole('heading', { name: 'Notice of Approval' })).toBeVisible();
+        }
+        // Time for any connection the page would open.
+        await page.waitForTimeout(1_000);
+        expect.soft(other.count(), shape.name).toBe(0);
+        other.reset();
+        await page.getByTestId(`${viewer.header}.left`).click();
+        await expectScreen(page, ids.screen);
+      });
+    }
+  } finally {
+    await other.close();
   }
 });

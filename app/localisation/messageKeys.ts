@@ -190,7 +190,7 @@ export const fixedMessageKeys = {
     'dependentCareCostDetails2', 'recert_sameasResidentialAddress_title', 'dependentCareCosts_desc',
     'transport_desc', 'eligibleHelp', 'houseQLabelHelp', 'utilityQLabelHelp', 'viewApplicationLinkLabel',
     'checkbox_agree_alert_text', 'textinput_signedName_alert_text', 'depen_addr_title', 'depen_addr_ques',
-    'recertsSubmitSummaryHeader', 'referenceNumberText', 'downloadBeforeText', 'downloadAfterText',
+    'recertsSubmitSummaryHeader', 'filing_received_earlier', 'referenceNumberText', 'downloadBeforeText', 'downloadAfterText',
     'downloadLinkText', 'earnedIncomeBold', 'earnedIncomeNormal', 'earnedIncomeSteps', 'unearnedIncomeBold',
     'unearnedIncomeNormal', 'unearnedIncomeSteps', 'uneanrednoteText', 'uneanrednoteDetailText',
     'leftJobBold', 'leftJobNormal', 'leftJobSteps', 'leftJobNoteDetailText', 'householdAddressMovedBold',

@@ -20,11 +20,13 @@ import { homeTestIds } from '../features/home/screens/homeTestIds';
 import type { CaseRecord } from '../features/login';
 import { NoticeDetail } from '../features/notices/screens/NoticeDetail';
 import { submitSelfDeclareDataSuccess } from '../features/selfDeclare/actions';
+import { summaryGroups } from '../features/selfDeclare/selfDeclareModel';
 import { SubmittedSelfDeclare } from '../features/selfDeclare/screens';
 import { selfDeclareTestIds } from '../features/selfDeclare/screens/selfDeclareTestIds';
 import { handleResponse } from '../foundation/request/handleResponse';
 import { makeURLWith } from '../foundation/request/makeURL';
 import { checkNullValueWithDollar } from '../foundation/utils/commonUtils';
+import { rowOf } from '../foundation/wizard/household/householdRules';
 import { t } from '../localisation/i18n';
 import { signedInReplies } from './replyFixtures';
 import { renderScreen, settle } from './screenHarness';
@@ -143,6 +145,27 @@ const places: [string, (value: unknown) => Promise<void> | void][] = [
       await reschedule.reply(userAppointmentRescheduleSuccess({ status: 'SUCCESS' }));
       expect(JSON.stringify(record)).toBe(before);
       expect(textIn(`${rescheduleTestIds.alert}.message`)).toHaveTextContent(t('appointment_reschedule_success_msg'));
+    },
+  ],
+  [
+    'a form member\'s agency id (whose income, support or cost row it is)',
+    (value) => {
+      const member = { agencyID: value, firstName: 'Ana', lastName: 'Reyes', dateOfBirth: '1988-04-02' };
+      // No id matches, not even the same member: a row is told to nobody rather than to anyone.
+      expect(rowOf({ ...member }, member)).toBe(false);
+      expect(rowOf({ agencyID: value }, { agencyID: 5001 })).toBe(false);
+      expect(rowOf({ agencyID: 5001 }, { ...member, agencyID: 5001 })).toBe(true);
+    },
+  ],
+  [
+    'the amounts and labels of the declared costs (the self-declaration summary)',
+    (value) => {
+      const groups = summaryGroups({
+        shelterTypes: [{ value: 'RENT', label: value, rentArray: [{ typeCode: 'RENT', amount: value, frequencyCode: 'MONTH' }] }],
+        subScreensArray: [{ name: value, answerObject: { providerCareAmount: value, transportationAmount: value } }],
+      });
+      expect(groups.shelter).toEqual([{ label: '', amount: '', frequency: t('MONTH') }]);
+      expect(groups.care).toEqual([{ name: '', provider: '', transport: '' }]);
     },
   ],
   [

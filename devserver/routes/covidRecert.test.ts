@@ -84,6 +84,21 @@ describe('the submission', () => {
     expect((await post(FULL_CLIENT, bodyFor(form))).status).toBe(400);
   });
 
+  test('a slow reply: the filing is filed on arrival, its answer comes late; meanwhile the form is no longer due', async () => {
+    const form = await formOf(FULL_CLIENT, FULL);
+    await stand.server.control('next-reply', { method: 'POST', path: '/res/covid19recert', delayMs: 400 });
+    const started = Date.now();
+    const late = post(FULL_CLIENT, bodyFor(form));
+    // While the answer waits, the back end has filed the report.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await stand.server.call(`/pelion/res/covid19recert/${FULL}/SNAP`, stand.auth[FULL_CLIENT])).status).toBe(204);
+    const again = await post(FULL_CLIENT, bodyFor(form));
+    expect([again.status, again.body.problem]).toEqual([400, 'no such report due']);
+    const answer = await late;
+    expect(answer.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+
   test('two filings of two cases get different references', async () => {
     const a = await post(FULL_CLIENT, bodyFor(await formOf(FULL_CLIENT, FULL)));
     const b = await post(SINGLE_MEMBER, bodyFor(await formOf(SINGLE_MEMBER, SINGLE), { languageCode: 'es', signedName: 'Lucía Herrera' }));

@@ -1,5 +1,6 @@
 import { actionCreator } from '../../foundation/store/actionCreator';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import type { FilingCheckPayload } from '../../foundation/wizard/frame/filingCheck';
 import type { noticesData } from '../notices';
 import type { CovidRecertWizardModel } from './covidRecertSections';
 import * as T from './types';
@@ -14,6 +15,8 @@ export const covidRecertSubmitData = actionCreator<T.CovidSubmitPayload>(T.COVID
 export const covidRecertSubmitDataSuccess = actionCreator<T.CovidSubmissionReply>(T.COVID_RECERT_SUBMIT_DATA_SUCCESS);
 export const covidRecertSubmitDataFailure = actionCreator<ErrorRecord>(T.COVID_RECERT_SUBMIT_DATA_FAILURE);
 export const covidRecertSubmitDataClear = actionCreator(T.COVID_RECERT_SUBMIT_DATA_CLEAR);
+export const covidRecertSubmitCheck = actionCreator<FilingCheckPayload>(T.COVID_RECERT_SUBMIT_CHECK);
+export const covidRecertSubmitFoundFiled = actionCreator(T.COVID_RECERT_SUBMIT_FOUND_FILED);
 export const covidRecertUserNotices = actionCreator<T.CovidNoticesPayload>(T.COVID_RECERT_USER_NOTICES);
 export const covidRecertUserNoticesSuccess = actionCreator<noticesData>(T.COVID_RECERT_USER_NOTICES_SUCCESS);
 export const covidRecertUserNoticesFailure = actionCreator<ErrorRecord>(T.COVID_RECERT_USER_NOTICES_FAILURE);

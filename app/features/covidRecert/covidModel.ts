@@ -1,5 +1,6 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
+import { filingState } from '../../foundation/wizard/frame/filingCheck';
 import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
 import type { AppState } from '../../foundation/store/appState';
 import { freshReportAnswers, REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reports/reportSeeding';
@@ -25,6 +26,7 @@ export const formRequest = { awaitingFormReply: false };
 
 /** One submission at a time for the whole run of the app, whichever sign page sent it. */
 export const covidSubmission = pendingFlag();
+export const covidFiling = filingState();
 
 // The next user starts clean: no awaited reply, no hand-off left from this one.
 onStoreReset(() => {

@@ -116,12 +116,12 @@ describe('requests', () => {
   });
 
   test.each([
-    ['form', A.covidRecertData(payload), 'covidRecertReducers'],
-    ['submission', submit(), 'submitCovidRecertDataReducer'],
-    ['document', A.covidRecertUserNotices({ ...payload, noticesID: '1' }), 'covidRecertNoticesReducer'],
-  ] as const)('the %s reply lands as data; 200 without body, 204, 500 and a time-out as error records', async (_name, action, key) => {
+    ['form', A.covidRecertData(payload), 'covidRecertReducers', { agencyID: 1000123456, documentID: 77, programID: 3, programTypeCode: 'SNAP', householdMembers: [] }],
+    ['submission', submit(), 'submitCovidRecertDataReducer', { n: 1 }],
+    ['document', A.covidRecertUserNotices({ ...payload, noticesID: '1' }), 'covidRecertNoticesReducer', { n: 1 }],
+  ] as const)('the %s reply lands as data; 200 without body, 204, 500 and a time-out as error records', async (_name, action, key, good) => {
     const replies: unknown[] = [
-      { status: 200, data: { n: 1 } },
+      { status: 200, data: good },
       { status: 200, data: null },
       { status: 204, data: '' },
       { status: 500, data: {} },
@@ -131,7 +131,7 @@ describe('requests', () => {
     const slice = () => store.getState().covidRecertCombineReducer[key];
     store.dispatch(action);
     await settle();
-    expect(slice()).toMatchObject({ data: { n: 1 }, error: null, isLoading: false });
+    expect(slice()).toMatchObject({ data: good, error: null, isLoading: false });
     for (const expected of [
       { title: t('error_key'), message: t('server_error') },
       { title: t('204_title'), message: t('204') },
@@ -140,7 +140,7 @@ describe('requests', () => {
     ]) {
       store.dispatch(action);
       await settle();
-      expect(slice()).toMatchObject({ data: { n: 1 }, error: expected, isLoading: false });
+      expect(slice()).toMatchObject({ data: good, error: expected, isLoading: false });
     }
   });
 
@@ -153,12 +153,13 @@ describe('requests', () => {
       return new Promise((resolve) => pending.push(resolve));
     });
     const ask = () => store.dispatch(A.covidRecertData(payload));
+    const formOf = (documentID: string) => ({ agencyID: 1000123456, documentID, programID: 3, programTypeCode: 'SNAP', householdMembers: [] });
     ask();
     ask();
-    pending[1]({ status: 200, data: { documentID: 'second' } });
-    pending[0]({ status: 200, data: { documentID: 'first' } });
+    pending[1]({ status: 200, data: formOf('second') });
+    pending[0]({ status: 200, data: formOf('first') });
     await settle();
-    expect(store.getState().covidRecertCombineReducer.covidRecertReducers.data).toEqual({ documentID: 'second' });
+    expect(store.getState().covidRecertCombineReducer.covidRecertReducers.data).toEqual(formOf('second'));
     ask();
     await settle();
     expect(store.getState().covidRecertCombineReducer.covidRecertReducers.error).toEqual({ title: t('error_key'), message: t('server_error') });

@@ -1,4 +1,5 @@
 import { initialRequestState, requestStateReducer, type RequestState } from '../../foundation/store/requestState';
+import { filingCheckCases } from '../../foundation/wizard/frame/filingCheck';
 import * as T from './types';
 
 const initialForm = (): T.CovidRecertFormState => ({ ...initialRequestState(), covidRecertMapData: null });
@@ -14,12 +15,16 @@ export const covidRecertReducers = requestStateReducer<T.CovidRecertFormState>(
   },
 );
 
-export const submitCovidRecertDataReducer = requestStateReducer<RequestState>({
-  request: T.COVID_RECERT_SUBMIT_DATA,
-  success: T.COVID_RECERT_SUBMIT_DATA_SUCCESS,
-  failure: T.COVID_RECERT_SUBMIT_DATA_FAILURE,
-  clear: T.COVID_RECERT_SUBMIT_DATA_CLEAR,
-});
+export const submitCovidRecertDataReducer = requestStateReducer<RequestState>(
+  {
+    request: T.COVID_RECERT_SUBMIT_DATA,
+    success: T.COVID_RECERT_SUBMIT_DATA_SUCCESS,
+    failure: T.COVID_RECERT_SUBMIT_DATA_FAILURE,
+    clear: T.COVID_RECERT_SUBMIT_DATA_CLEAR,
+  },
+  undefined,
+  filingCheckCases(T.COVID_RECERT_SUBMIT_CHECK, T.COVID_RECERT_SUBMIT_FOUND_FILED),
+);
 
 export const covidRecertNoticesReducer = requestStateReducer<RequestState>({
   request: T.COVID_RECERT_USER_NOTICES,

@@ -1,5 +1,6 @@
 import { actionCreator } from '../../foundation/store/actionCreator';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import type { FilingCheckPayload } from '../../foundation/wizard/frame/filingCheck';
 import type { noticesData } from '../notices';
 import type { InterimReportWizardModel } from './interimReportSections';
 import * as T from './types';
@@ -12,6 +13,8 @@ export const interimReportSubmitData = actionCreator<T.InterimSubmitPayload>(T.I
 export const interimReportSubmitDataSuccess = actionCreator<T.InterimSubmissionReply>(T.INTERIM_REPORT_SUBMIT_DATA_SUCCESS);
 export const interimReportSubmitDataFailure = actionCreator<ErrorRecord>(T.INTERIM_REPORT_SUBMIT_DATA_FAILURE);
 export const interimReportSubmitDataClear = actionCreator(T.INTERIM_REPORT_SUBMIT_DATA_CLEAR);
+export const interimReportSubmitCheck = actionCreator<FilingCheckPayload>(T.INTERIM_REPORT_SUBMIT_CHECK);
+export const interimReportSubmitFoundFiled = actionCreator(T.INTERIM_REPORT_SUBMIT_FOUND_FILED);
 export const setInterimJsonData = actionCreator<InterimReportWizardModel>(T.SET_INTERIM_JSON_DATA);
 export const clearInterimJsonData = actionCreator(T.CLEAR_INTERIM_JSON_DATA);
 export const interimReportUserNotices = actionCreator<T.InterimNoticesPayload>(T.INTERIM_REPORT_USER_NOTICES);

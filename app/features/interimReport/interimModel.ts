@@ -1,6 +1,7 @@
 import { appGlobals } from '../../foundation/entry/globals';
 import { onStoreReset } from '../../foundation/store/storeReset';
 import type { AppState } from '../../foundation/store/appState';
+import { filingState } from '../../foundation/wizard/frame/filingCheck';
 import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
 import type { Rec } from '../../foundation/wizard/frame/records';
 import { REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reports/reportSeeding';
@@ -23,6 +24,8 @@ export const interimFormRequest = { awaitingFormReply: false };
 /** Each sign page has its own pending submission. */
 export const interimSubmission = pendingFlag();
 export const interimRemoveHeadSubmission = pendingFlag();
+/** One report, whichever page filed it. */
+export const interimFiling = filingState();
 
 // The run's head-removed mark, held by the run's own form: a freshly seeded form starts without it.
 const headRemovedForms = new WeakSet<object>();

@@ -5,6 +5,7 @@ import type { Action } from '../../foundation/store/actionCreator';
 import { createAppStore } from '../../test/appStore';
 import { sendOnce, settle, storeWithHttp as world } from '../../test/fakeHttp';
 import * as A from './actions';
+import { t } from '../../localisation/i18n';
 import { effects } from './effects';
 import { interimReportCombineReducer } from './index';
 import { interimFormRequest, interimRemoveHeadSubmission, interimSubmission } from './interimModel';
@@ -62,13 +63,13 @@ describe('the seventeen types', () => {
     expect(store.getState().selfDeclareCombineReducer).toEqual(selfDeclare);
   });
 
-  test('the slice starts empty, holds three sub-slices and three effects, and the sign-out empties it with the flags', () => {
+  test('the slice starts empty, holds three sub-slices and four effects, and the sign-out empties it with the flags', () => {
     expect(interimReportCombineReducer(undefined, { type: '@@INIT' })).toEqual({
       interimReportReducers: { data: null, interimReportMapData: null, isLoading: false, error: null },
       submitInterimReportDataReducer: { data: null, isLoading: false, error: null },
       interimReportNoticesReducer: { data: null, isLoading: false, error: null },
     });
-    expect(effects).toHaveLength(3);
+    expect(effects).toHaveLength(4);
     const store = createAppStore({ http: {} as AxiosInstance });
     store.dispatch(A.setInterimJsonData(model));
     interimFormRequest.awaitingFormReply = true;
@@ -99,23 +100,26 @@ describe('effects', () => {
   ] as const)('%s: method, address, headers, body; the reply lands as data', async (_name, action, method, url, headers, data, key) => {
     const { sent, store } = await sendOnce(action);
     expect(sent).toEqual({ method, url, timeout: 30000, headers, data });
-    expect(store.getState().interimReportCombineReducer[key]).toMatchObject({ data: { ok: true }, isLoading: false });
+    // The answer `{ ok: true }` is a reply, but no form.
+    const landed = key === 'interimReportReducers' ? { data: null, error: { title: t('error_key'), message: t('server_error'), status: 200 } } : { data: { ok: true } };
+    expect(store.getState().interimReportCombineReducer[key]).toMatchObject({ ...landed, isLoading: false });
   });
 
   test('a second form request supersedes the first; a failure keeps the earlier form', async () => {
     const pending: ((value: unknown) => void)[] = [];
     const { store } = world(() => new Promise((resolve) => pending.push(resolve)));
+    const formOf = (documentID: string) => ({ agencyID: 1000123456, documentID, programID: 3, programTypeCode: 'SNAP', householdMembers: [] });
     store.dispatch(A.interimReportData(payload));
     store.dispatch(A.interimReportData(payload));
-    pending[1]({ status: 200, data: { documentID: 'second' } });
-    pending[0]({ status: 200, data: { documentID: 'first' } });
+    pending[1]({ status: 200, data: formOf('second') });
+    pending[0]({ status: 200, data: formOf('first') });
     await settle();
     const slice = () => store.getState().interimReportCombineReducer.interimReportReducers;
-    expect(slice().data).toEqual({ documentID: 'second' });
+    expect(slice().data).toEqual(formOf('second'));
     store.dispatch(A.interimReportData(payload));
     pending[2]({ status: 500, data: {} });
     await settle();
-    expect(slice()).toMatchObject({ data: { documentID: 'second' }, isLoading: false });
+    expect(slice()).toMatchObject({ data: formOf('second'), isLoading: false });
     expect(slice().error).not.toBeNull();
   });
 });

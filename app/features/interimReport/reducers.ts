@@ -1,4 +1,5 @@
 import { initialRequestState, requestStateReducer, type RequestState } from '../../foundation/store/requestState';
+import { filingCheckCases } from '../../foundation/wizard/frame/filingCheck';
 import * as T from './types';
 
 const initialForm = (): T.InterimReportFormState => ({ ...initialRequestState(), interimReportMapData: null });
@@ -16,12 +17,16 @@ export const interimReportReducers = requestStateReducer<T.InterimReportFormStat
   },
 );
 
-export const submitInterimReportDataReducer = requestStateReducer<RequestState>({
-  request: T.INTERIM_REPORT_SUBMIT_DATA,
-  success: T.INTERIM_REPORT_SUBMIT_DATA_SUCCESS,
-  failure: T.INTERIM_REPORT_SUBMIT_DATA_FAILURE,
-  clear: T.INTERIM_REPORT_SUBMIT_DATA_CLEAR,
-});
+export const submitInterimReportDataReducer = requestStateReducer<RequestState>(
+  {
+    request: T.INTERIM_REPORT_SUBMIT_DATA,
+    success: T.INTERIM_REPORT_SUBMIT_DATA_SUCCESS,
+    failure: T.INTERIM_REPORT_SUBMIT_DATA_FAILURE,
+    clear: T.INTERIM_REPORT_SUBMIT_DATA_CLEAR,
+  },
+  undefined,
+  filingCheckCases(T.INTERIM_REPORT_SUBMIT_CHECK, T.INTERIM_REPORT_SUBMIT_FOUND_FILED),
+);
 
 export const interimReportNoticesReducer = requestStateReducer<RequestState>({
   request: T.INTERIM_REPORT_USER_NOTICES,

@@ -1,5 +1,6 @@
 import { actionCreator } from '../../foundation/store/actionCreator';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import type { FilingCheckPayload } from '../../foundation/wizard/frame/filingCheck';
 import type { noticesData } from '../notices';
 import * as T from './types';
 
@@ -11,6 +12,8 @@ export const submitRecertData = actionCreator<T.SubmitRecertPayload>(T.USER_SUBM
 export const submitRecertDataSuccess = actionCreator<T.SubmissionReply>(T.USER_SUBMIT_RECERT_DATA_SUCCESS);
 export const submitRecertDataFailure = actionCreator<ErrorRecord>(T.USER_SUBMIT_RECERT_DATA_FAILURE);
 export const clearSubmitRecertData = actionCreator(T.CLEAR_SUBMIT_RECERT_DATA);
+export const checkSubmitRecertData = actionCreator<FilingCheckPayload>(T.CHECK_SUBMIT_RECERT_DATA);
+export const submitRecertDataFoundFiled = actionCreator(T.USER_SUBMIT_RECERT_DATA_FILED);
 export const userNoticesRecert = actionCreator<T.RecertNoticesPayload>(T.USER_NOTICES_RECERT);
 export const userNoticesSuccessRecert = actionCreator<noticesData>(T.USER_NOTICES_SUCCESS_RECERT);
 export const userNoticesFailureRecert = actionCreator<ErrorRecord>(T.USER_NOTICES_FAILURE_RECERT);

@@ -2,6 +2,8 @@ import { ofType } from 'redux-observable';
 import { map } from 'rxjs/operators';
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
 import * as A from './actions';
+import { isRecertForm } from './recertModel';
+import { filingCheckEpic } from '../../foundation/wizard/frame/filingCheckEpic';
 import { submitRecertData$$, userNoticesRecert$$, userRecertData$$ } from './requests';
 import * as T from './types';
 
@@ -11,7 +13,7 @@ export const userNoticesRecert$: AppEpic = requestEpic(
   A.userNoticesSuccessRecert,
   A.userNoticesFailureRecert,
 );
-export const userRecertData$: AppEpic = requestEpic(T.USER_RECERT_DATA, userRecertData$$, A.userRecertDataSuccess, A.userRecertDataFailure);
+export const userRecertData$: AppEpic = requestEpic(T.USER_RECERT_DATA, userRecertData$$, A.userRecertDataSuccess, A.userRecertDataFailure, { accepts: isRecertForm });
 export const submitRecertData$: AppEpic = requestEpic(
   T.USER_SUBMIT_RECERT_DATA,
   submitRecertData$$,
@@ -24,4 +26,6 @@ export const setRecertJsonData$: AppEpic = (action$) =>
     map(() => A.setRecertJsonData()),
   );
 
-export const effects: AppEpic[] = [userNoticesRecert$, userRecertData$, submitRecertData$, setRecertJsonData$];
+export const checkSubmitRecertData$: AppEpic = filingCheckEpic(T.CHECK_SUBMIT_RECERT_DATA, userRecertData$$, A.submitRecertDataFoundFiled);
+
+export const effects: AppEpic[] = [userNoticesRecert$, userRecertData$, submitRecertData$, setRecertJsonData$, checkSubmitRecertData$];

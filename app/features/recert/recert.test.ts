@@ -132,12 +132,12 @@ describe('requests', () => {
   });
 
   test.each([
-    ['form', A.userRecertData(payload), 'recertReducers'],
-    ['submission', A.submitRecertData({ audit, accesToken: 't', data: {} as never }), 'submitRecertDataReducer'],
-    ['notice', A.userNoticesRecert({ ...payload, noticesID: '1' }), 'noticesRecert'],
-  ] as const)('the %s reply lands as data; 200 without body, 204, 500 and a time-out as error records', async (_name, action, key) => {
+    ['form', A.userRecertData(payload), 'recertReducers', { agencyID: 1000123456, documentID: 77, programID: 3, programTypeCode: 'SNAP', householdMembers: [] }],
+    ['submission', A.submitRecertData({ audit, accesToken: 't', data: {} as never }), 'submitRecertDataReducer', { n: 1 }],
+    ['notice', A.userNoticesRecert({ ...payload, noticesID: '1' }), 'noticesRecert', { n: 1 }],
+  ] as const)('the %s reply lands as data; 200 without body, 204, 500 and a time-out as error records', async (_name, action, key, good) => {
     const replies: unknown[] = [
-      { status: 200, data: { n: 1 } },
+      { status: 200, data: good },
       { status: 200, data: null },
       { status: 204, data: '' },
       { status: 500, data: {} },
@@ -147,7 +147,7 @@ describe('requests', () => {
     const slice = () => store.getState().recertCombineReducer[key];
     store.dispatch(action);
     await settle();
-    expect(slice()).toMatchObject({ data: { n: 1 }, error: null, isLoading: false });
+    expect(slice()).toMatchObject({ data: good, error: null, isLoading: false });
     for (const expected of [
       { title: t('error_key'), message: t('server_error') },
       { title: t('204_title'), message: t('204') },
@@ -156,7 +156,7 @@ describe('requests', () => {
     ]) {
       store.dispatch(action);
       await settle();
-      expect(slice()).toMatchObject({ data: { n: 1 }, error: expected, isLoading: false });
+      expect(slice()).toMatchObject({ data: good, error: expected, isLoading: false });
     }
   });
 

@@ -1,5 +1,6 @@
 import type { AppState } from '../../foundation/store/appState';
 import { keptUntilReset } from '../../foundation/store/storeReset';
+import { isFormReply } from '../../foundation/wizard/frame/formRequests';
 import { isRecord, type Rec } from '../../foundation/wizard/frame/records';
 import type { RecertWizardModel } from './types';
 
@@ -23,3 +24,6 @@ export const SECTION = { start: 0, contact: 1, household: 2, noncitizen: 3, stud
 
 /** Whether the start screen is waiting for its form; one flag for the whole run, cleared at sign-out. */
 export const formRequest = keptUntilReset(() => ({ awaitingFormReply: false }));
+
+/** A recertification form names its case, document and program and lists its household. */
+export const isRecertForm = (reply: unknown): boolean => isFormReply(reply, ['agencyID', 'documentID', 'programID']);

@@ -1,4 +1,5 @@
 import { initialRequestState, requestStateReducer, type RequestState } from '../../foundation/store/requestState';
+import { filingCheckCases } from '../../foundation/wizard/frame/filingCheck';
 import * as T from './types';
 
 const initialForm = (): T.RecertFormState => ({ ...initialRequestState(), recertMapData: null });
@@ -13,12 +14,16 @@ export const recertReducers = requestStateReducer<T.RecertFormState>(
   },
 );
 
-export const submitRecertDataReducer = requestStateReducer<RequestState>({
-  request: T.USER_SUBMIT_RECERT_DATA,
-  success: T.USER_SUBMIT_RECERT_DATA_SUCCESS,
-  failure: T.USER_SUBMIT_RECERT_DATA_FAILURE,
-  clear: T.CLEAR_SUBMIT_RECERT_DATA,
-});
+export const submitRecertDataReducer = requestStateReducer<RequestState>(
+  {
+    request: T.USER_SUBMIT_RECERT_DATA,
+    success: T.USER_SUBMIT_RECERT_DATA_SUCCESS,
+    failure: T.USER_SUBMIT_RECERT_DATA_FAILURE,
+    clear: T.CLEAR_SUBMIT_RECERT_DATA,
+  },
+  undefined,
+  filingCheckCases(T.CHECK_SUBMIT_RECERT_DATA, T.USER_SUBMIT_RECERT_DATA_FILED),
+);
 
 // No action clears it; only the store reset at sign-out does.
 export const noticesRecert = requestStateReducer<RequestState>({

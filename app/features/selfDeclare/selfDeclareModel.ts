@@ -2,6 +2,7 @@ import { appGlobals } from '../../foundation/entry/globals';
 import type { RouteName } from '../../foundation/navigation/routeTable';
 import type { AppState } from '../../foundation/store/appState';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
+import { asText } from '../../foundation/utils/textValue';
 import { newPairAnswers } from '../../foundation/wizard/care/dependentCareRules';
 import { tickEntry, tickNone } from '../../foundation/wizard/fields/exclusiveNone';
 import { memberLabel } from '../../foundation/wizard/household/memberLabel';
@@ -262,7 +263,7 @@ export function leaveCare(answers: Rec, at: number): Next {
 }
 
 const wholeNumber = (value: unknown): number => {
-  const count = Number.parseInt(String(value ?? ''), 10);
+  const count = Number.parseInt(asText(value), 10);
   return Number.isFinite(count) ? count : 0;
 };
 
@@ -385,16 +386,16 @@ export function summaryGroups(answers: Rec | undefined, shelterList: unknown = a
       ? null
       : types.flatMap((entry) => {
           const key = rowsKey(entry.value);
-          return key ? recordsOf(entry[key]).map((row) => ({ label: String(entry.label ?? ''), amount: String(row.amount ?? ''), frequency: frequencyWord(row.frequencyCode) })) : [];
+          return key ? recordsOf(entry[key]).map((row) => ({ label: asText(entry.label), amount: asText(row.amount), frequency: frequencyWord(row.frequencyCode) })) : [];
         });
   const stored = isRecord(answers?.utilityExpenses) ? answers.utilityExpenses : undefined;
   const labels = recordsOf(optionListCopy('utilityOptions'));
   const on = Object.values(UTILITY_FLAGS)
-    .map((flag, at) => (stored?.[flag] === true ? String(labels[at]?.label ?? '') : null))
+    .map((flag, at) => (stored?.[flag] === true ? asText(labels[at]?.label) : null))
     .filter((label): label is string => label !== null);
   const care = recordsOf(answers?.subScreensArray).map((pair) => {
     const answer = isRecord(pair.answerObject) ? pair.answerObject : undefined;
-    return { name: String(pair.name ?? ''), provider: answer ? String(answer.providerCareAmount ?? '') : null, transport: answer ? String(answer.transportationAmount ?? '') : null };
+    return { name: asText(pair.name), provider: answer ? asText(answer.providerCareAmount) : null, transport: answer ? asText(answer.transportationAmount) : null };
   });
   return { shelter, utilities: on.length > 0 ? on : null, care };
 }

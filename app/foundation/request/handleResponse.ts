@@ -29,8 +29,12 @@ const isJsonRecordOrList = (body: unknown) => body !== null && typeof body === '
 const member = (value: unknown, name: string): any =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
-/** Maps every reply, and every failure, to exactly one success or failure action. */
-export function handleResponse(reply: unknown, success: Creator, failure: Creator): Action {
+/**
+ * Maps every reply, and every failure, to exactly one success or failure action. `accepts`, when
+ * given, says whether a JSON body is the record the request asks for; a body that is not fails
+ * as a body that cannot be read does.
+ */
+export function handleResponse(reply: unknown, success: Creator, failure: Creator, accepts?: (body: unknown) => boolean): Action {
   if (reply === undefined || reply === null) return failure(errorRecord('error_key', 'server_error'));
   if (typeof reply === 'object' && 'accessToken' in (reply as object)) return success(reply);
 
@@ -42,7 +46,7 @@ export function handleResponse(reply: unknown, success: Creator, failure: Creato
 
   // Any 2xx but 204 carrying a JSON body is a success (a 201 from a submission, not only a 200).
   if (numeric >= 200 && numeric < 300 && numeric !== 204) {
-    if (isJsonRecordOrList(body)) return success(body);
+    if (isJsonRecordOrList(body)) return !accepts || accepts(body) ? success(body) : failure(errorRecord('error_key', 'server_error', status));
     if (numeric === 200 || !isMissingBody(body)) return failure(errorRecord('error_key', 'server_error', status));
   }
   if (numeric === 204) return failure(errorRecord('204_title', '204', status));

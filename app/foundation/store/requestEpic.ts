@@ -23,7 +23,8 @@ export const exceptionRecord = (): ErrorRecord => ({ title: t('error_key'), mess
  * The request effect: each action of `type` calls `request`, and the reply goes through
  * handleResponse. A newer action drops the earlier reply; an exception becomes the failure
  * action (with an ErrorRecord, or the raw error when `rawErrors` is set) and the effect
- * keeps listening. A reply to a request sent before a sign-out is dropped: it belongs to a
+ * keeps listening. `accepts` tells the record the request asks for from a body of another
+ * shape, which fails as a body that cannot be read. A reply to a request sent before a sign-out is dropped: it belongs to a
  * session that has ended, and must not reach the next one's store.
  */
 export function requestEpic(
@@ -31,14 +32,14 @@ export function requestEpic(
   request: RequestFunction,
   success: Creator,
   failure: Creator,
-  options: { rawErrors?: boolean } = {},
+  options: { rawErrors?: boolean; accepts?: (body: unknown) => boolean } = {},
 ): AppEpic {
   return (action$, _state$, deps) =>
     action$.pipe(
       ofType(type),
       switchMap((action) =>
         defer(() => request(action.payload, deps)).pipe(
-          map((reply) => handleResponse(reply, success, failure)),
+          map((reply) => handleResponse(reply, success, failure, options.accepts)),
           catchError((error) => of(failure(options.rawErrors ? error : exceptionRecord()))),
           takeUntil(action$.pipe(ofType(USER_LOGOUT))),
         ),

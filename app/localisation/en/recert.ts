@@ -214,4 +214,5 @@ export const recertEn: Record<string, string> = {
   genderQLabel_Add: 'What is {{name}}\'s gender?',
   UScitizenLabel_Add: 'Is {{name}} a US citizen?',
   ssnQLabel_Add: 'What is {{name}}\'s Social Security Number?',
+  filing_received_earlier: 'We have already received your form. You do not need to submit it again.',
 };

@@ -226,4 +226,5 @@ export const recertEs: Record<string, string> = {
   genderQLabel_Add: '¿Cuál es el sexo de {{name}}?',
   UScitizenLabel_Add: '¿Es {{name}} ciudadano(a) estadounidense?',
   ssnQLabel_Add: '¿Cuál es el número de Seguro Social de {{name}}?',
+  filing_received_earlier: 'Ya recibimos su formulario. No necesita enviarlo de nuevo.',
 };

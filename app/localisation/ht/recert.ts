@@ -219,4 +219,5 @@ export const recertHt: Record<string, string> = {
   genderQLabel_Add: 'Ki sèks {{name}}?',
   UScitizenLabel_Add: 'Èske {{name}} se yon sitwayen Ameriken?',
   ssnQLabel_Add: 'Ki Nimewo Sekirite Sosyal {{name}}?',
+  filing_received_earlier: 'Nou deja resevwa fòm ou an. Ou pa bezwen soumèt li ankò.',
 };

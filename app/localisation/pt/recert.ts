@@ -218,4 +218,5 @@ export const recertPt: Record<string, string> = {
   genderQLabel_Add: 'Qual é o sexo de {{name}}?',
   UScitizenLabel_Add: '{{name}} é cidadão(ã) dos EUA?',
   ssnQLabel_Add: 'Qual é o número do Seguro Social de {{name}}?',
+  filing_received_earlier: 'Já recebemos seu formulário. Não é preciso enviá-lo novamente.',
 };

@@ -239,4 +239,5 @@ export const recertVi: Record<string, string> = {
   genderQLabel_Add: 'Giới tính của {{name}} là gì?',
   UScitizenLabel_Add: '{{name}} có phải là công dân Hoa Kỳ không?',
   ssnQLabel_Add: 'Số An Sinh Xã Hội của {{name}} là gì?',
+  filing_received_earlier: 'Chúng tôi đã nhận được mẫu đơn của bạn. Bạn không cần nộp lại.',
 };

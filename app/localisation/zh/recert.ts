@@ -253,4 +253,5 @@ export const recertZh: CatalogueEntries = [
   ['genderQLabel_Add', '{{name}} 的性别是什么？'],
   ['UScitizenLabel_Add', '{{name}} 是美国公民吗？'],
   ['ssnQLabel_Add', '{{name}} 的社会安全号码是什么？'],
+  ['filing_received_earlier', '我们已收到您的表格。您无需再次提交。'],
 ];

@@ -2,37 +2,43 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { pdfBlobUrl } from './pdfBlobUrl';
 import { withContentPolicy } from './contentPolicy';
+import { framedNotice, leavesNotice, linkAddress } from './framedNotice';
+import { links } from '../links';
 import type { HtmlDocumentViewProps, PdfDocumentViewProps } from './types';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 
-// The page runs in a sandbox without scripts (and without same-origin rights unless its links are
-// caught): it cannot reach the app's session; its content policy lets it load nothing but
-// pictures of the back end.
+// The page runs in a sandbox without scripts, forms or popups: it cannot reach the app's
+// session, and its content policy lets it load nothing but pictures of the back end. Its frames
+// are taken out before it is framed (framedNotice). The app reads the page (same origin, still
+// without scripts) to catch a press on a link: a link that leaves the notice is never loaded
+// inside the viewer; it goes to the caller's handler, or to the browser outside the app, as the
+// phone's web view hands it to the phone's browser.
 export function HtmlDocumentView({ html, imageOrigin, onLinkPress, style, testID }: HtmlDocumentViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onLinkPress);
   useEffect(() => {
     handler.current = onLinkPress;
   }, [onLinkPress]);
-  // With a link handler the frame is readable by the app (still without scripts), so a tap on a
-  // link is caught here and the link never loads inside the frame.
+  const page = useMemo(() => withContentPolicy(framedNotice(html), imageOrigin), [html, imageOrigin]);
   const onLoad = () => {
     const doc = frame.current?.contentDocument;
     doc?.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a');
-      if (!link) return;
+      const link = (event.target as Element | null)?.closest?.('a, area');
+      const address = link ? linkAddress(link) : null;
+      if (!leavesNotice(address)) return;
       event.preventDefault();
-      handler.current?.(link.getAttribute('href') ?? '');
+      if (handler.current) handler.current(address);
+      else links.openURL(address.trim()).catch(() => undefined);
     });
   };
   return (
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
-        srcDoc={withContentPolicy(html, imageOrigin)}
-        sandbox={onLinkPress ? 'allow-same-origin' : ''}
-        onLoad={onLinkPress ? onLoad : undefined}
+        srcDoc={page}
+        sandbox="allow-same-origin"
+        onLoad={onLoad}
         title="document"
         style={frameStyle}
         data-testid={testID ? `${testID}.frame` : undefined}

@@ -7,8 +7,9 @@ export type HtmlDocumentViewProps = {
   /** The back end's own address: the only host the page may load pictures from. */
   imageOrigin?: string;
   /**
-   * Given: no link loads inside the view; each tapped address is handed here instead
-   * (the page itself still runs no scripts).
+   * Given: each tapped address that leaves the page is handed here instead (the page itself
+   * still runs no scripts). Without it, such a link goes to the platform's browser. No link
+   * loads inside the view either way.
    */
   onLinkPress?: (url: string) => void;
   /** Android text zoom in percent (100 when not given). */

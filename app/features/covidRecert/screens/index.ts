@@ -7,11 +7,12 @@ import {
   covidRecertClearNoticeData,
   covidRecertData,
   covidRecertDataClear,
+  covidRecertSubmitCheck,
   covidRecertSubmitData,
   covidRecertSubmitDataClear,
   covidRecertUserNotices,
 } from '../actions';
-import { covidParts, covidSubmission, formRequest, seedCovidModel, selectCovidForm, selectCovidModel, selectCovidNotice, selectCovidSubmission } from '../covidModel';
+import { covidFiling, covidParts, covidSubmission, formRequest, seedCovidModel, selectCovidForm, selectCovidModel, selectCovidNotice, selectCovidSubmission } from '../covidModel';
 import type { CovidRecertModel, CovidSubmissionReply } from '../types';
 import { covidTestIds } from './covidTestIds';
 
@@ -35,6 +36,7 @@ const covid = reportWizard<CovidRecertModel, CovidSubmissionReply>({
     request: covidRecertData,
     clear: covidRecertDataClear,
     submit: covidRecertSubmitData,
+    checkFiled: covidRecertSubmitCheck,
     clearSubmission: covidRecertSubmitDataClear,
     notices: covidRecertUserNotices,
     clearNotices: covidRecertClearNoticeData,
@@ -44,6 +46,7 @@ const covid = reportWizard<CovidRecertModel, CovidSubmissionReply>({
   dropDueForms: dropCovidAlerts,
   // One submission at a time, whichever sign page sent it.
   submissions: { ordinary: covidSubmission, removedHead: covidSubmission },
+  filing: covidFiling,
   routes: {
     start: 'CovidRecert',
     contact: 'CovidRecertMyContactInfo',

@@ -7,7 +7,7 @@ import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
 import * as A from '../actions';
-import { covidSubmission, seedCovidModel } from '../covidModel';
+import { covidFiling, covidSubmission, seedCovidModel } from '../covidModel';
 import { covidRecertSections } from '../covidRecertSections';
 import type { CovidRecertModel } from '../types';
 import { CovidRecertRemoveHeadSignAndSubmit, CovidRecertSignAndSubmit } from './index';
@@ -74,6 +74,7 @@ const allNo = { isMyContactRadioNoChecked: false, isHouseholdRadioNoChecked: fal
 beforeEach(() => {
   jest.clearAllMocks();
   covidSubmission.pending = false;
+  covidFiling.unconfirmed = false;
   online.mockResolvedValue(true);
 });
 
@@ -131,7 +132,11 @@ describe('the sign page', () => {
     press(`${id}.alert.ok`);
     press(`${id}.continue`);
     await settle();
-    await view.reply(A.covidRecertSubmitDataSuccess({ referenceNumber: 'R2', docReferenceNumber: 'D2' }));
+    // The refused filing is checked for before it goes again; the form is still due, so it goes.
+    const [check] = view.sentOf('COVID_RECERT_SUBMITCHECK_DATA');
+    const retry = (check.payload as { submit: { type: string } }).submit;
+    expect(retry.type).toBe(SUBMIT);
+    await view.reply(retry, A.covidRecertSubmitDataSuccess({ referenceNumber: 'R2', docReferenceNumber: 'D2' }));
     expect(view.navigation.navigate).toHaveBeenCalledWith('CovidRecertSummaryPage', { referenceNumber: 'R2', docReferenceNumber: 'D2', fromRemoveHead: 'WithoutRemoveHead' });
     expect(record.caseInfo!.communications!.alerts!.recertifications!.map((a) => a.recertTypeCode)).toEqual(['IR']);
   });

@@ -6,6 +6,7 @@ import {
   interimReportClearNoticeData,
   interimReportData,
   interimReportDataClear,
+  interimReportSubmitCheck,
   interimReportSubmitData,
   interimReportSubmitDataClear,
   interimReportUserNotices,
@@ -13,6 +14,7 @@ import {
 import { INTERIM_BODY_ORDER, INTERIM_SUPPORT_BINDING, interimEarnedIncomeTable, interimUnearnedIncomeTable } from '../interimIncome';
 import {
   interimCalendarTitle,
+  interimFiling,
   interimFormRequest,
   interimHeadMark,
   interimParts,
@@ -49,6 +51,7 @@ const interim = reportWizard<InterimReportModel, InterimSubmissionReply>({
     request: interimReportData,
     clear: interimReportDataClear,
     submit: interimReportSubmitData,
+    checkFiled: interimReportSubmitCheck,
     clearSubmission: interimReportSubmitDataClear,
     notices: interimReportUserNotices,
     clearNotices: interimReportClearNoticeData,
@@ -58,6 +61,7 @@ const interim = reportWizard<InterimReportModel, InterimSubmissionReply>({
   dropDueForms: dropInterimAlerts,
   // Each sign page has its own pending submission.
   submissions: { ordinary: interimSubmission, removedHead: interimRemoveHeadSubmission },
+  filing: interimFiling,
   routes: {
     start: 'InterimReport',
     contact: 'InterimReportMyContactInfo',

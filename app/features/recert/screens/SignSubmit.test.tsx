@@ -9,7 +9,7 @@ import { recertModelActions } from '../../../test/featureParts';
 import * as A from '../actions';
 import type { RecertWizardModel } from '../types';
 import { fillModel } from './Recertification';
-import { recertSubmission, SignSubmit } from './index';
+import { recertFiling, recertSubmission, SignSubmit } from './index';
 import { recertTestIds } from './recertTestIds';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
@@ -49,6 +49,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   recertSubmission.pending = false;
   recertSubmission.sent = undefined;
+  recertFiling.unconfirmed = false;
   online.mockResolvedValue(true);
 });
 
@@ -89,10 +90,14 @@ test('a failure is shown and cleared, inputs kept; the next success disables the
   await view.reply(A.submitRecertDataSuccess({ docReferenceNumber: 'stale' }));
   expect(view.navigation.navigate).not.toHaveBeenCalled();
   await submit();
-  // The retry of unchanged answers is the same filing, byte for byte.
-  const [first, retry] = view.sentOf('RECERTUSER_SUBMIT_RECERT_DATA').map((action) => JSON.stringify((action.payload as Rec).data));
-  expect(retry).toBe(first);
-  await view.reply(A.submitRecertDataSuccess({ referenceNumber: 'R2', docReferenceNumber: 'D2' }));
+  // The first filing may have gone through: the retry asks for the form first, and carries the
+  // same filing, byte for byte, to send while the form is still due.
+  const [check] = view.sentOf('RECERTCHECK_SUBMIT_RECERT_DATA');
+  expect((check.payload as Rec).lookUp).toMatchObject({ agencyID: '1000123456', accesToken: 'b2c-token' });
+  const retry = (check.payload as { submit: { type: string; payload: Rec } }).submit;
+  expect(retry.type).toBe('RECERTUSER_SUBMIT_RECERT_DATA');
+  expect(JSON.stringify(retry.payload.data)).toBe(JSON.stringify((sent.payload as Rec).data));
+  await view.reply(retry, A.submitRecertDataSuccess({ referenceNumber: 'R2', docReferenceNumber: 'D2' }));
   expect(view.navigation.navigate).toHaveBeenCalledWith('RecertSummaryPage', { docReferenceNumber: 'D2' });
   expect(model.recertificationSections.every((s) => s.isEnable === false)).toBe(true);
   expect(record.caseInfo!.communications!.alerts!.recertifications!.map((a) => `${a.programTypeCode} ${a.recertTypeCode}`)).toEqual(['SNAP IR', 'WEFRA RECERT']);

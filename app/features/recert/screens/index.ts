@@ -14,6 +14,8 @@ import { NewMemberForm } from '../../../foundation/wizard/household/NewMemberFor
 import { NoncitizenSection } from '../../../foundation/wizard/household/NoncitizenSection';
 import { SchoolDetailsPage } from '../../../foundation/wizard/household/SchoolDetailsPage';
 import { StudentsSection } from '../../../foundation/wizard/household/StudentsSection';
+import { filingState } from '../../../foundation/wizard/frame/filingCheck';
+import { caseFormRequest } from '../../../foundation/wizard/frame/formRequests';
 import { pendingFlag } from '../../../foundation/wizard/frame/pendingSubmission';
 import { isRecord, recordsOf } from '../../../foundation/wizard/frame/records';
 import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
@@ -22,7 +24,7 @@ import { clientInfoOf, removeDueForms, selectAccessToken, type CaseRecord } from
 import { documentViewer } from '../../../foundation/documentViewer';
 import type { AppState } from '../../../foundation/store/appState';
 import { noticeIds, type noticeInfo } from '../../notices';
-import { clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
+import { checkSubmitRecertData, clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
 import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel, SubmissionReply } from '../types';
@@ -164,6 +166,14 @@ export const RecertSummaryPage = (props: ScreenProps) =>
 
 /** One submission at a time for the whole run of the app, whichever opening of the page sent it. */
 export const recertSubmission = pendingFlag();
+export const recertFiling = filingState();
+
+/** A filed recertification: its sections open no more, and Home and Alerts no longer offer it. */
+function closeRecert(state: AppState): void {
+  recordsOf(selectRecertModel(state)?.recertificationSections).forEach((section) => (section.isEnable = false));
+  // The cash programs' reevaluations stay.
+  removeDueForms(state.login.consumer.data as CaseRecord | null | undefined, 'RECERT', 'SNAP');
+}
 
 function prepare(model: unknown, signedName: string) {
   const current = model as RecertWizardModel | undefined;
@@ -192,12 +202,13 @@ export function SignSubmit(props: ScreenProps) {
     clear: clearSubmitRecertData,
     flag: recertSubmission,
     onSuccess: (reply, state) => {
-      const model = selectRecertModel(state);
-      recordsOf(model?.recertificationSections).forEach((section) => (section.isEnable = false));
-      const record = state.login.consumer.data as CaseRecord | null | undefined;
-      // The cash programs' reevaluations stay.
-      removeDueForms(record, 'RECERT', 'SNAP');
+      closeRecert(state);
       props.navigation.navigate('RecertSummaryPage', { docReferenceNumber: reply.docReferenceNumber });
+    },
+    filingCheck: {
+      state: recertFiling,
+      check: (state, submit) => checkSubmitRecertData({ lookUp: caseFormRequest(state, selectAccessToken(state)), submit }),
+      onFiled: closeRecert,
     },
     keys: { sign: 'signYourAppllication', emptySignature: 'textinput_signedName_alert_text', submit: 'submitRecert' },
     testID: ids.sign,

@@ -135,7 +135,7 @@ export function leaveCare(section: Rec, answers: Rec): 'pairs' | 'shelter' {
 /** Where a pair's pages go on from: its next provider page, the next pair's page, or the housing costs. */
 export function afterPair(section: Rec, pairAt: number, providersDone: number): { provider: number } | { pair: number } | 'shelter' {
   const pair = pairsOf(section)[pairAt];
-  const count = Number.parseInt(String(pair?.drivetoProviderCount ?? ''), 10);
+  const count = Number.parseInt(asText(pair?.drivetoProviderCount), 10);
   if (Number.isFinite(count) && count > providersDone) return { provider: providersDone };
   if (pairAt + 1 < pairsOf(section).length) {
     section.dependentDetailPageIndex = pairAt + 1;

@@ -5,6 +5,7 @@ import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
 import { keptUntilReset } from '../../store/storeReset';
+import { isFiledEarlier } from './filingCheck';
 
 /** The body a wizard sent last, as text, and the time it was built with. */
 type SentBody = { builtAt: Date; text: string };
@@ -53,13 +54,16 @@ type Options<D> = {
   clear: () => Action;
   onSuccess: (data: D) => void;
   onFailure: (error: ErrorRecord) => void;
+  /** The check before a repeated filing found the report filed already. */
+  onFiled?: () => void;
 };
 
 /**
  * Handles the reply of the wizard's one submission: a stored reply is this press's success only
- * while the flag is up; an error is shown once and cleared.
+ * while the flag is up; an error is shown once and cleared. A report found filed before its
+ * filing went out again is no reply: it is cleared and told apart.
  */
-export function useSubmissionReply<D>({ flag, slice, clear, onSuccess, onFailure }: Options<D>) {
+export function useSubmissionReply<D>({ flag, slice, clear, onSuccess, onFailure, onFiled }: Options<D>) {
   const store = useStore<AppState>();
   const { data, error } = useSelector(slice);
   useEffect(() => {
@@ -67,7 +71,10 @@ export function useSubmissionReply<D>({ flag, slice, clear, onSuccess, onFailure
       setPending(flag, false);
       // Filed: the next filing is a new one.
       setSent(flag, undefined);
-      onSuccess(data);
+      if (isFiledEarlier(data)) {
+        store.dispatch(clear());
+        onFiled?.();
+      } else onSuccess(data);
     } else if (error) {
       setPending(flag, false);
       store.dispatch(clear());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
@@ -7,8 +7,21 @@ import { useConnectedSend } from '../../request/useConnectedSend';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
+import { setUnconfirmed, type FilingState } from './filingCheck';
 import { submissionOf, useSubmissionReply, type PendingFlag } from './pendingSubmission';
 import { signatureProblem } from '../sign/SignatureBlock';
+
+/**
+ * A wizard whose form the back end can be asked for: a filing that went out and was not seen
+ * through (a time-out, a refusal) is checked before it goes out again.
+ */
+export type FilingCheckBinding = {
+  state: FilingState;
+  /** The check action: the form look-up, and `submit` to send when the report is still due. */
+  check: (state: AppState, submit: Action) => Action;
+  /** The report was found filed: what a success does to the case record and the wizard, before the wizard is left. */
+  onFiled: (state: AppState) => void;
+};
 
 export type SignSubmitOptions<D> = {
   /** Builds the body from the model as it stands, stamped with `now`, and returns the submit action. */
@@ -19,21 +32,41 @@ export type SignSubmitOptions<D> = {
   onSuccess: (reply: D, state: AppState) => void;
   /** The catalogue key of the message for a missing signature. */
   emptySignature: string;
+  filingCheck?: FilingCheckBinding;
+  /** Leaves the wizard once the client has read that the report was received. */
+  leave?: () => void;
 };
 
 /**
  * A sign page's agreement, signature and one submission: the checks in order, the body built
- * once per press (a retry of unchanged answers as the same body), the connection check, and
- * the reply handled once.
+ * once per press (a retry of unchanged answers as the same body), the connection check, the
+ * check whether an earlier filing went through, and the reply handled once.
  */
-export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, emptySignature }: SignSubmitOptions<D>) {
+export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, emptySignature, filingCheck, leave }: SignSubmitOptions<D>) {
   const store = useStore<AppState>();
   const [agreed, setAgreed] = useState(false);
   const [signature, setSignature] = useState('');
   const alert = useAlertDialog();
   const isLoading = useSelector((state: AppState) => slice(state).isLoading === true);
   const connectedSend = useConnectedSend();
-  const send = useSubmissionReply<D>({ flag, slice, clear, onSuccess: (reply) => onSuccess(reply, store.getState()), onFailure: alert.showError });
+  const leaving = useRef(false);
+  const send = useSubmissionReply<D>({
+    flag,
+    slice,
+    clear,
+    onSuccess: (reply) => {
+      if (filingCheck) setUnconfirmed(filingCheck.state, false);
+      onSuccess(reply, store.getState());
+    },
+    onFailure: alert.showError,
+    onFiled: () => {
+      if (!filingCheck) return;
+      setUnconfirmed(filingCheck.state, false);
+      filingCheck.onFiled(store.getState());
+      leaving.current = true;
+      alert.showAlert({ alertTitle: textOf('success'), alertMessage: textOf('filing_received_earlier') });
+    },
+  });
 
   const onSubmit = () => {
     const problem = signatureProblem(agreed, signature, emptySignature);
@@ -41,7 +74,12 @@ export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, empty
     const submission = submissionOf(flag, (now) => prepare(store.getState(), signature, now));
     if (!submission) return;
     connectedSend(
-      () => send(submission.action, submission.sent),
+      () => {
+        // An earlier filing may have reached the back end: ask first, and send only while the report is due.
+        const action = filingCheck?.state.unconfirmed ? filingCheck.check(store.getState(), submission.action) : submission.action;
+        if (filingCheck) setUnconfirmed(filingCheck.state, true);
+        send(action, submission.sent);
+      },
       () => alert.showInputError(textOf('no_internet_connection')),
       () => slice(store.getState()).isLoading === true,
     );
@@ -52,6 +90,14 @@ export function useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, empty
     block: { agreed, onAgree: () => setAgreed((was) => !was), signature, onSign: setSignature },
     isLoading,
     onSubmit,
-    dialog: { ...alert.dialogProps, onPressOkButton: alert.hideAlert },
+    dialog: {
+      ...alert.dialogProps,
+      onPressOkButton: () => {
+        alert.hideAlert();
+        if (!leaving.current) return;
+        leaving.current = false;
+        leave?.();
+      },
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { reconcileCare } from '../care/dependentCareRules';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { sameText } from '../../utils/textValue';
 
 // The household section's rules, shared by the wizards that list the case's members.
 
@@ -112,7 +113,7 @@ const sameNames = (row: Rec, member: Rec) =>
 /** Whether a row (income, support, student, cost record) is of this member. */
 export function rowOf(row: Rec, member: Rec): boolean {
   if (!hasOwnId(member)) return standsIn(row) && sameNames(row, member);
-  return String(row.agencyID) === String(member.agencyID) && (!standsIn(row) || sameNames(row, member));
+  return sameText(row.agencyID, member.agencyID) && (!standsIn(row) || sameNames(row, member));
 }
 
 /**

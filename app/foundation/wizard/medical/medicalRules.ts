@@ -1,5 +1,6 @@
 import { memberLabel } from '../household/memberLabel';
 import { recordsOf, type Rec } from '../frame/records';
+import { asText } from '../../utils/textValue';
 
 export const MEDICAL_FLAGS: Record<string, string> = { MEDDEN: 'medicalDentalFlag', MEDICATIONS: 'medicationFlag', HELINS: 'healthInsuranceFlag', OTHERS: 'otherFlag' };
 
@@ -34,7 +35,7 @@ export function leaveMedical(section: Rec, listed: Rec[], answers: Rec): 'detail
 export const medicalMembers = (section: Rec | undefined): Rec[] => recordsOf(section?.medicalCostdMembersData);
 
 const whole = (value: unknown): number => {
-  const n = Number.parseInt(String(value ?? ''), 10);
+  const n = Number.parseInt(asText(value), 10);
   return Number.isFinite(n) ? n : 0;
 };
 

@@ -4,7 +4,6 @@ import { useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
-import { appGlobals } from '../../entry/globals';
 import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { RouteName } from '../../navigation/routeTable';
 import { checkConnection } from '../../request/checkConnection';
@@ -12,7 +11,7 @@ import type { ErrorRecord } from '../../request/handleResponse';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
-import { recordOf } from '../../utils/replyShape';
+import { caseFormRequest, type FormRequestPayload } from '../frame/formRequests';
 import { i18n } from '../../../localisation/i18n';
 import { addToCalendar } from '../../../platform/calendar';
 import { calendarShown, dueCalendarEntry } from './dueCalendar';
@@ -20,8 +19,6 @@ import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import { noteDueDate } from './reportDueDate';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
-
-type FormRequestPayload = { agencyID: unknown; accesToken: string | undefined; audit: typeof appGlobals.audit };
 
 export type ReportStartPageProps = ScreenProps & {
   route: string;
@@ -70,11 +67,7 @@ export function ReportStartPage(props: ReportStartPageProps) {
     onOpen?.(store);
     if (selectForm(store.getState()).isLoading) return;
     const state = store.getState();
-    const payload = {
-      agencyID: recordOf<{ agencyId?: unknown }>(recordOf<{ clientInfo?: unknown }>(recordOf<{ caseInfo?: unknown }>(state.login.consumer.data)?.caseInfo)?.clientInfo)?.agencyId,
-      accesToken: selectAccessToken(state),
-      audit: appGlobals.audit,
-    };
+    const payload = caseFormRequest(state, selectAccessToken(state));
     if (clearBeforeRequest) store.dispatch(clear());
     void checkConnection().then((online) => {
       if (!online) {

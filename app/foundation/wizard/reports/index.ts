@@ -1,6 +1,6 @@
 // What the report wizards share: their pages bound once to a table of what differs (reportWizard),
-// the model seeded from the fetched form, the bodies in each back end's key order, the start and
-// summary pages, and the due date of the opened form. Bound by the
+// the check that a form reply is a form, the model seeded from it, the bodies in each back end's
+// key order, the start and summary pages, and the due date of the opened form. Bound by the
 // COVID recertification and the interim report; the recertification binds the start page, the
 // submission summary and the due calendar.
 // Code imports the files themselves, so that each chunk takes only the pieces it uses.
@@ -9,6 +9,7 @@ export * from './ReportStartPage';
 export * from './ReportSummaryPage';
 export * from './SubmissionSummary';
 export * from './reportSeeding';
+export * from './reportForm';
 export * from './reportBodies';
 export * from './reportDueDate';
 export * from './dueCalendar';

@@ -12,7 +12,8 @@ import { reportAddressRules } from '../contact/addressEdit';
 import { reportContactRules } from '../contact/contactCodes';
 import { ContactSection } from '../contact/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../contact/ContactEdits';
-import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../frame/formRequests';
+import type { FilingCheckPayload, FilingState } from '../frame/filingCheck';
+import { caseFormRequest, type FormNoticesPayload, type FormRequestPayload, type FormSubmissionReply, type FormSubmitPayload } from '../frame/formRequests';
 import type { PendingFlag } from '../frame/pendingSubmission';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import type { WizardParts } from '../frame/wizardParts';
@@ -76,6 +77,8 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
     request: (payload: FormRequestPayload) => Action;
     clear: () => Action;
     submit: (payload: FormSubmitPayload<Rec>) => Action;
+    /** The check, before a filing goes out again, that the report is still due. */
+    checkFiled: (payload: FilingCheckPayload) => Action;
     clearSubmission: () => Action;
     notices: (payload: FormNoticesPayload) => Action;
     clearNotices: () => Action;
@@ -88,6 +91,8 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
   dropDueForms: (state: AppState) => void;
   /** The pending submission of each sign page; one flag may serve both. */
   submissions: { ordinary: PendingFlag; removedHead: PendingFlag };
+  /** Whether a filing of the report went out and was not seen through, whichever sign page sent it. */
+  filing: FilingState;
   /** Every page's route, and the viewer's (`document`). */
   routes: Record<PageName | 'document', RouteName>;
   keys: {
@@ -185,6 +190,11 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
           docReferenceNumber: reply.docReferenceNumber,
           fromRemoveHead: removed ? 'RemoveHead' : 'WithoutRemoveHead',
         });
+      },
+      filingCheck: {
+        state: wizard.filing,
+        check: (state, submit) => actions.checkFiled({ lookUp: caseFormRequest(state, wizard.selectAccessToken(state)), submit }),
+        onFiled: wizard.dropDueForms,
       },
       keys: keys.sign,
       testID: removed ? ids.removeHeadSign : ids.sign,

@@ -11,7 +11,7 @@ import { links } from '../../../platform/links';
 import type { PendingFlag } from '../frame/pendingSubmission';
 import { RightsView } from './RightsView';
 import { SignatureBlock } from './SignatureBlock';
-import { useSignSubmit } from '../frame/useSignSubmit';
+import { useSignSubmit, type FilingCheckBinding } from '../frame/useSignSubmit';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
@@ -36,15 +36,17 @@ export type SignSubmitPageProps<D> = ScreenProps & {
   bullet?: string;
   /** False: the page writes no line to the crash log. */
   logsRoute?: boolean;
+  /** Given: a filing that may have gone through is checked before it is sent again; a report found filed leaves for the tabs. */
+  filingCheck?: FilingCheckBinding;
 };
 
 /** The rights notice, agreement and signature, and the one submission of a wizard. */
 export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
-  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges, rights = true, bullet = '\u2022' } = props;
+  const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges, rights = true, bullet = '\u2022', filingCheck } = props;
   const { model } = useWizardModel(navigation, selectModel);
   useScreenLog(route, props.logsRoute !== false);
   const [reported] = useState(() => (reportsChanges ? reportsChanges(model) : undefined));
-  const sign = useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, emptySignature: keys.emptySignature });
+  const sign = useSignSubmit<D>({ prepare, slice, clear, flag, onSuccess, emptySignature: keys.emptySignature, filingCheck, leave: () => navigation.resetRoot('Main') });
 
   const removedVariant = headRemoved(model);
   return (
