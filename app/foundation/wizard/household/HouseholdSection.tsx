@@ -9,7 +9,6 @@ import { useAlertDialog } from '../../components/useAlertDialog';
 import { colors } from '../../config/theme';
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
-import { validateLoadRadioButton } from '../../utils/commonUtils';
 import {
   applyDisplayRules,
   clearHouseholdMarks,
@@ -26,6 +25,7 @@ import {
 } from './householdRules';
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
@@ -55,11 +55,6 @@ export type HouseholdSectionProps = SectionPageProps & {
   reportList?: boolean;
   /** A mark of the run that the head was removed, set by the warning, cleared by No; else read from the members' marks. */
   headMark?: { isSet: (form: Rec) => boolean; set: (form: Rec, on: boolean) => void };
-  /**
-   * A rebuilt page shows the stored answer as its selected option and Continue takes that
-   * answer's path, instead of leaving at once.
-   */
-  resumeAnswer?: boolean;
   /** No in the nothing-entered dialog turns the answer only, without undoing anything. */
   noChangeFlipsAnswerOnly?: boolean;
 };
@@ -78,26 +73,19 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
   const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, reportList = false } = props;
-  const { headMark, resumeAnswer = false, noChangeFlipsAnswerOnly = false } = props;
+  const { headMark, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
   const current = parts(model);
   const [created] = useState(() => {
     if (current) settleMemberCodes(current.form);
-    const stored = current?.sections[section]?.isRadioChecked;
-    return { answer: stored === true || stored === false ? stored : null };
+    return { answer: storedAnswer(current?.sections[section]?.isRadioChecked) };
   });
   const [answer, setAnswer] = useState<boolean | null>(created.answer);
   // An answer given before this page was created counts as answered: Continue asks nothing more.
-  const [tappedHere, setTappedHere] = useState(resumeAnswer);
-  const [radios] = useState<RadioButtonEntry[]>(() => {
-    const stored = current?.sections[section]?.aboutMyHouseholdRadioData;
-    if (Array.isArray(stored)) return stored as RadioButtonEntry[];
-    const fresh = validateLoadRadioButton(undefined) as RadioButtonEntry[];
-    if (resumeAnswer && created.answer !== null) fresh.forEach((entry) => (entry.selected = entry.value === (created.answer ? 'yes' : 'no')));
-    return fresh;
-  });
+  const [tappedHere, setTappedHere] = useState(false);
+  const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.aboutMyHouseholdRadioData, created.answer));
   const isHeadRemoved = (form: Rec) => (headMark ? headMark.isSet(form) : headRemoved(form));
   const [dialog, setDialog] = useState<Dialog>('none');
   const alert = useAlertDialog();

@@ -115,6 +115,9 @@ export function rowOf(row: Rec, member: Rec): boolean {
   return String(row.agencyID) === String(member.agencyID) && (!standsIn(row) || sameNames(row, member));
 }
 
+/** Whether any row of the list is of this member. */
+export const hasRowIn = (rows: unknown, member: Rec): boolean => recordsOf(rows).some((row) => rowOf(row, member));
+
 /**
  * Whether a row may go out with this household: a row under an agency id of its own is the
  * back end's to judge; a row under a stand-in id needs its member in the list. Without a
@@ -206,7 +209,7 @@ export function forgetCostMembers({ form, sections, answers }: { form: Rec; sect
   if (answers.students !== form.studentDetailsList) dropRowsOf(answers.students, gone, staying);
 
   const care = isRecord(sections[at.dependentCare]) ? sections[at.dependentCare] : undefined;
-  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)));
+  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)), recordsOf(staying));
   if (Array.isArray(answers.dependentCareExpenses)) {
     removeWhere(answers.dependentCareExpenses, (pair) => isRecord(pair) && [pair.payee, pair.dependent].some((side) => isRecord(side) && !rowInHousehold(side, staying)));
   }

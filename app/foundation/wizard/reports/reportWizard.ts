@@ -104,7 +104,7 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
   };
   tables: { earned: IncomeTable; unearned: IncomeTable };
   /** How the household section keeps its answer and the head's removal. */
-  household?: Pick<HouseholdSectionProps, 'headMark' | 'resumeAnswer' | 'noChangeFlipsAnswerOnly'>;
+  household?: Pick<HouseholdSectionProps, 'headMark' | 'noChangeFlipsAnswerOnly'>;
   childSupport?: ChildSupportBinding;
   /** Each back end's key order of the bodies; the COVID recertification's when not given. */
   bodyOrder?: ReportBodyOrder;
