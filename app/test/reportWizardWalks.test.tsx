@@ -635,6 +635,11 @@ const FOUND: [string, number, Step[]][] = [
       { t: 'answer', yes: true }, { t: 'support', member: 0, amount: '40' },
     ],
   ],
+  [
+    'every section answered No, then a side-menu row opens a self-employment entry and Wages is ticked and unticked: the row goes as fetched, self-employment',
+    3,
+    [{ t: 'menu', row: 3, sub: 1 }, { t: 'kind', at: 0 }, { t: 'kind', at: 0 }],
+  ],
 ];
 
 describe.each(WIZARDS)('the $name walked by property', (wizard) => {

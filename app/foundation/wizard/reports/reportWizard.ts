@@ -135,7 +135,7 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
   /** The body of the ordinary sign page: the answers, or the fetched form when nothing was reported. */
   const ordinaryBody = (model: M | null | undefined, signedName: string): Rec | undefined => {
     const current = wizard.parts(model ?? undefined);
-    return current ? ordinaryReportBody(current.form, current.answers, signedName, wizard.bodyOrder) : undefined;
+    return current ? ordinaryReportBody(current.form, current.answers, signedName, wizard.bodyOrder, current.pristine) : undefined;
   };
   const removedHeadBody = (model: M | null | undefined, signedName: string): Rec | undefined => {
     const current = wizard.parts(model ?? undefined);
