@@ -474,6 +474,13 @@ function expectBody(body: Rec, { oracle, present, presentPairs }: Walker) {
   if (!anyQualifies && medical.length === 0) expect(body.medicalExpenses).toBeNull();
 }
 
+/** The side menu's rows under the medical costs, by first name. */
+const medicalRows = ({ walk }: Walker) =>
+  walk
+    .menuRows()
+    .filter(([id]) => id.startsWith(`${sideMenuTestIds.section(7)}.sub.`))
+    .map(([, text]) => first(text));
+
 async function walkAndCheck(given: (Step | Choice)[], passed = 0) {
   const one = walker();
   const { walk, apply, resolve, checkShown, passAgain, submit } = one;
@@ -529,9 +536,82 @@ const FOUND: [string, number, Step[]][] = [
   ],
 ];
 
+// Cases a slip would break unseen; each walk's pages are checked against the oracle as above.
+const CASES: [string, number, Step[]][] = [
+  [
+    'the last listed member removed, then the care and medical pages: she is offered on neither',
+    1,
+    [{ t: 'answer', yes: true }, { t: 'remove', at: 3 }, { t: 'continue', dialog: 'no' }, { t: 'answer', yes: false }, ...Array.from({ length: 5 }, (): Step => ({ t: 'continue', dialog: 'no' }))],
+  ],
+];
+
 describe('the recertification walked by property', () => {
   test.each(FOUND)('%s', async (_name, passed, steps) => {
     await walkAndCheck(steps, passed);
+  });
+
+  test.each(CASES)('%s', async (_name, passed, steps) => {
+    await walkAndCheck(steps, passed);
+  });
+
+  test('Rent ticked, Continue, back, None and on: "[{}]" sent for housing, and the form goes out unchanged', async () => {
+    const one = walker();
+    const steps: Step[] = [
+      ...Array.from({ length: 5 }, (): Step[] => [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }]).flat(),
+      { t: 'tick', at: 0 }, { t: 'continue', dialog: 'no' }, { t: 'goBack' }, { t: 'none' }, { t: 'continue', dialog: 'no' },
+    ];
+    try {
+      for (const step of steps) one.apply(step);
+      expect(one.walk.shown()).toBe(ROUTE.utility);
+      one.apply({ t: 'none' });
+      one.passAgain();
+      const body = await one.submit();
+      expect(body).toMatchObject({ shelterExpenses: [{}], dataChangeCode: 'NOCHNG' });
+    } finally {
+      one.walk.end();
+    }
+  });
+
+  test('two members over 59 leave at once: the medical page and the side menu\'s medical rows are those who stay', async () => {
+    const one = walker();
+    const steps: Step[] = [
+      { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' },
+      { t: 'answer', yes: true }, { t: 'remove', at: 2 }, { t: 'remove', at: 3 }, { t: 'continue', dialog: 'no' },
+      { t: 'answer', yes: false },
+      ...Array.from({ length: 5 }, (): Step => ({ t: 'continue', dialog: 'no' })),
+    ];
+    try {
+      for (const step of steps) {
+        one.apply(step);
+        one.checkShown(`after ${JSON.stringify(step)}`);
+      }
+      expect(one.walk.shown()).toBe(ROUTE.medical);
+      one.apply({ t: 'tick', at: 0 });
+      one.apply({ t: 'continue', dialog: 'no' });
+      expect(medicalRows(one)).toEqual(['Mila']);
+    } finally {
+      one.walk.end();
+    }
+  });
+
+  test('two members over 59 with medical costs leave at once after a pass: the side menu\'s medical rows are at once those who stay', async () => {
+    const one = walker();
+    const pass: Step[] = [{ t: 'continue', dialog: 'no' }, { t: 'answer', yes: false }, ...Array.from({ length: 5 }, (): Step => ({ t: 'continue', dialog: 'no' }))];
+    const steps: Step[] = [
+      { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }, { t: 'answer', yes: false }, ...pass,
+      { t: 'tick', at: 0 }, { t: 'tick', at: 1 }, { t: 'tick', at: 2 }, { t: 'continue', dialog: 'no' },
+    ];
+    try {
+      for (const step of steps) one.apply(step);
+      expect(medicalRows(one)).toEqual(['Mila', 'Ruth', 'Walt']);
+      for (const step of [{ t: 'menu', row: 2, sub: -1 }, { t: 'answer', yes: true }, { t: 'remove', at: 2 }, { t: 'remove', at: 3 }, { t: 'continue', dialog: 'no' }] as Step[]) one.apply(step);
+      expect(medicalRows(one)).toEqual(['Mila']);
+      one.passAgain();
+      const body = await one.submit();
+      expect(recordsOf(body.medicalExpenses).map((record) => record.firstName)).toEqual(['Mila']);
+    } finally {
+      one.walk.end();
+    }
   });
 
   const runs = propertyRuns<[{ passed: number; choices: Choice[] }]>(8);

@@ -46,6 +46,8 @@ export type HouseholdSectionProps = SectionPageProps & {
   onNo?: (parts: WizardParts) => void;
   /** New members who left the list (Remove, or an answer tap): what else goes with them. */
   onMembersGone?: (parts: WizardParts, gone: Rec[]) => void;
+  /** After any change of the members' marks (Remove, Undo, an answer tap): what follows the household. */
+  onMarksChanged?: (parts: WizardParts) => void;
   /**
    * The reports' list (COVID recertification, interim report): the members' header counts the
    * list's entries but the head, added members wear no badge, and the head-removal warning's
@@ -72,7 +74,7 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
-  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, reportList = false } = props;
+  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, onMarksChanged, reportList = false } = props;
   const { headMark, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
@@ -111,6 +113,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   const forget = (now: WizardParts, before: Rec[]) => {
     const gone = membersGone(before, now.form);
     if (gone.length > 0) onMembersGone?.(now, gone);
+    onMarksChanged?.(now);
   };
 
   const showNo = () => {
@@ -252,6 +255,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                   <View style={styles.marks}>
                     {button(textOf('undoButtonLabel'), () => {
                       undoRemoval(member);
+                      const now = live();
+                      if (now) onMarksChanged?.(now);
                       redraw();
                     }, `${testID}.member.${index}.undo`)}
                     <Text style={[styles.badge, styles.removed]} testID={`${testID}.member.${index}.removed`}>

@@ -1,4 +1,5 @@
 import { reconcileCare } from '../care/dependentCareRules';
+import { medicalCandidates, setMedicalMembers } from '../medical/medicalRules';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
 
 // The household section's rules, shared by the wizards that list the case's members.
@@ -184,6 +185,22 @@ export function forgetReportMembers({ form, sections, answers }: { form: Rec; se
   for (const key of ['earnedIncome', 'unearnedIncome', 'childSupportExpense']) dropRowsOf(answers[key], gone, staying);
   // The answers' own member records (not the list itself, which has lost her already).
   if (answers.householdMembers !== staying) dropRowsOf(answers.householdMembers, gone, staying);
+}
+
+/**
+ * The recertification's medical pages follow the household once they were passed: a chosen
+ * member marked removed leaves them and their side-menu rows, and comes back with an Undo (her
+ * choice and costs stay on her record meanwhile); the pages left are numbered anew.
+ */
+export function settleMedicalMembers({ form, sections }: { form: Rec; sections: Rec[] }, medicalAt: number): void {
+  const medical = isRecord(sections[medicalAt]) ? sections[medicalAt] : undefined;
+  if (!medical || medical.status !== true) return;
+  const chosen = medicalCandidates(form).filter((member) => member.isSelectedMedical === true);
+  const before = recordsOf(medical.medicalCostdMembersData);
+  if (before.length === chosen.length && before.every((member, at) => member === chosen[at])) return;
+  const shown = before[typeof medical.selectedMedicalCostMember === 'number' ? medical.selectedMedicalCostMember : 0];
+  setMedicalMembers(medical, chosen);
+  medical.selectedMedicalCostMember = Math.max(0, shown ? chosen.indexOf(shown) : 0);
 }
 
 /** Section indexes of the recertification's cost sections that list members. */
