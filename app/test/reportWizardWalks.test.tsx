@@ -451,9 +451,10 @@ function walker(wizard: Wizard) {
         if (!list || !/BenefitDetail$/.test(route)) return;
         const { details, rows } = pickerOf(list);
         const at = fetchedAt(list);
-        const code = at === undefined ? undefined : rows[at].typeCode;
-        const input = code ? `${details}.${code}.0.amount.0.input` : undefined;
-        if (!input || !walk.type(input, step.text)) return;
+        // The fetched row's own kind; on an added entry, the first kind shown.
+        const codes = at === undefined ? recordsOf(sectionsOf()[list === 'earned' ? 3 : 4].benefitTypes).map((option) => String(option.value)) : [rows[at].typeCode];
+        const code = codes.find((one) => walk.has(`${details}.${one}.0.amount.0.input`));
+        if (!code || !walk.type(`${details}.${code}.0.amount.0.input`, step.text)) return;
         if (at !== undefined && oracle[list][at].present) oracle[list][at].typed = step.text;
         return;
       }
@@ -645,6 +646,33 @@ const FOUND: [string, number, Step[]][] = [
 describe.each(WIZARDS)('the $name walked by property', (wizard) => {
   test.each(FOUND)('%s', async (_name, passed, steps) => {
     await walkAndCheck(wizard, steps, passed);
+  });
+
+  test('a new member with income rows taken out of the household: each side-menu income row still opens its own entry', async () => {
+    const one = walker(wizard);
+    const { ids } = wizard;
+    const steps: Step[] = [
+      { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' },
+      { t: 'answer', yes: true }, { t: 'add', who: 0 }, { t: 'remove', at: 0 }, { t: 'continue', dialog: 'no' },
+      // Nia's wages, then Theo's self-employment after hers.
+      { t: 'answer', yes: true }, { t: 'addIncome', member: 3 }, { t: 'kind', at: 0 }, { t: 'continue', dialog: 'no' }, { t: 'amount', text: '300' }, { t: 'continue', dialog: 'no' },
+      { t: 'addIncome', member: 2 }, { t: 'kind', at: 1 }, { t: 'continue', dialog: 'no' }, { t: 'amount', text: '75' }, { t: 'continue', dialog: 'no' },
+      { t: 'continue', dialog: 'no' },
+      { t: 'menu', row: 2, sub: -1 }, { t: 'remove', at: 2 }, { t: 'continue', dialog: 'no' },
+    ];
+    try {
+      for (const step of steps) one.apply(step);
+      const rows = one.walk.menuRows().filter(([id]) => id.startsWith(`${sideMenuTestIds.section(3)}.sub.`));
+      expect(rows.map(([, text]) => text.split(' ')[0])).toEqual(['Jordan', 'Casey', 'Theo']);
+      for (const [id, text] of rows) {
+        one.walk.menu(id);
+        expect(one.walk.find(`${ids.earnedPicker}.heading`)?.props.children).toContain(text.replace(/'s$/, ''));
+      }
+      one.passAgain();
+      expectBody(await one.submit(), one.oracle);
+    } finally {
+      one.walk.end();
+    }
   });
 
   const runs = propertyRuns<[{ passed: number; choices: Choice[] }]>(8);

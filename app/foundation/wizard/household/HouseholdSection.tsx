@@ -288,7 +288,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 4 },
-  removed: { color: colors.color_red },
+  // The darker red: red text must still read on white.
+  removed: { color: colors.color_red_dark },
   badge: { borderWidth: 1, borderColor: colors.color_text_primary, borderRadius: 4, paddingHorizontal: 6, color: colors.color_text_primary },
   marks: { flexDirection: 'row', alignItems: 'center' },
   question: { marginTop: 24 },
