@@ -15,6 +15,8 @@ import { seedInterimModel } from '../features/interimReport/interimModel';
 import { interimReportSections } from '../features/interimReport/interimReportSections';
 import * as interimScreens from '../features/interimReport/screens';
 import { interimTestIds } from '../features/interimReport/screens/interimTestIds';
+import { selfDeclareBody, takeHousehold } from '../features/selfDeclare/selfDeclareModel';
+import type { AppState } from '../foundation/store/appState';
 import type { ScreenProps } from '../foundation/navigation/navigationHandle';
 import type { SideMenuRoute } from '../foundation/navigation/routeTable';
 import { sideMenuTestIds } from '../foundation/navigation/sideMenus/sideMenuTestIds';
@@ -96,6 +98,8 @@ type Wizard = {
   sectionsKey: 'covidRecertSections' | 'interimReportSections';
   model: () => Action;
   submitType: string;
+  /** The hand-off's type code for the self-declaration. */
+  typeCode: string;
 };
 
 const screensOf = (module: Record<string, unknown>) =>
@@ -126,6 +130,7 @@ const WIZARDS: Wizard[] = [
     sectionsKey: 'covidRecertSections',
     model: covidModel,
     submitType: covidActions.covidRecertSubmitData({} as never).type,
+    typeCode: 'COVIDRECERT',
   },
   {
     name: 'interim report',
@@ -136,6 +141,7 @@ const WIZARDS: Wizard[] = [
     sectionsKey: 'interimReportSections',
     model: interimModel,
     submitType: interimActions.interimReportSubmitData({} as never).type,
+    typeCode: 'IR',
   },
 ];
 
@@ -597,6 +603,12 @@ async function walkAndCheck(wizard: Wizard, given: (Step | Choice)[], passed = 0
     const body = await submit();
     try {
       expectBody(body, oracle);
+      // The self-declaration that follows takes this household: those who stay, and the members as sent.
+      const declared: Rec = {};
+      takeHousehold(declared, walk.store.getState() as AppState, wizard.typeCode);
+      const sent = recordsOf(body.householdMembers);
+      expect(recordsOf(declared.householdMembers).map((member) => member.firstName)).toEqual(sent.filter((member) => member.dataChangeCode !== 'REMOVE').map((member) => member.firstName));
+      expect(recordsOf(selfDeclareBody(declared, 'Jordan Avery', 1000123456).householdMembers).map((member) => [member.firstName, member.dataChangeCode])).toEqual(sent.map((member) => [member.firstName, member.dataChangeCode]));
     } catch (error) {
       throw new Error(`after the steps ${JSON.stringify(taken)}\n${String(error)}`);
     }
