@@ -614,6 +614,21 @@ describe('the recertification walked by property', () => {
     }
   });
 
+  test('None on the medical page after a pass: no medical row is left in the side menu, and none is sent', async () => {
+    const one = walker();
+    const pass: Step[] = [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }, { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }, { t: 'answer', yes: false }, ...Array.from({ length: 5 }, (): Step => ({ t: 'continue', dialog: 'no' }))];
+    try {
+      for (const step of [...pass, { t: 'tick', at: 0 }, { t: 'continue', dialog: 'no' }, { t: 'amount', text: '40' }] as Step[]) one.apply(step);
+      expect(medicalRows(one)).toEqual(['Mila']);
+      for (const step of [{ t: 'menu', row: 7, sub: -1 }, { t: 'none' }, { t: 'continue', dialog: 'no' }] as Step[]) one.apply(step);
+      expect(medicalRows(one)).toEqual([]);
+      one.passAgain();
+      expect((await one.submit()).medicalExpenses).toEqual([{}]);
+    } finally {
+      one.walk.end();
+    }
+  });
+
   const runs = propertyRuns<[{ passed: number; choices: Choice[] }]>(8);
   test('any walk: the body holds the last answers and the household as it is; each page shown shows the model', async () => {
     await fc.assert(
