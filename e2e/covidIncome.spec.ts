@@ -5,7 +5,7 @@ import { translationsVi } from '../app/localisation/vi';
 import { translationsZh } from '../app/localisation/zh';
 import { expectScreen } from './support/accessibility';
 import { homeTestIds, signInToHome, topRoute } from './support/home';
-import { hooks } from './support/openApp';
+import { browserBack, hooks } from './support/openApp';
 import { dialogOf } from './support/recert';
 import { addNia, addPerson, answerNo, continueToSign, dueDateOnRow, incomeForMember, onPage, passWithEdits, reenter, takeOutAgain, submitAfterOffline, ROW_CODES, signAs, tap } from './support/reportWalk';
 import { english, standIn } from './support/signIn';
@@ -317,6 +317,113 @@ for (const [way, takeOut] of [
     expect(JSON.stringify(body)).not.toContain('Zoe');
   });
 }
+
+test('household Yes with a member added and one removed, left by the side menu and by the browser\'s back button: each time the contact page\'s Continue shows Yes and both marks; Yes again keeps them', async ({ page, request }) => {
+  await openCovid(page);
+  await addNia(page, ids.household, ids.addMember);
+  await tap(page, `${ids.household}.member.0.remove`);
+  const shownAsLeft = async () => {
+    await onPage(page, ids.household);
+    await expect(page.getByTestId(`${ids.household}.answer.option.0`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId(`${ids.household}.member.0.removed`)).toBeVisible();
+    await expect(page.getByTestId(`${ids.household}.member.3.name`)).toContainText('Nia Avery');
+  };
+  await hooks(page, (h) => h.navigation.openDrawer());
+  await tap(page, sideMenuTestIds.section(1));
+  await onPage(page, ids.contact);
+  await tap(page, `${ids.contact}.continue`);
+  await shownAsLeft();
+  await browserBack(page);
+  await onPage(page, ids.contact);
+  await tap(page, `${ids.contact}.continue`);
+  await shownAsLeft();
+  await tap(page, `${ids.household}.answer.option.0`);
+  await shownAsLeft();
+  await tap(page, `${ids.household}.head.0.remove`);
+  await dialogOf(page, ids.household).cancel.click();
+  await onPage(page, ids.removeHeadSign);
+  await signAs(page, ids.removeHeadSign);
+  await tap(page, `${ids.removeHeadSign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+
+  const [sent] = await posts(request);
+  const members = (sent.body as Body).householdMembers as Body[];
+  expect(members.map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'REMOVE'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG'], ['Nia', 'NEW']]);
+});
+
+test('a stored self-employment row and SSI row, each type unticked and ticked again: the details and the cards show them as they were, and the body sends them unchanged', async ({ page, request }) => {
+  await openCovid(page);
+  await answerNo(page, ids.household);
+  const sections = [
+    [ids.earned, ids.earnedPicker, ids.earnedDetails, 1, 1, 'SELEMP', '420', 'Avery Bicycle Repair'],
+    [ids.unearned, ids.unearnedPicker, ids.unearnedDetails, 0, 0, 'SSI', '640', undefined],
+  ] as const;
+  for (const [section, picker, details, card, kind, code, amount, employer] of sections) {
+    await onPage(page, section);
+    await tap(page, `${section}.answer.option.0`);
+    await tap(page, `${section}.card.${card}.edit`);
+    await onPage(page, picker);
+    await tap(page, `${picker}.kinds.${kind}.checkbox`);
+    await expect(page.getByTestId(`${picker}.kinds.${kind}`)).toHaveAttribute('aria-checked', 'false');
+    await tap(page, `${picker}.kinds.${kind}.checkbox`);
+    await tap(page, `${picker}.continue`);
+    await onPage(page, details);
+    await expect(page.getByTestId(`${details}.${code}.0.amount.0.input`)).toHaveValue(amount);
+    if (employer) await expect(page.getByTestId(`${details}.${code}.0.employer.input`)).toHaveValue(employer);
+    await tap(page, `${details}.continue`);
+    await onPage(page, section);
+    await expect(page.getByTestId(`${section}.card.${card}.${code}.0.amount.0.value`)).toHaveText(`$${amount}`);
+    // Nothing else changed: the nothing-entered dialog, whose No answers the section No.
+    await tap(page, `${section}.continue`);
+    await expect(dialogOf(page, section).message).toContainText('You have reported a change but did not enter anything');
+    await dialogOf(page, section).cancel.click();
+    await tap(page, `${section}.continue`);
+  }
+  await answerNo(page, ids.childSupport);
+  await onPage(page, ids.sign);
+  await signAndSubmit(page);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.NoDataChange`));
+
+  const [sent] = await posts(request);
+  const body = sent.body as Body;
+  expect(ROW_CODES(body.earnedIncome)).toEqual([[8810001, 'WAGES', 'NOCHNG'], [8810002, 'SELEMP', 'NOCHNG'], [8810003, 'FEDWRK', 'NOCHNG'], [8810004, 'AMRCRP', 'NOCHNG']]);
+  expect((body.earnedIncome as Body[])[1]).toMatchObject({ employerName: 'Avery Bicycle Repair', amounts: [{ amount: 420 }] });
+  expect(ROW_CODES(body.unearnedIncome)).toEqual([[8820001, 'SSI', 'NOCHNG'], [8820002, 'UNEMPL', 'NOCHNG']]);
+});
+
+test('child support seen, then a new member added to the household and removed again, the household\'s No: the add list keeps out Jordan, whose row is on the form', async ({ page, request }) => {
+  await openCovid(page);
+  for (const section of [ids.household, ids.earned, ids.unearned]) await answerNo(page, section);
+  await onPage(page, ids.childSupport);
+  await reenter(page, 2, ids.household);
+  await addNia(page, ids.household, ids.addMember);
+  await tap(page, `${ids.household}.member.3.remove`);
+  await tap(page, `${ids.household}.continue`);
+  await dialogOf(page, ids.household).cancel.click();
+  for (const section of [ids.household, ids.earned, ids.unearned]) {
+    await onPage(page, section);
+    await tap(page, `${section}.continue`);
+  }
+  await onPage(page, ids.childSupport);
+  await tap(page, `${ids.childSupport}.answer.option.0`);
+  await tap(page, `${ids.childSupport}.add`);
+  await expect(page.getByTestId(`${ids.childSupport}.member.0`)).toHaveCount(0);
+  await expect(page.getByTestId(`${ids.childSupport}.member.1`)).toContainText('Casey Avery');
+  await tap(page, `${ids.childSupport}.member.1`);
+  await onPage(page, ids.childSupportDetails);
+  await page.getByTestId(`${ids.childSupportDetails}.amount.input`).fill('60');
+  await page.getByTestId(`${ids.childSupportDetails}.frequency`).selectOption('MONTH');
+  await tap(page, `${ids.childSupportDetails}.continue`);
+  await onPage(page, ids.childSupport);
+  await tap(page, `${ids.childSupport}.continue`);
+  await onPage(page, ids.sign);
+  await signAndSubmit(page);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.childSupport`));
+
+  const [sent] = await posts(request);
+  const support = (sent.body as Body).childSupportExpense as Body[];
+  expect(support.map((row) => [row.firstName, row.id, row.dataChangeCode, row.amount])).toEqual([['Jordan', 8830001, 'NOCHNG', 150], ['Casey', 0, 'NEW', 60]]);
+});
 
 test.describe('a Chinese browser', () => {
   test.use({ locale: 'zh-CN' });

@@ -6,7 +6,7 @@ import { homeTestIds, signInToHome, topRoute } from './support/home';
 import { dialogOf, documentFails, nextReply, onPage, refused } from './support/recert';
 import { expectAccessible, expectScreen } from './support/accessibility';
 import { hooks } from './support/openApp';
-import { spanishSignRemovedHead, spanishToHeadRemoval, tap, untouchedAddressToSummary, FETCHED_ADDRESSES } from './support/reportWalk';
+import { changedResidenceToRemovedHead, spanishSignRemovedHead, spanishToHeadRemoval, tap, untouchedAddressToSummary, FETCHED_ADDRESSES } from './support/reportWalk';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { translationsEs } from '../app/localisation/es';
@@ -102,6 +102,17 @@ test('an address passed through its edit untouched is no change: the nothing-ent
   const body = sent.body as Body;
   expect(body.dataChangeCode).toBe('NOCHNG');
   expect(body.clientAddress).toEqual(FETCHED_ADDRESSES);
+});
+
+test('a new street on the address edit sends the ZIP the page shows, not the stored ZIP+4; the removed-head page names no reported changes', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await tap(page, `${ids.start}.continue`);
+  await changedResidenceToRemovedHead(page, ids, 'street');
+
+  const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  const [residence] = (sent.body as Body).clientAddress as Body[];
+  expect(residence).toEqual({ typeCode: 'RES', line1: '77 Lantern Row', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' });
 });
 
 test('exit: Home without the COVID row, also after a new sign-in', async ({ page, request }) => {
@@ -271,6 +282,21 @@ test('the form document: a PDF reply, a 500 whose OK closes the viewer, two quic
 
   await documentFails(page, request, { path: documentPath, open: page.getByTestId(`${ids.start}.paperForm`), alert: ids.viewer.alert, backTo: 'CovidRecert' });
   await expectScreen(page, page.getByTestId(`${ids.start}.continue`));
+});
+
+test('a notice that opens with a comment before its doctype is shown whole, in the page\'s own rendering mode', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  const html = '<!-- generated for case 1000123456 -->\n<!DOCTYPE html><html lang="en"><head><title>Form</title></head><body><h1>COVID Recertification</h1><p>Dear Jordan Avery,</p><p id="last">Print this form, sign it and send it to Kivarra.</p></body></html>';
+  await nextReply(request, 'GET', '/pelion/res/notices/1000123456/5100009101', 200, { noticeDataFormat: 'HTML', noticeHtml: Buffer.from(html).toString('base64'), stream: null });
+  await page.getByTestId(`${ids.start}.paperForm`).click();
+  await expectScreen(page, page.getByTestId(ids.viewer.html));
+  const shown = page.frameLocator(`[data-testid="${ids.viewer.html}.frame"]`);
+  await expect(shown.locator('h1')).toHaveText('COVID Recertification');
+  await expect(shown.locator('#last')).toHaveText('Print this form, sign it and send it to Kivarra.');
+  const srcdoc = await page.getByTestId(`${ids.viewer.html}.frame`).getAttribute('srcdoc');
+  // The policy stands after the doctype, which keeps the page out of quirks mode.
+  expect(srcdoc).toMatch(/^<!-- generated for case 1000123456 -->\n<!DOCTYPE html><meta http-equiv="Content-Security-Policy"/);
 });
 
 test('contact edits and a new member reach the removed-head body: contact codes, the fourteen-key member, six-key removals', async ({ page, request }) => {

@@ -17,7 +17,7 @@ import {
   submitInterimRemovingHead,
 } from './support/interimReport';
 import { hooks } from './support/openApp';
-import { spanishSignRemovedHead, spanishToHeadRemoval, tap, untouchedAddressToSummary, FETCHED_ADDRESSES } from './support/reportWalk';
+import { changedResidenceToRemovedHead, spanishSignRemovedHead, spanishToHeadRemoval, tap, untouchedAddressToSummary, FETCHED_ADDRESSES } from './support/reportWalk';
 import { dialogOf, nextReply, refused } from './support/recert';
 import { english, spanish as es, standIn } from './support/signIn';
 
@@ -152,6 +152,16 @@ test('an address passed through its edit untouched is no change: the nothing-ent
   const body = sent.body as Body;
   expect(body.dataChangeCode).toBe('NOCHNG');
   expect(body.clientAddress).toEqual(FETCHED_ADDRESSES);
+});
+
+test('a ZIP+4 pasted into the residence\'s ZIP shows and goes as its five digits, not the stored ZIP+4', async ({ page, request }) => {
+  await openInterimFromHome(page, 'full-client');
+  await tap(page, `${ids.start}.continue`);
+  await changedResidenceToRemovedHead(page, ids, 'pasted ZIP+4');
+
+  const [sent] = await interimPosts(request);
+  const [residence] = (sent.body as Body).clientAddress as Body[];
+  expect(residence).toEqual({ typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' });
 });
 
 test('exit: Home without either interim row; the COVID row opens a fresh COVID model', async ({ page, request }) => {

@@ -1088,4 +1088,87 @@ test.describe('going back, re-entering and undoing', () => {
     expect(body.dependentCareExpenses).toEqual([{}]);
     expect(JSON.stringify(body)).not.toContain('Jose');
   });
+
+  test('household Yes and a removal left by the browser\'s back button, the noncitizen answer left by Go Back: each page made again shows its answer, and both are sent', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await toHousehold(page, 0);
+    await page.getByTestId(`${ids.household}.member.0.remove`).click();
+    await browserBack(page);
+    await onPage(page, ids.contact);
+    await next(page, ids.contact);
+    await onPage(page, ids.household);
+    await pressed(page, `${ids.household}.answer.option.0`, true);
+    await expect(visible(page, `${ids.household}.member.0.removed`)).toBeVisible();
+    await next(page, ids.household);
+    await onPage(page, ids.noncitizen);
+    await answer(page, ids.noncitizen, 0);
+    await visible(page, `${ids.noncitizen}.goBack`).click();
+    await onPage(page, ids.household);
+    await next(page, ids.household);
+    await onPage(page, ids.noncitizen);
+    await pressed(page, `${ids.noncitizen}.answer.option.0`, true);
+    await next(page, ids.noncitizen);
+    await onPage(page, ids.students);
+    // On to signing by the head's removal.
+    await menu(page, ids.students);
+    await page.getByTestId(sideMenuTestIds.section(2)).click();
+    await onPage(page, ids.household);
+    await page.getByTestId(`${ids.household}.head.0.remove`).click();
+    await dialogOf(page, ids.household).cancel.click();
+    const body = await submit(page, request);
+    expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode])).toEqual([['Jordan', 'REMOVE'], ['Casey', 'REMOVE'], ['Theo', 'NOCHNG'], ['Mila', 'NOCHNG']]);
+    expect(body.noncitizenStatus).toMatchObject({ dataChangeCode: 'CHANGE', members: [expect.objectContaining({ firstName: 'Casey' })] });
+  });
+
+  test('a payer and her dependent with a cost; the dependent removed, the care page passed, the removal undone, the care page passed again: the pair and its cost are back', async ({ page, request }) => {
+    await openRecertFromHome(page, 'full-client');
+    await throughHousehold(page);
+    await nothingOn(page, 'noncitizen', 'students');
+    await onPage(page, ids.dependentCare);
+    await tick(page, `${ids.dependentCare}.payers.0`);
+    await tick(page, `${ids.dependentCare}.payer.0.3`);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.carePair);
+    await input(page, `${ids.carePair}.provider.amount`).fill('120');
+    await visible(page, `${ids.carePair}.drives.option.1`).click();
+    await next(page, ids.carePair);
+    await onPage(page, ids.shelter);
+
+    const household = async (change: () => Promise<void>) => {
+      await menu(page, ids.shelter);
+      await page.getByTestId(sideMenuTestIds.section(2)).click();
+      await onPage(page, ids.household);
+      await change();
+      await next(page, ids.household);
+      for (const id of [ids.noncitizen, ids.students]) {
+        await onPage(page, id);
+        await next(page, id);
+      }
+      await onPage(page, ids.dependentCare);
+    };
+    await household(async () => {
+      await answer(page, ids.household, 0);
+      await page.getByTestId(`${ids.household}.member.2.remove`).click();
+    });
+    await expect(visible(page, ids.dependentCare)).not.toContainText('Mila');
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.shelter);
+    await household(async () => {
+      await page.getByTestId(`${ids.household}.member.2.undo`).click();
+      // Nothing else changed: the prompt's No answers No.
+      await next(page, ids.household);
+      await dialogOf(page, ids.household).cancel.click();
+    });
+    await ticked(page, `${ids.dependentCare}.payer.0.3`, true);
+    await next(page, ids.dependentCare);
+    await onPage(page, ids.carePair);
+    await expect(input(page, `${ids.carePair}.provider.amount`)).toHaveValue('120');
+    await next(page, ids.carePair);
+    await nothingOn(page, 'shelter', 'utility', 'medical');
+    const body = await submit(page, request);
+    expect(body.dependentCareExpenses).toEqual([
+      expect.objectContaining({ payee: expect.objectContaining({ firstName: 'Jordan' }), dependent: expect.objectContaining({ firstName: 'Mila' }), providerCareAmount: '120', drivetoProviderFlag: false }),
+    ]);
+    expect((body.householdMembers as Body[]).map((m) => m.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG', 'NOCHNG', 'NOCHNG']);
+  });
 });

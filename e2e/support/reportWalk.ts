@@ -309,3 +309,40 @@ export async function takeOutAgain(page: Page, ids: IncomeIds, firstName: string
   await expect(menu).not.toContainText(firstName);
   await page.keyboard.press('Escape');
 }
+
+/**
+ * From the start page: contact Yes, the residence changed on the address edit (the street
+ * cleared and "77 Lantern Row" typed, or a ZIP+4 pasted), the ZIP field and the contact page
+ * showing the five digits; then the head removed and the removed-head page signed, which says
+ * nothing of reported changes. The walk ends on the summary.
+ */
+export async function changedResidenceToRemovedHead(page: Page, ids: PassIds, change: 'street' | 'pasted ZIP+4') {
+  await onPage(page, ids.contact);
+  await tap(page, `${ids.contact}.answer.option.0`);
+  await tap(page, `${ids.contact}.address.edit`);
+  await onPage(page, ids.editAddress);
+  const field = (name: string) => page.getByTestId(`${ids.editAddress}.residential.${name}`);
+  await expect(field('zip')).toHaveValue('04855');
+  if (change === 'street') {
+    await field('street').fill('');
+    await field('street').pressSequentially('77 Lantern Row');
+  } else {
+    await field('zip').fill('04855-1234');
+  }
+  await expect(field('zip')).toHaveValue('04855');
+  await tap(page, `${ids.editAddress}.continue`);
+  await onPage(page, ids.contact);
+  const street = change === 'street' ? '77 Lantern Row' : '14 Juniper Row Apt 2B';
+  await expect(page.getByTestId(`${ids.contact}.residential`)).toHaveText(`${street}\nHARROWFIELD NR 04855`);
+  await tap(page, `${ids.contact}.continue`);
+  await onPage(page, ids.household);
+  await tap(page, `${ids.household}.answer.option.0`);
+  await tap(page, `${ids.household}.head.0.remove`);
+  await dialogOf(page, ids.household).cancel.click();
+  await onPage(page, ids.removeHeadSign);
+  await expect(page.getByTestId(`${ids.removeHeadSign}.headRemoved`)).toBeVisible();
+  await expect(page.getByTestId(`${ids.removeHeadSign}.reported`)).toHaveCount(0);
+  await signAs(page, ids.removeHeadSign);
+  await tap(page, `${ids.removeHeadSign}.continue`);
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+}

@@ -112,6 +112,15 @@ describe('the no-change body', () => {
     );
   });
 
+  test('the rows come from the copy taken at the start: a page opened from the side menu after a No changes nothing sent', () => {
+    const { form, answers } = seeded();
+    const pristine = deepCopy(form);
+    // The picker renamed the row's kind and the details typed an amount, on the form's own row.
+    Object.assign((form.earnedIncome as Rec[])[0], { typeCode: 'SELEMP', amounts: [{ amount: '75' }] });
+    const body = noChangeBody(form, answers, 'Jordan Avery', undefined, pristine);
+    expect((body.earnedIncome as Rec[]).map((row) => [row.id, row.typeCode, row.amounts])).toEqual([[8810001, 'WAGES', [{ amount: 1450 }]]]);
+  });
+
   test('a form with the lists missing or null still gives a body of empty lists', () => {
     const { answers } = seeded();
     const body = noChangeBody({ agencyID: 1, earnedIncome: null, householdMembers: 'x' } as Rec, answers, 'A');

@@ -1,3 +1,4 @@
+import { isRecord } from '../../foundation/wizard/frame/records';
 import { buildSubmissionBody } from './submissionBody';
 import type { RecertWizardModel } from './types';
 
@@ -241,5 +242,29 @@ describe('a member added and then deleted from the household sends nothing of he
   ])('%s', (_list, read, whileThere, afterDeleted) => {
     expect(read(bodyOf(entered(true)))).toEqual(whileThere);
     expect(read(bodyOf(entered(false)))).toEqual(afterDeleted);
+  });
+});
+
+describe('a member marked removed sends no school or care record; undone, she sends them again', () => {
+  const theo = { agencyID: 2000111003, firstName: 'Theo', lastName: 'Avery', dateOfBirth: '2011-06-07', granteeFlag: false, disabilityFlag: false };
+  const student = { SASID: '123', agencyID: 2000111003, firstName: 'Theo', lastName: 'Avery', dateOfBirth: '2011-06-07', schoolName: 'Harrowfield High', schoolTypeCode: 'HGHSCH' };
+  const side = (one: Rec) => ({ agencyID: one.agencyID, firstName: one.firstName, lastName: one.lastName, dateOfBirth: one.dateOfBirth });
+  const pair = { answerObject: { payee: side(head), dependent: side(theo), transportDetails: [] }, providerCareAmount: '90', providerCareFrequencyCode: 'MONTH' };
+  // Entered on a pass, then Theo marked removed and the later pages skipped through the side menu.
+  const entered = (status: '' | 'removed') =>
+    model(({ form, answers, sections }) => {
+      form.householdMembers = [head, { ...theo, status, dataChangeCode: status === 'removed' ? 'REMOVE' : 'NOCHNG' }];
+      answers.householdMembers = form.householdMembers;
+      answers.students = [student];
+      sections[5].subScreensArray = [pair];
+      form.isHouseholdRadioChecked = true;
+    });
+  test.each<[string, (body: Rec) => unknown, unknown, unknown]>([
+    ['students', (body) => body.students, [student], []],
+    // While he is away nobody pays for anyone: the answer of none.
+    ['dependent care', (body) => (body.dependentCareExpenses as Rec[]).map((one) => (isRecord(one.dependent) ? [one.dependent.firstName, one.providerCareAmount] : one)), [['Theo', '90']], [{}]],
+  ])('%s', (_list, read, kept, whileRemoved) => {
+    expect(read(bodyOf(entered('removed')))).toEqual(whileRemoved);
+    expect(read(bodyOf(entered('')))).toEqual(kept);
   });
 });

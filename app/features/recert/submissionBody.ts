@@ -1,6 +1,6 @@
 import { requestLanguage } from '../../localisation/languageCodes';
 import { costRecordId, isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
-import { countsForMedicalCost, rowInHousehold } from '../../foundation/wizard/household/householdRules';
+import { countsForMedicalCost, isRemoved, rowInHousehold, rowOf } from '../../foundation/wizard/household/householdRules';
 import type { RecertWizardModel, SubmissionBody } from './types';
 
 // The recertification's wire format, built in one pass from the wizard model.
@@ -124,9 +124,11 @@ export function buildSubmissionBody(model: RecertWizardModel, signedName: string
   const sections = Array.isArray(model.recertificationSections) ? model.recertificationSections : [];
   const section = (index: number): Rec => (isRecord(sections[index]) ? (sections[index] as Rec) : {});
 
-  // Nothing goes out of a person no longer in the household, whichever pages were skipped since.
+  // Nothing goes out of a person no longer in the household, or marked removed from it, whichever
+  // pages were skipped since (an Undo brings her rows back).
   const household = form.householdMembers;
-  const present = (record: unknown) => !isRecord(record) || rowInHousehold(record, household);
+  const present = (record: unknown) =>
+    !isRecord(record) || (rowInHousehold(record, household) && !recordsOf(household).some((member) => isRemoved(member) && rowOf(record, member)));
   const students = recordsOf(answers.students).filter(present);
   const isStudentRadioChecked = students.length > 0;
   const studentList = isStudentRadioChecked

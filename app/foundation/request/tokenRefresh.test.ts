@@ -264,6 +264,18 @@ describe('a B2C sign-in (no refresh token) renewed without its page', () => {
     for (const path of [NOTICE, MEMBERS, EMAIL]) expect(await callsTo(path)).toHaveLength(1);
   });
 
+  test('the token expiring twice in one session: the second 401 asks for a renewal again, and each request is repeated with its renewed token', async () => {
+    const { renewSilently, onSessionLost, token } = await b2cSession('renews');
+    expect(((await send(NOTICE, token)) as any).status).toBe(200);
+    const renewed = slice.data!.accessToken as string;
+    await server.control('expire-token', { access_token: renewed });
+    expect(((await send(MEMBERS, renewed)) as any).status).toBe(200);
+    expect(renewSilently).toHaveBeenCalledTimes(2);
+    expect(onSessionLost).not.toHaveBeenCalled();
+    expect(slice.data!.accessToken).not.toBe(renewed);
+    expect((await callsTo(MEMBERS)).map((call) => call.headers.authorization)).toEqual([`Bearer ${renewed}`, `bearer ${slice.data!.accessToken}`]);
+  });
+
   test('a repeat answered 401 again reaches the caller; no second renewal', async () => {
     const { renewSilently, token } = await b2cSession('renews');
     await nextReply(NOTICE, 401, { error: 'unauthorized' }, 2);
@@ -288,6 +300,23 @@ describe('a B2C sign-in (no refresh token) renewed without its page', () => {
     expect(reply.status).toBe(401);
     expect(renewSilently).not.toHaveBeenCalled();
     expect(await callsTo(NOTICE)).toHaveLength(1);
+  });
+});
+
+describe('the back-end refresh grant twice in one session', () => {
+  test('the refreshed token expiring too: a second refresh with the new refresh token, the request repeated with its token', async () => {
+    await setUp();
+    const tokens = await signedIn();
+    const notice = `${paths.NOTICES}/${CASE}/5100001001`;
+    await server.control('expire-token', { access_token: tokens.access_token });
+    expect(((await get(notice, tokens.access_token)) as any).status).toBe(200);
+    const first = { ...slice.data! };
+    await server.control('expire-token', { access_token: first.access_token });
+    expect(((await get(notice, first.access_token)) as any).status).toBe(200);
+    const grants = await refreshes();
+    expect(grants).toHaveLength(2);
+    expect(grants.map((grant) => grant.query.refresh_token)).toEqual([tokens.refresh_token, first.refresh_token]);
+    expect(slice.data!.access_token).not.toBe(first.access_token);
   });
 });
 

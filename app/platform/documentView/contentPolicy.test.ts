@@ -35,6 +35,11 @@ describe('the content policy of server HTML', () => {
     ['a first "<head>" inside the title', '<!DOCTYPE html><title>About <head> tags</title><img src="https://x.example/a.png">'],
     ['a first "<head>" inside a text area', '<body><textarea><head></textarea><img src="https://x.example/a.png"></body>'],
     ['a head after body content', '<p>Dear client</p><img src="https://x.example/a.png"><head><title>N</title></head>'],
+    ['a comment before the doctype', '<!-- generated 2026-12-01 --><!DOCTYPE html><html lang="en"><head><title>N</title></head><body><p>Dear client</p><img src="https://x.example/a.png"></body></html>'],
+    ['blanks and two comments before the doctype', '\n<!-- a -->\n<!--b--><!doctype html><p>x</p>'],
+    ['an empty comment ("<!-->") before a script', '<!--><script>steal()</script><!-- --><!doctype html><p>x</p>'],
+    ['a comment closed by "--!>"', '<!-- a --!><script>steal()</script><!doctype html><p>x</p>'],
+    ['a comment never closed', '<!-- <!doctype html><p>x</p>'],
   ])('goes first in the head, before anything it governs: %s', (_name, html) => {
     const shown = parse(withContentPolicy(html, 'https://api.kiv.example'));
     const policies = shown.querySelectorAll(POLICY);

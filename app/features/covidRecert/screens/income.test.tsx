@@ -251,6 +251,39 @@ describe('child-support section and details', () => {
   });
 });
 
+describe('the add lists offer only members without a row, also once the members are fresh copies', () => {
+  // The household's No puts deep copies of the fetched members in place: marks on the old
+  // records go with them.
+  const freshMembers = (model: CovidRecertModel) => {
+    formOf(model).householdMembers = members();
+  };
+  test.each<[string, Parameters<typeof draw>[0], string, string, boolean[]]>([
+    ['child support: Jordan has the row', CovidRecertChildSupportExpenses, 'CovidRecertChildSupportExpenses', ids.childSupport, [false, true, true]],
+    ['earned income: Jordan has the wages', CovidRecertEarnedIncome, 'CovidRecertEarnedIncome', ids.earned, [false, true, true]],
+    ['unearned income: Casey has the compensation', CovidRecertUnearnedIncome, 'CovidRecertUnearnedIncome', ids.unearned, [true, false, true]],
+  ])('%s', (_name, Screen, route, id, offered) => {
+    const model = seeded();
+    draw(Screen, model, route).unmount();
+    freshMembers(model);
+    draw(Screen, model, route);
+    press(`${id}.answer.option.0`);
+    press(`${id}.add`);
+    expect([0, 1, 2].map((m) => screen.queryByTestId(`${id}.member.${m}`) !== null)).toEqual(offered);
+  });
+
+  test('a member given a row is not offered again when the section is built anew', () => {
+    const model = seeded();
+    const first = draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
+    press(`${ids.earned}.answer.option.0`);
+    press(`${ids.earned}.add`);
+    press(`${ids.earned}.member.1`);
+    first.unmount();
+    draw(CovidRecertEarnedIncome, model, 'CovidRecertEarnedIncome');
+    press(`${ids.earned}.add`);
+    expect([0, 1, 2].map((m) => screen.queryByTestId(`${ids.earned}.member.${m}`) !== null)).toEqual([false, false, true]);
+  });
+});
+
 describe('the nothing-entered dialog names the due date of the form the wizard was opened for', () => {
   test.each<[string, unknown, RegExp]>([
     ['a due date', { recertTypeCode: 'COVIDRECERT', dueDate: '03-05-2027' }, /If we do not receive your completed COVID Recertification by 03\/05\/2027, your case will close\./],

@@ -98,7 +98,7 @@ const interim = reportWizard<InterimReportModel, InterimSubmissionReply>({
     summary: { heading: 'interimSubmitSummaryHeader', download: 'interim_downloadLinkText' },
   },
   tables: { earned: interimEarnedIncomeTable, unearned: interimUnearnedIncomeTable },
-  household: { headMark: interimHeadMark, resumeAnswer: true, noChangeFlipsAnswerOnly: true },
+  household: { headMark: interimHeadMark, noChangeFlipsAnswerOnly: true },
   childSupport: INTERIM_SUPPORT_BINDING,
   bodyOrder: INTERIM_BODY_ORDER,
   // A contact record counts as a reported change only when the answers hold one.

@@ -9,7 +9,7 @@ import { SubmissionSummary } from '../../../foundation/wizard/reports/Submission
 import { ContactSection } from '../../../foundation/wizard/contact/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/contact/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/household/HouseholdSection';
-import { forgetCostMembers, headRemoved } from '../../../foundation/wizard/household/householdRules';
+import { forgetCostMembers, headRemoved, settleMedicalMembers } from '../../../foundation/wizard/household/householdRules';
 import { NewMemberForm } from '../../../foundation/wizard/household/NewMemberForm';
 import { NoncitizenSection } from '../../../foundation/wizard/household/NoncitizenSection';
 import { SchoolDetailsPage } from '../../../foundation/wizard/household/SchoolDetailsPage';
@@ -59,6 +59,7 @@ export const AboutMyHousehold = (props: ScreenProps) =>
     display: { noncitizen: SECTION.noncitizen, dependentCare: SECTION.dependentCare, medical: SECTION.medical },
     hiddenWithoutHead: [SECTION.noncitizen, SECTION.students, SECTION.dependentCare, SECTION.shelter, SECTION.medical],
     onMembersGone: (current, gone) => forgetCostMembers(current, gone, { students: SECTION.students, dependentCare: SECTION.dependentCare, medical: SECTION.medical }),
+    onMarksChanged: (current) => settleMedicalMembers(current, SECTION.medical),
     routes: { addMember: 'AddHouseholdMember', noncitizen: 'NonCitizen', next: 'Students', sign: 'SignSubmit' },
     testID: ids.household,
   });

@@ -10,7 +10,7 @@ import { candidateLists, goOn, leaveCare, reconcileCare, tickDependent, tickNoCa
 import { HelpSentence } from '../fields/HelpLink';
 import { memberLabel } from '../household/memberLabel';
 import { PillChoiceList } from '../fields/PillChoiceList';
-import type { Rec } from '../frame/records';
+import { recordsOf, type Rec } from '../frame/records';
 import { notRemoved } from '../household/studentRules';
 import { type SectionPageProps, useSectionPage, useWorkingCopy } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
@@ -52,7 +52,7 @@ function recertFlow(section: number, routes: DependentCareSectionProps['routes']
     members: (now) => {
       const listed = notRemoved(now.form);
       const care = now.sections[section];
-      if (care) reconcileCare(care, listed);
+      if (care) reconcileCare(care, listed, recordsOf(now.form.householdMembers));
       return listed;
     },
     noneAtStart: (care) => care.isCheckedDependentCareNone === true,

@@ -71,6 +71,58 @@ describe('payers and pairs', () => {
   });
 });
 
+describe('a removal undone brings the pairs back, whichever pages were drawn in between', () => {
+  // Jordan pays for Casey and for Mila, in that order; Mila's pair has its cost filled.
+  const ticked = () => {
+    const household = [jordan(), person(2, 'Casey'), mila()];
+    const section: Rec = {};
+    tickPayer(section, household, 0);
+    tickDependent(section, box(section, 0, 1));
+    tickDependent(section, box(section, 0, 2));
+    (section.subScreensArray as Rec[])[1].providerCareAmount = '120';
+    return { household, section };
+  };
+  const shown = (household: Rec[], removed: string[]) => household.filter((member) => !removed.includes(String(member.firstName)));
+
+  test.each<[string, string[][], string[]]>([
+    ['the dependent removed, the page drawn, the removal undone', [['Mila'], []], ['Jordan>Casey', 'Jordan>Mila']],
+    ['the dependent removed, the page drawn twice, then undone', [['Mila'], ['Mila'], []], ['Jordan>Casey', 'Jordan>Mila']],
+    ['the first pair\'s dependent removed and undone: back in first place', [['Casey'], []], ['Jordan>Casey', 'Jordan>Mila']],
+    ['the payer removed and undone: her list and both pairs', [['Jordan'], []], ['Jordan>Casey', 'Jordan>Mila']],
+    ['both dependents removed, one undone', [['Casey', 'Mila'], ['Casey']], ['Jordan>Mila']],
+  ])('%s', (_name, passes, pairs) => {
+    const { household, section } = ticked();
+    for (const removed of passes) reconcileCare(section, shown(household, removed), household);
+    expect(names(section.subScreensArray)).toEqual(pairs);
+    const mila = (section.subScreensArray as Rec[]).find((pair) => String(pair.name).startsWith('Mila'));
+    if (mila) expect(mila.providerCareAmount).toBe('120');
+    expect(candidateLists(section).map((entry) => entry.at)).toEqual([0]);
+  });
+
+  test('set aside, a pair is out of the pages; a person gone from the household takes it for good', () => {
+    const { household, section } = ticked();
+    reconcileCare(section, shown(household, ['Mila']), household);
+    expect(names(section.subScreensArray)).toEqual(['Jordan>Casey']);
+    const left = household.filter((member) => member.firstName !== 'Mila');
+    reconcileCare(section, left, left);
+    reconcileCare(section, household, household);
+    expect(names(section.subScreensArray)).toEqual(['Jordan>Casey']);
+    expect(box(section, 0, 2).isChecked).toBe(false);
+  });
+
+  test.each<[string, (section: Rec, household: Rec[]) => void]>([
+    ['None', (section, household) => tickNoCare(section, { householdMembers: household })],
+    ['the payer unticked', (section, household) => tickPayer(section, shown(household, ['Mila']), 0)],
+  ])('while a pair is set aside, %s ends it', (_name, tap) => {
+    const { household, section } = ticked();
+    reconcileCare(section, shown(household, ['Mila']), household);
+    tap(section, household);
+    if (household[0].isChecked !== true) tickPayer(section, household, 0);
+    reconcileCare(section, household, household);
+    expect(names(section.subScreensArray)).toEqual([]);
+  });
+});
+
 describe('where a pair goes on', () => {
   const section = (counts: unknown[]): Rec => ({ subScreensArray: counts.map((count) => ({ drivetoProviderCount: count })) });
   test.each([

@@ -1,7 +1,7 @@
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { RouteName } from '../../navigation/routeTable';
 import { memberLabel } from '../household/memberLabel';
-import { costRecordId, isRecord, type Rec } from '../frame/records';
+import { costRecordId, isRecord, recordsOf, type Rec } from '../frame/records';
 import { asText } from '../../utils/textValue';
 
 const person = (member: Rec): Rec => ({
@@ -63,6 +63,12 @@ export const candidateLists = (section: Rec | undefined): { at: number; list: Re
   return out;
 };
 
+// Pairs set aside while one of their two people is marked removed from the household, each with
+// its place among the pairs, so that an Undo of the removal brings them back as they were.
+const PARKED = 'parkedPairs';
+const parkedOf = (section: Rec): Rec[] => recordsOf(section[PARKED]);
+const sideKey = (pair: Rec, side: 'payee' | 'dependent') => whoKey(isRecord(pair.answerObject) ? pair.answerObject[side] : undefined);
+
 export function tickPayer(section: Rec, members: Rec[], at: number): void {
   const payer = members[at];
   if (!payer) return;
@@ -74,6 +80,7 @@ export function tickPayer(section: Rec, members: Rec[], at: number): void {
   else {
     delete lists[at];
     drop(pairsOf(section), (pair) => pair.id === at);
+    section[PARKED] = parkedOf(section).filter((pair) => sideKey(pair, 'payee') !== whoKey(payer));
   }
   if (!Array.isArray(section.parentCheckboxArray)) section.parentCheckboxArray = [];
   (section.parentCheckboxArray as unknown[])[at] = payer;
@@ -92,33 +99,63 @@ export function tickNoCare(section: Rec, form: Rec): void {
   section.subCheckboxArray = [];
   section.parentCheckboxArray = [];
   section.subScreensArray = [];
+  section[PARKED] = [];
   section.isCheckedDependentCareNone = true;
 }
 
 /**
- * Fits the lists built for an earlier member list to the current one: a list stays with its
- * payer, at the payer's new position; a candidate stays with its dependent; new members come in
- * unticked; whatever lost its payer or dependent goes, its pages with it.
+ * Fits the lists built for an earlier member list to the current one (`members`, those listed
+ * now): each ticked payer has a list at her new position; a candidate stays with its dependent;
+ * new members come in unticked. A pair that loses a person marked removed (still in `household`)
+ * is set aside with its place and comes back, answers and all, when the removal is undone;
+ * whatever lost a person who left the household goes, its pages with it.
  */
-export function reconcileCare(section: Rec, members: Rec[]): void {
-  const old = candidateLists(section);
+export function reconcileCare(section: Rec, members: Rec[], household: Rec[] = members): void {
+  const pairs = pairsOf(section);
+  const parked = parkedOf(section);
+  // Candidates as they stand, the lists' own first, then those set aside.
+  const pool = [...candidateLists(section).flatMap(({ list }) => list), ...parked];
   const kept = new Set<Rec>();
   const lists: unknown[] = [];
-  for (const { list } of old) {
-    const payerKey = whoKey(list[0] && isRecord(list[0].answerObject) ? list[0].answerObject.payee : undefined);
-    const at = members.findIndex((member) => whoKey(member) === payerKey);
-    if (at < 0 || members[at].isChecked !== true) continue;
+  members.forEach((payer, at) => {
+    if (payer.isChecked !== true) return;
+    const payerKey = whoKey(payer);
     lists[at] = members.map((member, memberAt) => {
-      const found = list.find((one) => isRecord(one.answerObject) && whoKey(one.answerObject.dependent) === whoKey(member));
-      if (!found) return candidate(members[at], at, member, memberAt);
+      const found = pool.find((one) => sideKey(one, 'payee') === payerKey && sideKey(one, 'dependent') === whoKey(member));
+      if (!found) return candidate(payer, at, member, memberAt);
       found.id = at;
       found.isQuestion = memberAt === at;
       kept.add(found);
       return found;
     });
-  }
+  });
   section.subCheckboxArray = lists;
-  drop(pairsOf(section), (pair) => !kept.has(pair) || pair.isQuestion === true);
+
+  const stays = (pair: Rec) => kept.has(pair) && pair.isQuestion !== true && pair.isChecked === true;
+  const listed = new Set(members.map(whoKey));
+  const present = new Set(household.map(whoKey));
+  // Set aside: one of the two is marked removed, and the payer's tick stands.
+  const waits = (pair: Rec) =>
+    !stays(pair) &&
+    pair.isChecked === true &&
+    present.has(sideKey(pair, 'payee')) &&
+    present.has(sideKey(pair, 'dependent')) &&
+    (!listed.has(sideKey(pair, 'payee')) || !listed.has(sideKey(pair, 'dependent'))) &&
+    household.some((member) => whoKey(member) === sideKey(pair, 'payee') && member.isChecked === true);
+  const next = pairs.filter(stays);
+  const back = parked.filter((pair) => stays(pair) && !next.includes(pair)).sort((a, b) => Number(a.parkedAt) - Number(b.parkedAt));
+  for (const pair of back) {
+    next.splice(Math.min(Number(pair.parkedAt) || 0, next.length), 0, pair);
+    delete pair.parkedAt;
+  }
+  const stillAside = parked.filter(waits);
+  pairs.forEach((pair, place) => {
+    if (!waits(pair) || stillAside.includes(pair)) return;
+    pair.parkedAt = place;
+    stillAside.push(pair);
+  });
+  section[PARKED] = stillAside;
+  pairs.splice(0, pairs.length, ...next);
 }
 
 /** Continue: the first pair's page, or on to the housing costs with no care costs. */

@@ -7,10 +7,11 @@ import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
-import { formatPhoneNumber, validateLoadRadioButton } from '../../utils/commonUtils';
+import { formatPhoneNumber } from '../../utils/commonUtils';
 import { codeContact, contactReportsChange, type ContactCodeRules } from './contactCodes';
 import { contactView, type ContactView } from './contactView';
 import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from '../frame/records';
+import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
@@ -40,14 +41,8 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
   const capture = (form: Rec | undefined): ContactView => (form ? contactView(form) : contactView({}));
   // What the form held when the section opened (and again after an answer No).
   const [captured, setCaptured] = useState<ContactView>(() => capture(current?.form));
-  const [editable, setEditable] = useState<boolean | null>(() => {
-    const stored = current?.sections[section]?.isRadioChecked;
-    return stored === true || stored === false ? stored : null;
-  });
-  const [radios] = useState<RadioButtonEntry[]>(() => {
-    const stored = current?.sections[section]?.contactRadioData;
-    return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
-  });
+  const [editable, setEditable] = useState<boolean | null>(() => storedAnswer(current?.sections[section]?.isRadioChecked));
+  const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.contactRadioData, editable));
   useEffect(() => {
     const form = parts(selectModel(store.getState()))?.form;
     if (form) put(form, { isMyContactActualData: true });

@@ -98,16 +98,25 @@ describe.each([
     expect(records.map((r) => r.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG']);
   });
 
-  test.each<[string, ['residential' | 'mailing', 'street' | 'zip' | 'city', string][], string[], string[]]>([
-    ['a ZIP typed back to its five digits keeps the ZIP+4', [['residential', 'zip', '0485'], ['residential', 'zip', '04855']], ['048552214', '04441-0551'], ['NOCHNG', 'NOCHNG']],
-    ['another ZIP is sent as typed', [['residential', 'zip', '04437']], ['04437', '04441-0551'], ['CHANGE', 'NOCHNG']],
-    ['a street typed with blanks around it is trimmed', [['mailing', 'street', ' PO Box 7777 ']], ['048552214', '04441-0551'], ['NOCHNG', 'CHANGE']],
+  // Codes as [the reports, the recertification]: the reports compare the ZIP as stored, the recertification by its five digits.
+  test.each<[string, ['residential' | 'mailing', 'street' | 'zip' | 'city', string][], string[], [string[], string[]]]>([
+    ['another ZIP is sent as typed', [['residential', 'zip', '04437']], ['04437', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
+    ['a street typed with blanks around it is trimmed', [['mailing', 'street', ' PO Box 7777 ']], ['048552214', '04441'], [['NOCHNG', 'CHANGE'], ['NOCHNG', 'CHANGE']]],
+    // Once typed into, the address goes as the page shows it, whatever its other fields held.
+    ['a new street: the ZIP as the field shows it', [['residential', 'street', '77 Lantern Row']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
+    ['a pasted ZIP+4 shows and goes as its five digits', [['residential', 'zip', '04855-1234']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
+    ['a ZIP typed back to its five digits goes as typed', [['residential', 'zip', '0485'], ['residential', 'zip', '04855']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
   ])('%s', (_case, typed, zips, codes) => {
     const records = saved(rules, ...typed);
     expect(records.map((r) => r.zip)).toEqual(zips);
     codeAddresses(stored(), records, exactZip);
-    expect(records.map((r) => r.dataChangeCode)).toEqual(codes);
+    expect(records.map((r) => r.dataChangeCode)).toEqual(codes[exactZip ? 0 : 1]);
     expect(records[1].line1).toBe(typed.some(([which, field]) => which === 'mailing' && field === 'street') ? 'PO Box 7777' : 'PO Box 5551');
+  });
+
+  test('the street cleared and typed anew: the record holds the street, town and ZIP the page shows', () => {
+    const [residence] = saved(rules, ['residential', 'street', ''], ['residential', 'street', '77 Lantern Row']);
+    expect(residence).toMatchObject({ line1: '77 Lantern Row', city: 'HARROWFIELD', zip: '04855' });
   });
 });
 

@@ -21,6 +21,8 @@ export type WizardAddress = {
   found: boolean;
   /** What the record held, for the fields the screen shows shortened or defaulted. */
   stored?: StoredFields;
+  /** Typed into in this visit: the record then holds what the fields show. */
+  touched?: boolean;
 };
 
 export type AddressEditState = {
@@ -93,12 +95,12 @@ export type AddressField = 'street' | 'zip' | 'city';
 
 /** One typed change: ZIP digits only (a full ZIP looks up its town), city letters and blanks. */
 export function editAddressField(address: WizardAddress, field: AddressField, typed: string, limits: { street: number; city: number }): WizardAddress {
-  if (field === 'street') return { ...address, street: typed.slice(0, limits.street) };
-  if (field === 'city') return { ...address, city: isCheckChararcterAndSpace(typed).slice(0, limits.city) };
+  if (field === 'street') return { ...address, street: typed.slice(0, limits.street), touched: true };
+  if (field === 'city') return { ...address, city: isCheckChararcterAndSpace(typed).slice(0, limits.city), touched: true };
   const zip = isNumaric(typed).slice(0, 5);
-  if (zip.length !== 5) return { ...address, zip };
+  if (zip.length !== 5) return { ...address, zip, touched: true };
   const city = updateCityBasedonZipcode(zip);
-  return { ...address, zip, city, found: city !== '' };
+  return { ...address, zip, city, found: city !== '', touched: true };
 }
 
 type Kind = 'res' | 'mail';
@@ -143,10 +145,11 @@ export function addressEditProblem(state: AddressEditState, rules: AddressRules 
 export const composeMessage = (keys: string[], textOf: (key: string) => string) =>
   keys.length === 1 ? textOf(keys[0]) : `${textOf(keys[0])} ${textOf(keys[1])}.`;
 
-// A field that shows what the record held goes back as stored: a ZIP+4 stays whole.
+// An address left wholly untouched goes back as stored (a ZIP+4 whole, a missing city missing);
+// once the client types into any of its fields, it goes as the page shows it.
 const kept = (address: WizardAddress, field: keyof StoredFields) => {
   const stored = address.stored?.[field];
-  if (!stored || stored.shown !== address[field]) return address[field];
+  if (address.touched || !stored || stored.shown !== address[field]) return address[field];
   return stored.stored === undefined ? null : stored.stored;
 };
 

@@ -9,6 +9,7 @@
 export * from './WizardPage';
 export * from './useWizardModel';
 export * from './wizardParts';
+export * from './answerOptions';
 export * from './records';
 export * from './checks';
 export * from './useSectionDialogs';

@@ -9,7 +9,6 @@ import { useAlertDialog } from '../../components/useAlertDialog';
 import { colors } from '../../config/theme';
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
-import { validateLoadRadioButton } from '../../utils/commonUtils';
 import {
   applyDisplayRules,
   clearHouseholdMarks,
@@ -26,6 +25,7 @@ import {
 } from './householdRules';
 import { memberLabel } from './memberLabel';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
@@ -46,6 +46,8 @@ export type HouseholdSectionProps = SectionPageProps & {
   onNo?: (parts: WizardParts) => void;
   /** New members who left the list (Remove, or an answer tap): what else goes with them. */
   onMembersGone?: (parts: WizardParts, gone: Rec[]) => void;
+  /** After any change of the members' marks (Remove, Undo, an answer tap): what follows the household. */
+  onMarksChanged?: (parts: WizardParts) => void;
   /**
    * The reports' list (COVID recertification, interim report): the members' header counts the
    * list's entries but the head, added members wear no badge, and the head-removal warning's
@@ -55,11 +57,6 @@ export type HouseholdSectionProps = SectionPageProps & {
   reportList?: boolean;
   /** A mark of the run that the head was removed, set by the warning, cleared by No; else read from the members' marks. */
   headMark?: { isSet: (form: Rec) => boolean; set: (form: Rec, on: boolean) => void };
-  /**
-   * A rebuilt page shows the stored answer as its selected option and Continue takes that
-   * answer's path, instead of leaving at once.
-   */
-  resumeAnswer?: boolean;
   /** No in the nothing-entered dialog turns the answer only, without undoing anything. */
   noChangeFlipsAnswerOnly?: boolean;
 };
@@ -77,27 +74,20 @@ type Dialog = 'none' | 'required' | 'noChange' | 'head';
 
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
 export function HouseholdSection(props: HouseholdSectionProps) {
-  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, reportList = false } = props;
-  const { headMark, resumeAnswer = false, noChangeFlipsAnswerOnly = false } = props;
+  const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, onMarksChanged, reportList = false } = props;
+  const { headMark, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
   const current = parts(model);
   const [created] = useState(() => {
     if (current) settleMemberCodes(current.form);
-    const stored = current?.sections[section]?.isRadioChecked;
-    return { answer: stored === true || stored === false ? stored : null };
+    return { answer: storedAnswer(current?.sections[section]?.isRadioChecked) };
   });
   const [answer, setAnswer] = useState<boolean | null>(created.answer);
   // An answer given before this page was created counts as answered: Continue asks nothing more.
-  const [tappedHere, setTappedHere] = useState(resumeAnswer);
-  const [radios] = useState<RadioButtonEntry[]>(() => {
-    const stored = current?.sections[section]?.aboutMyHouseholdRadioData;
-    if (Array.isArray(stored)) return stored as RadioButtonEntry[];
-    const fresh = validateLoadRadioButton(undefined) as RadioButtonEntry[];
-    if (resumeAnswer && created.answer !== null) fresh.forEach((entry) => (entry.selected = entry.value === (created.answer ? 'yes' : 'no')));
-    return fresh;
-  });
+  const [tappedHere, setTappedHere] = useState(false);
+  const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.aboutMyHouseholdRadioData, created.answer));
   const isHeadRemoved = (form: Rec) => (headMark ? headMark.isSet(form) : headRemoved(form));
   const [dialog, setDialog] = useState<Dialog>('none');
   const alert = useAlertDialog();
@@ -123,6 +113,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   const forget = (now: WizardParts, before: Rec[]) => {
     const gone = membersGone(before, now.form);
     if (gone.length > 0) onMembersGone?.(now, gone);
+    onMarksChanged?.(now);
   };
 
   const showNo = () => {
@@ -264,6 +255,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                   <View style={styles.marks}>
                     {button(textOf('undoButtonLabel'), () => {
                       undoRemoval(member);
+                      const now = live();
+                      if (now) onMarksChanged?.(now);
                       redraw();
                     }, `${testID}.member.${index}.undo`)}
                     <Text style={[styles.badge, styles.removed]} testID={`${testID}.member.${index}.removed`}>
@@ -295,7 +288,8 @@ export function HouseholdSection(props: HouseholdSectionProps) {
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 4 },
-  removed: { color: colors.color_red },
+  // The darker red: red text must still read on white.
+  removed: { color: colors.color_red_dark },
   badge: { borderWidth: 1, borderColor: colors.color_text_primary, borderRadius: 4, paddingHorizontal: 6, color: colors.color_text_primary },
   marks: { flexDirection: 'row', alignItems: 'center' },
   question: { marginTop: 24 },

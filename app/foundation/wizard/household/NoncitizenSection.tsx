@@ -7,10 +7,10 @@ import { displayText, textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
-import { validateLoadRadioButton } from '../../utils/commonUtils';
 import { t } from '../../../localisation/i18n';
 import { memberLabel } from './memberLabel';
 import { recordsOf } from '../frame/records';
+import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
@@ -26,14 +26,8 @@ export function NoncitizenSection(props: NoncitizenSectionProps) {
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
   const current = parts(model);
-  const [answer, setAnswer] = useState<boolean | null>(() => {
-    const stored = current?.sections[section]?.isRadioChecked;
-    return stored === true || stored === false ? stored : null;
-  });
-  const [radios] = useState<RadioButtonEntry[]>(() => {
-    const stored = current?.sections[section]?.nonCitizenRadioData;
-    return Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]);
-  });
+  const [answer, setAnswer] = useState<boolean | null>(() => storedAnswer(current?.sections[section]?.isRadioChecked));
+  const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.nonCitizenRadioData, answer));
   const alert = useAlertDialog();
   const live = () => parts(selectModel(store.getState()));
 

@@ -1,4 +1,5 @@
 import { reconcileCare } from '../care/dependentCareRules';
+import { medicalCandidates, setMedicalMembers } from '../medical/medicalRules';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
 import { sameText } from '../../utils/textValue';
 
@@ -116,6 +117,9 @@ export function rowOf(row: Rec, member: Rec): boolean {
   return sameText(row.agencyID, member.agencyID) && (!standsIn(row) || sameNames(row, member));
 }
 
+/** Whether any row of the list is of this member. */
+export const hasRowIn = (rows: unknown, member: Rec): boolean => recordsOf(rows).some((row) => rowOf(row, member));
+
 /**
  * Whether a row may go out with this household: a row under an agency id of its own is the
  * back end's to judge; a row under a stand-in id needs its member in the list. Without a
@@ -184,6 +188,22 @@ export function forgetReportMembers({ form, sections, answers }: { form: Rec; se
   if (answers.householdMembers !== staying) dropRowsOf(answers.householdMembers, gone, staying);
 }
 
+/**
+ * The recertification's medical pages follow the household once they were passed: a chosen
+ * member marked removed leaves them and their side-menu rows, and comes back with an Undo (her
+ * choice and costs stay on her record meanwhile); the pages left are numbered anew.
+ */
+export function settleMedicalMembers({ form, sections }: { form: Rec; sections: Rec[] }, medicalAt: number): void {
+  const medical = isRecord(sections[medicalAt]) ? sections[medicalAt] : undefined;
+  if (!medical || medical.status !== true) return;
+  const chosen = medicalCandidates(form).filter((member) => member.isSelectedMedical === true);
+  const before = recordsOf(medical.medicalCostdMembersData);
+  if (before.length === chosen.length && before.every((member, at) => member === chosen[at])) return;
+  const shown = before[typeof medical.selectedMedicalCostMember === 'number' ? medical.selectedMedicalCostMember : 0];
+  setMedicalMembers(medical, chosen);
+  medical.selectedMedicalCostMember = Math.max(0, shown ? chosen.indexOf(shown) : 0);
+}
+
 /** Section indexes of the recertification's cost sections that list members. */
 export type CostSections = { students: number; dependentCare: number; medical: number };
 
@@ -207,7 +227,7 @@ export function forgetCostMembers({ form, sections, answers }: { form: Rec; sect
   if (answers.students !== form.studentDetailsList) dropRowsOf(answers.students, gone, staying);
 
   const care = isRecord(sections[at.dependentCare]) ? sections[at.dependentCare] : undefined;
-  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)));
+  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)), recordsOf(staying));
   if (Array.isArray(answers.dependentCareExpenses)) {
     removeWhere(answers.dependentCareExpenses, (pair) => isRecord(pair) && [pair.payee, pair.dependent].some((side) => isRecord(side) && !rowInHousehold(side, staying)));
   }

@@ -6,12 +6,13 @@ import type { RadioButtonEntry } from '../../components/radioButtonEntry';
 import { textOf } from '../../components/textOf';
 import { colors } from '../../config/theme';
 import type { RouteName } from '../../navigation/routeTable';
-import { optionListCopy, validateLoadRadioButton } from '../../utils/commonUtils';
-import { addSupportRow, loadChildSupport, SUPPORT_LIST, SUPPORT_MARK, supportAnswerRows, supportCardText, undoSupportRemoval } from './childSupportRules';
+import { optionListCopy } from '../../utils/commonUtils';
+import { addSupportRow, loadChildSupport, SUPPORT_LIST, supportAnswerRows, supportCardText, undoSupportRemoval } from './childSupportRules';
 import { HelpSentence } from '../fields/HelpLink';
 import { NEW, NOCHNG, REMOVE } from './incomeRules';
 import { MemberAddList } from './MemberAddList';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
@@ -67,10 +68,10 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
     const stored = current?.sections[index];
     const pristine = isRecord(current?.pristine) ? current.pristine[SUPPORT_LIST] : undefined;
     if (current && isRecord(stored)) prepareOnce(current.form, stored, binding);
-    const answer = stored?.[ANSWER];
+    const answer = storedAnswer(stored?.[ANSWER]);
     return {
-      answer: answer === true || answer === false ? answer : null,
-      radios: validateLoadRadioButton(stored?.radioCheckedAddButtonVisibleData as RadioButtonEntry[] | undefined) as RadioButtonEntry[],
+      answer,
+      radios: answerOptions(stored?.radioCheckedAddButtonVisibleData, answer),
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
       pristine: Array.isArray(pristine) ? (deepCopy(pristine) as unknown[]) : [],
       frequencies: recordsOf(optionListCopy('freqTripoptions')),
@@ -192,7 +193,7 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
           open={open}
           onToggle={() => setOpen((was) => !was)}
           members={members}
-          markKey={SUPPORT_MARK}
+          rows={rows}
           onAdd={(member) => {
             const parts = live();
             if (!parts) return;

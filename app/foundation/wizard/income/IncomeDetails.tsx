@@ -79,7 +79,7 @@ export function IncomeDetails(props: IncomePageProps) {
     return (
       <Card key={id} testID={id}>
         <View style={styles.cardBody}>
-          <Pressable onPress={() => change(() => takeOut(list, item))} accessibilityRole="button" accessibilityLabel={textOf('remove')} style={styles.remove} testID={`${id}.remove`}>
+          <Pressable onPress={() => change(() => takeOut(list, item, true))} accessibilityRole="button" accessibilityLabel={textOf('remove')} style={styles.remove} testID={`${id}.remove`}>
             <Text style={pageStyles.link}>{textOf('remove')}</Text>
           </Pressable>
           {kind.employerQuestion ? (

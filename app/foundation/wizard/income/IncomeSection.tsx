@@ -6,7 +6,6 @@ import type { RadioButtonEntry } from '../../components/radioButtonEntry';
 import { textOf } from '../../components/textOf';
 import { colors } from '../../config/theme';
 import type { RouteName } from '../../navigation/routeTable';
-import { validateLoadRadioButton } from '../../utils/commonUtils';
 import {
   incomeAnswerRows,
   incomeChanged,
@@ -25,6 +24,7 @@ import { memberLabel } from '../household/memberLabel';
 import { MemberAddList } from './MemberAddList';
 import { nothingEnteredMessage } from '../reports/reportDueDate';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
@@ -43,8 +43,6 @@ export type IncomeSectionProps = SectionPageProps & {
   variant?: 'otherInformation';
 };
 
-const isAnswer = (value: unknown): value is boolean => value === true || value === false;
-
 // More cards than fill a tall screen: the rest are drawn just after the page's first frame, so a
 // large household's page shows as soon as a small one's.
 const FIRST_CARDS = 10;
@@ -58,10 +56,8 @@ export function IncomeSection(props: IncomeSectionProps) {
     const stored = current?.sections[index];
     const pristineRows = isRecord(current?.pristine) && Array.isArray(current.pristine[table.listKey]) ? deepCopy(current.pristine[table.listKey]) : [];
     if (current && isRecord(stored)) load(current, stored);
-    const answer = isAnswer(stored?.[table.answerKey]) ? (stored[table.answerKey] as boolean) : null;
-    const radios = validateLoadRadioButton(stored?.radioCheckedAddButtonVisibleData as RadioButtonEntry[] | undefined) as RadioButtonEntry[];
-    // An answer given on an earlier visit that left without Continue has no stored list: show it.
-    if (answer !== null && radios !== stored?.radioCheckedAddButtonVisibleData) radios.forEach((entry) => (entry.selected = entry.value === (answer ? 'yes' : 'no')));
+    const answer = storedAnswer(stored?.[table.answerKey]);
+    const radios = answerOptions(stored?.radioCheckedAddButtonVisibleData, answer);
     return {
       answer,
       radios,
@@ -212,7 +208,7 @@ export function IncomeSection(props: IncomeSectionProps) {
         ) : null,
       )}
       {yes && members.length > 0 ? (
-        <MemberAddList title={textOf(table.keys.add)} open={open} onToggle={() => setOpen((was) => !was)} members={members} markKey={table.memberMark} onAdd={addFor} testID={testID} />
+        <MemberAddList title={textOf(table.keys.add)} open={open} onToggle={() => setOpen((was) => !was)} members={members} rows={current?.form[table.listKey]} onAdd={addFor} testID={testID} />
       ) : null}
       <Text style={[pageStyles.label, styles.question]}>{textOf(table.keys.question, { amount: 100 })}</Text>
       <RadioButtonGroup radioButtons={built.radios} flexDirection="row" onPress={onAnswer} testID={`${testID}.answer`} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { colors } from '../../config/theme';
+import { hasRowIn } from '../household/householdRules';
 import { memberLabel } from '../household/memberLabel';
 import type { Rec } from '../frame/records';
 import { pageStyles } from '../frame/WizardPage';
@@ -11,14 +12,18 @@ export type MemberAddListProps = {
   open: boolean;
   onToggle: () => void;
   members: Rec[];
-  /** A member marked so already has a row here and is not offered. */
-  markKey: string;
+  /** The rows of this section: a member who has one is not offered. */
+  rows: unknown;
   onAdd: (member: Rec) => void;
   testID: string;
 };
 
-/** "+ Add another household member's …": a toggle that opens the list of members still without a row. */
-export function MemberAddList({ title, open, onToggle, members, markKey, onAdd, testID }: MemberAddListProps) {
+/**
+ * "+ Add another household member's …": a toggle that opens the list of members still without a
+ * row. Who has one is read from the rows themselves: a mark on a member record is lost when the
+ * household's No puts fresh copies of the members in place, and would let a second row in.
+ */
+export function MemberAddList({ title, open, onToggle, members, rows, onAdd, testID }: MemberAddListProps) {
   const label = `${open ? '- ' : '+ '}${title}`;
   return (
     <>
@@ -37,7 +42,7 @@ export function MemberAddList({ title, open, onToggle, members, markKey, onAdd, 
       />
       {open
         ? members.map((member, m) =>
-            member[markKey] === true ? null : (
+            hasRowIn(rows, member) ? null : (
               <Pressable key={`member${m}`} onPress={() => onAdd(member)} accessibilityRole="button" accessibilityLabel={memberLabel(member)} style={styles.member} testID={`${testID}.member.${m}`}>
                 <Text style={pageStyles.link}>{memberLabel(member)}</Text>
               </Pressable>

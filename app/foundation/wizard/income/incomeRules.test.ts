@@ -192,17 +192,48 @@ describe('the type picker', () => {
     expect(ticks(pickerOptions(earned, { ...list[0], isCheckedNone: true }, earnedOptions))).toEqual([false, false, false, false]);
   });
 
-  test('unticking the fetched kind codes its item REMOVE and hides it; ticking again adds a blank NEW item', () => {
+  test('unticking the fetched kind codes its item REMOVE and hides it; ticking again brings the row back as it was', () => {
     const { list } = loadedEarned();
     const options = pickerOptions(earned, list[0], earnedOptions);
+    const [fetched] = list[0].wagesArray as Rec[];
     tickKind(earned, list[0], options[0]);
     expect((list[0].wagesArray as Rec[]).map((i) => i.dataChangeCode)).toEqual(['REMOVE']);
     expect(ticks(pickerOptions(earned, list[0], earnedOptions))[0]).toBe(false);
     tickKind(earned, list[0], options[0]);
-    expect((list[0].wagesArray as Rec[]).map((i) => i.dataChangeCode)).toEqual(['REMOVE', 'NEW']);
+    expect(list[0].wagesArray).toEqual([fetched]);
+    expect(fetched.dataChangeCode).toBe('NOCHNG');
     // Continue with nothing else: the details page is next.
     expect(pickerContinue(list[0], options, false)).toBe(true);
     expect(list[0].benefitTypes).toBe(options);
+  });
+
+  test.each<[string, (entry: Rec, options: PickerOption[]) => void, string[]]>([
+    ['an edited row unticked and ticked again keeps its change', (entry, options) => {
+      (entry.wagesArray as Rec[])[0].dataChangeCode = 'CHANGE';
+      tickKind(earned, entry, options[0]);
+      tickKind(earned, entry, options[0]);
+    }, ['CHANGE']],
+    ['unticked and ticked twice over: the row back each time', (entry, options) => {
+      tickKind(earned, entry, options[0]);
+      tickKind(earned, entry, options[0]);
+      tickKind(earned, entry, options[0]);
+      tickKind(earned, entry, options[0]);
+    }, ['NOCHNG']],
+    ['taken out by None: ticked again, a new item beside the removal', (entry, options) => {
+      tickNoneBox(earned, entry, options, false);
+      tickKind(earned, entry, options[0]);
+    }, ['REMOVE', 'NEW']],
+    ['unticked, then None: the removal by hand comes back on a tick', (entry, options) => {
+      tickKind(earned, entry, options[0]);
+      tickNoneBox(earned, entry, options, false);
+      tickKind(earned, entry, options[0]);
+    }, ['NOCHNG']],
+  ])('%s', (_name, taps, codes) => {
+    const { list } = loadedEarned();
+    const options = pickerOptions(earned, list[0], earnedOptions);
+    taps(list[0], options);
+    expect((list[0].wagesArray as Rec[]).map((i) => i.dataChangeCode)).toEqual(codes);
+    expect(incomeAnswerRows(earned, list).filter((row) => row.typeCode === 'WAGES').map((row) => row.dataChangeCode)).toEqual(codes);
   });
 
   test('None: new items of the ticked kinds go, fetched ones are coded REMOVE; AMRCRP keeps its tick', () => {

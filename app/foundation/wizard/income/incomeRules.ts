@@ -100,14 +100,32 @@ export const kindOf = (table: IncomeTable, code: unknown) => table.kinds.find((k
 export const shownItem = (item: Rec) => item.dataChangeCode !== REMOVE;
 export const shownItems = (entry: Rec, kind: IncomeKind) => listOf(entry, kind.list).filter(shownItem);
 
-/** Takes an item out: the client's own goes, a fetched one stays coded "REMOVE". */
-export function takeOut(list: Rec[], item: Rec): void {
+// The code a fetched item had when the client took it out by hand, so that ticking its kind again
+// brings it back as it was. None's removal keeps no such code: that one is an answer.
+const CODE_BEFORE_OUT = 'codeBeforeTakenOut';
+
+/**
+ * Takes an item out: the client's own goes, a fetched one stays coded "REMOVE". `undoable`: taken
+ * out by hand (its kind unticked, or Remove), to come back when its kind is ticked again.
+ */
+export function takeOut(list: Rec[], item: Rec, undoable = false): void {
   if (item.dataChangeCode === NEW) {
     const at = list.indexOf(item);
     if (at >= 0) list.splice(at, 1);
-  } else {
-    item.dataChangeCode = REMOVE;
+    return;
   }
+  if (undoable && item.dataChangeCode !== REMOVE) item[CODE_BEFORE_OUT] = item.dataChangeCode;
+  else if (!undoable) delete item[CODE_BEFORE_OUT];
+  item.dataChangeCode = REMOVE;
+}
+
+/** Brings back the first item taken out by hand; false when there is none. */
+function putBack(list: Rec[]): boolean {
+  const item = list.find((one) => one.dataChangeCode === REMOVE && typeof one[CODE_BEFORE_OUT] === 'string');
+  if (!item) return false;
+  item.dataChangeCode = item[CODE_BEFORE_OUT];
+  delete item[CODE_BEFORE_OUT];
+  return true;
 }
 
 /** A blank item: `picked` by a tick on the picker, `another` by an add-another button. */
@@ -261,7 +279,10 @@ export function pickerOptions(table: IncomeTable, entry: Rec, options: unknown):
   });
 }
 
-/** A tap on a kind: the entry takes its code; ticked adds a blank item, unticked takes the first out. */
+/**
+ * A tap on a kind: the entry takes its code. Ticked brings back the row its untick (or Remove)
+ * took out, else adds a blank item; unticked takes the first shown item out.
+ */
 export function tickKind(table: IncomeTable, entry: Rec, option: PickerOption): void {
   option.isCheckedBenefitTypes = !option.isCheckedBenefitTypes;
   entry.typeCode = option.value;
@@ -269,10 +290,10 @@ export function tickKind(table: IncomeTable, entry: Rec, option: PickerOption): 
   if (!kind) return;
   const list = listOf(entry, kind.list);
   if (option.isCheckedBenefitTypes) {
-    list.push(blankItem(table, kind.code, 'picked'));
+    if (!putBack(list)) list.push(blankItem(table, kind.code, 'picked'));
   } else {
     const first = list.find(shownItem);
-    if (first) takeOut(list, first);
+    if (first) takeOut(list, first, true);
   }
 }
 

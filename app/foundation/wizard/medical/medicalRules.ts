@@ -18,17 +18,35 @@ export function tickNoMedical(section: Rec, listed: Rec[]): void {
   section.isCheckedMedicalNone = true;
 }
 
+/**
+ * The members whose cost pages the section holds, and their side-menu rows: one per member in
+ * order, each row keeping the done flag it had for the same member.
+ */
+export function setMedicalMembers(section: Rec, chosen: Rec[]): void {
+  const before = recordsOf(section.medicalCostdMembersData);
+  const rows = recordsOf(section.subMenu);
+  section.totalMedicalCostMember = chosen.length;
+  section.medicalCostdMembersData = chosen;
+  section.subMenu = chosen.map((member, index) => ({
+    screenName: memberLabel(member),
+    status: rows[before.indexOf(member)]?.status === true,
+    screen: 'MedicalCostDetails',
+    sideMenuPageindex: index,
+  }));
+}
+
 export function leaveMedical(section: Rec, listed: Rec[], answers: Rec): 'details' | 'sign' {
   section.status = true;
   const chosen = listed.filter((member) => member.isSelectedMedical === true);
+  // Rows of members no longer chosen go with them: the side menu opens only pages that count.
   if (chosen.length === 0) {
+    setMedicalMembers(section, []);
     answers.medicalExpenses = [];
     return 'sign';
   }
   section.selectedMedicalCostMember = 0;
-  section.totalMedicalCostMember = chosen.length;
-  section.medicalCostdMembersData = chosen;
-  section.subMenu = chosen.map((member, index) => ({ screenName: memberLabel(member), status: false, screen: 'MedicalCostDetails', sideMenuPageindex: index }));
+  for (const row of recordsOf(section.subMenu)) row.status = false;
+  setMedicalMembers(section, chosen);
   return 'details';
 }
 

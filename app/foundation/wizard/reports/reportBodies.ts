@@ -69,10 +69,13 @@ const closingKeys = (form: Rec, answers: Rec, rows: ReturnType<typeof unchangedR
 
 /**
  * The body when every change question was answered no: rebuilt from the fetched form. The
- * form's own contact records go, coded unchanged in place.
+ * income and support rows come from the copy taken at the start when there is one: a page
+ * opened from the side menu after a No works on the form's own rows in place (a type tapped on
+ * the picker renames a row's kind), and none of that is reported. The form's own contact
+ * records go, coded unchanged in place.
  */
-export function noChangeBody(form: Rec, answers: Rec, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER): Rec {
-  const rows = unchangedRows(form, order);
+export function noChangeBody(form: Rec, answers: Rec, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER, pristine?: unknown): Rec {
+  const rows = unchangedRows(isRecord(pristine) ? pristine : form, order);
   return {
     agencyID: form.agencyID,
     childSupportExpense: rows.childSupportExpense,
@@ -133,11 +136,11 @@ export const allAnsweredNo = (form: Rec) =>
  * The ordinary sign page's body: the fetched form rebuilt when every question was answered
  * no, else the answers themselves. Both record the signature and the code in the answers.
  */
-export function ordinaryReportBody(form: Rec, answers: Rec, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER): Rec {
+export function ordinaryReportBody(form: Rec, answers: Rec, signedName: string, order: ReportBodyOrder = COVID_BODY_ORDER, pristine?: unknown): Rec {
   answers.signedName = signedName;
   if (allAnsweredNo(form)) {
     answers.dataChangeCode = NOCHNG;
-    return noChangeBody(form, answers, signedName, order);
+    return noChangeBody(form, answers, signedName, order, pristine);
   }
   answers.dataChangeCode = 'CHANGE';
   // A row whose member has left the household goes nowhere, whichever page was skipped since.

@@ -109,7 +109,7 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
   };
   tables: { earned: IncomeTable; unearned: IncomeTable };
   /** How the household section keeps its answer and the head's removal. */
-  household?: Pick<HouseholdSectionProps, 'headMark' | 'resumeAnswer' | 'noChangeFlipsAnswerOnly'>;
+  household?: Pick<HouseholdSectionProps, 'headMark' | 'noChangeFlipsAnswerOnly'>;
   childSupport?: ChildSupportBinding;
   /** Each back end's key order of the bodies; the COVID recertification's when not given. */
   bodyOrder?: ReportBodyOrder;
@@ -140,7 +140,7 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
   /** The body of the ordinary sign page: the answers, or the fetched form when nothing was reported. */
   const ordinaryBody = (model: M | null | undefined, signedName: string): Rec | undefined => {
     const current = wizard.parts(model ?? undefined);
-    return current ? ordinaryReportBody(current.form, current.answers, signedName, wizard.bodyOrder) : undefined;
+    return current ? ordinaryReportBody(current.form, current.answers, signedName, wizard.bodyOrder, current.pristine) : undefined;
   };
   const removedHeadBody = (model: M | null | undefined, signedName: string): Rec | undefined => {
     const current = wizard.parts(model ?? undefined);

@@ -1,0 +1,699 @@
+// The report wizards (the COVID recertification and the interim report, one binding) walked by
+// property: generated sequences of page actions on the real pages, then every section passed
+// once more with Continue and the form signed. A small oracle keeps what the user last did; the
+// body the sign page sends must hold it, and each page shown must show what the model holds.
+import { act } from '@testing-library/react-native';
+import fc from 'fast-check';
+import type { ComponentType } from 'react';
+import * as covidActions from '../features/covidRecert/actions';
+import { seedCovidModel } from '../features/covidRecert/covidModel';
+import { covidRecertSections } from '../features/covidRecert/covidRecertSections';
+import * as covidScreens from '../features/covidRecert/screens';
+import { covidTestIds } from '../features/covidRecert/screens/covidTestIds';
+import * as interimActions from '../features/interimReport/actions';
+import { seedInterimModel } from '../features/interimReport/interimModel';
+import { interimReportSections } from '../features/interimReport/interimReportSections';
+import * as interimScreens from '../features/interimReport/screens';
+import { interimTestIds } from '../features/interimReport/screens/interimTestIds';
+import { selfDeclareBody, takeHousehold } from '../features/selfDeclare/selfDeclareModel';
+import type { AppState } from '../foundation/store/appState';
+import type { ScreenProps } from '../foundation/navigation/navigationHandle';
+import type { SideMenuRoute } from '../foundation/navigation/routeTable';
+import { sideMenuTestIds } from '../foundation/navigation/sideMenus/sideMenuTestIds';
+import type { Action } from '../foundation/store/actionCreator';
+import { deepCopy, isRecord, recordsOf } from '../foundation/wizard/frame/records';
+import { propertyRuns } from './propertyRuns';
+import { startWalk, type Walk, type WalkScreens } from './wizardWalk';
+
+jest.mock('../foundation/request/checkConnection', () => ({ checkConnection: jest.fn(async () => true) }));
+jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+jest.mock('../foundation/store/store', () => ({
+  ...jest.requireActual('../foundation/store/store'),
+  getStore: () => jest.requireActual('./wizardWalk').walkStore(),
+}));
+
+type Rec = Record<string, any>;
+
+// The household as fetched: Jordan heads it; Casey and Theo are members.
+const MEMBERS = [
+  { agencyID: 8100001, firstName: 'Jordan', lastName: 'Avery', dateOfBirth: '1980-02-01', granteeFlag: true },
+  { agencyID: 8100002, firstName: 'Casey', lastName: 'Avery', dateOfBirth: '1982-03-04', granteeFlag: false },
+  { agencyID: 8100003, firstName: 'Theo', lastName: 'Avery', dateOfBirth: '2012-07-08', granteeFlag: false },
+];
+const NEWCOMERS = [
+  { firstName: 'Nia', lastName: 'Avery', born: new Date(2020, 0, 2) },
+  { firstName: 'Zoe', lastName: 'Avery', born: new Date(2001, 6, 8) },
+];
+const person = (at: number) => ({ agencyID: MEMBERS[at].agencyID, firstName: MEMBERS[at].firstName, lastName: MEMBERS[at].lastName, dateOfBirth: MEMBERS[at].dateOfBirth });
+const STORED_ZIP = '048552214';
+
+/** Fetched rows of one list: who, kind and amount (monthly, one slot). */
+type FetchedRow = { at: number; id: number; setID: number; typeCode: string; amount: number; employerName?: string };
+const EARNED: FetchedRow[] = [
+  { at: 0, id: 71, setID: 91, typeCode: 'WAGES', amount: 900, employerName: 'Grocer' },
+  { at: 1, id: 72, setID: 92, typeCode: 'SELEMP', amount: 640, employerName: 'Bikes' },
+];
+const UNEARNED: FetchedRow[] = [{ at: 1, id: 75, setID: 95, typeCode: 'UNEMPL', amount: 410 }];
+
+function form(): Rec {
+  const income = (row: FetchedRow) => ({
+    ...person(row.at),
+    dataChangeCode: 'NOCHNG',
+    id: row.id,
+    setID: row.setID,
+    typeCode: row.typeCode,
+    frequencyCode: 'MONTH',
+    ...(row.employerName ? { employerName: row.employerName } : {}),
+    amounts: [{ amount: row.amount }],
+  });
+  return {
+    agencyID: 1000123456,
+    documentID: 5100009201,
+    programID: 3100002,
+    programTypeCode: 'SNAP',
+    clientAddress: [
+      { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: STORED_ZIP, homelessFlag: false, resAddrMatchFlag: false },
+      { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false },
+    ],
+    clientEmail: { emailAddress: 'jordan@mail.example', optInFlag: true },
+    clientPhone: { phoneNumber: '5555550123', textOptInFlag: true },
+    householdMembers: MEMBERS.map((member) => ({ ...member })),
+    earnedIncome: EARNED.map(income),
+    unearnedIncome: UNEARNED.map(income),
+    childSupportExpense: [{ ...person(0), dataChangeCode: 'NOCHNG', id: 77, setID: 97, typeCode: 'CHDSPT', frequencyCode: 'MONTH', amount: 150 }],
+  };
+}
+
+type Ids = typeof covidTestIds;
+type Wizard = {
+  name: string;
+  ids: Ids;
+  menu: SideMenuRoute;
+  screens: WalkScreens;
+  routes: { contact: string; household: string; earned: string; unearned: string; support: string; sign: string };
+  sectionsKey: 'covidRecertSections' | 'interimReportSections';
+  model: () => Action;
+  submitType: string;
+  /** The hand-off's type code for the self-declaration. */
+  typeCode: string;
+};
+
+const screensOf = (module: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(module).filter(([, value]) => typeof value === 'function')) as Record<string, ComponentType<ScreenProps>>;
+
+function covidModel(): Action {
+  const model = deepCopy(covidRecertSections) as Rec;
+  seedCovidModel(model as never, form(), 'en');
+  model.originalData = deepCopy(model.responseObject);
+  model.covidRecertSections[0].status = true;
+  return covidActions.covidRecertSetJsonData(model as never);
+}
+function interimModel(): Action {
+  const model = deepCopy(interimReportSections) as Rec;
+  seedInterimModel(model as never, form(), 'en');
+  model.originalData = deepCopy(model.responseObject);
+  model.interimReportSections[0].status = true;
+  return interimActions.setInterimJsonData(model as never);
+}
+
+const WIZARDS: Wizard[] = [
+  {
+    name: 'COVID recertification',
+    ids: covidTestIds,
+    menu: 'CovidRecertSideMenu',
+    screens: screensOf(covidScreens),
+    routes: { contact: 'CovidRecertMyContactInfo', household: 'CovidRecertAboutMyHousehold', earned: 'CovidRecertEarnedIncome', unearned: 'CovidRecertUnearnedIncome', support: 'CovidRecertChildSupportExpenses', sign: 'CovidRecertSignAndSubmit' },
+    sectionsKey: 'covidRecertSections',
+    model: covidModel,
+    submitType: covidActions.covidRecertSubmitData({} as never).type,
+    typeCode: 'COVIDRECERT',
+  },
+  {
+    name: 'interim report',
+    ids: interimTestIds as unknown as Ids,
+    menu: 'InterimReportSideMenu',
+    screens: screensOf(interimScreens),
+    routes: { contact: 'InterimReportMyContactInfo', household: 'InterimReportAboutMyHousehold', earned: 'InterimReportEarnedIncome', unearned: 'InterimReportUnearnedIncome', support: 'InterimReportChildSupportExpenses', sign: 'InterimReportSignAndSubmit' },
+    sectionsKey: 'interimReportSections',
+    model: interimModel,
+    submitType: interimActions.interimReportSubmitData({} as never).type,
+    typeCode: 'IR',
+  },
+];
+
+// What the walker does, each on the page shown when it applies there (and nothing elsewhere).
+type Step =
+  | { t: 'answer'; yes: boolean }
+  | { t: 'continue'; dialog: 'yes' | 'no' }
+  | { t: 'goBack' }
+  | { t: 'back' }
+  | { t: 'menu'; row: number; sub: number }
+  | { t: 'address'; how: 'untouched' | 'street' | 'paste' | 'leave' }
+  | { t: 'remove'; at: number }
+  | { t: 'undo'; at: number }
+  | { t: 'add'; who: number }
+  | { t: 'edit'; card: number }
+  | { t: 'addIncome'; member: number }
+  | { t: 'kind'; at: number }
+  | { t: 'none' }
+  | { t: 'amount'; text: string }
+  | { t: 'support'; member: number; amount: string };
+
+/**
+ * A generated step: which of the actions the shown page offers (`pick`), a second choice for the
+ * actions that have one (`variant`: a row, a member, an amount), and how a dialog is answered.
+ * Choosing among what the page offers keeps a walk moving; a failure shrinks to small picks.
+ */
+type Choice = { pick: number; variant: number; dialogYes: boolean };
+// A dialog's No (undo the section) is the commoner answer: its Yes keeps the page where it is.
+const choiceArb: fc.Arbitrary<Choice> = fc.record({ pick: fc.nat({ max: 99 }), variant: fc.nat({ max: 9 }), dialogYes: fc.nat({ max: 3 }).map((n) => n === 0) });
+/** A walk: how many sections it first passes with No (so that walks start at every section), then its choices. */
+const walkArb = fc.record({ passed: fc.nat({ max: 4 }), choices: fc.array(choiceArb, { minLength: 4, maxLength: 30 }) });
+
+/** What the user last did with each fetched income row. */
+type RowOracle = { present: boolean; undoable: boolean; typed?: string };
+type Oracle = {
+  answers: Record<'contact' | 'household' | 'earned' | 'unearned' | 'support', boolean | null>;
+  address: { touched: boolean; street: string; zip: string };
+  removed: Set<number>;
+  added: string[];
+  earned: RowOracle[];
+  unearned: RowOracle[];
+  /** Members (by first name) given an income entry of their own, per list. */
+  addedIncome: { earned: Set<string>; unearned: Set<string> };
+  /** Support rows added, by first name, with the amount typed. */
+  support: Map<string, string>;
+};
+
+const freshRows = (rows: FetchedRow[]): RowOracle[] => rows.map(() => ({ present: true, undoable: false }));
+const freshOracle = (): Oracle => ({
+  answers: { contact: null, household: null, earned: null, unearned: null, support: null },
+  address: { touched: false, street: '14 Juniper Row Apt 2B', zip: STORED_ZIP },
+  removed: new Set(),
+  added: [],
+  earned: freshRows(EARNED),
+  unearned: freshRows(UNEARNED),
+  addedIncome: { earned: new Set(), unearned: new Set() },
+  support: new Map(),
+});
+
+type Section = keyof Oracle['answers'];
+
+function walker(wizard: Wizard) {
+  const { ids, routes } = wizard;
+  const walk: Walk = startWalk(wizard.screens, wizard.menu, routes.contact, [wizard.model()]);
+  const oracle = freshOracle();
+  const model = () => walk.store.getState() as Rec;
+  const sectionsOf = (): Rec[] => {
+    const state = model();
+    const slice = wizard.sectionsKey === 'covidRecertSections' ? state.covidRecertCombineReducer.covidRecertReducers.covidRecertMapData : state.interimReportCombineReducer.interimReportReducers.interimReportMapData;
+    return slice[wizard.sectionsKey];
+  };
+  const formOf = (): Rec => {
+    const state = model();
+    const slice = wizard.sectionsKey === 'covidRecertSections' ? state.covidRecertCombineReducer.covidRecertReducers.covidRecertMapData : state.interimReportCombineReducer.interimReportReducers.interimReportMapData;
+    return slice.responseObject;
+  };
+  const sectionOfRoute: Partial<Record<string, Section>> = {
+    [routes.contact]: 'contact',
+    [routes.household]: 'household',
+    [routes.earned]: 'earned',
+    [routes.unearned]: 'unearned',
+    [routes.support]: 'support',
+  };
+  const pageId: Partial<Record<string, string>> = {
+    [routes.contact]: ids.contact,
+    [routes.household]: ids.household,
+    [routes.earned]: ids.earned,
+    [routes.unearned]: ids.unearned,
+    [routes.support]: ids.childSupport,
+    [routes.sign]: ids.sign,
+  };
+  const isOn = (route: string) => walk.shown() === route;
+  const selected = (id: string): boolean | null => {
+    const yes = walk.find(`${id}.answer.option.0`)?.props.accessibilityState?.selected === true;
+    const no = walk.find(`${id}.answer.option.1`)?.props.accessibilityState?.selected === true;
+    return yes ? true : no ? false : null;
+  };
+  const dialogShown = (id: string) => walk.has(`${id}.alert`);
+  const firstName = (member: Rec) => String(member.firstName);
+
+  /** The answer a section takes by a tap that changes it (an answer No undoes that section). */
+  function answered(section: Section, yes: boolean) {
+    oracle.answers[section] = yes;
+    if (section === 'household') {
+      for (const name of oracle.added) forgetNewcomer(name);
+      oracle.removed.clear();
+      oracle.added = [];
+    }
+    if (!yes && section === 'contact') oracle.address = freshOracle().address;
+    if (!yes && (section === 'earned' || section === 'unearned')) {
+      oracle[section] = freshRows(section === 'earned' ? EARNED : UNEARNED);
+      oracle.addedIncome[section].clear();
+    }
+    if (!yes && section === 'support') oracle.support.clear();
+  }
+  function forgetNewcomer(name: string) {
+    oracle.addedIncome.earned.delete(name);
+    oracle.addedIncome.unearned.delete(name);
+    oracle.support.delete(name);
+  }
+
+  /** Checks that the page shown shows what the user last did. */
+  function checkShown(where: string) {
+    const route = walk.shown() ?? '';
+    const section = sectionOfRoute[route];
+    const id = pageId[route];
+    if (!section || !id || dialogShown(id)) return;
+    expect({ where, section, shown: selected(id) }).toEqual({ where, section, shown: oracle.answers[section] });
+    if (section === 'household') {
+      const rows: [string, boolean][] = [];
+      for (let i = 0; walk.has(`${id}.member.${i}.name`); i += 1) rows.push([String(walk.find(`${id}.member.${i}.name`)?.props.children).split(' ')[0], walk.has(`${id}.member.${i}.removed`)]);
+      const expected: [string, boolean][] = [1, 2].map((at) => [MEMBERS[at].firstName, oracle.removed.has(at)]);
+      for (const name of oracle.added) expected.push([name, false]);
+      expect({ where, rows }).toEqual({ where, rows: expected });
+    }
+    const offered = (list: 'earned' | 'unearned' | 'support') => {
+      const people = recordsOf(formOf().householdMembers);
+      const has = (name: string) =>
+        list === 'support'
+          ? name === 'Jordan' || oracle.support.has(name)
+          : (list === 'earned' ? EARNED : UNEARNED).some((row) => MEMBERS[row.at].firstName === name) || oracle.addedIncome[list].has(name);
+      const shown = people.map((member, m) => (walk.has(`${id}.member.${m}`) ? firstName(member) : null)).filter((name) => name !== null);
+      // Only an open list shows whom it offers.
+      if (shown.length === 0) return;
+      expect({ where, list, shown }).toEqual({ where, list, shown: people.map(firstName).filter((name) => !has(name)) });
+    };
+    if (section === 'earned' || section === 'unearned' || section === 'support') offered(section);
+  }
+
+  const pickerOf = (list: 'earned' | 'unearned') => (list === 'earned' ? { picker: ids.earnedPicker, details: ids.earnedDetails, rows: EARNED } : { picker: ids.unearnedPicker, details: ids.unearnedDetails, rows: UNEARNED });
+  const listOnPage = (): 'earned' | 'unearned' | undefined => {
+    const route = walk.shown() ?? '';
+    if (/EarnedIncomeBenefit/.test(route) && !/Unearned/.test(route)) return 'earned';
+    if (/UnearnedIncomeBenefit/.test(route)) return 'unearned';
+    return undefined;
+  };
+  const fetchedAt = (list: 'earned' | 'unearned') => {
+    const index = walk.top()?.params.currentIndex;
+    return typeof index === 'number' && index < pickerOf(list).rows.length ? index : undefined;
+  };
+  const kindIndex = (list: 'earned' | 'unearned', code: string) =>
+    recordsOf(sectionsOf()[list === 'earned' ? 3 : 4].benefitTypes).findIndex((option) => option.value === code);
+
+  function pressContinue(dialog: 'yes' | 'no') {
+    const route = walk.shown() ?? '';
+    const id = pageId[route];
+    const section = sectionOfRoute[route];
+    const pressed = walk.press(`${shownIdOrTop()}.continue`);
+    if (!pressed || !id || !dialogShown(id)) return;
+    const twoButtons = walk.has(`${id}.alert.cancel`);
+    if (!twoButtons) {
+      walk.press(`${id}.alert.ok`);
+      return;
+    }
+    // The nothing-entered dialog, which only a section with nothing entered may show.
+    const entered =
+      (section === 'contact' && oracle.address.touched) ||
+      (section === 'household' && (oracle.removed.size > 0 || oracle.added.length > 0)) ||
+      ((section === 'earned' || section === 'unearned') && oracle[section].some((row) => !row.present || row.typed !== undefined));
+    expect({ section, nothingEntered: !entered }).toEqual({ section, nothingEntered: true });
+    if (dialog === 'yes') walk.press(`${id}.alert.ok`);
+    else {
+      walk.press(`${id}.alert.cancel`);
+      if (section) answered(section, false);
+    }
+  }
+  const shownIdOrTop = () => {
+    const route = walk.shown() ?? '';
+    return pageId[route] ?? topTestId();
+  };
+  const topTestId = () => {
+    const route = walk.shown() ?? '';
+    const byRoute: Partial<Record<string, string>> = {
+      [routes.contact.replace('MyContactInfo', 'EditAddress')]: ids.editAddress,
+      [routes.household.replace('AboutMyHousehold', 'AddHouseholdMember')]: ids.addMember,
+      [routes.earned + 'Benefits']: ids.earnedPicker,
+      [routes.earned + 'BenefitDetail']: ids.earnedDetails,
+      [routes.unearned + 'Benefits']: ids.unearnedPicker,
+      [routes.unearned + 'BenefitDetail']: ids.unearnedDetails,
+      [routes.support + 'Detail']: ids.childSupportDetails,
+    };
+    return byRoute[route] ?? '';
+  };
+
+  function apply(step: Step) {
+    const route = walk.shown() ?? '';
+    const id = pageId[route];
+    const section = sectionOfRoute[route];
+    switch (step.t) {
+      case 'answer': {
+        if (!id || !section || dialogShown(id)) return;
+        const before = selected(id);
+        if (!walk.press(`${id}.answer.option.${step.yes ? 0 : 1}`)) return;
+        if (before !== step.yes) answered(section, step.yes);
+        return;
+      }
+      case 'continue':
+        if (id && dialogShown(id)) return;
+        pressContinue(step.dialog);
+        return;
+      case 'goBack':
+        if (walk.pages.length > 1) walk.press(`${shownIdOrTop()}.goBack`);
+        return;
+      case 'back':
+        if (walk.pages.length > 1) walk.back();
+        return;
+      case 'menu':
+        walk.menu(step.sub < 0 ? sideMenuTestIds.section(step.row) : sideMenuTestIds.subRow(step.row, step.sub));
+        return;
+      case 'address': {
+        if (route !== routes.contact || !walk.press(`${ids.contact}.address.edit`)) return;
+        const edit = ids.editAddress;
+        if (step.how === 'street') {
+          walk.type(`${edit}.residential.street`, '');
+          walk.type(`${edit}.residential.street`, '77 Lantern Row');
+        }
+        if (step.how === 'paste') walk.type(`${edit}.residential.zip`, '04855-1234');
+        walk.press(`${edit}.${step.how === 'leave' ? 'goBack' : 'continue'}`);
+        if (step.how === 'street') Object.assign(oracle.address, { touched: true, street: '77 Lantern Row', zip: oracle.address.touched ? oracle.address.zip : '04855' });
+        if (step.how === 'paste') Object.assign(oracle.address, { touched: true, zip: '04855' });
+        return;
+      }
+      case 'remove': {
+        if (route !== routes.household) return;
+        const first = String(walk.find(`${ids.household}.member.${step.at}.name`)?.props.children ?? '').split(' ')[0];
+        if (!first || !walk.press(`${ids.household}.member.${step.at}.remove`)) return;
+        const fetched = MEMBERS.findIndex((member) => member.firstName === first);
+        if (fetched > 0) oracle.removed.add(fetched);
+        else {
+          oracle.added = oracle.added.filter((added) => added !== first);
+          forgetNewcomer(first);
+        }
+        return;
+      }
+      case 'undo': {
+        if (route !== routes.household) return;
+        const first = String(walk.find(`${ids.household}.member.${step.at}.name`)?.props.children ?? '').split(' ')[0];
+        if (!first || !walk.press(`${ids.household}.member.${step.at}.undo`)) return;
+        oracle.removed.delete(MEMBERS.findIndex((member) => member.firstName === first));
+        return;
+      }
+      case 'add': {
+        const who = NEWCOMERS[step.who];
+        if (route !== routes.household || oracle.added.includes(who.firstName) || !walk.press(`${ids.household}.add`)) return;
+        const form = ids.addMember;
+        walk.type(`${form}.firstName`, who.firstName);
+        walk.type(`${form}.lastName`, who.lastName);
+        walk.press(`${form}.dateOfBirth`);
+        walk.fire(`${form}.dateOfBirth.picker.picker`, 'onChange', { type: 'set' }, who.born);
+        walk.press(`${form}.dateOfBirth.picker.done`);
+        walk.press(`${form}.continue`);
+        oracle.added.push(who.firstName);
+        return;
+      }
+      case 'edit':
+        if (route === routes.earned || route === routes.unearned) walk.press(`${id}.card.${step.card}.edit`);
+        return;
+      case 'addIncome': {
+        if (route !== routes.earned && route !== routes.unearned) return;
+        const list = route === routes.earned ? 'earned' : 'unearned';
+        if (!walk.has(`${id}.member.0`) && !walk.has(`${id}.member.${step.member}`)) walk.press(`${id}.add`);
+        const member = recordsOf(formOf().householdMembers)[step.member];
+        if (member && walk.press(`${id}.member.${step.member}`)) oracle.addedIncome[list].add(firstName(member));
+        return;
+      }
+      case 'kind': {
+        const list = listOnPage();
+        if (!list || !/Benefits$/.test(route)) return;
+        const { picker, rows } = pickerOf(list);
+        const pill = `${picker}.kinds.${step.at}`;
+        const was = walk.find(pill)?.props.accessibilityState?.checked === true;
+        if (!walk.press(pill)) return;
+        const at = fetchedAt(list);
+        if (at === undefined || kindIndex(list, rows[at].typeCode) !== step.at) return;
+        const row = oracle[list][at];
+        if (was && row.present) Object.assign(row, { present: false, undoable: true });
+        else if (!was && !row.present && row.undoable) Object.assign(row, { present: true, undoable: false });
+        return;
+      }
+      case 'none': {
+        const list = listOnPage();
+        if (!list || !/Benefits$/.test(route)) return;
+        const { picker, rows } = pickerOf(list);
+        const at = fetchedAt(list);
+        const kindPill = at === undefined ? undefined : `${picker}.kinds.${kindIndex(list, rows[at].typeCode)}`;
+        const ticked = kindPill ? walk.find(kindPill)?.props.accessibilityState?.checked === true : false;
+        if (!walk.press(`${picker}.kinds.none`)) return;
+        if (at !== undefined && ticked && oracle[list][at].present) Object.assign(oracle[list][at], { present: false, undoable: false });
+        return;
+      }
+      case 'amount': {
+        const list = listOnPage();
+        if (!list || !/BenefitDetail$/.test(route)) return;
+        const { details, rows } = pickerOf(list);
+        const at = fetchedAt(list);
+        // The fetched row's own kind; on an added entry, the first kind shown.
+        const codes = at === undefined ? recordsOf(sectionsOf()[list === 'earned' ? 3 : 4].benefitTypes).map((option) => String(option.value)) : [rows[at].typeCode];
+        const code = codes.find((one) => walk.has(`${details}.${one}.0.amount.0.input`));
+        if (!code || !walk.type(`${details}.${code}.0.amount.0.input`, step.text)) return;
+        if (at !== undefined && oracle[list][at].present) oracle[list][at].typed = step.text;
+        return;
+      }
+      case 'support': {
+        if (route !== routes.support || selected(ids.childSupport) !== true) return;
+        if (!walk.has(`${ids.childSupport}.member.${step.member}`)) walk.press(`${ids.childSupport}.add`);
+        const member = recordsOf(formOf().householdMembers)[step.member];
+        if (!member || !walk.press(`${ids.childSupport}.member.${step.member}`)) return;
+        walk.type(`${ids.childSupportDetails}.amount.input`, step.amount);
+        walk.press(`${ids.childSupportDetails}.continue`);
+        oracle.support.set(firstName(member), step.amount);
+        return;
+      }
+    }
+  }
+
+  /** The step a generated choice stands for on the page shown: one of the actions the page offers. */
+  function resolve({ pick, variant, dialogYes }: Choice): Step {
+    const route = walk.shown() ?? '';
+    const dialog = dialogYes ? ('yes' as const) : ('no' as const);
+    const moving: Step[] = [{ t: 'continue', dialog }, { t: 'continue', dialog }, { t: 'continue', dialog }, { t: 'goBack' }, { t: 'back' }, { t: 'menu', row: 1 + (variant % 5), sub: variant < 5 ? -1 : variant % 3 }];
+    const answers: Step[] = [{ t: 'answer', yes: true }, { t: 'answer', yes: false }];
+    const rows = (id: string) => {
+      const found: number[] = [];
+      for (let i = 0; walk.has(`${id}.member.${i}.name`); i += 1) found.push(i);
+      return found;
+    };
+    let own: Step[] = [];
+    if (route === routes.contact) own = [...answers, { t: 'address', how: (['untouched', 'street', 'paste', 'leave'] as const)[variant % 4] }];
+    else if (route === routes.household) {
+      own = [...answers, { t: 'add', who: variant % 2 }];
+      for (const at of rows(ids.household)) own.push(walk.has(`${ids.household}.member.${at}.undo`) ? { t: 'undo', at } : { t: 'remove', at });
+    } else if (route === routes.earned || route === routes.unearned) {
+      own = [...answers, { t: 'answer', yes: true }, { t: 'addIncome', member: variant % 5 }];
+      for (let card = 0; walk.has(`${pageId[route]}.card.${card}.edit`); card += 1) own.push({ t: 'edit', card }, { t: 'edit', card });
+    } else if (/IncomeBenefits$/.test(route)) own = [{ t: 'kind', at: variant % 4 }, { t: 'kind', at: variant % 2 }, { t: 'kind', at: (variant + 1) % 3 }, { t: 'none' }];
+    else if (/IncomeBenefitDetail$/.test(route)) own = [{ t: 'amount', text: ['75', '640', '1200'][variant % 3] }, { t: 'amount', text: '75' }];
+    else if (route === routes.support) own = [...answers, { t: 'support', member: variant % 5, amount: variant < 5 ? '40' : '85' }];
+    const offered = [...own, ...moving];
+    return offered[pick % offered.length];
+  }
+
+  /** Back to the contact page, then Continue on every page to the sign page; dialogs answered No, questions left open answered No. */
+  function passAgain() {
+    if (isRecord(sectionsOf()[1]) && sectionsOf()[1].status === true) walk.menu(sideMenuTestIds.section(1));
+    for (let guard = 0; !isOn(routes.sign); guard += 1) {
+      if (guard > 60) throw new Error(`the pass does not reach the sign page: on ${walk.shown()}`);
+      const route = walk.shown() ?? '';
+      const id = pageId[route];
+      const section = sectionOfRoute[route];
+      checkShown(`passing ${route}`);
+      if (id && section && selected(id) === null) {
+        walk.press(`${id}.answer.option.1`);
+        answered(section, false);
+        continue;
+      }
+      pressContinue('no');
+    }
+  }
+
+  async function submit(): Promise<Rec> {
+    walk.press(`${ids.sign}.agree`);
+    walk.type(`${ids.sign}.signature`, 'Jordan Avery');
+    walk.press(`${ids.sign}.continue`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const sent = walk.sentOf(wizard.submitType);
+    expect(sent).toHaveLength(1);
+    return JSON.parse(JSON.stringify((sent[0].payload as Rec).data)) as Rec;
+  }
+
+  return { walk, oracle, apply, resolve, checkShown, passAgain, submit };
+}
+
+/** The body the oracle expects, field by field as far as the oracle knows it. */
+function expectBody(body: Rec, oracle: Oracle) {
+  const noChange = Object.values(oracle.answers).every((answer) => answer === false);
+  const household = recordsOf(body.householdMembers).map((member) => [member.firstName, member.dataChangeCode]);
+  const changedHousehold = oracle.answers.household === true && (oracle.removed.size > 0 || oracle.added.length > 0);
+  expect(household).toEqual([
+    ...MEMBERS.map((member, at) => [member.firstName, changedHousehold && oracle.removed.has(at) ? 'REMOVE' : 'NOCHNG']),
+    ...(changedHousehold ? oracle.added.map((name) => [name, 'NEW']) : []),
+  ]);
+
+  const residence = recordsOf(body.clientAddress).find((record) => record.typeCode === 'RES');
+  const touched = oracle.answers.contact === true && oracle.address.touched;
+  expect(residence).toMatchObject(touched ? { line1: oracle.address.street, zip: oracle.address.zip, dataChangeCode: 'CHANGE' } : { zip: STORED_ZIP, dataChangeCode: 'NOCHNG' });
+
+  for (const list of ['earned', 'unearned'] as const) {
+    const rows = recordsOf(body[list === 'earned' ? 'earnedIncome' : 'unearnedIncome']);
+    const fetched = list === 'earned' ? EARNED : UNEARNED;
+    fetched.forEach((row, at) => {
+      const mine = rows.filter((sent) => sent.id === row.id && sent.typeCode === row.typeCode);
+      const want = noChange ? { present: true, undoable: false } : oracle[list][at];
+      const code = !want.present ? 'REMOVE' : want.typed !== undefined ? 'CHANGE' : 'NOCHNG';
+      expect({ list, row: row.typeCode, sent: mine.map((one) => [one.dataChangeCode, recordsOf(one.amounts).map((slot) => String(slot.amount))]) }).toEqual({
+        list,
+        row: row.typeCode,
+        sent: [[code, [want.typed ?? String(row.amount)]]],
+      });
+    });
+    // Nothing else but new rows, of people in the household.
+    const people = new Set([...MEMBERS.map((member) => member.firstName), ...(changedHousehold ? oracle.added : [])]);
+    for (const sent of rows) {
+      if (fetched.some((row) => row.id === sent.id && sent.id !== 0)) continue;
+      expect({ list, extra: [sent.firstName, sent.dataChangeCode] }).toEqual({ list, extra: [sent.firstName, 'NEW'] });
+      expect(people.has(String(sent.firstName))).toBe(true);
+    }
+  }
+
+  const support = recordsOf(body.childSupportExpense).map((row) => String(row.firstName));
+  expect(new Set(support).size).toBe(support.length);
+  const supportWanted = noChange ? ['Jordan'] : ['Jordan', ...[...oracle.support.keys()].filter((name) => MEMBERS.some((member) => member.firstName === name) || (changedHousehold && oracle.added.includes(name)))];
+  expect(support.sort()).toEqual(supportWanted.sort());
+  for (const [name, amount] of noChange ? [] : oracle.support) {
+    const row = recordsOf(body.childSupportExpense).find((one) => one.firstName === name);
+    if (row) expect(row.amount).toBe(Number(amount));
+  }
+}
+
+/** Walks the steps (or the choices, resolved on the page shown at each), passes every section again, signs, and checks the body. */
+async function walkAndCheck(wizard: Wizard, given: (Step | Choice)[], passed = 0) {
+  const { walk, oracle, apply, resolve, checkShown, passAgain, submit } = walker(wizard);
+  const taken: Step[] = [];
+  try {
+    for (let n = 0; n < passed; n += 1) {
+      for (const step of [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }] as Step[]) {
+        taken.push(step);
+        apply(step);
+      }
+    }
+    for (const one of given) {
+      const step = 'pick' in one ? resolve(one) : one;
+      taken.push(step);
+      apply(step);
+      checkShown(`after the steps ${JSON.stringify(taken)}`);
+    }
+    passAgain();
+    const body = await submit();
+    try {
+      expectBody(body, oracle);
+      // The self-declaration that follows takes this household: those who stay, and the members as sent.
+      const declared: Rec = {};
+      takeHousehold(declared, walk.store.getState() as AppState, wizard.typeCode);
+      const sent = recordsOf(body.householdMembers);
+      expect(recordsOf(declared.householdMembers).map((member) => member.firstName)).toEqual(sent.filter((member) => member.dataChangeCode !== 'REMOVE').map((member) => member.firstName));
+      expect(recordsOf(selfDeclareBody(declared, 'Jordan Avery', 1000123456).householdMembers).map((member) => [member.firstName, member.dataChangeCode])).toEqual(sent.map((member) => [member.firstName, member.dataChangeCode]));
+    } catch (error) {
+      throw new Error(`after the steps ${JSON.stringify(taken)}\n${String(error)}`);
+    }
+  } finally {
+    walk.end();
+  }
+}
+
+const no: Step[] = [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }];
+
+// Each a short walk that once lost or corrupted an answer, after the sections it first passes
+// with No; kept as it was found.
+const FOUND: [string, number, Step[]][] = [
+  ['a new street on the address edit: the ZIP as the field shows it, not the stored ZIP+4', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'street' }, { t: 'continue', dialog: 'no' }]],
+  ['a ZIP+4 pasted into the ZIP field: its five digits sent, not the stored ZIP+4', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'paste' }, { t: 'continue', dialog: 'no' }]],
+  [
+    'household Yes and a member added, left by Go Back, reached again by the contact page\'s Continue: Yes still shown, the member sent',
+    1,
+    [{ t: 'answer', yes: true }, { t: 'add', who: 0 }, { t: 'goBack' }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'household Yes and a removal, left through the side menu: made again, the page shows Yes, and Yes pressed again keeps the removal',
+    1,
+    [{ t: 'answer', yes: true }, { t: 'remove', at: 0 }, { t: 'menu', row: 1, sub: -1 }, { t: 'continue', dialog: 'no' }, { t: 'answer', yes: true }],
+  ],
+  [
+    'a self-employment row unticked and ticked again, its details continued: the row as it was',
+    2,
+    [{ t: 'answer', yes: true }, { t: 'edit', card: 1 }, { t: 'kind', at: 1 }, { t: 'kind', at: 1 }, { t: 'continue', dialog: 'no' }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'child support seen, a member added to the household and removed again, the household\'s No: the support list still keeps Jordan out',
+    4,
+    [
+      { t: 'menu', row: 2, sub: -1 }, { t: 'answer', yes: true }, { t: 'add', who: 0 }, { t: 'remove', at: 2 }, { t: 'continue', dialog: 'no' },
+      ...no.slice(1), ...no.slice(1), ...no.slice(1), ...no.slice(1),
+      { t: 'answer', yes: true }, { t: 'support', member: 0, amount: '40' },
+    ],
+  ],
+  [
+    'every section answered No, then a side-menu row opens a self-employment entry and Wages is ticked and unticked: the row goes as fetched, self-employment',
+    3,
+    [{ t: 'menu', row: 3, sub: 1 }, { t: 'kind', at: 0 }, { t: 'kind', at: 0 }],
+  ],
+];
+
+describe.each(WIZARDS)('the $name walked by property', (wizard) => {
+  test.each(FOUND)('%s', async (_name, passed, steps) => {
+    await walkAndCheck(wizard, steps, passed);
+  });
+
+  test('a new member with income rows taken out of the household: each side-menu income row still opens its own entry', async () => {
+    const one = walker(wizard);
+    const { ids } = wizard;
+    const steps: Step[] = [
+      { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' },
+      { t: 'answer', yes: true }, { t: 'add', who: 0 }, { t: 'remove', at: 0 }, { t: 'continue', dialog: 'no' },
+      // Nia's wages, then Theo's self-employment after hers.
+      { t: 'answer', yes: true }, { t: 'addIncome', member: 3 }, { t: 'kind', at: 0 }, { t: 'continue', dialog: 'no' }, { t: 'amount', text: '300' }, { t: 'continue', dialog: 'no' },
+      { t: 'addIncome', member: 2 }, { t: 'kind', at: 1 }, { t: 'continue', dialog: 'no' }, { t: 'amount', text: '75' }, { t: 'continue', dialog: 'no' },
+      { t: 'continue', dialog: 'no' },
+      { t: 'menu', row: 2, sub: -1 }, { t: 'remove', at: 2 }, { t: 'continue', dialog: 'no' },
+    ];
+    try {
+      for (const step of steps) one.apply(step);
+      const rows = one.walk.menuRows().filter(([id]) => id.startsWith(`${sideMenuTestIds.section(3)}.sub.`));
+      expect(rows.map(([, text]) => text.split(' ')[0])).toEqual(['Jordan', 'Casey', 'Theo']);
+      for (const [id, text] of rows) {
+        one.walk.menu(id);
+        expect(one.walk.find(`${ids.earnedPicker}.heading`)?.props.children).toContain(text.replace(/'s$/, ''));
+      }
+      one.passAgain();
+      expectBody(await one.submit(), one.oracle);
+    } finally {
+      one.walk.end();
+    }
+  });
+
+  const runs = propertyRuns<[{ passed: number; choices: Choice[] }]>(8);
+  test('any walk: the body holds the last answers and the household as it is; each page shown shows the model', async () => {
+    await fc.assert(
+      fc.asyncProperty(walkArb, async ({ passed, choices }) => {
+        await walkAndCheck(wizard, choices, passed);
+      }),
+      runs,
+    );
+  }, 10_000 + 2_000 * (runs.numRuns ?? 0));
+});

@@ -1,0 +1,375 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { topRoute } from './support/home';
+import { browserBack, hooks } from './support/openApp';
+import { openRecertFromHome, posts, recertTestIds as ids, visible } from './support/recert';
+import { expectScreen } from './support/accessibility';
+import { makeWalk, replayable, walkSeeds, type Walk } from './support/seededWalk';
+import { standIn } from './support/signIn';
+
+// Seeded random walks through the SNAP recertification: Continue, Go Back, the browser's back
+// button, the side menu, answers changed, members removed, undone and added, care pairs ticked
+// and costed, rent and medical costs. An oracle keeps what was last answered; at the end every
+// section is passed once more with Continue, the form signed, and the POST the stand-in received
+// compared with the oracle.
+
+type Body = Record<string, unknown>;
+
+const R = {
+  contact: 'MyContactInfo',
+  household: 'AboutMyHousehold',
+  noncitizen: 'NonCitizen',
+  students: 'Students',
+  care: 'DependentCareCosts',
+  pair: 'DependentCareCostsDetails',
+  shelter: 'ShelterCost',
+  rows: 'SheltorCostDetails',
+  utility: 'UtilityCost',
+  medical: 'MedicalCost',
+  details: 'MedicalCostDetails',
+  sign: 'SignSubmit',
+} as const;
+const PAGE: Record<string, string> = {
+  [R.contact]: ids.contact,
+  [R.household]: ids.household,
+  [R.noncitizen]: ids.noncitizen,
+  [R.students]: ids.students,
+  [R.care]: ids.dependentCare,
+  [R.pair]: ids.carePair,
+  [R.shelter]: ids.shelter,
+  [R.rows]: ids.shelterRows,
+  [R.utility]: ids.utility,
+  [R.medical]: ids.medical,
+  [R.details]: ids.medicalDetails,
+  [R.sign]: ids.sign,
+};
+type Question = 'contact' | 'household' | 'noncitizen';
+const QUESTION: Partial<Record<string, Question>> = { [R.contact]: 'contact', [R.household]: 'household', [R.noncitizen]: 'noncitizen' };
+// The full client's household after its head: Mila is disabled, so she alone counts for medical costs.
+const OTHERS = ['Casey', 'Theo', 'Mila'];
+
+type Pair = { payer: string; dependent: string; cost?: string };
+type Oracle = {
+  answers: Record<Question, boolean | null>;
+  removed: Set<string>;
+  added: boolean;
+  payers: Set<string>;
+  pairs: Pair[];
+  rent: { ticked: boolean; amount: string; none: boolean };
+  mila: { chosen: boolean; cost?: string };
+};
+
+// Each page is scanned the first time a walk shows it; later it is only waited for.
+const scanned = new Set<string>();
+
+async function shownRoute(page: Page): Promise<string> {
+  let last = '';
+  for (;;) {
+    const now = (await topRoute(page)) ?? '';
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(60);
+  }
+  const id = PAGE[last];
+  if (id && !scanned.has(last)) {
+    await expectScreen(page, visible(page, id));
+    scanned.add(last);
+  } else if (id) await expect(visible(page, id)).toBeVisible();
+  return last;
+}
+
+function walker(page: Page, walk: Walk) {
+  const oracle: Oracle = {
+    answers: { contact: null, household: null, noncitizen: null },
+    removed: new Set(),
+    added: false,
+    payers: new Set(),
+    pairs: [],
+    rent: { ticked: false, amount: '', none: false },
+    mila: { chosen: false },
+  };
+  const present = () => ['Jordan', ...OTHERS, ...(oracle.added ? ['Nia'] : [])].filter((name) => !oracle.removed.has(name));
+  const presentPairs = () => oracle.pairs.filter((pair) => present().includes(pair.payer) && present().includes(pair.dependent));
+  const pressedOn = async (id: string) => (await visible(page, id).getAttribute('aria-pressed')) === 'true';
+  const checkedOn = async (id: string) => (await visible(page, id).getAttribute('aria-checked')) === 'true';
+  const selected = async (id: string) => ((await pressedOn(`${id}.answer.option.0`)) ? true : (await pressedOn(`${id}.answer.option.1`)) ? false : null);
+  const dialogShown = (id: string) => visible(page, `${id}.alert`).isVisible();
+  const tick = (id: string) => visible(page, `${id}.checkbox`).click();
+  const forget = (name: string) => {
+    oracle.payers.delete(name);
+    oracle.pairs = oracle.pairs.filter((pair) => pair.payer !== name && pair.dependent !== name);
+  };
+
+  function answered(question: Question, yes: boolean) {
+    oracle.answers[question] = yes;
+    if (question === 'household') {
+      if (oracle.added) forget('Nia');
+      oracle.added = false;
+      oracle.removed.clear();
+    }
+  }
+
+  async function checkShown(route: string) {
+    const id = PAGE[route];
+    const question = QUESTION[route];
+    if (!id || (await dialogShown(id))) return;
+    const steps = walk.steps.join(' / ');
+    if (question) expect({ route, shown: await selected(id) }, steps).toEqual({ route, shown: oracle.answers[question] });
+    if (route === R.care) {
+      const ticks: string[] = [];
+      for (const [p, payer] of present().entries()) {
+        if (await checkedOn(`${id}.payers.${p}`)) ticks.push(payer);
+        for (const [m, dependent] of present().entries()) if (m !== p && (await visible(page, `${id}.payer.${p}.${m}`).count()) > 0 && (await checkedOn(`${id}.payer.${p}.${m}`))) ticks.push(`${payer}>${dependent}`);
+      }
+      const wanted = [...present().filter((name) => oracle.payers.has(name)), ...presentPairs().map((pair) => `${pair.payer}>${pair.dependent}`)];
+      expect({ route, ticks: ticks.sort() }, steps).toEqual({ route, ticks: wanted.sort() });
+    }
+  }
+
+  async function answer(route: string, yes: boolean) {
+    const id = PAGE[route];
+    const before = await selected(id);
+    await visible(page, `${id}.answer.option.${yes ? 0 : 1}`).click();
+    const question = QUESTION[route];
+    if (question && before !== yes) answered(question, yes);
+  }
+
+  async function pressContinue(route: string) {
+    const id = PAGE[route] ?? '';
+    // The students page goes on with None: the school pages are another walk's.
+    if (route === R.students && !(await checkedOn(`${id}.pick.none`))) await tick(`${id}.pick.none`);
+    await visible(page, `${id}.continue`).click();
+    if (!id || !(await dialogShown(id))) return;
+    if (await visible(page, `${id}.alert.cancel`).isVisible()) {
+      await visible(page, `${id}.alert.cancel`).click();
+      const question = QUESTION[route];
+      if (question) answered(question, false);
+    } else {
+      await visible(page, `${id}.alert.ok`).click();
+    }
+  }
+
+  async function menu(row: number) {
+    await hooks(page, (h) => h.navigation.openDrawer());
+    await expect(page.getByTestId(sideMenuTestIds.menu)).toBeVisible();
+    const target = page.getByTestId(sideMenuTestIds.section(row));
+    if ((await target.count()) > 0) await target.click();
+    if (await page.getByTestId(sideMenuTestIds.menu).isVisible()) await page.keyboard.press('Escape');
+  }
+
+  type Action = [string, () => Promise<void>];
+
+  async function actionsFor(route: string): Promise<Action[]> {
+    const id = PAGE[route] ?? '';
+    const moving: Action[] = [
+      ['Continue', () => pressContinue(route)],
+      ['Continue', () => pressContinue(route)],
+      ['the side menu', () => menu(1 + walk.int(7))],
+    ];
+    if (route !== R.contact) moving.push(['Go Back', () => visible(page, `${id}.goBack`).click()], ["the browser's back button", () => browserBack(page)]);
+    const own: Action[] = [];
+    if (QUESTION[route]) own.push(['Yes', () => answer(route, true)], ['No', () => answer(route, false)]);
+    if (route === R.household && (await selected(id)) === true) {
+      for (const [at, name] of [...OTHERS, ...(oracle.added ? ['Nia'] : [])].entries()) {
+        const removed = oracle.removed.has(name);
+        own.push([
+          `${removed ? 'Undo' : 'Remove'} ${name}`,
+          async () => {
+            await visible(page, `${id}.member.${at}.${removed ? 'undo' : 'remove'}`).click();
+            if (name === 'Nia') {
+              oracle.added = false;
+              forget('Nia');
+            } else if (removed) oracle.removed.delete(name);
+            else oracle.removed.add(name);
+          },
+        ]);
+      }
+      if (!oracle.added) {
+        own.push([
+          'add Nia',
+          async () => {
+            await visible(page, `${id}.add`).click();
+            await expect(page.getByTestId(`${ids.addMember}.firstName`)).toBeVisible();
+            await page.getByTestId(`${ids.addMember}.firstName`).fill('Nia');
+            await page.getByTestId(`${ids.addMember}.lastName`).fill('Avery');
+            await page.getByTestId(`${ids.addMember}.dateOfBirth`).click();
+            await page.getByTestId(`${ids.addMember}.dateOfBirth.picker`).locator('input').fill('2020-01-02');
+            await page.getByTestId(`${ids.addMember}.dateOfBirth.picker.done`).click();
+            await visible(page, `${ids.addMember}.continue`).click();
+            oracle.added = true;
+          },
+        ]);
+      }
+    }
+    if (route === R.care) {
+      const listed = present();
+      const p = walk.int(listed.length);
+      const m = walk.int(listed.length);
+      own.push([
+        `${listed[p]} paying, ticked or not`,
+        async () => {
+          await tick(`${id}.payers.${p}`);
+          if (oracle.payers.has(listed[p])) {
+            oracle.payers.delete(listed[p]);
+            oracle.pairs = oracle.pairs.filter((pair) => pair.payer !== listed[p]);
+          } else oracle.payers.add(listed[p]);
+        },
+      ]);
+      if (oracle.payers.has(listed[p]) && p !== m) {
+        own.push([
+          `${listed[p]} paying for ${listed[m]}, ticked or not`,
+          async () => {
+            await tick(`${id}.payer.${p}.${m}`);
+            const at = oracle.pairs.findIndex((pair) => pair.payer === listed[p] && pair.dependent === listed[m]);
+            if (at >= 0) oracle.pairs.splice(at, 1);
+            else oracle.pairs.push({ payer: listed[p], dependent: listed[m] });
+          },
+        ]);
+      }
+      own.push([
+        'None',
+        async () => {
+          await tick(`${id}.payers.none`);
+          oracle.payers.clear();
+          oracle.pairs = [];
+        },
+      ]);
+    }
+    if (route === R.pair) {
+      const cost = String(50 + walk.int(200));
+      own.push([
+        `a care cost of ${cost}, no driving`,
+        async () => {
+          const at = Number(await hooks(page, (h) => (h.navigation.shown().at(-1)?.params as { dependentCareCostsDetailsIndex?: number } | undefined)?.dependentCareCostsDetailsIndex ?? 0));
+          await visible(page, `${id}.provider.amount.input`).fill(cost);
+          await visible(page, `${id}.drives.option.1`).click();
+          await visible(page, `${id}.continue`).click();
+          const pair = presentPairs()[at];
+          if (pair) pair.cost = cost;
+        },
+      ]);
+    }
+    if (route === R.shelter) {
+      own.push(
+        ['Rent, ticked or not', async () => {
+          await tick(`${id}.type.0`);
+          Object.assign(oracle.rent, { ticked: !oracle.rent.ticked, amount: '', none: false });
+        }],
+        ['None', async () => {
+          await tick(`${id}.none`);
+          Object.assign(oracle.rent, { ticked: false, amount: '', none: !oracle.rent.none });
+        }],
+      );
+    }
+    if (route === R.rows && oracle.rent.ticked) {
+      const amount = String(400 + walk.int(400));
+      own.push([`rent of ${amount}`, async () => {
+        await visible(page, `${id}.RENT.0.amount.input`).fill(amount);
+        oracle.rent.amount = amount;
+      }]);
+    }
+    if (route === R.medical && present().includes('Mila')) {
+      own.push(
+        ['Mila, ticked or not', async () => {
+          await tick(`${id}.members.0`);
+          oracle.mila.chosen = !oracle.mila.chosen;
+        }],
+        ['None', async () => {
+          await tick(`${id}.members.none`);
+          oracle.mila.chosen = false;
+        }],
+      );
+    }
+    if (route === R.details) {
+      const cost = String(10 + walk.int(90));
+      own.push([`a medical cost of ${cost}, no driving`, async () => {
+        await visible(page, `${id}.amount.input`).fill(cost);
+        await visible(page, `${id}.drives.option.1`).click();
+        await visible(page, `${id}.continue`).click();
+        oracle.mila.cost = cost;
+      }]);
+    }
+    return [...own, ...moving];
+  }
+
+  async function passAgain() {
+    let route = await shownRoute(page);
+    if (route !== R.contact) {
+      await menu(1);
+      route = await shownRoute(page);
+    }
+    for (let guard = 0; route !== R.sign; guard += 1) {
+      if (guard > 60) throw new Error(`the pass does not reach the sign page: on ${route}`);
+      await checkShown(route);
+      if (QUESTION[route] && (await selected(PAGE[route])) === null) await answer(route, false);
+      else await pressContinue(route);
+      route = await shownRoute(page);
+    }
+  }
+
+  const answerNoAndOn = async (route: string) => {
+    if (QUESTION[route]) await answer(route, false);
+    await pressContinue(route);
+  };
+
+  return { oracle, present, presentPairs, actionsFor, checkShown, passAgain, answerNoAndOn };
+}
+
+type Walker = ReturnType<typeof walker>;
+
+function expectBody(body: Body, { oracle, present, presentPairs }: Walker, steps: string) {
+  const changed = oracle.answers.household === true;
+  expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode]), steps).toEqual([
+    ['Jordan', 'NOCHNG'],
+    ...OTHERS.map((name) => [name, changed && oracle.removed.has(name) ? 'REMOVE' : 'NOCHNG']),
+    ...(changed && oracle.added ? [['Nia', 'NEW']] : []),
+  ]);
+  expect((body.noncitizenStatus as Body).dataChangeCode, steps).toBe(oracle.answers.noncitizen ? 'CHANGE' : 'NOCHNG');
+  const pairs = presentPairs();
+  expect(
+    (body.dependentCareExpenses as Body[]).map((pair) => (pair.payee ? [(pair.payee as Body).firstName, (pair.dependent as Body).firstName, pair.providerCareAmount] : pair)),
+    steps,
+  ).toEqual(pairs.length > 0 ? pairs.map((pair) => [pair.payer, pair.dependent, pair.cost ?? '']) : [{}]);
+  expect(body.shelterExpenses, steps).toEqual(oracle.rent.ticked ? [{ typeCode: 'RENT', amount: oracle.rent.amount, frequencyCode: 'MONTH' }] : oracle.rent.none ? [{}] : []);
+  const mila = present().includes('Mila');
+  expect(body.medicalExpenses, steps).toEqual(
+    mila && oracle.mila.chosen ? [expect.objectContaining({ firstName: 'Mila', medicalExpenseAmount: oracle.mila.cost ?? '' })] : mila ? [{}] : null,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+for (const seed of walkSeeds([5, 17, 23])) {
+  test(`seed ${seed}: a random walk through the recertification sends what was last answered`, async ({ page, request }) => {
+    test.slow();
+    const walk = makeWalk(seed);
+    await replayable(walk, async () => {
+      await openRecertFromHome(page, 'full-client');
+      await page.getByTestId(ids.start.start).click();
+      const one = walker(page, walk);
+      for (let passed = walk.int(8); passed > 0; passed -= 1) {
+        const route = await shownRoute(page);
+        walk.step(`No and Continue on ${route}`);
+        await one.answerNoAndOn(route);
+      }
+      for (let n = 0; n < 30; n += 1) {
+        const route = await shownRoute(page);
+        await one.checkShown(route);
+        const [what, run] = walk.pick(await one.actionsFor(route));
+        walk.step(`${what} on ${route}`);
+        await run();
+      }
+      walk.step('every section passed again with Continue');
+      await one.passAgain();
+      await visible(page, `${ids.sign}.agree.checkbox`).click();
+      await visible(page, `${ids.sign}.signature`).fill('Jordan Avery');
+      await visible(page, `${ids.sign}.continue`).click();
+      await expect(page.getByTestId(ids.summary)).toBeVisible();
+      const sent = await posts(request);
+      expect(sent).toHaveLength(1);
+      expectBody(sent[0].body as Body, one, walk.steps.join(' / '));
+    });
+  });
+}

@@ -1,0 +1,314 @@
+import { expect, test, type Page } from '@playwright/test';
+import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
+import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
+import { covidRow } from './support/covidRecert';
+import { signInToHome, topRoute } from './support/home';
+import { browserBack, hooks } from './support/openApp';
+import { visible } from './support/recert';
+import { expectScreen } from './support/accessibility';
+import { ROW_CODES, signAs, tap } from './support/reportWalk';
+import { makeWalk, replayable, walkSeeds, type Walk } from './support/seededWalk';
+import { standIn } from './support/signIn';
+
+// Seeded random walks through the COVID recertification (the report wizards' one binding):
+// Continue, Go Back, the browser's back button, the side menu, answers changed, members removed,
+// undone and added, an address changed, income types unticked and ticked again. An oracle keeps
+// what was last answered; at the end every section is passed once more with Continue, the form
+// signed, and the POST the stand-in received compared with the oracle.
+
+const COVID_PATH = '/pelion/res/covid19recert';
+type Body = Record<string, unknown>;
+
+const ROUTES = {
+  contact: 'CovidRecertMyContactInfo',
+  household: 'CovidRecertAboutMyHousehold',
+  earned: 'CovidRecertEarnedIncome',
+  unearned: 'CovidRecertUnearnedIncome',
+  support: 'CovidRecertChildSupportExpenses',
+  sign: 'CovidRecertSignAndSubmit',
+} as const;
+type Section = Exclude<keyof typeof ROUTES, 'sign'>;
+const PAGE: Record<string, string> = {
+  [ROUTES.contact]: ids.contact,
+  [ROUTES.household]: ids.household,
+  [ROUTES.earned]: ids.earned,
+  [ROUTES.unearned]: ids.unearned,
+  [ROUTES.support]: ids.childSupport,
+  [ROUTES.sign]: ids.sign,
+};
+const SECTION_OF: Record<string, Section> = {
+  [ROUTES.contact]: 'contact',
+  [ROUTES.household]: 'household',
+  [ROUTES.earned]: 'earned',
+  [ROUTES.unearned]: 'unearned',
+  [ROUTES.support]: 'support',
+};
+const MENU_ROW: Record<Section, number> = { contact: 1, household: 2, earned: 3, unearned: 4, support: 5 };
+// The household's other members as the form lists them.
+const OTHERS = ['Casey', 'Theo', 'Mila'];
+// The fetched rows the walker retypes: Jordan's self-employment (earned card 1, kind 1) and Casey's SSI (unearned card 0, kind 0).
+const ROWS = {
+  earned: { card: 1, kind: 1, id: 8810002, code: 'SELEMP' },
+  unearned: { card: 0, kind: 0, id: 8820001, code: 'SSI' },
+} as const;
+
+type Oracle = {
+  answers: Record<Section, boolean | null>;
+  touched: boolean;
+  removed: Set<string>;
+  added: boolean;
+  out: { earned: boolean; unearned: boolean };
+};
+
+// Each page is scanned the first time a walk shows it; later it is only waited for.
+const scanned = new Set<string>();
+
+async function shownRoute(page: Page): Promise<string> {
+  // The page settles once two looks agree.
+  let last = '';
+  for (;;) {
+    const now = (await topRoute(page)) ?? '';
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(60);
+  }
+  const id = PAGE[last];
+  if (id && !scanned.has(last)) {
+    await expectScreen(page, visible(page, id));
+    scanned.add(last);
+  } else if (id) await expect(visible(page, id)).toBeVisible();
+  return last;
+}
+
+function walker(page: Page, walk: Walk) {
+  const oracle: Oracle = { answers: { contact: null, household: null, earned: null, unearned: null, support: null }, touched: false, removed: new Set(), added: false, out: { earned: false, unearned: false } };
+
+  const selected = async (id: string): Promise<boolean | null> => {
+    if ((await visible(page, `${id}.answer.option.0`).getAttribute('aria-pressed')) === 'true') return true;
+    if ((await visible(page, `${id}.answer.option.1`).getAttribute('aria-pressed')) === 'true') return false;
+    return null;
+  };
+  const dialogShown = (id: string) => visible(page, `${id}.alert`).isVisible();
+
+  function answered(section: Section, yes: boolean) {
+    oracle.answers[section] = yes;
+    if (section === 'household') {
+      oracle.removed.clear();
+      oracle.added = false;
+    }
+    if (section === 'contact' && !yes) oracle.touched = false;
+    if ((section === 'earned' || section === 'unearned') && !yes) oracle.out[section] = false;
+  }
+
+  /** The page shown shows the answer last given. */
+  async function checkShown(route: string) {
+    const section = SECTION_OF[route];
+    if (!section || (await dialogShown(PAGE[route]))) return;
+    expect({ route, shown: await selected(PAGE[route]) }, walk.steps.join(' / ')).toEqual({ route, shown: oracle.answers[section] });
+  }
+
+  async function answer(route: string, yes: boolean) {
+    const id = PAGE[route];
+    const before = await selected(id);
+    await visible(page, `${id}.answer.option.${yes ? 0 : 1}`).click();
+    if (before !== yes) answered(SECTION_OF[route], yes);
+  }
+
+  /** Continue; a dialog is answered No (the nothing-entered one undoes the section), a refusal closed. */
+  async function pressContinue(route: string) {
+    const id = PAGE[route] ?? '';
+    await visible(page, `${id}.continue`).click();
+    if (!id || !(await dialogShown(id))) return;
+    if (await visible(page, `${id}.alert.cancel`).isVisible()) {
+      await visible(page, `${id}.alert.cancel`).click();
+      const section = SECTION_OF[route];
+      if (section) answered(section, false);
+    } else {
+      await visible(page, `${id}.alert.ok`).click();
+    }
+  }
+
+  async function menu(row: number) {
+    await hooks(page, (h) => h.navigation.openDrawer());
+    await expect(page.getByTestId(sideMenuTestIds.menu)).toBeVisible();
+    await page.getByTestId(sideMenuTestIds.section(row)).click();
+    // A row of a section not done yet does nothing; the menu is closed by hand then.
+    if (await page.getByTestId(sideMenuTestIds.menu).isVisible()) await page.keyboard.press('Escape');
+  }
+
+  type Action = [string, () => Promise<void>];
+
+  async function actionsFor(route: string): Promise<Action[]> {
+    const id = PAGE[route];
+    const section = SECTION_OF[route];
+    const moving: Action[] = [
+      ['Continue', () => pressContinue(route)],
+      ['Continue', () => pressContinue(route)],
+      ['the side menu', () => menu(1 + walk.int(5))],
+    ];
+    // From the contact page both would leave for the start page.
+    if (route !== ROUTES.contact) moving.push(['Go Back', () => visible(page, `${id}.goBack`).click()], ["the browser's back button", () => browserBack(page)]);
+    if (!section) return moving;
+    const own: Action[] = [
+      ['Yes', () => answer(route, true)],
+      ['No', () => answer(route, false)],
+    ];
+    const yes = (await selected(id)) === true;
+    if (route === ROUTES.contact && yes) {
+      own.push([
+        'a new street',
+        async () => {
+          await tap(page, `${ids.contact}.address.edit`);
+          await expect(page.getByTestId(`${ids.editAddress}.residential.street`)).toBeVisible();
+          await page.getByTestId(`${ids.editAddress}.residential.street`).fill('77 Lantern Row');
+          await tap(page, `${ids.editAddress}.continue`);
+          oracle.touched = true;
+        },
+      ]);
+    }
+    if (route === ROUTES.household && yes) {
+      for (const [at, name] of [...OTHERS, ...(oracle.added ? ['Nia'] : [])].entries()) {
+        const removed = oracle.removed.has(name);
+        own.push([
+          `${removed ? 'Undo' : 'Remove'} ${name}`,
+          async () => {
+            await visible(page, `${ids.household}.member.${at}.${removed ? 'undo' : 'remove'}`).click();
+            if (name === 'Nia') oracle.added = false;
+            else if (removed) oracle.removed.delete(name);
+            else oracle.removed.add(name);
+          },
+        ]);
+      }
+      if (!oracle.added) {
+        own.push([
+          'add Nia',
+          async () => {
+            await tap(page, `${ids.household}.add`);
+            await expect(page.getByTestId(`${ids.addMember}.firstName`)).toBeVisible();
+            await page.getByTestId(`${ids.addMember}.firstName`).fill('Nia');
+            await page.getByTestId(`${ids.addMember}.lastName`).fill('Avery');
+            await tap(page, `${ids.addMember}.dateOfBirth`);
+            await page.getByTestId(`${ids.addMember}.dateOfBirth.picker`).locator('input').fill('2020-01-02');
+            await tap(page, `${ids.addMember}.dateOfBirth.picker.done`);
+            await tap(page, `${ids.addMember}.continue`);
+            oracle.added = true;
+          },
+        ]);
+      }
+    }
+    if ((route === ROUTES.earned || route === ROUTES.unearned) && yes) {
+      const list = route === ROUTES.earned ? 'earned' : 'unearned';
+      const row = ROWS[list];
+      const picker = list === 'earned' ? ids.earnedPicker : ids.unearnedPicker;
+      const details = list === 'earned' ? ids.earnedDetails : ids.unearnedDetails;
+      const toPicker = async () => {
+        await visible(page, `${id}.card.${row.card}.edit`).click();
+        await expect(visible(page, `${picker}.kinds.${row.kind}`)).toBeVisible();
+      };
+      own.push([
+        `${row.code} unticked and ticked again`,
+        async () => {
+          await toPicker();
+          const ticked = (await visible(page, `${picker}.kinds.${row.kind}`).getAttribute('aria-checked')) === 'true';
+          await visible(page, `${picker}.kinds.${row.kind}.checkbox`).click();
+          await visible(page, `${picker}.kinds.${row.kind}.checkbox`).click();
+          await visible(page, `${picker}.continue`).click();
+          // Left as it was: a row that was there is back on its details page; one taken out stays out.
+          if (!ticked) return;
+          await expect(visible(page, `${details}.${row.code}.0.amount.0.input`)).not.toHaveValue('');
+          await visible(page, `${details}.continue`).click();
+        },
+      ]);
+      if (!oracle.out[list]) {
+        own.push([
+          `${row.code} unticked`,
+          async () => {
+            await toPicker();
+            await visible(page, `${picker}.kinds.${row.kind}.checkbox`).click();
+            await visible(page, `${picker}.continue`).click();
+            oracle.out[list] = true;
+          },
+        ]);
+      }
+    }
+    return [...own, ...moving];
+  }
+
+  /** Back to the contact page, then Continue on every page to the sign page, open questions answered No. */
+  async function passAgain() {
+    let route = await shownRoute(page);
+    if (route !== ROUTES.contact) {
+      await menu(MENU_ROW.contact);
+      route = await shownRoute(page);
+    }
+    for (let guard = 0; route !== ROUTES.sign; guard += 1) {
+      if (guard > 40) throw new Error(`the pass does not reach the sign page: on ${route}`);
+      await checkShown(route);
+      const section = SECTION_OF[route];
+      if (section && (await selected(PAGE[route])) === null) await answer(route, false);
+      else await pressContinue(route);
+      route = await shownRoute(page);
+    }
+  }
+
+  const answerNoAndOn = async (route: string) => {
+    await answer(route, false);
+    await pressContinue(route);
+  };
+
+  return { oracle, actionsFor, checkShown, passAgain, answerNoAndOn };
+}
+
+function expectBody(body: Body, oracle: Oracle, steps: string) {
+  const household = oracle.answers.household === true && (oracle.removed.size > 0 || oracle.added);
+  expect((body.householdMembers as Body[]).map((m) => [m.firstName, m.dataChangeCode]), steps).toEqual([
+    ['Jordan', 'NOCHNG'],
+    ...OTHERS.map((name) => [name, household && oracle.removed.has(name) ? 'REMOVE' : 'NOCHNG']),
+    ...(household && oracle.added ? [['Nia', 'NEW']] : []),
+  ]);
+  const [residence] = body.clientAddress as Body[];
+  expect(residence, steps).toMatchObject(oracle.answers.contact === true && oracle.touched ? { line1: '77 Lantern Row', zip: '04855', dataChangeCode: 'CHANGE' } : { zip: '048552214', dataChangeCode: 'NOCHNG' });
+  for (const list of ['earned', 'unearned'] as const) {
+    const rows = ROW_CODES(list === 'earned' ? body.earnedIncome : body.unearnedIncome).filter(([id]) => id === ROWS[list].id);
+    expect(rows, steps).toEqual([[ROWS[list].id, ROWS[list].code, oracle.out[list] && oracle.answers[list] === true ? 'REMOVE' : 'NOCHNG']]);
+  }
+  expect((body.childSupportExpense as Body[]).filter((row) => row.firstName === 'Jordan'), steps).toHaveLength(1);
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn.reset(request);
+});
+
+for (const seed of walkSeeds([3, 11, 29])) {
+  test(`seed ${seed}: a random walk through the COVID recertification sends what was last answered`, async ({ page, request }) => {
+    test.slow();
+    const walk = makeWalk(seed);
+    await replayable(walk, async () => {
+      await signInToHome(page, 'full-client');
+      await covidRow(page).first().click();
+      await tap(page, `${ids.start}.continue`);
+      const { oracle, actionsFor, checkShown, passAgain, answerNoAndOn } = walker(page, walk);
+      // Walks start at every section: a few are first passed with No.
+      for (let passed = walk.int(4); passed > 0; passed -= 1) {
+        const route = await shownRoute(page);
+        walk.step(`No and Continue on ${route}`);
+        await answerNoAndOn(route);
+      }
+      for (let n = 0; n < 24; n += 1) {
+        const route = await shownRoute(page);
+        await checkShown(route);
+        const [what, run] = walk.pick(await actionsFor(route));
+        walk.step(`${what} on ${route}`);
+        await run();
+      }
+      walk.step('every section passed again with Continue');
+      await passAgain();
+      await signAs(page, ids.sign);
+      await tap(page, `${ids.sign}.continue`);
+      await expect(page.getByTestId(ids.summary)).toBeVisible();
+      const sent = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+      expect(sent).toHaveLength(1);
+      expectBody(sent[0].body as Body, oracle, walk.steps.join(' / '));
+    });
+  });
+}
