@@ -16,6 +16,7 @@ import { SideMenuContent } from '../foundation/navigation/sideMenus/SideMenuCont
 import { sideMenuRules } from '../foundation/navigation/sideMenus/sideMenuRules';
 import type { Action } from '../foundation/store/actionCreator';
 import type { AppState } from '../foundation/store/appState';
+import { runStoreResets } from '../foundation/store/storeReset';
 import { rootReducer } from '../root/rootReducer';
 
 export type WalkScreens = Partial<Record<string, ComponentType<ScreenProps>>>;
@@ -57,6 +58,8 @@ export function startWalk(screens: WalkScreens, menu: SideMenuRoute, route: stri
     if (!fromTest.has(action as object)) sent.push(action as Action);
     return next(action);
   };
+  // Each walk is a session of its own: what the wizards keep beside the store starts clean too.
+  runStoreResets();
   const store = legacy_createStore(rootReducer as never, applyMiddleware(recorder)) as unknown as Store<AppState>;
   lastStore = store;
   for (const action of before) {
