@@ -2,7 +2,7 @@
 const { describe, expect, test } = require('@jest/globals');
 const { Buffer } = require('node:buffer');
 const { execFileSync, spawn } = require('node:child_process');
-const { chmodSync, existsSync, mkdtempSync, readFileSync, writeFileSync } = require('node:fs');
+const { chmodSync, existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { request } = require('node:http');
 const { createServer } = require('node:net');
 const { tmpdir } = require('node:os');
@@ -63,13 +63,33 @@ async function waitFor(check, ms) {
   return false;
 }
 
-/** Every process below `root`, by the process table (Linux and macOS). */
-function descendants(root) {
-  const table = execFileSync('ps', ['-A', '-o', 'pid=,ppid=,command='], { encoding: 'utf8' })
+/** The process table: from /proc on Linux (slim images have no `ps`), else from `ps` (macOS). */
+function processTable() {
+  if (existsSync('/proc/self/stat')) {
+    return readdirSync('/proc')
+      .filter((name) => /^\d+$/.test(name))
+      .flatMap((name) => {
+        try {
+          // The command name in the second field may hold blanks and brackets: the state comes after its last ")".
+          const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+          const [state, ppid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+          const command = readFileSync(`/proc/${name}/cmdline`, 'utf8').split('\0').join(' ');
+          return [{ pid: Number(name), ppid: Number(ppid), state, command }];
+        } catch {
+          return [];
+        }
+      });
+  }
+  return execFileSync('ps', ['-A', '-o', 'pid=,ppid=,stat=,command='], { encoding: 'utf8' })
     .split('\n')
-    .map((line) => /^\s*(\d+)\s+(\d+)\s+(.*)$/.exec(line))
+    .map((line) => /^\s*(\d+)\s+(\d+)\s+(\S+)\s+(.*)$/.exec(line))
     .filter(Boolean)
-    .map(([, pid, ppid, command]) => ({ pid: Number(pid), ppid: Number(ppid), command }));
+    .map(([, pid, ppid, state, command]) => ({ pid: Number(pid), ppid: Number(ppid), state, command }));
+}
+
+/** Every process below `root`. */
+function descendants(root) {
+  const table = processTable();
   const found = [];
   const below = (pid) => {
     for (const entry of table.filter((row) => row.ppid === pid)) {
@@ -83,11 +103,8 @@ function descendants(root) {
 
 /** Gone, or a zombie that only waits for its new parent to reap it. */
 function isGone(pid) {
-  try {
-    return /^Z/.test(execFileSync('ps', ['-o', 'stat=', '-p', String(pid)], { encoding: 'utf8' }).trim());
-  } catch {
-    return true;
-  }
+  const entry = processTable().find((row) => row.pid === pid);
+  return entry === undefined || entry.state.startsWith('Z');
 }
 
 /**
