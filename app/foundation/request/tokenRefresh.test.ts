@@ -335,12 +335,14 @@ describe('the back-end refresh grant under concurrent 401s', () => {
 
 describe('the app-wide installation', () => {
   test('reads the token record and its audit from the store, and writes the new record in place', async () => {
-    await setUp();
-    const tokens = await signedIn();
-    await server.control('expire-token', { access_token: tokens.access_token });
+    // Loaded first: on a cold cache the load blocks for seconds, and a kept-alive connection the
+    // stand-in closes meanwhile would fail the next request with ECONNRESET.
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { createAppStore } = require('../../test/appStore') as typeof import('../../test/appStore');
     /* eslint-enable @typescript-eslint/no-require-imports */
+    await setUp();
+    const tokens = await signedIn();
+    await server.control('expire-token', { access_token: tokens.access_token });
     const store = createAppStore({ http: client });
     store.dispatch({ type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { ...tokens } });
     const sub = store.getState().login.accessToken;

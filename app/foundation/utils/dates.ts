@@ -1,14 +1,19 @@
 // The case record's dates are texts, read at each use. Month-day-year dates come with "-" or
 // "/" and may carry a time after the year, which is ignored; appointment times are wall-clock
-// times of the phone; EBT-card dates are "YYYY-MM-DD".
+// times of the phone; EBT-card dates are "YYYY-MM-DD". The fields are cut out of the text here
+// and read by dayjs's strict parsing, which refuses a day the calendar has not (02/30).
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { config } from '../config/config';
 
-const pad = (n: number) => String(n).padStart(2, '0');
+dayjs.extend(customParseFormat);
 
-function calendarDay(year: number, month: number, day: number): Date | undefined {
-  const date = new Date(year, month - 1, day);
-  // new Date rolls 02/30 over into March; such a text is no date.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
-  return date;
+const two = (digits: string) => digits.padStart(2, '0');
+
+/** The day of a year, month and day, each as written; undefined when the calendar has no such day. */
+function calendarDay(year: string, month: string, day: string): Dayjs | undefined {
+  const read = dayjs(`${two(month)}/${two(day)}/${year}`, config.formatDate, true);
+  return read.isValid() ? read : undefined;
 }
 
 const MONTH_DAY_YEAR = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})/;
@@ -17,8 +22,7 @@ const MONTH_DAY_YEAR = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})/;
 export function parseMonthDayYear(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const match = MONTH_DAY_YEAR.exec(text);
-  if (!match) return undefined;
-  return calendarDay(Number(match[3]), Number(match[1]), Number(match[2]));
+  return match ? calendarDay(match[3], match[1], match[2])?.toDate() : undefined;
 }
 
 const ISO_DAY = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/;
@@ -27,8 +31,7 @@ const ISO_DAY = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})/;
 export function parseIsoDay(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const match = ISO_DAY.exec(text);
-  if (!match) return undefined;
-  return calendarDay(Number(match[1]), Number(match[2]), Number(match[3]));
+  return match ? calendarDay(match[1], match[2], match[3])?.toDate() : undefined;
 }
 
 const APPOINTMENT_TIME = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
@@ -38,19 +41,20 @@ export function parseAppointmentTime(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const match = APPOINTMENT_TIME.exec(text);
   if (!match) return undefined;
-  const day = calendarDay(Number(match[3]), Number(match[1]), Number(match[2]));
+  const day = calendarDay(match[3], match[1], match[2]);
   const [hours, minutes, seconds] = [match[4], match[5], match[6] ?? '0'].map(Number);
+  // Set on the day rather than parsed with it: a time in the hour the clocks skip is the
+  // following hour, not a time that is no time.
   if (!day || hours > 23 || minutes > 59 || seconds > 59) return undefined;
-  day.setHours(hours, minutes, seconds);
-  return day;
+  return day.hour(hours).minute(minutes).second(seconds).toDate();
 }
 
 export function startOfDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  return dayjs(moment).startOf('day').toDate();
 }
 
 /** "MM/DD/YYYY", the form in which every date is shown. */
-export const formatDay = (day: Date): string => `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
+export const formatDay = (day: Date): string => dayjs(day).format(config.formatDate);
 
 /** A month-day-year text shown as "MM/DD/YYYY"; the empty text when it holds no date. */
 export function showMonthDayYear(text: unknown): string {
@@ -60,5 +64,5 @@ export function showMonthDayYear(text: unknown): string {
 
 /** True while `today` is not after the given day (both compared as calendar days). */
 export function isTodayOrLater(day: Date | undefined, now: Date = new Date()): boolean {
-  return day !== undefined && startOfDay(day).getTime() >= startOfDay(now).getTime();
+  return day !== undefined && !dayjs(day).isBefore(now, 'day');
 }
