@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+const { shareLaterChunks } = require('./laterChunks.js');
 const { splitStartScripts } = require('./startScripts.js');
 const { pagePolicy, writePagePolicy } = require('./pagePolicy.js');
 
@@ -34,6 +35,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+shareLaterChunks(outDir);
 splitStartScripts(outDir);
 // The build is of the dev environment: its back end and sign-in authority are the two settings above.
 writePagePolicy(outDir, pagePolicy({ backEnd: env.EXPO_PUBLIC_KIV_DEV_URL, authority: env.EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY }));
