@@ -179,6 +179,14 @@ if (why !== undefined) {
     }
   }
   const short = (source) => source.replace(/^.*?(node_modules\/|app\/)/, '$1');
+  if (process.env.KIV_MAP_IMPORTERS) {
+    for (const [id, { source }] of modules) {
+      if (!source.includes(why)) continue;
+      const by = [...modules].filter(([, m]) => m.deps.includes(id)).map(([, m]) => short(m.source));
+      console.log(`${short(source)}\n  imported by ${by.join('\n              ')}`);
+    }
+    process.exit(0);
+  }
   if (retained) {
     // Dominators (Cooper, Harvey and Kennedy): a module's retained bytes are those of every module
     // that every chain from the entry passes it to reach.

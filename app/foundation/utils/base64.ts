@@ -1,5 +1,6 @@
 // Our own Base64 and UTF-8 decoding: atob, Buffer and TextDecoder are not all present on
 // every engine the app runs on.
+import { asText, type TextLike } from './textValue';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const SEXTET = new Int16Array(128).fill(-1);
@@ -170,4 +171,20 @@ export function encodeBase64(text: string): string {
     out += i + 2 < text.length ? ALPHABET[triple & 63] : '=';
   }
   return out;
+}
+
+/** Strict Base64 as UTF-8, anything else through the lenient decoder; never throws. */
+export function base64ToString(text: TextLike): string {
+  try {
+    const value = asText(text);
+    return decodeStrictBase64(value) ?? decodeLenientBase64(value);
+  } catch {
+    return '';
+  }
+}
+
+/** Strict Base64 as UTF-8, any other text unchanged. */
+export function base64ORString(text: TextLike): string {
+  const value = asText(text);
+  return decodeStrictBase64(value) ?? value;
 }
