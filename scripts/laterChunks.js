@@ -7,9 +7,11 @@
 // those chunks when it is small. A chunk's address in the bundle's import table then names its
 // shared files first, separated by blanks, and the loader installed at the top of the start
 // script loads them before the chunk itself, so that no module runs before what it needs is
-// there. Module definitions are kept whole (a copied module is defined by whichever chunk comes
-// first; the bundler's registry ignores a second definition), and every file this writes is
-// named after its content.
+// there. An `import()` from the start script whose chunk the exporter emptied into the common one
+// (it had no module of its own) has no address: it gets a chunk of its own here. Module
+// definitions are kept whole (a copied module is defined by whichever chunk comes first; the
+// bundler's registry ignores a second definition), and every file this writes is named after
+// its content.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -35,8 +37,7 @@ const keyOf = (property) => String(property.key.type === 'Literal' ? property.ke
 /**
  * A bundle's top-level statements, each with the text after it up to the next one (the map
  * comments at the end left out: the lines they point at move). A module definition
- * (`__d(factory, id, deps)`) gives its id, the ids it requires and, for each `import()` in it,
- * where its target's chunk address stands.
+ * (`__d(factory, id, deps)`) gives its id, the ids it requires and its dependency map.
  */
 function readBundle(text) {
   const program = acorn.parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
@@ -51,21 +52,19 @@ function readBundle(text) {
     const call = node.type === 'ExpressionStatement' ? node.expression : undefined;
     if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') return statement;
     const [, id, deps] = call.arguments;
-    const requires = [];
-    const later = [];
-    if (deps?.type === 'ArrayExpression') requires.push(...deps.elements.map((element) => element.value));
+    // The dependency map: its ids in order, and for each `import()` target the address of its chunk.
+    const order = [];
+    const lazy = new Map();
+    if (deps?.type === 'ArrayExpression') deps.elements.forEach((element, k) => order.push([String(k), element.value]));
     else if (deps?.type === 'ObjectExpression') {
-      const paths = deps.properties.find((property) => keyOf(property) === 'paths');
-      const lazyIds = new Set();
-      for (const property of paths?.value.properties ?? []) {
-        lazyIds.add(Number(keyOf(property)));
-        later.push({ start: property.value.start - node.start, end: property.value.end - node.start, address: property.value.value });
-      }
       for (const property of deps.properties) {
-        if (property !== paths && !lazyIds.has(property.value.value)) requires.push(property.value.value);
+        if (keyOf(property) !== 'paths') order.push([keyOf(property), property.value.value]);
+        else for (const path of property.value.properties) lazy.set(Number(keyOf(path)), path.value.value);
       }
     }
-    return { ...statement, id: id.value, requires, later };
+    const map = deps ? { start: deps.start - node.start, end: deps.end - node.start, order, lazy } : undefined;
+    const requires = order.map(([, dep]) => dep).filter((dep) => !lazy.has(dep));
+    return { ...statement, id: id.value, requires, map };
   });
   return { head: text.slice(0, program.body[0]?.start ?? text.length), statements };
 }
@@ -127,12 +126,26 @@ function shareLaterChunks(outDir, { copyBelow = DEFAULT_COPY_BELOW } = {}) {
   const files = readdirSync(dir).filter((name) => name.endsWith('.js') && !name.startsWith('__expo-metro-runtime'));
   const bundles = new Map(files.map((name) => [name, readBundle(readFileSync(join(dir, name), 'utf8'))]));
   const common = new Map(bundles.get(commonFile).statements.filter((s) => s.id !== undefined).map((s) => [s.id, s]));
-  const later = files.filter((name) => !start.has(name));
+  const entries = [...start].filter((name) => name !== commonFile && bundles.has(name));
+
+  // What each later chunk needs of the shared modules at first. A start script needs none of them
+  // but through `import()`: each of those targets gets a chunk of its own, named by its module.
+  const roots = new Map(files.filter((name) => !start.has(name)).map((name) => [name, bundles.get(name).statements.flatMap((s) => s.requires ?? [])]));
+  for (const name of entries) {
+    for (const statement of bundles.get(name).statements) {
+      for (const dep of statement.requires ?? []) {
+        if (!common.has(dep)) continue;
+        statement.map.lazy.set(dep, `import ${dep}`);
+        roots.set(`import ${dep}`, [dep]);
+      }
+    }
+  }
+  const later = [...roots.keys()];
 
   // For each shared module, the later chunks that need it, directly or through another shared one.
   const users = new Map([...common.keys()].map((id) => [id, new Set()]));
-  for (const name of later) {
-    const pending = bundles.get(name).statements.flatMap((s) => s.requires ?? []).filter((id) => common.has(id));
+  for (const [name, needs] of roots) {
+    const pending = needs.filter((id) => common.has(id));
     while (pending.length) {
       const id = pending.pop();
       if (users.get(id).has(name)) continue;
@@ -153,31 +166,33 @@ function shareLaterChunks(outDir, { copyBelow = DEFAULT_COPY_BELOW } = {}) {
   // The files to write: shared files, later chunks and the start script, each with its statements.
   const nodes = new Map();
   const sharedOf = new Map(later.map((name) => [name, []]));
+  const copiesOf = new Map(later.map((name) => [name, []]));
   let sharedCount = 0;
   for (const group of groups.values()) {
-    if (group.bytes < copyBelow) continue;
+    if (group.bytes < copyBelow) {
+      for (const user of group.users) copiesOf.get(user).push(...group.modules);
+      continue;
+    }
     const key = `shared ${sharedCount++}`;
     nodes.set(key, { stem: '__shared', statements: group.modules, head: '' });
     for (const user of group.users) sharedOf.get(user).push(key);
   }
-  const copiesOf = new Map(later.map((name) => [name, []]));
-  for (const group of groups.values()) {
-    if (group.bytes >= copyBelow) continue;
-    for (const user of group.users) copiesOf.get(user).push(...group.modules);
-  }
   const stemOf = (name) => name.replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
+  for (const name of later) {
+    if (!bundles.has(name)) nodes.set(name, { stem: '__import', statements: copiesOf.get(name), head: '' });
+  }
   for (const name of files) {
     if (name === commonFile) continue;
     const bundle = bundles.get(name);
-    const copies = copiesOf.get(name) ?? [];
-    nodes.set(name, { stem: stemOf(name), statements: [...copies, ...bundle.statements], head: bundle.head, original: name });
+    nodes.set(name, { stem: stemOf(name), statements: [...(copiesOf.get(name) ?? []), ...bundle.statements], head: bundle.head, original: name });
   }
-  const entries = [...start].filter((name) => name !== commonFile && nodes.has(name));
   for (const name of entries) nodes.get(name).head = LOADER + nodes.get(name).head;
 
-  // A chunk's address in an import table: its shared files, then the chunk.
-  const targetsOf = (key) => nodes.get(key).statements.flatMap((s) => (s.later ?? []).map((slot) => fileOf(slot.address)));
-  const references = (key) => targetsOf(key).flatMap((target) => [...(sharedOf.get(target) ?? []), target]).filter((k) => nodes.has(k));
+  // An `import()` target's address: its chunk's shared files, then the chunk.
+  const keyOfAddress = (target) => (target.startsWith('import ') ? target : fileOf(target));
+  const targetsOf = (key) =>
+    nodes.get(key).statements.flatMap((s) => [...(s.map?.lazy.values() ?? [])].map(keyOfAddress).filter((target) => nodes.has(target)));
+  const references = (key) => targetsOf(key).flatMap((target) => [...(sharedOf.get(target) ?? []), target]);
   const changed = new Set([...nodes.keys()].filter((key) => !nodes.get(key).original || entries.includes(key) || copiesOf.get(key)?.length));
   for (let grew = true; grew; ) {
     grew = false;
@@ -196,10 +211,15 @@ function shareLaterChunks(outDir, { copyBelow = DEFAULT_COPY_BELOW } = {}) {
     const node = nodes.get(key);
     const parts = node.statements.map((statement) => {
       let text = statement.text;
-      for (const slot of [...(statement.later ?? [])].sort((a, b) => b.start - a.start)) {
-        const target = fileOf(slot.address);
-        const list = nodes.has(target) ? [...(sharedOf.get(target) ?? []), target].map((k) => address(nameOf(k))).join(' ') : slot.address;
-        text = text.slice(0, slot.start) + JSON.stringify(list) + text.slice(slot.end);
+      const map = statement.map;
+      if (map?.lazy.size) {
+        const list = (target) => {
+          const to = keyOfAddress(target);
+          return nodes.has(to) ? [...(sharedOf.get(to) ?? []), to].map((k) => address(nameOf(k))).join(' ') : target;
+        };
+        const ids = map.order.map(([k, dep]) => `${JSON.stringify(k)}:${dep}`);
+        const paths = [...map.lazy].map(([dep, target]) => `${JSON.stringify(String(dep))}:${JSON.stringify(list(target))}`);
+        text = `${text.slice(0, map.start)}{${[...ids, `"paths":{${paths.join(',')}}`].join(',')}}${text.slice(map.end)}`;
       }
       return text.endsWith('\n') ? text : `${text}\n`;
     });

@@ -12,8 +12,8 @@ const hex = (n) => String(n).padStart(32, '0');
 const BIG = 'x'.repeat(9000);
 
 /** A module: `value` is what it exports, built from the exports of the ids it requires. */
-const mod = (id, { requires = [], lazy = {}, text = '' } = {}) => {
-  const deps = [...requires, ...Object.keys(lazy).map(Number)];
+const mod = (id, { requires = [], lazy = {}, emptied = [], text = '' } = {}) => {
+  const deps = [...requires, ...Object.keys(lazy).map(Number), ...emptied];
   const map = Object.keys(lazy).length
     ? `{${deps.map((dep, k) => `"${k}":${dep}`).join(',')},"paths":{${Object.entries(lazy).map(([dep, file]) => `"${dep}":"${at(file)}"`).join(',')}}}`
     : `[${deps.join(',')}]`;
@@ -24,18 +24,21 @@ const mod = (id, { requires = [], lazy = {}, text = '' } = {}) => {
 /**
  * An export as the bundler writes it: 10 (large) and 12 under it are shared by A and B, 11
  * (small) by A and C; C imports A lazily and A imports C; L, a language table, needs nothing shared.
+ * The start script also imports 13 lazily, whose chunk held nothing but 13 and what B needs too:
+ * the exporter emptied it into the common chunk and left the import without an address, in a
+ * module with other lazy imports (0) and in one without (1).
  */
 function exportFolder({ shared10 = BIG } = {}) {
   const out = mkdtempSync(join(tmpdir(), 'later-chunks-'));
   mkdirSync(join(out, WEB), { recursive: true });
   const files = {
     [`__expo-metro-runtime-${hex(1)}.js`]: 'var __METRO_GLOBAL_PREFIX__="";\n',
-    [`__common-${hex(2)}.js`]: [mod(10, { requires: [12], text: shared10 }), mod(11), mod(12)].join('\n'),
+    [`__common-${hex(2)}.js`]: [mod(10, { requires: [12], text: shared10 }), mod(11), mod(12), mod(13, { requires: [12] })].join('\n'),
     [`A-${hex(3)}.js`]: mod(20, { requires: [10, 11], lazy: { 40: `C-${hex(5)}.js` } }),
-    [`B-${hex(4)}.js`]: mod(30, { requires: [10] }),
+    [`B-${hex(4)}.js`]: mod(30, { requires: [10, 13] }),
     [`C-${hex(5)}.js`]: mod(40, { requires: [11], lazy: { 20: `A-${hex(3)}.js` } }),
     [`L-${hex(6)}.js`]: mod(50),
-    [`index-${hex(7)}.js`]: `${mod(0, { lazy: { 20: `A-${hex(3)}.js`, 30: `B-${hex(4)}.js`, 40: `C-${hex(5)}.js`, 50: `L-${hex(6)}.js` } })}\n__r(0);\n//# sourceMappingURL=${at(`index-${hex(7)}.js`)}.map\n`,
+    [`index-${hex(7)}.js`]: `${mod(0, { lazy: { 20: `A-${hex(3)}.js`, 30: `B-${hex(4)}.js`, 40: `C-${hex(5)}.js`, 50: `L-${hex(6)}.js` }, emptied: [13] })}\n${mod(1, { emptied: [13] })}\n__r(0);\n//# sourceMappingURL=${at(`index-${hex(7)}.js`)}.map\n`,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(out, WEB, name), text);
   writeFileSync(join(out, WEB, `index-${hex(7)}.js.map`), '{}');
@@ -114,13 +117,21 @@ describe('shareLaterChunks', () => {
     expect(loads).toHaveLength(2);
     expect(loads[0]).toMatch(/\/__shared-[0-9a-f]{32}\.js$/);
     expect(loads[1]).toMatch(/\/A-[0-9a-f]{32}\.js$/);
-    expect((await lazyImport(0, 30)).value).toBe('30(10(12))');
+    expect((await lazyImport(0, 30)).value).toBe('30(10(12),13(12))');
     expect(loads.slice(2)).toEqual([loads[0], expect.stringMatching(/\/B-[0-9a-f]{32}\.js$/)]);
     expect((await lazyImport(0, 40)).value).toBe('40(11)');
     expect(loads[4]).toMatch(/\/C-[0-9a-f]{32}\.js$/);
     // A language table shares nothing: it loads alone, as the bundler wrote it.
     expect((await lazyImport(0, 50)).value).toBe('50');
     expect(loads[5]).toBe(at(`L-${hex(6)}.js`));
+  });
+
+  it.each([0, 1])('an import from the start script whose chunk was emptied gets one (from module %i)', async (from) => {
+    const out = exportFolder();
+    shareLaterChunks(out);
+    const { loads, lazyImport } = page(out);
+    expect((await lazyImport(from, 13)).value).toBe('13(12)');
+    expect(loads.at(-1)).toMatch(/\/__import-[0-9a-f]{32}\.js$/);
   });
 
   it('a chunk whose shared file cannot be fetched is not run, and runs on the next try', async () => {
@@ -143,9 +154,10 @@ describe('shareLaterChunks', () => {
     const names = (out) => readdirSync(join(out, WEB)).sort();
     const changed = names(second).filter((name) => !names(first).includes(name));
     // The shared module changed: its file is new, and so is every file whose import table names it
-    // (the start script, and A and C, which name each other); B and the language table are as they were.
+    // (the start script, and A and C, which name each other); B, the chunk made for 13 and the
+    // language table, whose contents are as they were, keep their names.
     expect(changed.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')).sort()).toEqual(['A', 'C', '__shared', 'index']);
-    expect(names(second)).toEqual(expect.arrayContaining([`B-${hex(4)}.js`, `L-${hex(6)}.js`]));
+    expect(names(second)).toContain(`L-${hex(6)}.js`);
     for (const out of [first, second]) {
       for (const name of names(out)) {
         for (const [, list] of readFileSync(join(out, WEB, name), 'utf8').matchAll(/"paths":\{[^}]*?:"([^"]+)"/g)) {
