@@ -22,10 +22,13 @@ const here = resolve(import.meta.dirname);
 const repo = resolve(here, '../..');
 const out = join(here, '../.out');
 const runs = Number(process.env.KIV_BENCH_RUNS ?? 15);
+// Goals: the ratio to the minimal app as exported in each profile, and the app's initial JavaScript.
+const INITIAL_GOAL_KB = 250;
 const profiles = {
-  fast: { label: 'this machine' },
+  fast: { label: 'this machine', goal: 2.3 },
   mobile: {
     label: 'low-end phone: CPU slowed 4x, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip',
+    goal: 1.8,
     cpu: 4,
     // Throughputs in bytes per second; the latency is added to each request's round trip.
     network: { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
@@ -149,9 +152,11 @@ for (const target of targets) target.server.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`runs: ${runs} each, alternating`);
+const met = (value, goal) => `goal ${goal}: ${value <= goal ? 'met' : 'NOT met'}`;
 for (const target of targets) {
   const js = initialJs(target.root);
-  console.log(`${target.name.padEnd(30)} initial JS ${kb(js.raw)} raw, ${kb(js.gz)} gzipped`);
+  const goal = target === targets[0] ? ` (${met(js.gz / 1024, INITIAL_GOAL_KB)})` : '';
+  console.log(`${target.name.padEnd(30)} initial JS ${kb(js.raw)} raw, ${kb(js.gz)} gzipped${goal}`);
 }
 for (const profileName of chosen) {
   const measured = results[profileName];
@@ -163,6 +168,7 @@ for (const profileName of chosen) {
     );
   });
   const [app, minimal, minimalSplit] = measured;
-  console.log(`ratio app / minimal                  ${(median(app.times) / median(minimal.times)).toFixed(2)}`);
+  const ratio = median(app.times) / median(minimal.times);
+  console.log(`ratio app / minimal                  ${ratio.toFixed(2)} (${met(ratio, profiles[profileName].goal)})`);
   console.log(`ratio app / minimal, its scripts cut ${(median(app.times) / median(minimalSplit.times)).toFixed(2)}`);
 }

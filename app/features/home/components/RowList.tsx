@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { Dimensions, FlatList, View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useHeightReport, useHeightsChanged } from '../../../platform/elementHeight';
 
@@ -70,18 +70,22 @@ const renderRow = ({ item }: { item: ListRow }) => item.element;
 export const FIRST_ROWS = 24;
 
 /**
- * True while a screen draws its first frame, false from the next one on: a screen works out no
- * more of a long list for its first frame than the list draws then.
+ * True until the list has drawn its first rows (the first screen's in the first frame, the rest
+ * of its first rows in the next): a screen works out no more of a long list before then.
  */
-export function useFirstFrame(): boolean {
+export function useFirstRowsOnly(): boolean {
   const [first, setFirst] = useState(true);
-  // Asked for before the first frame is painted, so the rest comes with the one after it.
+  // Asked for before the first frame is painted; the list draws its other first rows in the
+  // frame after it, and the whole list comes one frame later.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => setFirst(false));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setFirst(false));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
   return first;
 }
+
 // Rows are kept drawn within a screen either side of the window, added a screenful at a time.
 const WINDOW_SCREENS = 3;
 const ROWS_PER_BATCH = 20;
@@ -98,7 +102,8 @@ export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?
     const first = firstScreenRows(rows, Dimensions.get('window').height);
     return first < Math.min(rows.length, FIRST_ROWS) ? first : Infinity;
   });
-  useEffect(() => {
+  // Asked for before the first frame is painted, so those rows are drawn in the next one.
+  useLayoutEffect(() => {
     if (laterFrom === Infinity) return undefined;
     const frame = requestAnimationFrame(() => setLaterFrom(Infinity));
     return () => cancelAnimationFrame(frame);

@@ -21,7 +21,7 @@ import { loadLogoutApi, setUserActivity } from '../../logout';
 import { setAlertCount, setBannerCount } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
 import { activityRows, alertTopRow } from '../components/AlertBlock';
-import { FIRST_ROWS, RowList, useFirstFrame, type ListRow } from '../components/RowList';
+import { FIRST_ROWS, RowList, useFirstRowsOnly, type ListRow } from '../components/RowList';
 import { BenefitStatusHeader } from '../components/BenefitStatusHeader';
 import { BenefitSummaryCard } from '../components/BenefitSummaryCard';
 import { alertBlock, currentMinute } from '../rules/alertBlock';
@@ -58,7 +58,7 @@ export function Home({ navigation }: ScreenProps) {
   // Changes to the record in place (a row's read mark) are drawn by this; `drawing` counts them.
   const [drawing, redraw] = useReducer((count: number) => count + 1, 0);
   const { height, width } = useWindowDimensions();
-  const firstFrame = useFirstFrame();
+  const firstRowsOnly = useFirstRowsOnly();
   const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
   const user = useSelector((state: StoreState) => state.login.user.data) as LoginUser | null;
   const logoutLoading = useSelector((state: StoreState) => state.logoutCombineReducers.logout.isLoading) === true;
@@ -148,14 +148,14 @@ export function Home({ navigation }: ScreenProps) {
   const cards = benefitCards(record);
   const language = plainLanguage();
   // The alert rows are worked out again only when what they show can have changed: the record,
-  // its read marks, the window's width, the minute (what is upcoming) or the first frame's end.
+  // its read marks, the window's width, the minute (what is upcoming) or the end of the first rows.
   // Home is drawn again under the Alerts screen when its button is pressed, and a long case's
   // rows would be worked out again for nothing.
   const minute = currentMinute();
   const block = useMemo(
-    () => alertBlock(record, language, new Date(), firstFrame ? FIRST_ROWS : undefined),
+    () => alertBlock(record, language, new Date(), firstRowsOnly ? FIRST_ROWS : undefined),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- in-place changes and the time come through `drawing` and `minute`
-    [record, language, drawing, minute, firstFrame],
+    [record, language, drawing, minute, firstRowsOnly],
   );
   const tap = useMemo(() => ({ screen: 'home' as const, dispatch: send, navigation, redraw }), [send, navigation]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' widths come from the window
