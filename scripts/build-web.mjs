@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
+const { shareLaterChunks } = require('./laterChunks.js');
 const { splitStartScripts } = require('./startScripts.js');
 const { pagePolicy, writePagePolicy } = require('./pagePolicy.js');
 const { SettingError, webBuildEnv } = require('./webBuildEnv.js');
@@ -34,6 +35,7 @@ const code = await new Promise((done) => {
   exporter.on('exit', (status) => done(status ?? 1));
 });
 if (code !== 0) process.exit(code);
+shareLaterChunks(outDir);
 splitStartScripts(outDir);
 // The build is of the dev environment: its back end and sign-in authority are the two settings above.
 writePagePolicy(outDir, pagePolicy({ backEnd: env.EXPO_PUBLIC_KIV_DEV_URL, authority: env.EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY }));

@@ -2,6 +2,8 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { contact } from './contact';
 import { catalogueSections, en } from './en';
+import { englishLater, sectionsLater } from './englishLater';
+import { englishStart, sectionsAtStart } from './englishStart';
 import { createLocalisation } from './i18n';
 import { builtMessageKeys, documentTypeCodes, fixedKeyList, keysInNoTable } from './messageKeys';
 
@@ -191,5 +193,15 @@ describe('texts whose form the screens rely on', () => {
     ['anyUtilQcost3', contact.snapVerificationsPage],
   ])('%s carries the shared contact value', (key, value) => {
     expect(text(key)).toContain(value);
+  });
+});
+
+describe('the browser loads the English table in two parts', () => {
+  test('the sections at start and those after it are every section once, the same texts', () => {
+    const parts = { ...sectionsAtStart, ...sectionsLater };
+    expect(Object.keys(sectionsAtStart).filter((name) => name in sectionsLater)).toEqual([]);
+    expect(Object.keys(parts).sort()).toEqual(Object.keys(catalogueSections).sort());
+    for (const [name, section] of Object.entries(parts)) expect(section).toBe(catalogueSections[name as keyof typeof catalogueSections]);
+    expect({ ...englishStart, ...englishLater }).toEqual(en);
   });
 });

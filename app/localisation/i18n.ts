@@ -1,5 +1,6 @@
 import { deviceLocaleTag } from './deviceLocale';
-import { en, type Catalogue, type CatalogueEntry } from './en';
+import type { Catalogue, CatalogueEntry } from './en';
+import { englishAtStart } from './englishTables';
 
 export type Placeholders = Record<string, string | number | undefined | null>;
 export type LookupOptions = Placeholders & { defaultValue?: string };
@@ -7,11 +8,12 @@ export type LookupOptions = Placeholders & { defaultValue?: string };
 export type Localisation = {
   t(key: string | number, options?: LookupOptions): any;
   currentLocale(): string;
-  /** Adds a language's table; used once at start-up. */
+  /** Adds a language's table, or texts to one (in the browser, the rest of English after start). */
   register(code: string, table: Catalogue): void;
 };
 
-// English is built in; each other table is its own chunk, loaded for the device that needs it
+// English is built in (in the browser, the texts of the start-up code: the rest follows the first
+// screen, ./laterTexts); each other table is its own chunk, loaded for the device that needs it
 // before the first screen (on the phone the chunks are part of the one bundle).
 const loadHaitianCreole = () => import('./ht').then((m) => m.translationsHt);
 const loaders: Record<string, () => Promise<Catalogue>> = {
@@ -51,7 +53,7 @@ function fill(message: string, values: Placeholders): string {
 // Keys are whole texts (no scopes, dots are part of the key) and an unknown key has no text.
 // The look-up is our own: the localisation library's number and plural formatting, which no
 // screen uses, brought three more libraries into the first screen's bundle.
-export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = { en }): Localisation {
+export function createLocalisation(localeTag: string, catalogues: Record<string, Catalogue> = { en: englishAtStart }): Localisation {
   const tables = new Map<string, Catalogue>();
   const register = (code: string, table: Catalogue) => {
     tables.set(code, { ...tables.get(code), ...table });

@@ -4,9 +4,11 @@
 // page. Times are taken in the page: from the end of the case reply to Home's first full draw,
 // a scroll to the end of Home, the Alerts screen's first draw after its button is pressed, and a
 // scroll to the end of Alerts.
+import { loadavg } from 'node:os';
 import { alternating, launchChromium, median, signIn, startStandIn } from '../harness.mjs';
 
 const runs = Number(process.env.KIV_BENCH_RUNS ?? 7);
+const loadBefore = loadavg()[0];
 const timezoneId = 'America/New_York';
 const { web, control, stop } = await startStandIn({ slot: 'bench-home', timezoneId });
 
@@ -71,9 +73,14 @@ stop();
 const figures = ['homeDraw', 'homeScroll', 'alertsDraw', 'alertsScroll'];
 const labels = { homeDraw: 'case reply to Home drawn', homeScroll: 'Home scrolled to the end', alertsDraw: 'Alerts drawn', alertsScroll: 'Alerts scrolled to the end' };
 console.log(`runs: ${runs} each, alternating; rows drawn at the end: normal ${JSON.stringify(lastRows.normal)}, large ${JSON.stringify(lastRows.large)}`);
+// Goals: the Alerts screen's first draw and the four together, each at most 1.3 times the normal case.
+const GOAL = 1.3;
+const met = (ratio) => `goal ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'}`;
 for (const figure of figures) {
   const [n, l] = [median(cases.normal[figure]), median(cases.large[figure])];
-  console.log(`${labels[figure].padEnd(28)} normal ${n.toFixed(0).padStart(5)} ms  large ${l.toFixed(0).padStart(5)} ms  ratio ${(l / n).toFixed(2)}`);
+  const goal = figure === 'alertsDraw' ? ` (${met(l / n)})` : '';
+  console.log(`${labels[figure].padEnd(28)} normal ${n.toFixed(0).padStart(5)} ms  large ${l.toFixed(0).padStart(5)} ms  ratio ${(l / n).toFixed(2)}${goal}`);
 }
 const total = (name) => figures.reduce((sum, figure) => sum + median(cases[name][figure]), 0);
-console.log(`ratio   ${(total('large') / total('normal')).toFixed(2)} (all four, large/normal)`);
+const whole = total('large') / total('normal');
+console.log(`ratio   ${whole.toFixed(2)} (all four, large/normal; ${met(whole)}; load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after)`);

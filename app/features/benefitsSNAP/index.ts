@@ -11,8 +11,9 @@ export const benefitsSNAPCombineReducer = combineReducers({
 
 export { setBenefitsSNAPJsonData } from './actions';
 
-// The application's pages load together with the first of them.
-export const screens = lazyScreens(
-  ['Apply', ...snapPages],
-  () => import('./screens'),
-);
+// The apply menu is a chunk of its own: a visitor opens it from the sign-in page, before any
+// application. The application's pages load together with the first of them.
+export const screens = {
+  ...lazyScreens(['Apply'], () => import('./screens/Apply')),
+  ...lazyScreens(snapPages, () => import('./screens')),
+};

@@ -3,7 +3,7 @@ import type { NavigationHandle } from '../../foundation/navigation/navigationHan
 import { checkConnection } from '../../foundation/request/checkConnection';
 import type { Action } from '../../foundation/store/actionCreator';
 import type { AppState } from '../../foundation/store/appState';
-import { deleteLocalImage } from '../../foundation/utils/commonUtils';
+import { deleteLocalImage } from '../../foundation/utils/localFiles';
 import { accessTokenOf, selectTokenRecord, type TokenRecord } from '../login';
 import { userLogout, userLogoutUI } from './actions';
 import { signOutOnPhone } from './signOutClient';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n, t } from '../../localisation/i18n';
+import { loadLaterTexts } from '../../localisation/laterTexts';
 import { backButton } from '../../platform/backButton';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -32,6 +33,9 @@ export function AppProviderRoot() {
     // The effects (and the libraries and the request client under them, its token interceptor
     // installed first) start now; what the first screen sent waits for them.
     startAppEffects();
+    // The rest of the English texts, which every page after the first waits for; a failure is
+    // left for that page to report, and it fetches them again.
+    loadLaterTexts().catch(() => undefined);
     launchScreen.hide();
     LogBox.ignoreAllLogs();
     const removeBackListener = backButton.addListener(onBackButtonPressed);

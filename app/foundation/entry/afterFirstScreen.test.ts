@@ -8,6 +8,7 @@ jest.mock('../../platform/deviceInfo/webDevice', () => ({
     }),
 }));
 jest.mock('../b2c/loadClient', () => ({ preloadB2CClient: jest.fn() }));
+jest.mock('../navigation/AppNavigator', () => ({ preloadSignedInNavigator: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,5 +8,5 @@ export function afterDeviceIdentified(send: () => void): void {
   send();
 }
 
-/** Phones: the sign-in client is part of the one bundle. */
+/** Phones: the sign-in client and the tabs are part of the one bundle. */
 export function preloadWhenIdle(): void {}

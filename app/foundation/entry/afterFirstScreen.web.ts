@@ -1,4 +1,5 @@
 import { preloadB2CClient } from '../b2c/loadClient';
+import { preloadSignedInNavigator } from '../navigation/AppNavigator';
 import { loadWebDevice } from '../../platform/deviceInfo/webDevice';
 
 let markIdentified: () => void = () => undefined;
@@ -20,9 +21,14 @@ export function afterDeviceIdentified(send: () => void): void {
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
-/** Fetches the sign-in client's chunk once the first screen leaves the browser idle. */
+const preload = () => {
+  preloadB2CClient();
+  preloadSignedInNavigator();
+};
+
+/** Fetches the sign-in client's chunk and the tabs' once the first screen leaves the browser idle. */
 export function preloadWhenIdle(): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(preloadB2CClient, { timeout: 2000 });
-  else setTimeout(preloadB2CClient, 200);
+  if (idle) idle(preload, { timeout: 2000 });
+  else setTimeout(preload, 200);
 }

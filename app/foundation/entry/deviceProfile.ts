@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../../platform/crashReporter';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';
-import { checkNullValue } from '../utils/commonUtils';
+import { checkNullValue } from '../utils/textValue';
 
 type ProfileRow = {
   key: string;

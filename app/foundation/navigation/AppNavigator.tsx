@@ -1,27 +1,18 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
 import { backButton } from '../../platform/backButton';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { markFirstScreenReady } from '../../platform/performance';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { nameWithText } from '../components/nameWithText';
-import { textOf } from '../components/textOf';
-import { colors, fontFamily, fonts, inactiveTabColor } from '../config/theme';
-import { appImages } from '../images/appImages';
 import { GestureRoot } from './GestureRoot';
 import { chunkOf, lazyComponent } from './lazyComponent';
 import { createNavigationHandle, navigationRef, type PageNavigation } from './navigationHandle';
-import { navigationTestIds } from './navigationTestIds';
 import { installNavigationTestHook } from './navigationTestHook';
-import { tabBackBehavior } from './routeResolution';
+import { createPageStackNavigator } from './pageStack';
 import {
   rootStack,
   screenOf,
   sideMenus,
-  tabs,
   mainTabs,
   type NavigatorSpec,
   type RouteSpec,
@@ -33,19 +24,6 @@ import { NavigationHandleContext } from './useNavigationHandle';
 import { wizardBack } from './wizardBack';
 
 export { normalize } from './normalize';
-
-const styles = StyleSheet.create({
-  tabIcon: { width: '100%', height: '100%' },
-  tabIconArea: { width: 20, height: 20 },
-  // Each tab is as wide as its label and shares what is left: a long label ("Thông tin của tôi")
-  // takes the room a short one does not need, and wraps when the window is narrower still.
-  tabItem: { paddingVertical: 1, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  tabLabel: { textAlign: 'center', fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_1_6 as number },
-});
-
-// The bar grows with a label that wraps instead of cutting it; it is never lower than the
-// platform's bar on a phone, or than 80 on a tablet.
-const PHONE_TAB_BAR_HEIGHT = 49;
 
 export type PageProps = { navigation: PageNavigation; route: RouteProp<ParamListBase> };
 
@@ -76,7 +54,7 @@ const noHeader = { headerShown: false } as const;
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 function stackFor(spec: NavigatorSpec, initialRouteName?: string): ComponentType<PageProps> {
-  const Stack = createNativeStackNavigator();
+  const Stack = createPageStackNavigator();
   const pages = spec.routes.map((route) => ({ route, component: componentFor(route) }));
   function StackNavigator() {
     return (
@@ -110,46 +88,23 @@ function sideMenuFor(menu: SideMenuRoute, spec: NavigatorSpec): ComponentType<Pa
   }));
 }
 
+// The signed-in side's tabs, with the tab-bar library under them, are a chunk of their own too,
+// fetched when the first screen is idle (`preloadSignedInNavigator`) or at the first sign-in.
+const mainTabsModule = chunkOf(() => import('./mainTabs'));
+
+/** Fetches the tabs' code ahead of the first sign-in; a failure is left for the tabs to report. */
+export function preloadSignedInNavigator(): void {
+  mainTabsModule.load().catch(() => undefined);
+}
+
 function tabsFor(spec: NavigatorSpec): ComponentType<PageProps> {
-  const Tabs = createBottomTabNavigator();
-  // Labels, their language and the tablet check are fixed when the tree is built.
-  const tablet = deviceInfo.isTablet();
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarActiveTintColor: colors.app_primaryColor,
-    tabBarInactiveTintColor: inactiveTabColor,
-    tabBarLabelPosition: 'below-icon',
-    // The label is larger than the library's default: a smaller icon area keeps it inside the bar.
-    tabBarIconStyle: styles.tabIconArea,
-    tabBarItemStyle: styles.tabItem,
-    tabBarStyle: tablet
-      ? { height: 'auto', minHeight: 80 }
-      : { height: 'auto', minHeight: PHONE_TAB_BAR_HEIGHT, backgroundColor: colors.white },
-  };
-  const items = spec.routes.map((route) => {
-    const tab = tabs.find((t) => t.name === route.name)!;
-    const label = textOf(tab.labelKey);
-    const options: BottomTabNavigationOptions = {
-      // The library's own label keeps to one line and cuts the rest off.
-      tabBarLabel: ({ color }) => <Text style={[styles.tabLabel, { color }]}>{label}</Text>,
-      tabBarAccessibilityLabel: nameWithText(label, textOf(tab.accessibilityKey)),
-      tabBarButtonTestID: navigationTestIds.tab(tab.name),
-      tabBarIcon: ({ color }) => (
-        <Image source={appImages[tab.icon]} style={[styles.tabIcon, { tintColor: color }]} resizeMode="contain" />
-      ),
-    };
-    return { route, options, component: componentFor(route) };
-  });
-  function MainTabs() {
-    return (
-      <Tabs.Navigator screenOptions={screenOptions} backBehavior={tabBackBehavior}>
-        {items.map(({ route, options, component }) => (
-          <Tabs.Screen key={route.name} name={route.name} component={component} options={options} />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
-  return MainTabs;
+  const navigator = chunkOf(() => mainTabsModule.load().then((m) => m.mainTabsFor(spec, componentFor)));
+  return lazyComponent<PageProps>('Main', navigator, ({ navigation }) => ({
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    onFocus: (listener) => navigation.addListener('focus', listener),
+  }));
 }
 
 function componentFor(route: RouteSpec): ComponentType<PageProps> {

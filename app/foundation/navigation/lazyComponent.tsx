@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { laterTextsLoaded, loadLaterTexts } from '../../localisation/laterTexts';
 import { AlertDialog } from '../components/AlertDialog';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { textOf } from '../components/textOf';
@@ -43,7 +44,8 @@ export type WayOut = Pick<NavigationHandle, 'goBack' | 'onFocus'>;
 type Status = 'loading' | 'loaded' | 'offline' | 'waiting' | { failed: unknown };
 
 /**
- * A component drawn from a chunk. A fetch that fails offline shows the app's offline dialog,
+ * A component drawn from a chunk, once the rest of the English texts is in place too (in the
+ * browser it follows the first screen). A fetch that fails offline shows the app's offline dialog,
  * whose OK goes back to the page the user came from; where there is none, the page fetches
  * again the next time it is shown. A fetch that fails online is thrown to the page's error
  * boundary like any other failure to draw.
@@ -53,8 +55,9 @@ export function lazyComponent<P extends object>(
   chunk: Chunk<ComponentType<P>>,
   wayOut: (props: P) => WayOut,
 ): ComponentType<P> {
+  const ready = () => (laterTextsLoaded() ? chunk.loaded() : undefined);
   function Lazy(props: P) {
-    const [status, setStatus] = useState<Status>(chunk.loaded() ? 'loaded' : 'loading');
+    const [status, setStatus] = useState<Status>(ready() ? 'loaded' : 'loading');
     const { dialogProps, showAlert } = useAlertDialog();
     const out = useRef<WayOut>(undefined as never);
     out.current = wayOut(props);
@@ -62,7 +65,7 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (status !== 'loading') return;
       let live = true;
-      chunk.load().then(
+      Promise.all([chunk.load(), loadLaterTexts()]).then(
         () => live && setStatus('loaded'),
         async (error: unknown) => {
           const online = await checkConnection();
@@ -82,7 +85,7 @@ export function lazyComponent<P extends object>(
 
     useEffect(() => (status === 'waiting' ? out.current.onFocus(() => setStatus('loading')) : undefined), [status]);
 
-    const Loaded = chunk.loaded();
+    const Loaded = ready();
     if (Loaded) return <Loaded {...props} />;
     if (typeof status === 'object') throw status.failed;
     if (status !== 'offline') return null;

@@ -1,5 +1,6 @@
 // Base64 through the platform's atob and btoa, UTF-8 through its TextDecoder (Hermes, browsers
 // and Node have all three).
+import { asText, type TextLike } from './textValue';
 
 const OUTSIDE_ALPHABET = /[^A-Za-z0-9+/]/;
 
@@ -46,4 +47,20 @@ export function decodeLenientBase64(text: string): string {
 /** Standard padded Base64 of a text of single-byte characters (letters, digits and the like). */
 export function encodeBase64(text: string): string {
   return btoa(text);
+}
+
+/** Strict Base64 as UTF-8, anything else through the lenient decoder; never throws. */
+export function base64ToString(text: TextLike): string {
+  try {
+    const value = asText(text);
+    return decodeStrictBase64(value) ?? decodeLenientBase64(value);
+  } catch {
+    return '';
+  }
+}
+
+/** Strict Base64 as UTF-8, any other text unchanged. */
+export function base64ORString(text: TextLike): string {
+  const value = asText(text);
+  return decodeStrictBase64(value) ?? value;
 }

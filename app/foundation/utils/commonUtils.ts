@@ -3,13 +3,16 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { t, type LookupOptions } from '../../localisation/i18n';
 import { plainAlert } from '../../platform/alert';
 import { config } from '../config/config';
-import { decodeLenientBase64, decodeStrictBase64 } from './base64';
+import { base64ORString, base64ToString } from './base64';
+import { isValidEmail } from './emailCheck';
 import { parseMonthDayYear } from './dates';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { deleteLocalImage } from './localFiles';
-import { asText, digitsOf, sameText, type TextLike } from './textValue';
+import { asText, checkNullValue, digitsOf, sameText, type TextLike } from './textValue';
 
 export { deleteLocalImage };
+// Kept apart so that the sign-in page has them without the date library.
+export { base64ORString, base64ToString, checkNullValue, isValidEmail };
 
 dayjs.extend(customParseFormat);
 
@@ -79,11 +82,6 @@ export function formatSSNNumber(text: TextLike): string {
 
 export { formatPhoneNumber };
 
-/** Absent and null become the empty text; every other value comes back as it is. */
-export function checkNullValue<T>(value: T | null | undefined): T | '' {
-  return value === undefined || value === null ? '' : value;
-}
-
 export function checkNullValueWithDollar(amount: unknown): string {
   // Only a number or a text is an amount; a garbled one must not show as "$NaN".
   const number = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : NaN;
@@ -97,42 +95,6 @@ export function obscure_email(address: TextLike): string {
 }
 
 // ---------------------------------------------------------------- checks
-
-const isWordCode = (code: number): boolean =>
-  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
-
-/**
- * One pass over the text: word characters joined by single separators (".", "-", and
- * "+" in the name), one "@", at least one point in the domain, and a last ending of a
- * point and two or more word characters.
- */
-export function isValidEmail(text: TextLike): boolean {
-  if (typeof text !== 'string') return false;
-  let inDomain = false;
-  let afterWord = false;
-  let segmentLength = 0;
-  let domainHasPoint = false;
-  let lastSeparatorIsPoint = false;
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (isWordCode(code)) {
-      afterWord = true;
-      segmentLength++;
-      continue;
-    }
-    const isAt = code === 64;
-    const isSeparator = code === 46 || code === 45 || (code === 43 && !inDomain);
-    if (!afterWord || (isAt ? inDomain : !isSeparator)) return false;
-    afterWord = false;
-    segmentLength = 0;
-    if (isAt) inDomain = true;
-    else if (inDomain) {
-      lastSeparatorIsPoint = code === 46;
-      if (lastSeparatorIsPoint) domainHasPoint = true;
-    }
-  }
-  return inDomain && afterWord && domainHasPoint && lastSeparatorIsPoint && segmentLength >= 2;
-}
 
 const DATE_FORMS = [config.householdDOB, 'YYYY-MM-DD'];
 
@@ -160,22 +122,6 @@ export function compareDates(date: unknown): boolean {
 }
 
 // ---------------------------------------------------------------- Base64
-
-/** Strict Base64 as UTF-8, anything else through the lenient decoder; never throws. */
-export function base64ToString(text: TextLike): string {
-  try {
-    const value = asText(text);
-    return decodeStrictBase64(value) ?? decodeLenientBase64(value);
-  } catch {
-    return '';
-  }
-}
-
-/** Strict Base64 as UTF-8, any other text unchanged. */
-export function base64ORString(text: TextLike): string {
-  const value = asText(text);
-  return decodeStrictBase64(value) ?? value;
-}
 
 // ---------------------------------------------------------------- code labels
 

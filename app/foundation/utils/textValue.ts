@@ -22,3 +22,8 @@ export const sameText = (a: unknown, b: unknown): boolean => {
 
 /** The member as a number as `Number` reads it; a record or a list is no number (NaN). */
 export const asNumber = (value: unknown): number => (value !== null && typeof value === 'object' ? NaN : Number(value));
+
+/** Absent and null become the empty text; every other value comes back as it is. */
+export function checkNullValue<T>(value: T | null | undefined): T | '' {
+  return value === undefined || value === null ? '' : value;
+}

@@ -1,6 +1,5 @@
 export { AboutHouseholdSNAP } from './AboutHouseholdSNAP';
 export { AboutMeSNAP } from './AboutMeSNAP';
-export { Apply } from './Apply';
 export { BenefitsSNAP } from './BenefitsSNAP';
 export { EmergencySNAPBenefits } from './EmergencySNAPBenefits';
 export { GenderRaceSNAP } from './GenderRaceSNAP';

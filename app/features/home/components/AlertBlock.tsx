@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { BannerView } from '../../../foundation/components/BannerView';
 import { textOf } from '../../../foundation/components/textOf';
@@ -83,40 +84,52 @@ function rowShape(row: ActivityRow, perLine: number): { kind: string; estimate: 
   return { kind: `${row.kind}:${texts.map((text) => text.length).join('.')}`, estimate: rowHeightEstimate(texts, perLine) };
 }
 
+// Home is drawn again under the Alerts screen when its button is pressed; its banners are as they were.
+const Banner = memo(BannerView);
+
+/** The block's first row: the section header, the banners and the EBT-card line. */
+export function alertTopRow({ model, sectionHeader, ebtCardSeen, ids }: Omit<AlertBlockProps, 'tap'>): ListRow {
+  return {
+    key: 'alerts.top',
+    kind: 'alerts.top',
+    estimate: 50 + 60 * model.banners.length,
+    element: (
+      <View testID={ids.block}>
+        {sectionHeader && (
+          <AlertSectionHeader
+            alertHeaderLabel={textOf('alerts')}
+            bgColor={colors.app_primaryColor}
+            txtColor={colors.whiteColor}
+            testID={ids.sectionHeader}
+          />
+        )}
+        {model.banners.map((html, index) => (
+          <Banner key={index} desc={html} isScreen="HOME" testID={ids.banner(index)} />
+        ))}
+        {model.ebtCardStatusText !== undefined && model.ebtCardStatusText !== '' && (
+          <Text style={[styles.ebtCard, { opacity: ebtCardSeen ? 0.7 : 1 }]} testID={ids.ebtCardStatus}>
+            {model.ebtCardStatusText}
+          </Text>
+        )}
+      </View>
+    ),
+  };
+}
+
 /**
  * `renderAlertsInfo` as list rows: banners and the EBT-card line first, then the upcoming and
  * past lists, each with its help notice and heading. A screen draws them through `RowList`, so a
  * case with hundreds of alerts mounts only the rows near the window.
  */
-export function alertBlockRows({ model, sectionHeader, ebtCardSeen, tap, ids }: AlertBlockProps): ListRow[] {
+export function alertBlockRows(props: AlertBlockProps): ListRow[] {
+  if (!props.model.drawn) return [];
+  return [alertTopRow(props), ...activityRows(props)];
+}
+
+/** The upcoming and past lists' rows, each list with its help notice and heading. */
+export function activityRows({ model, tap, ids }: Pick<AlertBlockProps, 'model' | 'tap' | 'ids'>): ListRow[] {
   if (!model.drawn) return [];
-  const rows: ListRow[] = [
-    {
-      key: 'alerts.top',
-      kind: 'alerts.top',
-      estimate: 50 + 60 * model.banners.length,
-      element: (
-        <View testID={ids.block}>
-          {sectionHeader && (
-            <AlertSectionHeader
-              alertHeaderLabel={textOf('alerts')}
-              bgColor={colors.app_primaryColor}
-              txtColor={colors.whiteColor}
-              testID={ids.sectionHeader}
-            />
-          )}
-          {model.banners.map((html, index) => (
-            <BannerView key={index} desc={html} isScreen="HOME" testID={ids.banner(index)} />
-          ))}
-          {model.ebtCardStatusText !== undefined && model.ebtCardStatusText !== '' && (
-            <Text style={[styles.ebtCard, { opacity: ebtCardSeen ? 0.7 : 1 }]} testID={ids.ebtCardStatus}>
-              {model.ebtCardStatusText}
-            </Text>
-          )}
-        </View>
-      ),
-    },
-  ];
+  const rows: ListRow[] = [];
   let rowNumber = 0;
   const perLine = lineCharacters(Dimensions.get('window').width);
 

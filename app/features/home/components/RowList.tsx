@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { Dimensions, FlatList, View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useHeightReport, useHeightsChanged } from '../../../platform/elementHeight';
 
 /**
@@ -34,25 +34,58 @@ export function rowLayout(rows: ListRow[], drawn: ReadonlyMap<string, number>): 
 
 const ReportHeight = createContext<(key: string, height: number) => void>(() => undefined);
 
+/** The index from which rows are drawn a frame after the first screen (until then, a space of their estimate). */
+const LaterRows = createContext(Infinity);
+
 /**
  * A row's cell, measured here. The list takes every row's place from `getItemLayout`, so the
  * list's own measuring of each cell (a forced layout per cell in the browser) is left out.
  */
-function RowCell({ item, style, onFocusCapture, children }: CellRendererProps<ListRow>) {
+function RowCell({ item, index, style, onFocusCapture, children }: CellRendererProps<ListRow>) {
   const onHeight = useContext(ReportHeight);
+  const laterFrom = useContext(LaterRows);
   const report = useCallback((height: number) => onHeight(item.key, height), [item.key, onHeight]);
+  const measured = useHeightReport(report);
+  // Not drawn yet: the space the list assumes for it, and no height reported.
+  if (index >= laterFrom) return <View style={[style, { height: item.estimate }]} />;
   return (
     // The list keeps a focused cell drawn; its focus handler is not in the view's typed props.
-    <View style={style} {...({ onFocusCapture } as ViewProps)} {...useHeightReport(report)}>
+    <View style={style} {...({ onFocusCapture } as ViewProps)} {...measured}>
       {children}
     </View>
   );
 }
 
+/** How many rows, by their estimates, fill the first screen of a window this high, and a quarter more. */
+export function firstScreenRows(rows: ListRow[], windowHeight: number): number {
+  let covered = 0;
+  let count = 0;
+  while (count < rows.length && covered < windowHeight * 1.25) covered += rows[count++].estimate;
+  return count;
+}
+
 const renderRow = ({ item }: { item: ListRow }) => item.element;
 
 // Enough rows for a usual case to be drawn whole at once; larger ones draw the rest on scrolling.
-const FIRST_ROWS = 24;
+export const FIRST_ROWS = 24;
+
+/**
+ * True until the list has drawn its first rows (the first screen's in the first frame, the rest
+ * of its first rows in the next): a screen works out no more of a long list before then.
+ */
+export function useFirstRowsOnly(): boolean {
+  const [first, setFirst] = useState(true);
+  // Asked for before the first frame is painted; the list draws its other first rows in the
+  // frame after it, and the whole list comes one frame later.
+  useLayoutEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setFirst(false));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return first;
+}
+
 // Rows are kept drawn within a screen either side of the window, added a screenful at a time.
 const WINDOW_SCREENS = 3;
 const ROWS_PER_BATCH = 20;
@@ -63,6 +96,18 @@ const ROWS_PER_BATCH = 20;
  * instead of every row before them; rows keep their natural heights.
  */
 export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?: StyleProp<ViewStyle> }) {
+  // The first screen's rows are drawn first, as soon as a short list's; those below it, of the
+  // list's first rows, a frame later, before anyone scrolls to them.
+  const [laterFrom, setLaterFrom] = useState(() => {
+    const first = firstScreenRows(rows, Dimensions.get('window').height);
+    return first < Math.min(rows.length, FIRST_ROWS) ? first : Infinity;
+  });
+  // Asked for before the first frame is painted, so those rows are drawn in the next one.
+  useLayoutEffect(() => {
+    if (laterFrom === Infinity) return undefined;
+    const frame = requestAnimationFrame(() => setLaterFrom(Infinity));
+    return () => cancelAnimationFrame(frame);
+  }, [laterFrom]);
   // Heights as drawn, changed in place; `version` counts the changes.
   const [drawn] = useState(() => new Map<string, number>());
   const [version, setVersion] = useState(0);
@@ -86,19 +131,21 @@ export function RowList({ rows, contentStyle }: { rows: ListRow[]; contentStyle?
   );
 
   return (
-    <ReportHeight.Provider value={onHeight}>
-      <FlatList
-        data={rows}
-        extraData={layout}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        CellRendererComponent={RowCell}
-        getItemLayout={getItemLayout}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={WINDOW_SCREENS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        contentContainerStyle={contentStyle}
-      />
-    </ReportHeight.Provider>
+    <LaterRows.Provider value={laterFrom}>
+      <ReportHeight.Provider value={onHeight}>
+        <FlatList
+          data={rows}
+          extraData={layout}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          CellRendererComponent={RowCell}
+          getItemLayout={getItemLayout}
+          initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          contentContainerStyle={contentStyle}
+        />
+      </ReportHeight.Provider>
+    </LaterRows.Provider>
   );
 }

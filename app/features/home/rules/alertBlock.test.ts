@@ -48,6 +48,30 @@ describe('upcoming and past', () => {
   });
 });
 
+describe('a first frame worked out for its first rows only', () => {
+  const alerts: Partial<CaseAlerts> = {
+    apptChangeAllowedFlg: 'Y',
+    appointments: [appointment(30, { id: 'u1' }), appointment(-30, { id: 'p1' }), appointment(60, { id: 'u2' })],
+    recertifications: [dueForm('IR', 'SNAP', 3, 7), dueForm('OTHER', 'SNAP', 4, 8), dueForm('RECERT', 'SNAP', -2, 9)],
+    generic: [banner('Hi')],
+  };
+  test.each<[number, string[] | undefined, string[] | undefined]>([
+    [0, [], []],
+    [2, ['appointment:u1', 'appointment:u2'], []],
+    [3, ['appointment:u1', 'appointment:u2', 'dueForm:7'], []],
+    [4, ['appointment:u1', 'appointment:u2', 'dueForm:7'], ['appointment:p1']],
+    [20, ['appointment:u1', 'appointment:u2', 'dueForm:7'], ['appointment:p1', 'dueForm:9']],
+  ])('%i rows: the whole block\'s first rows, upcoming first, with its headings, notices and flags', (limit, upcoming, past) => {
+    const whole = alertBlock(caseWith(alerts), 'en');
+    const first = alertBlock(caseWith(alerts), 'en', new Date(), limit);
+    expect(kinds(first.upcoming)).toEqual(upcoming);
+    expect(kinds(first.past)).toEqual(past);
+    expect(first.upcoming?.rows).toEqual(whole.upcoming?.rows.slice(0, upcoming?.length));
+    expect({ ...first, upcoming: undefined, past: undefined }).toEqual({ ...whole, upcoming: undefined, past: undefined });
+    expect([first.upcoming?.withHelpNotice, first.past?.withHelpNotice]).toEqual([whole.upcoming?.withHelpNotice, whole.past?.withHelpNotice]);
+  });
+});
+
 describe('banners', () => {
   test('only current ones of the phone\'s language, each wrapped in a paragraph', () => {
     const block = blockOf({ generic: [banner('<b>Hi</b>'), banner('Hola', 'es'), banner('Old', 'en', -1)] });

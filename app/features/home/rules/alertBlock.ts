@@ -138,15 +138,42 @@ export type AlertBlockModel = {
   past: ActivityList | undefined;
 };
 
-export function alertBlock(record: CaseRecord | null | undefined, language: string, now: Date = new Date()): AlertBlockModel {
+/** The minute it is now: the block shows what is upcoming as of its minute. */
+export const currentMinute = (): number => Math.floor(Date.now() / 60_000);
+
+const listed = (entry: Activity) => isListedAppointment(entry) || isListedDueForm(entry as RecertificationAlert);
+
+/** The entries that get a row (an appointment, or a due form of a known type), upcoming and past. */
+export function listedActivities(alerts: CaseAlerts | undefined, now: Date = new Date()): { upcoming: Activity[]; past: Activity[] } {
+  const { upcoming, past } = splitActivities(alerts, now);
+  return { upcoming: upcoming.filter(listed), past: past.filter(listed) };
+}
+
+/**
+ * The block for `record`. With `rowLimit`, only that many rows are worked out (the upcoming ones
+ * first): what a screen's first frame draws; the counts and flags are those of the whole block.
+ */
+export function alertBlock(
+  record: CaseRecord | null | undefined,
+  language: string,
+  now: Date = new Date(),
+  rowLimit: number = Infinity,
+): AlertBlockModel {
   const alerts = alertsOf(record);
   const banners = currentBanners(alerts, language, now).map((entry) => `<p>${base64ToString(entry.message)}</p>`);
   const ebtCardStatusText = alerts?.ebtcardTrackingInfo ? ebtCardStatusMsg(alerts.ebtcardTrackingInfo) : undefined;
   const { upcoming, past } = splitActivities(alerts, now);
   const help = alerts?.apptChangeAllowedFlg === 'Y';
-  const rowsOf = (list: Activity[]) => list.map(activityRow).filter((row): row is ActivityRow => row !== undefined);
-  const upcomingList = upcoming.length > 0 ? { withHelpNotice: help, rows: rowsOf(upcoming) } : undefined;
-  const pastList = past.length > 0 ? { withHelpNotice: help && upcoming.length === 0, rows: rowsOf(past) } : undefined;
+  const upcomingRows = upcoming.filter(listed);
+  const pastRows = past.filter(listed);
+  let left = rowLimit;
+  const rowsOf = (list: Activity[]) => {
+    const rows = list.slice(0, Math.max(0, left)).map((entry) => activityRow(entry) as ActivityRow);
+    left -= rows.length;
+    return rows;
+  };
+  const upcomingList = upcoming.length > 0 ? { withHelpNotice: help, rows: rowsOf(upcomingRows) } : undefined;
+  const pastList = past.length > 0 ? { withHelpNotice: help && upcoming.length === 0, rows: rowsOf(pastRows) } : undefined;
 
   const drawn =
     !!alerts &&
@@ -154,8 +181,7 @@ export function alertBlock(record: CaseRecord | null | undefined, language: stri
       listOf(alerts.recertifications).length > 0 ||
       listOf(alerts.generic).length > 0 ||
       (ebtCardStatusText ?? '') !== '');
-  const hasVisibleContent =
-    banners.length > 0 || (ebtCardStatusText ?? '') !== '' || !!upcomingList?.rows.length || !!pastList?.rows.length;
+  const hasVisibleContent = banners.length > 0 || (ebtCardStatusText ?? '') !== '' || upcomingRows.length > 0 || pastRows.length > 0;
   return {
     drawn,
     hasVisibleContent: drawn && hasVisibleContent,

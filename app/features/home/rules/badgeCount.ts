@@ -1,6 +1,14 @@
 // The count on the title bar's Alerts button.
-import { alertListOf, alertsOf, ebtCardStatus, type CaseRecord, type EbtCardTrackingInfo } from '../../login';
-import { alertBlock, currentBanners } from './alertBlock';
+import {
+  alertListOf,
+  alertsOf,
+  ebtCardStatus,
+  isListedAppointment,
+  type CaseRecord,
+  type EbtCardTrackingInfo,
+  type RecertificationAlert,
+} from '../../login';
+import { currentBanners, listedActivities } from './alertBlock';
 
 export type BadgeInputs = {
   record: CaseRecord | null | undefined;
@@ -17,6 +25,9 @@ export type BadgeInputs = {
 export type BadgeResult = { count: number; resetAlertCount: boolean; resetBannerCount: boolean };
 
 const isUnread = (entry: { readStatus?: boolean }) => entry.readStatus !== true;
+// A due form's type as its row shows it.
+const typeCode = (form: RecertificationAlert) =>
+  typeof form.recertTypeCode === 'string' ? form.recertTypeCode : typeof form.recertTypeCode === 'number' ? String(form.recertTypeCode) : '';
 
 /** A card request shows a status line (and counts) once it has a request or delivery date. */
 export const hasEbtCardDate = (tracking: EbtCardTrackingInfo | null | undefined) => ebtCardStatus(tracking) !== undefined;
@@ -28,17 +39,17 @@ export function alertCountAction(inputs: BadgeInputs): BadgeResult {
   const now = inputs.now ?? new Date();
 
   // Only what Home draws counts: an entry that gets no row is nothing the client can see or open.
-  const block = alertBlock(inputs.record, inputs.language, now);
-  const rows = [...(block.upcoming?.rows ?? []), ...(block.past?.rows ?? [])];
+  const { upcoming, past } = listedActivities(alerts, now);
+  const entries = [...upcoming, ...past];
 
   // COVID recertifications never count.
-  result.count += rows.filter(
-    (row) => row.kind === 'dueForm' && (row.alertType === 'IR' || row.alertType === 'RECERT') && isUnread(row.entry),
+  result.count += entries.filter(
+    (entry) => !isListedAppointment(entry) && ['IR', 'RECERT'].includes(typeCode(entry as RecertificationAlert)) && isUnread(entry),
   ).length;
 
-  const appointments = rows.filter((row) => row.kind === 'appointment');
+  const appointments = entries.filter(isListedAppointment);
   if (appointments.length > 0) {
-    result.count += appointments.filter((row) => isUnread(row.entry)).length;
+    result.count += appointments.filter(isUnread).length;
     // The appointment-help notice counts until the client has opened Alerts from Home.
     if (alerts.apptChangeAllowedFlg === 'Y' && !inputs.alertsOpenedFromBell) result.count += 1;
   }

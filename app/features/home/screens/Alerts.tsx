@@ -12,7 +12,7 @@ import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { CaseRecord } from '../../login';
 import { alertBlockRows } from '../components/AlertBlock';
-import { RowList } from '../components/RowList';
+import { FIRST_ROWS, RowList, useFirstRowsOnly } from '../components/RowList';
 import { alertBlock } from '../rules/alertBlock';
 import { alertsTestIds as ids } from './alertsTestIds';
 
@@ -23,6 +23,8 @@ export function Alerts({ navigation }: ScreenProps) {
   const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
   const selectedAlertCount = useSelector((state: StoreState) => state.upload.upload.selectedAlertCount);
   const send = useCallback((action: Action) => dispatch(action), [dispatch]);
+  // Until the list has drawn its first rows, only those are worked out; then all of them.
+  const firstRowsOnly = useFirstRowsOnly();
 
   useEffect(() => {
     crashReporter.log(textOf('alerts'));
@@ -46,7 +48,7 @@ export function Alerts({ navigation }: ScreenProps) {
         rows={
           record
             ? alertBlockRows({
-                model: alertBlock(record, plainLanguage()),
+                model: alertBlock(record, plainLanguage(), undefined, firstRowsOnly ? FIRST_ROWS : undefined),
                 sectionHeader: false,
                 ebtCardSeen: selectedAlertCount !== null && selectedAlertCount !== undefined,
                 tap: { screen: 'alerts', dispatch: send, navigation, redraw },

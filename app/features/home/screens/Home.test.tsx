@@ -156,12 +156,13 @@ describe('the badge', () => {
     await settle();
   });
 
-  test('a row tapped elsewhere stops counting when Home regains focus', () => {
+  test('a row tapped elsewhere stops counting, and is drawn dimmed, when Home regains focus', () => {
     const view = renderScreen(Home, { before: signedIn() });
     const alerts = recordOf(view.store).caseInfo!.communications!.alerts!;
     alerts.appointments![0].readStatus = true;
     view.focus();
     expect(badge()).toHaveTextContent('5');
+    expect(screen.getByTestId(`${ids.alerts.row(0)}.texts`)).toHaveStyle({ opacity: 0.8 });
   });
 
   test('a tapped due-form row is dimmed and stops counting', () => {

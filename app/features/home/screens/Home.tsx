@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -14,18 +14,17 @@ import type { Action } from '../../../foundation/store/actionCreator';
 import type { AppState as StoreState } from '../../../foundation/store/appState';
 import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
-import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
 import { alertsOf, clientInfoOf, emailOf, phoneOf, selectTokenRecord, type CaseRecord, type LoginUser } from '../../login';
 import { loadLogoutApi, setUserActivity } from '../../logout';
 import { setAlertCount, setBannerCount } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
-import { alertBlockRows } from '../components/AlertBlock';
-import { RowList, type ListRow } from '../components/RowList';
+import { activityRows, alertTopRow } from '../components/AlertBlock';
+import { FIRST_ROWS, RowList, useFirstRowsOnly, type ListRow } from '../components/RowList';
 import { BenefitStatusHeader } from '../components/BenefitStatusHeader';
 import { BenefitSummaryCard } from '../components/BenefitSummaryCard';
-import { alertBlock } from '../rules/alertBlock';
+import { alertBlock, currentMinute } from '../rules/alertBlock';
 import { alertCountAction, hasEbtCardDate } from '../rules/badgeCount';
 import { benefitCards } from '../rules/benefitCards';
 import { deepCopy, recertModelActions } from '../rules/dueFormEntry';
@@ -56,8 +55,10 @@ function copyContactIntoAudit(record: CaseRecord | null): void {
 export function Home({ navigation }: ScreenProps) {
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
-  const redraw = useRedraw();
-  const { height } = useWindowDimensions();
+  // Changes to the record in place (a row's read mark) are drawn by this; `drawing` counts them.
+  const [drawing, redraw] = useReducer((count: number) => count + 1, 0);
+  const { height, width } = useWindowDimensions();
+  const firstRowsOnly = useFirstRowsOnly();
   const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
   const user = useSelector((state: StoreState) => state.login.user.data) as LoginUser | null;
   const logoutLoading = useSelector((state: StoreState) => state.logoutCombineReducers.logout.isLoading) === true;
@@ -145,7 +146,20 @@ export function Home({ navigation }: ScreenProps) {
   };
 
   const cards = benefitCards(record);
-  const block = alertBlock(record, plainLanguage());
+  const language = plainLanguage();
+  // The alert rows are worked out again only when what they show can have changed: the record,
+  // its read marks, the window's width, the minute (what is upcoming) or the end of the first rows.
+  // Home is drawn again under the Alerts screen when its button is pressed, and a long case's
+  // rows would be worked out again for nothing.
+  const minute = currentMinute();
+  const block = useMemo(
+    () => alertBlock(record, language, new Date(), firstRowsOnly ? FIRST_ROWS : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- in-place changes and the time come through `drawing` and `minute`
+    [record, language, drawing, minute, firstRowsOnly],
+  );
+  const tap = useMemo(() => ({ screen: 'home' as const, dispatch: send, navigation, redraw }), [send, navigation]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows' widths come from the window
+  const listRows = useMemo(() => activityRows({ model: block, tap, ids: ids.alerts }), [block, tap, width]);
   // Once the block has shown something, the "Alerts" bar stays for the life of the screen.
   if (block.hasVisibleContent && !alertHeaderSeen) setAlertHeaderSeen(true);
   const signedInUser = recordOf<LoginUser>(user);
@@ -204,15 +218,17 @@ export function Home({ navigation }: ScreenProps) {
         ),
       }),
     );
-    rows.push(
-      ...alertBlockRows({
-        model: block,
-        sectionHeader: alertHeaderSeen || block.hasVisibleContent,
-        ebtCardSeen: selectedAlertCount !== null && selectedAlertCount !== undefined,
-        tap: { screen: 'home', dispatch: send, navigation, redraw },
-        ids: ids.alerts,
-      }),
-    );
+    if (block.drawn) {
+      rows.push(
+        alertTopRow({
+          model: block,
+          sectionHeader: alertHeaderSeen || block.hasVisibleContent,
+          ebtCardSeen: selectedAlertCount !== null && selectedAlertCount !== undefined,
+          ids: ids.alerts,
+        }),
+        ...listRows,
+      );
+    }
   }
 
   return (

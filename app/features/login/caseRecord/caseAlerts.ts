@@ -44,18 +44,12 @@ export function splitActivities(
   alerts: CaseAlerts | null | undefined,
   now: Date = new Date(),
 ): { upcoming: Activity[]; past: Activity[] } {
-  const appointments = alertListOf(alerts, 'appointments');
-  const dueForms = alertListOf(alerts, 'recertifications');
-  return {
-    upcoming: [
-      ...appointments.filter((a) => isUpcomingAppointment(a, now)),
-      ...dueForms.filter((r) => isUpcomingDueForm(r, now)),
-    ],
-    past: [
-      ...appointments.filter((a) => !isUpcomingAppointment(a, now)),
-      ...dueForms.filter((r) => !isUpcomingDueForm(r, now)),
-    ],
-  };
+  const upcoming: Activity[] = [];
+  const past: Activity[] = [];
+  // One reading of each date: a long case has hundreds.
+  for (const a of alertListOf(alerts, 'appointments')) (isUpcomingAppointment(a, now) ? upcoming : past).push(a);
+  for (const r of alertListOf(alerts, 'recertifications')) (isUpcomingDueForm(r, now) ? upcoming : past).push(r);
+  return { upcoming, past };
 }
 
 export type EbtCardStatus = { kind: 'delivery' | 'requested'; date: string };

@@ -1,5 +1,5 @@
 import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
-import { base64ToString } from '../../../foundation/utils/commonUtils';
+import { base64ToString } from '../../../foundation/utils/base64';
 import type { BannerResponse, MobileInitReply } from '../types';
 
 /** The HTML of each sign-in banner, in list order; a reply without banners gives none. */

@@ -1,4 +1,4 @@
-import { isValidEmail } from '../../../foundation/utils/commonUtils';
+import { isValidEmail } from '../../../foundation/utils/emailCheck';
 
 /** The message key of the e-mail sign-in's first failed check, or null. */
 export function emailSignInProblem(email: string, password: string): string | null {

@@ -1,4 +1,4 @@
-import { base64ORString } from '../../../foundation/utils/commonUtils';
+import { base64ORString } from '../../../foundation/utils/base64';
 import { isFlagSet } from '../replyRules';
 import type { MetadataFlag, MobileMetadata } from '../types';
 

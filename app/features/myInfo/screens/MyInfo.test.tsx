@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
+import { deleteLocalImage } from '../../../foundation/utils/localFiles';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
@@ -11,8 +11,8 @@ import { MyInfo } from './MyInfo';
 import { myInfoTestIds as ids } from './myInfoTestIds';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
-jest.mock('../../../foundation/utils/commonUtils', () => ({
-  ...jest.requireActual('../../../foundation/utils/commonUtils'),
+jest.mock('../../../foundation/utils/localFiles', () => ({
+  ...jest.requireActual('../../../foundation/utils/localFiles'),
   deleteLocalImage: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
+import { deleteLocalImage } from '../../../foundation/utils/localFiles';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen, settle } from '../../../test/screenHarness';
@@ -18,8 +18,8 @@ import { uploadTestIds } from './uploadTestIds';
 const sliceOf = (screen: { store: { getState(): unknown } }) => (screen.store.getState() as AppState).upload.upload;
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
-jest.mock('../../../foundation/utils/commonUtils', () => ({
-  ...jest.requireActual('../../../foundation/utils/commonUtils'),
+jest.mock('../../../foundation/utils/localFiles', () => ({
+  ...jest.requireActual('../../../foundation/utils/localFiles'),
   deleteLocalImage: jest.fn(),
 }));
 
