@@ -48,7 +48,7 @@ export function saveAboutMe(model: SnapWizardModel, typed: AboutMeForm): void {
   section.suffix = form.suffix;
   section.ssnValue = form.ssn;
   section.dob = form.dob;
-  renamePerson(applicantRecord(model), {
+  const names = {
     firstName: form.firstName,
     middleName: form.middleName,
     lastName: form.lastName,
@@ -57,7 +57,13 @@ export function saveAboutMe(model: SnapWizardModel, typed: AboutMeForm): void {
     birthDate: birthDateOf(form.dob),
     isGrantee: 'Y',
     personId: 'GRANTEE',
-  });
+  };
+  const record = applicantRecord(model);
+  renamePerson(record, names);
+  // Once the household pages have copied the list, entry 0 is another object until the gender
+  // page places the record again; it takes the new names now, so no page labels her by the old.
+  const first = Array.isArray(section.houseHoldArray) ? section.houseHoldArray[0] : undefined;
+  if (isRecord(first) && first !== record && first.isGrantee === 'Y') renamePerson(first, names);
 }
 
 export type ContactForm = {

@@ -77,6 +77,9 @@ export function saveHouseholdSize(model: SnapWizardModel, choice: SizeChoice): L
   if (p !== undefined && n < p) {
     const applicant = sectionOf(model, SNAP.applicant);
     applicant.houseHoldArray = householdOf(model).filter((person) => isRecord(person) && person.isGrantee === 'Y');
+    // The income and medical pages read the persons under the household's key: the members
+    // dropped go from there too, or their pages would still open, and what is typed there be lost.
+    if (Array.isArray(section.householdMembersData)) section.householdMembersData = applicant.houseHoldArray;
     dropCare(model);
     rebuild = true;
   }
