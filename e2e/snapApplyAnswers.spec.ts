@@ -333,6 +333,13 @@ test('the members taken out by a smaller household are no longer offered for med
   await fillMember(page, leo);
   await pressContinue(page, ids.member.screen);
   await expect(checkbox(page, ids.disability.screen, ids.disability.person(0))).toHaveAttribute('aria-checked', 'true');
+  // Straight to the medical costs from the side menu: Ana alone is offered.
+  await openMenu(page, ids.disability.screen);
+  await page.getByTestId(ids.menu.subRow(4, 3)).click();
+  await expectScreen(page, shown(page, med.members));
+  await expect(shown(page, med.members).getByTestId(`${med.members}.members.0`)).toHaveText('Ana Diaz (05/17/1990)');
+  await expect(shown(page, med.members).getByTestId(`${med.members}.members.1`)).toHaveCount(0);
+  await goBack(page, med.members);
   await pressContinue(page, ids.disability.screen);
   for (const screen of [ids.earners.screen, ids.summary.screen, ids.expenses.screen, ids.housing.screen]) await pressContinue(page, screen);
 
