@@ -74,7 +74,7 @@ class SnapWalker {
   async shownPage(): Promise<{ name: string; key: string }> {
     const path = await hooks(this.page, (h) => h.navigation.shown());
     const last = path[path.length - 1];
-    return { name: last.name, key: `${last.name} ${JSON.stringify(last.params ?? {})}` };
+    return { name: last.name, key: last.key ?? last.name };
   }
 
   screen(route: string): string {
@@ -314,6 +314,45 @@ class SnapWalker {
     return this.menu(route, s);
   }
 
+  /**
+   * The straight way in that most visitors take, so that the walk starts as deep as the income:
+   * `members` others in the household, then on to the disability page (depth 1), with the
+   * applicant and the first member earning to the summary (2), and past it (3).
+   */
+  async leadIn(members: number, depth: number): Promise<void> {
+    this.walk.step(`straight in: ${members} members, depth ${depth}`);
+    const size = ids.size.screen;
+    await this.act(`size ${members + 1}`, () => this.pill(size, ids.size.button((['first', 'second', 'third'] as const)[members])).click());
+    await this.continue('MyHouseholdSNAP', size);
+    for (let k = 0; k < members; k++) {
+      const m = ids.member.screen;
+      await field(this.page, m, `${ids.member.person}.firstName`).fill(STEMS[k]);
+      await field(this.page, m, `${ids.member.person}.lastName`).fill('Diaz');
+      await pickDate(this.page, m, ids.member.dob, BIRTHS[k]);
+      await this.continue('MemberSNAP', m);
+    }
+    if (depth >= 1) await this.continue('AboutHouseholdSNAP', ids.disability.screen);
+    if (depth >= 2) {
+      const earners = members > 0 ? [0, 1] : [0];
+      for (const i of earners) {
+        this.touched.add(String(i));
+        await this.pill(ids.earners.screen, `${ids.earners.person(i)}.checkbox`).click();
+      }
+      await this.continue('IncomeHomeSNAP', ids.earners.screen);
+      for (const i of earners) {
+        const code = TYPES[i];
+        this.touched.add(code);
+        await this.pill(ids.types.screen, `${ids.types.type(code)}.checkbox`).click();
+        await this.continue('IncomeTypeSNAP', ids.types.screen);
+        const p = await this.headed(ids.amounts.screen);
+        await field(this.page, ids.amounts.screen, `${ids.amounts.block(code)}.0.amount`).fill('950');
+        (p.types.get(code) as string[])[0] = '950';
+        await this.continue('IncomeTypeDetailsSNAP', ids.amounts.screen);
+      }
+    }
+    if (depth >= 3) await this.continue('IncomeSummarySNAP', ids.summary.screen);
+  }
+
   /** On to the submission with the fewest answers still needed. */
   async submit(): Promise<void> {
     for (let guard = 0; guard < 60; guard++) {
@@ -371,7 +410,8 @@ for (const seed of walkSeeds([2, 13, 21])) {
       await startSnap(page);
       await throughApplicant(page);
       await walker.arrived();
-      for (let n = 0; n < 45; n++) await walker.step();
+      await walker.leadIn(walk.int(3), walk.int(4));
+      for (let n = 0; n < 40; n++) await walker.step();
       await walker.submit();
 
       const application = await sentApplication(request);

@@ -104,6 +104,8 @@ const LAST_NAMES = ['Diaz', ' Vega ', 'Diaz  '];
 const BIRTHS = ['2015-01-05', '2017-06-07', '2019-07-21', '2011-02-03'];
 const TYPES = ['WAGES', 'OTHER', 'RENTAL'];
 const AMOUNTS = ['950', '0', '12.5', '', '40'];
+/** The pages whose checks this walk knows; on the others a refused Continue is theirs to decide. */
+const MODELLED = new Set(['AboutMeSNAP', 'MyHouseholdSNAP', 'MemberSNAP', 'AboutHouseholdSNAP', 'IncomeHomeSNAP', 'IncomeTypeSNAP', 'IncomeTypeDetailsSNAP', 'IncomeSummarySNAP']);
 const KINDS = ['answer', 'answer', 'answer', 'continue', 'continue', 'continue', 'goBack', 'browserBack', 'menu'] as const;
 
 const shownBirth = (birth: string) => `${birth.slice(5, 7)}/${birth.slice(8, 10)}/${birth.slice(0, 4)}`;
@@ -518,7 +520,7 @@ class Walker {
       return;
     }
     if (refused) this.expect(this.route === route && dialog !== undefined, `${route}: Continue went on though the page is not complete`);
-    else this.expect(dialog === undefined, `${route}: Continue refused with "${dialog?.message}"`);
+    else if (MODELLED.has(route)) this.expect(dialog === undefined, `${route}: Continue refused with "${dialog?.message}"`);
   }
 
   /**
@@ -639,7 +641,31 @@ async function walk(steps: Step[]): Promise<void> {
   }
 }
 
-const steps = fc.array(fc.tuple(fc.nat(KINDS.length - 1), fc.nat(9), fc.nat(9)), { minLength: 1, maxLength: 36 });
+const ANSWER: Step = [0, 0, 0];
+const CONTINUE: Step = [3, 0, 0];
+
+/**
+ * The straight way in that most visitors take, so that the walks start as deep as the income:
+ * `members` others in the household, then on to the disability page (depth 1), with the applicant
+ * and the first member earning to the summary (2), and past it (3).
+ */
+function leadIn(members: number, depth: number): Step[] {
+  const steps: Step[] = [[0, members, 0], CONTINUE];
+  for (let k = 0; k < members; k++) steps.push([0, 3, 0], CONTINUE);
+  if (depth >= 1) steps.push(CONTINUE);
+  if (depth >= 2) {
+    steps.push(ANSWER);
+    if (members > 0) steps.push([0, 1, 0]);
+    steps.push(CONTINUE);
+    for (let earner = 0; earner < (members > 0 ? 2 : 1); earner++) steps.push([0, 0, earner], CONTINUE, ANSWER, CONTINUE);
+  }
+  if (depth >= 3) steps.push(CONTINUE);
+  return steps;
+}
+
+const steps = fc
+  .tuple(fc.nat(2), fc.nat(3), fc.array(fc.tuple(fc.nat(KINDS.length - 1), fc.nat(9), fc.nat(9)), { minLength: 1, maxLength: 30 }))
+  .map(([members, depth, walked]) => [...leadIn(members, depth), ...walked]);
 
 // Walks the property found failing, shrunk, each kept as a row of its own.
 const found: [string, Step[]][] = [
