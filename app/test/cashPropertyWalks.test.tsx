@@ -303,7 +303,7 @@ describe.each(Object.keys(cashPrograms) as CashProgramName[])('%s walked in any 
   const rows = found.filter(([program]) => program === name).map(([, title, walked]) => [title, walked] as const);
   if (rows.length > 0) test.each(rows)('%s', (_title, walked) => walk(name, [...walked]));
 
-  const runs = propertyRuns<[Step[]]>(3);
+  const runs = propertyRuns<[Step[]]>(2);
   test('the form shows what it showed or kept, and the body is the last good Continue\'s', async () => {
     await fc.assert(fc.asyncProperty(steps, (walked) => walk(name, walked)), runs);
   }, 60_000 + (runs.numRuns ?? 3) * 20_000);

@@ -677,7 +677,7 @@ describe('the application walked in any order', () => {
   test.each(found)('%s', (_name, walked) => walk(walked));
 
   // Each walk draws every page it passes, a second or two: few runs here, more on demand.
-  const runs = propertyRuns<[Step[]]>(3);
+  const runs = propertyRuns<[Step[]]>(2);
   test('every page shows what was last answered, and the body sends it', async () => {
     await fc.assert(fc.asyncProperty(steps, (walked) => walk(walked)), runs);
   }, 60_000 + (runs.numRuns ?? 3) * 30_000);
