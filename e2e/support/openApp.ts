@@ -6,7 +6,8 @@ export type TestHooks = {
     navigate(name: string, params?: object): void;
     resetRoot(name: string): void;
     openDrawer(): void;
-    shown(): { name: string; params?: object }[];
+    /** The shown path from the root, each page with its navigator key. */
+    shown(): { name: string; key?: string; params?: object }[];
   };
   crash: { journal(): { attributes: { key: string; value: string }[]; log: string[]; errors: { where: string; name: string; message: string }[] } };
   push: { deliverForeground(message: unknown): void };

@@ -1,5 +1,5 @@
 // Page helpers of the SNAP application's browser tests: a visitor, never signed in.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { loginTestIds } from '../../app/features/login/screens/loginTestIds';
 import { aboutMeTestIds } from '../../app/features/benefitsSNAP/screens/aboutMeTestIds';
 import { applyTestIds } from '../../app/features/benefitsSNAP/screens/applyTestIds';
@@ -12,6 +12,8 @@ import { householdSizeTestIds } from '../../app/features/benefitsSNAP/screens/ho
 import { memberTestIds } from '../../app/features/benefitsSNAP/screens/memberTestIds';
 import { moreAboutMeTestIds } from '../../app/features/benefitsSNAP/screens/moreAboutMeTestIds';
 import { childSupportTestIds } from '../../app/features/benefitsSNAP/screens/childSupportTestIds';
+import { dependentCareTestIds } from '../../app/features/benefitsSNAP/screens/dependentCareTestIds';
+import { medicalTestIds } from '../../app/features/benefitsSNAP/screens/medicalTestIds';
 import { ebtCardTestIds } from '../../app/features/benefitsSNAP/screens/ebtCardTestIds';
 import { expensesTestIds } from '../../app/features/benefitsSNAP/screens/expensesTestIds';
 import { housingTestIds } from '../../app/features/benefitsSNAP/screens/housingTestIds';
@@ -25,7 +27,7 @@ import { submittedTestIds } from '../../app/features/benefitsSNAP/screens/submit
 import { sideMenuTestIds } from '../../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { expectAccessible, expectScreen } from './accessibility';
 import { openApp } from './openApp';
-import { english } from './signIn';
+import { english, standIn, type ReceivedRequest } from './signIn';
 
 export const ids = {
   apply: applyTestIds,
@@ -192,4 +194,65 @@ export async function submitOffline(page: Page): Promise<void> {
   expect(await dialogText(page, s)).toEqual([english('error_key'), english('no_internet_connection')]);
   await page.context().setOffline(false);
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('Ana Diaz');
+}
+
+type Rec = Record<string, unknown>;
+export const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
+
+/** The one application posted: its application record. */
+export async function sentApplication(request: APIRequestContext): Promise<Rec> {
+  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
+  expect(posts).toHaveLength(1);
+  return ((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec;
+}
+
+const sizeButtons = ['first', 'second', 'third'] as const;
+
+/** A new application: the applicant, then a household of the applicant and `members` (at most two), ticking the disabled, to the earners page. */
+export async function household(page: Page, members: Person[], disabled: number[] = []): Promise<void> {
+  await startSnap(page);
+  await throughApplicant(page);
+  await shown(page, ids.size.screen).getByTestId(ids.size.button(sizeButtons[members.length])).click();
+  await pressContinue(page, ids.size.screen);
+  for (const member of members) {
+    await fillMember(page, member);
+    await pressContinue(page, ids.member.screen);
+  }
+  for (const index of disabled) await tick(page, ids.disability.screen, ids.disability.person(index));
+  await pressContinue(page, ids.disability.screen);
+  await expectScreen(page, shown(page, ids.earners.screen));
+}
+
+/** The heading of the shown page of a screen. */
+export const headingOf = (page: Page, screen: string): Locator => shown(page, screen).getByTestId(`${screen}.heading`);
+
+/** The types page of the earner named: one type ticked, then its first amount. */
+export async function incomeOf(page: Page, name: string, amount: string, type = 'WAGES'): Promise<void> {
+  await expect(headingOf(page, ids.types.screen)).toContainText(name);
+  await tick(page, ids.types.screen, ids.types.type(type));
+  await pressContinue(page, ids.types.screen);
+  await expect(headingOf(page, ids.amounts.screen)).toContainText(name);
+  await fillRow(page, ids.amounts.screen, `${ids.amounts.block(type)}.0`, amount);
+  await pressContinue(page, ids.amounts.screen);
+}
+
+/** From the income summary with no costs (and no care or medical travel) to the EBT card page, then submitted. */
+export async function costFreeToSubmit(page: Page, { care = false, medical = false } = {}): Promise<void> {
+  await pressContinue(page, ids.summary.screen);
+  await pressContinue(page, ids.expenses.screen);
+  await pressContinue(page, ids.housing.screen);
+  if (care) await pressContinue(page, dependentCareTestIds.payers);
+  await pressContinue(page, ids.childSupport.screen);
+  if (medical) await pressContinue(page, medicalTestIds.members);
+  await submitFromEbt(page);
+}
+
+/** The EBT card answered Yes, signed and submitted. */
+export async function submitFromEbt(page: Page): Promise<void> {
+  await expectScreen(page, shown(page, ids.ebt.screen));
+  await shown(page, ids.ebt.screen).getByTestId(`${ids.ebt.answer}.option.0`).click();
+  await pressContinue(page, ids.ebt.screen);
+  await expectScreen(page, shown(page, ids.sign.screen));
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
 }

@@ -3,8 +3,13 @@ import { firstFailure, type Check } from '../../foundation/wizard/frame/checks';
 import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
 import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 
-/** A required text of blanks only counts as not given; what was typed is kept as it is. */
+/** A required text of blanks only counts as not given. */
 export const isBlank = (text: string) => text.trim() === '';
+
+/** Names are kept without the blanks around them, as streets are: the labels join them with one blank. */
+export function trimmedNames<F extends { firstName: string; middleName: string; lastName: string }>(form: F): F {
+  return { ...form, firstName: form.firstName.trim(), middleName: form.middleName.trim(), lastName: form.lastName.trim() };
+}
 
 /** What About me and the member page both ask of a person. */
 export type PersonNames = { firstName: string; lastName: string; dob: string; ssn: string };
@@ -33,7 +38,8 @@ export function applicantRecord(model: SnapWizardModel): SnapPerson {
  * About me's Continue. The applicant's record is updated rather than replaced, so answers
  * the later pages put on it survive a corrected name.
  */
-export function saveAboutMe(model: SnapWizardModel, form: AboutMeForm): void {
+export function saveAboutMe(model: SnapWizardModel, typed: AboutMeForm): void {
+  const form = trimmedNames(typed);
   const section = sectionOf(model, SNAP.applicant);
   section.status = true;
   section.firstName = form.firstName;
@@ -42,7 +48,7 @@ export function saveAboutMe(model: SnapWizardModel, form: AboutMeForm): void {
   section.suffix = form.suffix;
   section.ssnValue = form.ssn;
   section.dob = form.dob;
-  renamePerson(applicantRecord(model), {
+  const names = {
     firstName: form.firstName,
     middleName: form.middleName,
     lastName: form.lastName,
@@ -51,7 +57,13 @@ export function saveAboutMe(model: SnapWizardModel, form: AboutMeForm): void {
     birthDate: birthDateOf(form.dob),
     isGrantee: 'Y',
     personId: 'GRANTEE',
-  });
+  };
+  const record = applicantRecord(model);
+  renamePerson(record, names);
+  // Once the household pages have copied the list, entry 0 is another object until the gender
+  // page places the record again; it takes the new names now, so no page labels her by the old.
+  const first = Array.isArray(section.houseHoldArray) ? section.houseHoldArray[0] : undefined;
+  if (isRecord(first) && first !== record && first.isGrantee === 'Y') renamePerson(first, names);
 }
 
 export type ContactForm = {

@@ -1,4 +1,5 @@
-import { familyWithCare, madeStamp, noIncomeAnywhere, soloApplicant } from '../../test/snapApplicationFixtures';
+import { familyWithCare, madeStamp, noIncomeAnywhere, soloApplicant, typesWith } from '../../test/snapApplicationFixtures';
+import { freshTypeList } from './income';
 import type { Rec } from '../../foundation/wizard/frame/records';
 import { buildSnapApplication } from './applicationBody';
 import type { SnapWizardModel } from './snapModel';
@@ -151,11 +152,23 @@ describe('the application body', () => {
     ['EBT "No" sends N', (model) => (model.benefitsSNAP[5].requestEBTCard = false), (a) => (a.applicant as Rec).requestEBTCard, 'N'],
     ['no shelter types sends the marker', (model) => delete model.benefitsSNAP[4].shelterTypes, (a) => a.shelterExpenses, [{ householdExpenseTypeCode: 'None' }]],
     ['ticked types without rows send the marker', (model) => ((model.benefitsSNAP[4].shelterTypes as Rec[])[0].rentArray = []) && ((model.benefitsSNAP[4].shelterTypes as Rec[])[4].condoFeesArray = []), (a) => a.shelterExpenses, [{ householdExpenseTypeCode: 'None' }]],
-    ['an earner whose list holds no tick sends an empty list', (model) => ((model.benefitsSNAP[1].houseHoldArray as Rec[])[0].incomeTypeDataArray = [{ value: 'WAGES', isChecked: false, wagesArray: [{ grossIncome: '1' }] }]), (a) => [(a.applicant as Rec).income, (a.applicant as Rec).hasIncome], [[], 'N']],
+    ['an earner whose types were never given has no income: alone, every list is empty', (model) => ((model.benefitsSNAP[1].houseHoldArray as Rec[])[0].incomeTypeDataArray = [{ value: 'WAGES', isChecked: false, wagesArray: [{ grossIncome: '1' }] }]), (a) => [(a.applicant as Rec).income, (a.applicant as Rec).hasIncome], [[], 'N']],
   ])('%s', (_name, change, read, expected) => {
     const model = soloApplicant();
     change(model);
     expect(read(applicationOf(model))).toEqual(expected);
+  });
+
+  // Mia ticked as an earner (from the summary's add, or on the earners page) and left before her types.
+  test.each<[string, (mia: Rec) => void, unknown]>([
+    ['a fresh list, nothing ticked', (mia) => Object.assign(mia, { isCheckedIncome: true, incomeTypeDataArray: freshTypeList() }), [{ otherIncomeTypeCode: 'None', wageTypeCode: '' }]],
+    ['an empty list', (mia) => Object.assign(mia, { isCheckedIncome: true, incomeTypeDataArray: [] }), [{ otherIncomeTypeCode: 'None', wageTypeCode: '' }]],
+    ['her types given', (mia) => Object.assign(mia, { isCheckedIncome: true, incomeTypeDataArray: typesWith({ OTHER: ['20'] }) }), [expect.objectContaining({ otherIncomeTypeCode: 'OTHER', grossIncome: '20' })]],
+  ])('beside an earner, a member ticked for income with %s sends %j', (_name, change, income) => {
+    const model = familyWithCare();
+    change((model.benefitsSNAP[1].houseHoldArray as Rec[])[2]);
+    const [, mia] = (applicationOf(model).applicant as Rec).household as Rec[];
+    expect(mia.income).toEqual(income);
   });
 
   describe('care and medical lists follow the current answers, not every stored one', () => {

@@ -1,5 +1,5 @@
 import { isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
-import { INCOME_TYPES } from './income';
+import { hasIncomeTypes, INCOME_TYPES } from './income';
 import { SHELTER_TYPES } from './expenses';
 import { birthDateOf, sectionOf, SNAP, stampTime, type SnapWizardModel } from './snapModel';
 import type { SnapApplyEnvelope } from './types';
@@ -35,11 +35,14 @@ const copyRows = (list: unknown, keys: readonly string[]): Rec[] => recordsOf(li
 
 type Build = { model: SnapWizardModel; persons: Rec[]; time: string };
 
+/** A person has income once a type of hers is stored; one ticked and never given a type has none. */
+const earns = (person: Rec | undefined): boolean => person?.isCheckedIncome === true && hasIncomeTypes(person);
+
 /** The rental-hours list is never sent: hours travel on the rental rows. */
 export function incomeFilterMethod(build: Build, person: Rec | undefined): Rec[] {
-  if (!build.persons.some((one) => one.isCheckedIncome === true)) return [];
+  if (!build.persons.some(earns)) return [];
+  if (!earns(person)) return [{ otherIncomeTypeCode: 'None', wageTypeCode: '' }];
   const types = recordsOf(person?.incomeTypeDataArray);
-  if (types.length === 0) return [{ otherIncomeTypeCode: 'None', wageTypeCode: '' }];
   return INCOME_TYPES.flatMap((type) => {
     const entry = types.find((one) => one.value === type.code && one.isChecked === true);
     return entry ? copyRows(entry[type.rows], INCOME_KEYS) : [];
@@ -208,7 +211,7 @@ function applicantRecord(build: Build): Rec {
     requestEBTCard: answerText(sectionOf(build.model, SNAP.ebtCard).requestEBTCard),
     relationshipCode: '',
     personId: 'GRANTEE',
-    hasIncome: recordsOf(first?.incomeTypeDataArray).some((entry) => entry.isChecked === true) ? 'Y' : 'N',
+    hasIncome: earns(first) ? 'Y' : 'N',
     dependentCareExpense: dependentCareExpenseFilterMethod(build, 'Y'),
     medicalExpenses: medicalCostTransportDetailsFilterMethod(build, grantee),
   });

@@ -1,3 +1,4 @@
+import { trimmedNames } from './applicant';
 import { dropCare } from './dependentCare';
 import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/frame/records';
 import { birthDateOf, householdOf, householdSubMenu, personLabel, renamePerson, sectionOf, SNAP, type SnapPerson, type SnapWizardModel } from './snapModel';
@@ -39,6 +40,16 @@ export function sizeAlert(model: SnapWizardModel | undefined, button: SizeButton
   return Number.isFinite(stored) && stored > buttonNumber[button];
 }
 
+/**
+ * A size typed under More that is smaller than the size saved before: Continue would drop every
+ * member, so the page asks first, as the buttons warn when pressed.
+ */
+export function typedSizeDrops(model: SnapWizardModel | undefined, choice: SizeChoice): boolean {
+  if (!model || !choice.isCheckedMore || choice.size === '') return false;
+  const stored = sectionOf(model, SNAP.household).numberOfHousholdStr;
+  return typeof stored === 'string' && stored !== '' && Number(choice.size) < Number(stored);
+}
+
 /** A press of one of the four buttons; More (even pressed again) empties the size. */
 export function pressSize(button: SizeButton): SizeChoice {
   return {
@@ -66,6 +77,9 @@ export function saveHouseholdSize(model: SnapWizardModel, choice: SizeChoice): L
   if (p !== undefined && n < p) {
     const applicant = sectionOf(model, SNAP.applicant);
     applicant.houseHoldArray = householdOf(model).filter((person) => isRecord(person) && person.isGrantee === 'Y');
+    // The income and medical pages read the persons under the household's key: the members
+    // dropped go from there too, or their pages would still open, and what is typed there be lost.
+    if (Array.isArray(section.householdMembersData)) section.householdMembersData = applicant.houseHoldArray;
     dropCare(model);
     rebuild = true;
   }
@@ -107,7 +121,8 @@ export function memberRecord(model: SnapWizardModel | undefined, index: number):
  * and ticks the member's sub-row, and says where to go. A new record's id is its position
  * in the list, so ids stay distinct even when members were dropped before.
  */
-export function saveMember(model: SnapWizardModel, index: number, form: MemberForm): Leave {
+export function saveMember(model: SnapWizardModel, index: number, typed: MemberForm): Leave {
+  const form = trimmedNames(typed);
   const fields = {
     firstName: form.firstName,
     middleName: form.middleName,
@@ -149,8 +164,20 @@ export function tickDisabled(person: SnapPerson): void {
   person.screenName = personLabel(person);
 }
 
+/**
+ * "No one" as the page shows it with the household as saved: the stored answer, but not beside a
+ * person nobody asked about (a member added since), whose box would then say nothing.
+ */
+export function disabilityNone(model: SnapWizardModel | undefined, persons: readonly SnapPerson[]): boolean | null {
+  const stored = model ? sectionOf(model, SNAP.household).householdIsCheckedNone : undefined;
+  if (stored !== true) return stored === false ? false : null;
+  return persons.every((person) => person.hasDisability === false) ? true : null;
+}
+
 /** The disability page's Continue: one list becomes both keys; the details row is ticked. */
 export function saveDisability(model: SnapWizardModel, persons: SnapPerson[], noneTicked: boolean | null): Leave {
+  // "No one" as shown is the answer for everyone listed.
+  if (noneTicked === true) for (const person of persons) Object.assign(person, { isChecked: false, hasDisability: false });
   const p = householdOf(model).length - 1;
   const household = sectionOf(model, SNAP.household);
   household.householdMembersData = persons;

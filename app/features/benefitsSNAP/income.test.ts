@@ -48,6 +48,13 @@ function modelWith(persons: SnapPerson[]): SnapWizardModel {
   return model;
 }
 
+/** A type list with the given types ticked. */
+const typesOf = (...codes: string[]): Rec[] => {
+  const types = freshTypeList();
+  types.filter((entry) => codes.includes(String(entry.value))).forEach((entry) => tickIncomeType(entry, at));
+  return types;
+};
+
 const typed = (keys: string) => keys.split('').reduce((text, key) => applyInputFilter(text + key, 'money', 10), '');
 
 describe('the money rule', () => {
@@ -111,22 +118,21 @@ describe('income earners', () => {
     expect(model.benefitsSNAP[3].subMenu).toEqual([{ screenName: textOf('incomeSummaryTitle'), status: false, screen: 'IncomeSummarySNAP' }]);
   });
 
-  test('ticks are carried by position: A and C done, then B between them', () => {
+  test('an earner\'s row is ticked once her types are stored: A and C done, then B between them is not', () => {
     const [a, b, c] = [person('A', 'GRANTEE'), person('B', 'DEP-0'), person('C', 'DEP-1')];
     const model = modelWith([a, b, c]);
     tickEarner(a);
     tickEarner(c);
     saveEarners(model, [a, b, c], false);
     const first = model.benefitsSNAP[3].subMenu as Rec[];
-    expect(first.map((entry) => entry.sideMenuPageindex)).toEqual([0, 1, undefined]);
-    first[0].status = true;
-    first[1].status = true;
+    expect(first.map((entry) => [entry.sideMenuPageindex, entry.status])).toEqual([[0, false], [1, false], [undefined, false]]);
+    for (const done of [a, c]) tickIncomeType((done.incomeTypeDataArray as Rec[])[0], at);
     tickEarner(b);
     expect(saveEarners(model, [a, b, c], false)).toEqual({ route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: 0 } });
     expect((model.benefitsSNAP[3].subMenu as Rec[]).map((entry) => [entry.screenName, entry.status, entry.screen])).toEqual([
       ['A Diaz (01/05/1990)', true, 'IncomeTypeSNAP'],
-      ['B Diaz (01/05/1990)', true, 'IncomeTypeSNAP'],
-      ['C Diaz (01/05/1990)', false, 'IncomeTypeSNAP'],
+      ['B Diaz (01/05/1990)', false, 'IncomeTypeSNAP'],
+      ['C Diaz (01/05/1990)', true, 'IncomeTypeSNAP'],
       [textOf('incomeSummaryTitle'), false, 'IncomeSummarySNAP'],
     ]);
     expect(model.benefitsSNAP[3].incomeCurrentIndex).toBe(0);
@@ -148,24 +154,27 @@ describe('income types', () => {
     return { persons, model: modelWith(persons) };
   };
 
-  test.each<[string, (model: SnapWizardModel, persons: SnapPerson[]) => void, number, string | undefined]>([
-    ['normal mode: the earner at the index', () => undefined, 1, 'C'],
-    ['normal mode: an index beyond the list names nobody', () => undefined, 5, undefined],
-    ['summary-return: a person added from the summary comes first', (model, persons) => {
+  // A and C earn and are done; B's income was then added from the summary.
+  test.each<[string, (model: SnapWizardModel, persons: SnapPerson[]) => void, number, string | undefined, string | undefined]>([
+    ['normal mode: the earner at the index', () => undefined, 1, undefined, 'C'],
+    ['normal mode: an index beyond the list names nobody', () => undefined, 5, undefined, undefined],
+    ['summary-return: the summary\'s add names its person, whatever the index', (model, persons) => {
       model.benefitsSNAP[3].isCheckNavigateSummary = true;
       persons[1].isCheckedIncome = true;
-    }, 0, 'B'],
-    ['summary-return: back from the amounts page, by uniqueID', (model) => {
+    }, 2, 'DEP-0', 'B'],
+    ['summary-return, B not yet done: the side menu\'s row of A opens A', (model, persons) => {
+      model.benefitsSNAP[3].isCheckNavigateSummary = true;
+      persons[1].isCheckedIncome = true;
+    }, 0, undefined, 'A'],
+    ['summary-return: a uniqueID left by an amounts page does not take the place of the index', (model) => {
       model.benefitsSNAP[3].isCheckNavigateSummary = true;
       model.benefitsSNAP[3].uniqueID = 'DEP-1';
-    }, 0, 'C'],
-    ['summary-return: else the earner at the index', (model) => {
-      model.benefitsSNAP[3].isCheckNavigateSummary = true;
-    }, 0, 'A'],
-  ])('%s', (_name, arrange, index, first) => {
+    }, 0, undefined, 'A'],
+    ['a person named who is no longer an earner names nobody', () => undefined, 0, 'DEP-0', undefined],
+  ])('%s', (_name, arrange, index, named, first) => {
     const { persons, model } = three();
     arrange(model, persons);
-    expect(resolveEarner(model, index)?.firstName).toBe(first);
+    expect(resolveEarner(model, index, named)?.firstName).toBe(first);
   });
 
   test.each(INCOME_TYPES.map((type) => [type.code, type.rows, type.codeField] as const))('the first row of %s', (code, rows, codeField) => {
@@ -197,17 +206,26 @@ describe('income types', () => {
     if (rental) expect(entry.rentalHourArray).toEqual([]);
   });
 
-  test('Continue needs a tick, marks the entry at the index and stores the working list', () => {
+  test('Continue needs a tick, marks the earner\'s own entry and stores the working list', () => {
     const { persons, model } = three();
-    model.benefitsSNAP[3].subMenu = [{ status: false }, { status: false }];
+    model.benefitsSNAP[3].subMenu = [{ status: false, screen: 'IncomeTypeSNAP' }, { status: false, screen: 'IncomeTypeSNAP' }, { status: false, screen: 'IncomeSummarySNAP' }];
     const working = freshTypeList();
     expect(saveIncomeTypes(model, persons[2], working, 1)).toEqual({ problem: 'optionSelectErrMsg' });
     tickIncomeType(working[0], at);
     expect(saveIncomeTypes(model, persons[2], working, 1)).toEqual({ route: 'IncomeTypeDetailsSNAP', params: { incomeCurrentIndex: 1 } });
-    expect((model.benefitsSNAP[3].subMenu as Rec[]).map((entry) => entry.status)).toEqual([false, true]);
+    expect((model.benefitsSNAP[3].subMenu as Rec[]).map((entry) => entry.status)).toEqual([false, true, false]);
     expect(persons[2].incomeTypeDataArray).toBe(working);
+    // After the summary's add the index (one past the last pass) names the summary entry: the
+    // person's own entry is marked, and the amounts page is told whom it is for.
+    persons[1].isCheckedIncome = true;
+    model.benefitsSNAP[3].subMenu = [{ status: true, screen: 'IncomeTypeSNAP' }, { status: false, screen: 'IncomeTypeSNAP' }, { status: true, screen: 'IncomeTypeSNAP' }, { status: false, screen: 'IncomeSummarySNAP' }];
+    expect(saveIncomeTypes(model, persons[1], freshTypeList().map((entry, at) => (at === 3 ? { ...entry, isChecked: true } : entry)), 3, 'DEP-0')).toEqual({
+      route: 'IncomeTypeDetailsSNAP',
+      params: { incomeCurrentIndex: 3, incomePersonId: 'DEP-0' },
+    });
+    expect((model.benefitsSNAP[3].subMenu as Rec[]).map((entry) => entry.status)).toEqual([true, true, true, false]);
     // An index with no entry marks nothing and does not fail.
-    expect(saveIncomeTypes(model, persons[2], working, 7)).toMatchObject({ route: 'IncomeTypeDetailsSNAP' });
+    expect(saveIncomeTypes(model, person('Zed', 'DEP-9'), working, 7)).toMatchObject({ route: 'IncomeTypeDetailsSNAP' });
   });
 });
 
@@ -270,18 +288,19 @@ describe('income amounts', () => {
   });
 
   // Ana and Leo earned in the first pass; Mia's income was then added from the summary.
-  test.each<[string, { miaDone: boolean; uniqueID: string | null; normal?: boolean }, number, string]>([
-    ['Mia, added from the summary and not yet continued', { miaDone: false, uniqueID: null }, 2, 'Mia'],
-    ["Leo's side-menu row once all three are done: Leo, not the first earner", { miaDone: true, uniqueID: null }, 1, 'Leo'],
-    ["back from Mia's amounts page to her types page, Continue: Mia again", { miaDone: true, uniqueID: 'DEP-2' }, 2, 'Mia'],
-    ["Leo's types page reached on from Ana's in a normal pass", { miaDone: true, uniqueID: null, normal: true }, 1, 'Leo'],
-  ])('the amounts page after the types page: %s', (_name, { miaDone, uniqueID, normal }, index, shown) => {
+  test.each<[string, { miaDone: boolean; uniqueID: string | null; normal?: boolean }, number, string | undefined, string]>([
+    ['Mia, added from the summary and not yet continued', { miaDone: false, uniqueID: null }, 2, 'DEP-2', 'Mia'],
+    ["Leo's side-menu row while Mia is not yet done: Leo", { miaDone: false, uniqueID: null }, 1, undefined, 'Leo'],
+    ["Leo's side-menu row once all three are done: Leo, not the first earner", { miaDone: true, uniqueID: null }, 1, undefined, 'Leo'],
+    ["back from Mia's amounts page to her types page, Continue: Mia again", { miaDone: true, uniqueID: 'DEP-2' }, 2, 'DEP-2', 'Mia'],
+    ["Leo's types page reached on from Ana's in a normal pass", { miaDone: true, uniqueID: null, normal: true }, 1, undefined, 'Leo'],
+  ])('the amounts page after the types page: %s', (_name, { miaDone, uniqueID, normal }, index, named, shown) => {
     const persons = [earner({ isSelectedIncome: true }), earner({ firstName: 'Leo', personId: 'DEP-1', isSelectedIncome: true }), earner({ firstName: 'Mia', personId: 'DEP-2', isSelectedIncome: miaDone })];
     const model = modelWith(persons);
     Object.assign(model.benefitsSNAP[3], { isCheckNavigateSummary: normal !== true, uniqueID });
     // The types page the visitor continued showed the same person.
-    expect(resolveEarner(model, index)?.firstName).toBe(shown);
-    expect(amountsMember(model, index)?.firstName).toBe(shown);
+    expect(resolveEarner(model, index, named)?.firstName).toBe(shown);
+    expect(amountsMember(model, index, named)?.firstName).toBe(shown);
   });
 });
 
@@ -311,23 +330,40 @@ describe('income summary', () => {
     ]);
   });
 
-  test('adding a person rebuilds the income sub-menu by position and turns summary-return mode on', () => {
-    const ana = person('Ana', 'GRANTEE', { isCheckedIncome: true });
+  test('adding a person rebuilds the income sub-menu, names her to the types page and turns summary-return mode on', () => {
+    const ana = person('Ana', 'GRANTEE', { isCheckedIncome: true, incomeTypeDataArray: typesOf('WAGES') });
     const bo = person('Bo', 'DEP-0', { middleName: 'Lu' });
     const model = modelWith([ana, bo]);
     model.benefitsSNAP[3].subMenu = [{ status: true }, { status: true, screen: 'IncomeSummarySNAP' }];
     expect(personsWithoutIncome(model)).toEqual([bo]);
-    expect(addIncomePerson(model, bo)).toEqual({ route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: 0 } });
+    expect(addIncomePerson(model, bo)).toEqual({ route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: 0, incomePersonId: 'DEP-0' } });
     expect(bo).toMatchObject({ isCheckedIncome: true, screenName: 'Bo Lu Diaz (01/05/1990)' });
     expect((bo.incomeTypeDataArray as Rec[]).length).toBe(12);
     expect((model.benefitsSNAP[3].subMenu as Rec[]).map((entry) => [entry.screenName, entry.status, entry.sideMenuPageindex])).toEqual([
       ['Ana Diaz (01/05/1990)', true, 0],
-      ['Bo Diaz (01/05/1990)', true, 1],
+      ['Bo Diaz (01/05/1990)', false, 1],
       [textOf('incomeSummaryTitle'), false, undefined],
     ]);
     expect(model.benefitsSNAP[3]).toMatchObject({ incomeCurrentIndex: 0, isCheckNavigateSummary: true, incomeIsCheckedNone: false });
+    // Backed out of before her types: she is offered again.
+    expect(personsWithoutIncome(model)).toEqual([bo]);
     expect(editIncome(model, 1)).toEqual({ route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: 1 } });
     expect(model.benefitsSNAP[3].isCheckNavigateSummary).toBe(false);
+  });
+
+  test.each<[string, boolean, string[], boolean]>([
+    ['beside an earner: she is taken off, Ana stays', true, ['Ana Diaz (01/05/1990)', textOf('incomeSummaryTitle')], false],
+    ['alone: nobody earns, and "No one" stands again', false, [textOf('incomeSummaryTitle')], true],
+  ])('Continue with an earner whose types were never given, %s', (_name, anaEarns, rows, none) => {
+    const ana = person('Ana', 'GRANTEE', anaEarns ? { isCheckedIncome: true, incomeTypeDataArray: typesOf('WAGES') } : {});
+    const bo = person('Bo', 'DEP-0');
+    const model = modelWith([ana, bo]);
+    addIncomePerson(model, bo);
+    continueSummary(model);
+    expect(bo).toMatchObject({ isCheckedIncome: false, incomeTypeDataArray: [] });
+    expect((model.benefitsSNAP[3].subMenu as Rec[]).map((entry) => entry.screenName)).toEqual(rows);
+    expect((model.benefitsSNAP[3].subMenu as Rec[]).at(-1)?.status).toBe(true);
+    expect(model.benefitsSNAP[3].incomeIsCheckedNone).toBe(none);
   });
 
   test.each<[string, SnapPerson[], string[]]>([

@@ -74,17 +74,27 @@ export function personsOf(model: SnapWizardModel): SnapPerson[] {
 export const earnersOf = (persons: readonly unknown[]): SnapPerson[] =>
   persons.filter((person): person is SnapPerson => isRecord(person) && person.isCheckedIncome === true);
 
+/** Income types stored for the person: the types page was continued for them. */
+export const hasIncomeTypes = (person: unknown): boolean =>
+  isRecord(person) && recordsOf(person.incomeTypeDataArray).some((entry) => entry.isChecked === true);
+
+/** An earner whose types page was never continued (backed out of, or ticked and left). */
+export const isUnfinishedEarner = (person: unknown): boolean => isRecord(person) && person.isCheckedIncome === true && !hasIncomeTypes(person);
+
 /** A fresh copy of the twelve types in the display language, each entry its own. */
 export const freshTypeList = (): Rec[] => optionListCopy('incomeSourceListWithValue') as Rec[];
 
 const summaryEntry = (): SubMenuEntry => ({ screenName: textOf('incomeSummaryTitle'), status: false, screen: 'IncomeSummarySNAP' });
 
-/** The income sub-menu: one entry per earner (ticks kept by position), then the summary. */
-export function incomeSubMenu(earners: readonly SnapPerson[], old: unknown): SubMenuEntry[] {
-  const previous = Array.isArray(old) ? old : [];
+/**
+ * The income sub-menu: one entry per earner, then the summary. An earner's entry is ticked once
+ * her types are stored: a tick carried over by position would show a newcomer as done, and the
+ * side menu lets no one past an earner still to be answered.
+ */
+export function incomeSubMenu(earners: readonly SnapPerson[]): SubMenuEntry[] {
   const entries = earners.map((earner, k): SubMenuEntry => ({
     screenName: personLabel(earner),
-    status: isRecord(previous[k]) && previous[k].status === true,
+    status: hasIncomeTypes(earner),
     screen: 'IncomeTypeSNAP',
     sideMenuPageindex: k,
   }));
@@ -111,7 +121,7 @@ export function clearEarners(persons: readonly SnapPerson[]): SnapPerson[] {
 }
 
 export type IncomeLeave =
-  | { route: 'IncomeTypeSNAP' | 'IncomeTypeDetailsSNAP'; params: { incomeCurrentIndex: number } }
+  | { route: 'IncomeTypeSNAP' | 'IncomeTypeDetailsSNAP'; params: { incomeCurrentIndex: number; incomePersonId?: string } }
   | { route: 'IncomeSummarySNAP' }
   | { problem: string };
 
@@ -129,7 +139,7 @@ export function saveEarners(model: SnapWizardModel, persons: SnapPerson[], noOne
     income.subMenu = [summaryEntry()];
     return { route: 'IncomeSummarySNAP' };
   }
-  income.subMenu = incomeSubMenu(earners, income.subMenu);
+  income.subMenu = incomeSubMenu(earners);
   income.incomeCurrentIndex = 0;
   return { route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: 0 } };
 }
@@ -143,18 +153,20 @@ export function pageIndexOf(params: Readonly<Record<string, unknown>>): number {
   return Number.isInteger(index) && index >= 0 ? index : 0;
 }
 
-const summaryMode = (model: SnapWizardModel) => sectionOf(model, SNAP.income).isCheckNavigateSummary === true;
+/** The person a page was opened for by name (the summary's add), if any. */
+export const namedPersonOf = (params: Readonly<Record<string, unknown>>): string | undefined =>
+  typeof params.incomePersonId === 'string' && params.incomePersonId !== '' ? params.incomePersonId : undefined;
 
-/** The earner the types page is for, by mode; undefined when the index names nobody. */
-export function resolveEarner(model: SnapWizardModel, index: number): SnapPerson | undefined {
-  const persons = personsOf(model);
-  const earners = earnersOf(persons);
-  if (!summaryMode(model)) return earners[index];
-  const notDone = earners.find((earner) => earner.isSelectedIncome !== true);
-  if (notDone) return notDone;
-  const uniqueID = sectionOf(model, SNAP.income).uniqueID;
-  const left = typeof uniqueID === 'string' && uniqueID !== '' ? persons.find((person) => isRecord(person) && person.personId === uniqueID) : undefined;
-  return left ?? earners[index];
+/**
+ * The earner a types or amounts page is for: the person it was opened for by name, else the
+ * earner at its position. The side menu's rows and the pass from one earner to the next go by
+ * position, whatever mode the summary left; only the summary's add names its person, so a
+ * newcomer never takes the place of another earner.
+ */
+export function resolveEarner(model: SnapWizardModel, index: number, personId?: string): SnapPerson | undefined {
+  const earners = earnersOf(personsOf(model));
+  if (personId !== undefined) return earners.find((earner) => earner.personId === personId);
+  return earners[index];
 }
 
 /** A tap on a type's box, on the page's working list: a tick starts one empty row. */
@@ -168,23 +180,26 @@ export function tickIncomeType(entry: Rec, now: Date = new Date()): void {
   if (type.code === 'RENTAL') entry[RENTAL_HOURS] = ticked ? [{ ...row }] : [];
 }
 
-/** The types page's Continue. */
-export function saveIncomeTypes(model: SnapWizardModel, earner: SnapPerson, working: Rec[], index: number): IncomeLeave {
+export type IncomePageParams = { incomeCurrentIndex: number; incomePersonId?: string };
+
+/**
+ * The types page's Continue. The entry ticked is the earner's own (her position among the earners),
+ * which after the summary's add need not be the page index; the amounts page is told whom it is for.
+ */
+export function saveIncomeTypes(model: SnapWizardModel, earner: SnapPerson, working: Rec[], index: number, personId?: string): IncomeLeave {
   if (!working.some((entry) => entry.isChecked === true)) return { problem: 'optionSelectErrMsg' };
-  const entry = recordsOf(sectionOf(model, SNAP.income).subMenu)[index];
-  if (entry) entry.status = true;
+  const position = earnersOf(personsOf(model)).indexOf(earner);
+  const entry = recordsOf(sectionOf(model, SNAP.income).subMenu)[position < 0 ? index : position];
+  if (entry && entry.screen === 'IncomeTypeSNAP') entry.status = true;
   earner.incomeTypeDataArray = working;
-  return { route: 'IncomeTypeDetailsSNAP', params: { incomeCurrentIndex: index } };
+  const params: IncomePageParams = personId === undefined ? { incomeCurrentIndex: index } : { incomeCurrentIndex: index, incomePersonId: personId };
+  return { route: 'IncomeTypeDetailsSNAP', params };
 }
 
 // ---------------------------------------------------------------- income amounts
 
-/**
- * The member of the amounts page: the earner whose types page was just continued, found by that
- * page's own rule (it leaves the model as it found it). Taking the first earner already done
- * instead would show another person after an earner's row of the side menu.
- */
-export const amountsMember = (model: SnapWizardModel, index: number): SnapPerson | undefined => resolveEarner(model, index);
+/** The member of the amounts page: the earner whose types page was just continued, found by that page's own rule. */
+export const amountsMember = (model: SnapWizardModel, index: number, personId?: string): SnapPerson | undefined => resolveEarner(model, index, personId);
 
 export type IncomeBlock = { type: IncomeType; rows: Rec[]; hours?: Rec[] };
 
@@ -270,20 +285,25 @@ export function editIncome(model: SnapWizardModel, position: number): IncomeLeav
   return { route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: position } };
 }
 
+/** The add list: everyone with no income yet, an earner backed out of before her types included. */
 export const personsWithoutIncome = (model: SnapWizardModel): SnapPerson[] =>
-  personsOf(model).filter((person) => isRecord(person) && person.isCheckedIncome !== true);
+  personsOf(model).filter((person) => isRecord(person) && (person.isCheckedIncome !== true || isUnfinishedEarner(person)));
 
-/** A person of the add list tapped: income for them, then the types page in summary-return mode. */
+/**
+ * A person of the add list tapped: income for them, then the types page in summary-return mode.
+ * The page is told whom it is for, so the side menu's earner rows keep opening their own earners.
+ */
 export function addIncomePerson(model: SnapWizardModel, person: SnapPerson): IncomeLeave {
   person.isCheckedIncome = true;
   person.screenName = personLabel(person, true);
   person.incomeTypeDataArray = freshTypeList();
   const income = sectionOf(model, SNAP.income);
-  income.subMenu = incomeSubMenu(earnersOf(householdOf(model)), income.subMenu);
+  income.subMenu = incomeSubMenu(earnersOf(householdOf(model)));
   if (income.incomeCurrentIndex === undefined || income.incomeCurrentIndex === null) income.incomeCurrentIndex = 0;
   income.isCheckNavigateSummary = true;
   income.incomeIsCheckedNone = false;
-  return { route: 'IncomeTypeSNAP', params: { incomeCurrentIndex: Number(income.incomeCurrentIndex) || 0 } };
+  const index = Number(income.incomeCurrentIndex) || 0;
+  return { route: 'IncomeTypeSNAP', params: typeof person.personId === 'string' ? { incomeCurrentIndex: index, incomePersonId: person.personId } : { incomeCurrentIndex: index } };
 }
 
 /** The Expenses sub-menu for the household as it stands; ticks follow positions. */
@@ -296,8 +316,24 @@ export function expensesSubMenu(model: SnapWizardModel, old: unknown): SubMenuEn
   return entries.map(([key, screen], k) => ({ screenName: textOf(key), status: isRecord(previous[k]) && previous[k].status === true, screen }));
 }
 
+/**
+ * An earner whose types were never given has no income: she is taken off the earners (and off the
+ * income sub-menu), and with nobody left "No one" stands again, as the body then sends it.
+ */
+export function settleUnfinishedEarners(model: SnapWizardModel): void {
+  const persons = personsOf(model);
+  const unfinished = persons.filter(isUnfinishedEarner);
+  if (unfinished.length === 0) return;
+  for (const person of unfinished) Object.assign(person, { isCheckedIncome: false, incomeTypeDataArray: [], isSelectedIncome: false });
+  const income = sectionOf(model, SNAP.income);
+  const earners = earnersOf(persons);
+  income.subMenu = incomeSubMenu(earners);
+  if (earners.length === 0) income.incomeIsCheckedNone = true;
+}
+
 /** The summary's Continue. */
 export function continueSummary(model: SnapWizardModel): void {
+  settleUnfinishedEarners(model);
   const expenses = sectionOf(model, SNAP.expenses);
   expenses.subMenu = expensesSubMenu(model, expenses.subMenu);
   const entries = sectionOf(model, SNAP.income).subMenu;

@@ -4,14 +4,14 @@ import { navigationRef } from './navigationHandle';
 import { planNavigate, type AnyState, type RouteParams } from './routeResolution';
 import type { RootRouteName, RouteName } from './routeTable';
 
-type Shown = { name: string; params?: object }[];
+type Shown = { name: string; key?: string; params?: object }[];
 
 function shownPath(state: AnyState | undefined): Shown {
   const path: Shown = [];
   for (let level = state; level; ) {
     const route = level.routes[level.index ?? 0];
     if (!route) break;
-    path.push({ name: route.name, params: route.params });
+    path.push({ name: route.name, key: route.key, params: route.params });
     level = route.state as AnyState | undefined;
   }
   return path;

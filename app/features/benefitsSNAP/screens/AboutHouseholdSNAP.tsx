@@ -7,8 +7,8 @@ import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { tickNone } from '../../../foundation/wizard/fields/exclusiveNone';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 
-import { disabilityList, saveDisability, tickDisabled } from '../household';
-import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';
+import { disabilityList, disabilityNone, saveDisability, tickDisabled } from '../household';
+import { personLabel, type SnapPerson } from '../snapModel';
 import { disabilityTestIds as ids } from './disabilityTestIds';
 import { selectSnapModel } from './selectSnapModel';
 import { SnapPage } from './SnapPage';
@@ -18,13 +18,14 @@ export function AboutHouseholdSNAP({ navigation }: ScreenProps) {
   const { model } = useWizardModel(navigation, selectSnapModel);
   const redraw = useRedraw();
   const [persons, setPersons] = useState<SnapPerson[]>(() => disabilityList(model));
-  const [none, setNone] = useState<boolean | null>(() => {
-    const stored = model ? sectionOf(model, SNAP.household).householdIsCheckedNone : undefined;
-    return typeof stored === 'boolean' ? stored : null;
-  });
+  const [none, setNone] = useState<boolean | null>(() => disabilityNone(model, persons));
 
-  // A fresh copy at each showing: the household as saved last, answers included.
-  useFocusReload(navigation, () => setPersons(disabilityList(model)));
+  // A fresh copy at each showing: the household as saved last, answers included, and "No one" with it.
+  useFocusReload(navigation, () => {
+    const fresh = disabilityList(model);
+    setPersons(fresh);
+    setNone(disabilityNone(model, fresh));
+  });
 
   const onContinue = () => {
     if (!model) return;

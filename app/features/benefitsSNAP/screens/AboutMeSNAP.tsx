@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { optionListCopy } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/frame/WizardPage';
-import { personProblem, saveAboutMe, type AboutMeForm } from '../applicant';
+import { personProblem, saveAboutMe, trimmedNames, type AboutMeForm } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { aboutMeTestIds as ids } from './aboutMeTestIds';
 import { applicantNameLabels, DateOfBirthBox, PersonNameFields } from './PersonFields';
@@ -49,6 +49,8 @@ export function AboutMeSNAP({ navigation }: ScreenProps) {
     }
     if (!model) return;
     saveAboutMe(model, form);
+    // The page returned to shows the names as kept.
+    setForm(trimmedNames(form));
     navigation.navigate('MyContactInfoSNAP');
   };
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { RepeatingRows } from '../../../foundation/wizard/fields/RepeatingRows';
 import { useFocusReload, useWizardModel, useWorkingCopy } from '../../../foundation/wizard/frame/useWizardModel';
-import { addIncomeRow, amountsMember, deleteIncomeRow, incomeBlocks, pageIndexOf, personsOf, saveAmounts, typeAmount, typeHours, type IncomeBlock } from '../income';
+import { addIncomeRow, amountsMember, deleteIncomeRow, incomeBlocks, namedPersonOf, pageIndexOf, personsOf, saveAmounts, typeAmount, typeHours, type IncomeBlock } from '../income';
 import { personLabel, sectionOf, SNAP } from '../snapModel';
 import { incomeAmountsTestIds as ids } from './incomeAmountsTestIds';
 import { selectSnapModel } from './selectSnapModel';
@@ -25,7 +25,7 @@ export function IncomeTypeDetailsSNAP({ navigation }: ScreenProps) {
   // it. Only were the person list replaced since would the page choose again.
   const [member] = useWorkingCopy(
     navigation,
-    () => (model ? amountsMember(model, pageIndexOf(navigation.params)) : undefined),
+    () => (model ? amountsMember(model, pageIndexOf(navigation.params), namedPersonOf(navigation.params)) : undefined),
     (shown) => [shown && model && personsOf(model).includes(shown) ? shown : undefined],
   );
   useFocusReload(navigation, () => setIndex(pageIndexOf(navigation.params)));

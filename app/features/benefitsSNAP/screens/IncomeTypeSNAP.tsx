@@ -6,7 +6,7 @@ import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { deepCopy, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/frame/WizardPage';
-import { pageIndexOf, resolveEarner, saveIncomeTypes, tickIncomeType } from '../income';
+import { namedPersonOf, pageIndexOf, resolveEarner, saveIncomeTypes, tickIncomeType } from '../income';
 import { personLabel, sectionOf, SNAP, type SnapPerson } from '../snapModel';
 import { incomeTypeTestIds as ids } from './incomeTypeTestIds';
 import { selectSnapModel } from './selectSnapModel';
@@ -25,10 +25,10 @@ export function IncomeTypeSNAP({ navigation }: ScreenProps) {
     return { index: pageIndexOf(navigation.params), types: [] };
   });
 
-  // The earner is resolved again each time: the amounts page may have marked someone meanwhile.
+  // The earner is resolved again each time: the earners page may have changed the list meanwhile.
   useFocusReload(navigation, () => {
     const index = pageIndexOf(navigation.params);
-    const earner = model ? resolveEarner(model, index) : undefined;
+    const earner = model ? resolveEarner(model, index, namedPersonOf(navigation.params)) : undefined;
     // A position the earners no longer fill (the household changed since the menu was built).
     if (!earner) return navigation.navigate('IncomeHomeSNAP');
     setShown({ index, earner, types: recordsOf(deepCopy(earner.incomeTypeDataArray)) });
@@ -36,7 +36,7 @@ export function IncomeTypeSNAP({ navigation }: ScreenProps) {
 
   const onContinue = () => {
     if (!model || !shown.earner) return;
-    const leave = saveIncomeTypes(model, shown.earner, shown.types, shown.index);
+    const leave = saveIncomeTypes(model, shown.earner, shown.types, shown.index, namedPersonOf(navigation.params));
     if ('problem' in leave) return showProblem(leave.problem);
     navigation.push(leave.route, 'params' in leave ? leave.params : undefined);
   };

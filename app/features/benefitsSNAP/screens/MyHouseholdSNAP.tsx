@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { isNumaricRemoveZero } from '../../../foundation/utils/commonUtils';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/frame/WizardPage';
-import { MAX_SIZE_DIGITS, pressSize, saveHouseholdSize, sizeAlert, storedSizeChoice, type SizeButton, type SizeChoice } from '../household';
+import { MAX_SIZE_DIGITS, pressSize, saveHouseholdSize, sizeAlert, storedSizeChoice, typedSizeDrops, type SizeButton, type SizeChoice } from '../household';
 import { householdSizeTestIds as ids } from './householdSizeTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
@@ -28,13 +28,15 @@ export function MyHouseholdSNAP({ navigation }: ScreenProps) {
   // Read once when the page is built.
   const [choice, setChoice] = useState<SizeChoice>(() => storedSizeChoice(model));
   const { dialog, showProblem, showAlert } = usePageDialog();
+  // Up while the typed smaller size waits for OK (go on, dropping the members) or Cancel (keep all).
+  const [confirming, setConfirming] = useState(false);
 
   const press = (button: SizeButton) => {
     if (sizeAlert(model, button)) showAlert({ alertTitle: textOf('alert'), alertMessage: textOf('changingLabel') });
     setChoice(pressSize(button));
   };
 
-  const onContinue = () => {
+  const save = () => {
     const leave = model ? saveHouseholdSize(model, choice) : undefined;
     if (!leave) {
       showProblem('houseErrMsg');
@@ -43,12 +45,33 @@ export function MyHouseholdSNAP({ navigation }: ScreenProps) {
     navigation.navigate(leave.route, leave.params);
   };
 
+  const onContinue = () => {
+    if (!typedSizeDrops(model, choice)) return save();
+    setConfirming(true);
+    showAlert({ alertTitle: textOf('alert'), alertMessage: textOf('changingLabel'), cancelBtnTitle: textOf('cancel') });
+  };
+
+  const shownDialog = confirming
+    ? {
+        ...dialog,
+        onPressOkButton: () => {
+          setConfirming(false);
+          dialog.onPressOkButton();
+          save();
+        },
+        onPressCancelButton: () => {
+          setConfirming(false);
+          dialog.onPressOkButton();
+        },
+      }
+    : dialog;
+
   return (
     <SnapPage
       navigation={navigation}
       heading={textOf('houseHeader')}
       onContinue={onContinue}
-      dialog={dialog}
+      dialog={shownDialog}
       testID={ids.screen}
     >
       <Question text={requiredText(textOf('myHouseholdSNAP1'))} />

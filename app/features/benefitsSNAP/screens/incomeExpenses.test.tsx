@@ -79,7 +79,7 @@ describe('income types and amounts', () => {
     list[0].isCheckedIncome = true;
     list[0].incomeTypeDataArray = freshTypeList();
     const model = modelOf(list);
-    model.benefitsSNAP[3].subMenu = [{ status: false }, { status: false }];
+    model.benefitsSNAP[3].subMenu = [{ status: false, screen: 'IncomeTypeSNAP' }, { status: false, screen: 'IncomeSummarySNAP' }];
     return { model, ana: list[0] };
   };
 
@@ -156,7 +156,7 @@ describe('income summary', () => {
     press(incomeSummaryTestIds.add);
     expect(screen.getByTestId(incomeSummaryTestIds.addPerson(0))).toHaveTextContent('Bo Diaz (03/04/2015)');
     press(incomeSummaryTestIds.addPerson(0));
-    expect(view.navigation.push).toHaveBeenCalledWith('IncomeTypeSNAP', { incomeCurrentIndex: 0 });
+    expect(view.navigation.push).toHaveBeenCalledWith('IncomeTypeSNAP', { incomeCurrentIndex: 0, incomePersonId: 'DEP-0' });
     expect(model.benefitsSNAP[3].isCheckNavigateSummary).toBe(true);
     expect(list[1].screenName).toBe('Bo Lu Diaz (03/04/2015)');
     press(`${incomeSummaryTestIds.screen}.continue`);

@@ -147,6 +147,40 @@ describe('About me', () => {
   });
 });
 
+describe('names are kept without their outer blanks', () => {
+  test('About me: stored and shown again trimmed, inner blanks kept', () => {
+    const model = newSnapModel();
+    const view = open(AboutMeSNAP, model);
+    type(`${aboutMeTestIds.person}.firstName`, 'Ana ');
+    type(`${aboutMeTestIds.person}.middleName`, ' Lu ');
+    type(`${aboutMeTestIds.person}.lastName`, '  Diaz Vega ');
+    fireEvent.press(screen.getByTestId(aboutMeTestIds.dob));
+    fireEvent(screen.getByTestId(`${aboutMeTestIds.dob}.picker`), 'onConfirm', new Date(1990, 4, 17));
+    press(`${aboutMeTestIds.screen}.continue`);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MyContactInfoSNAP');
+    expect(model.benefitsSNAP[1]).toMatchObject({ firstName: 'Ana', middleName: 'Lu', lastName: 'Diaz Vega' });
+    expect(model.benefitsSNAP[1].snapHouseholdDetails).toMatchObject({ firstName: 'Ana', middleName: 'Lu', lastName: 'Diaz Vega' });
+    expect([valueOf(`${aboutMeTestIds.person}.firstName`), valueOf(`${aboutMeTestIds.person}.lastName`)]).toEqual(['Ana', 'Diaz Vega']);
+  });
+
+  test('a member: stored trimmed, and her side-menu label has single blanks', () => {
+    const model = newSnapModel();
+    model.benefitsSNAP[1].houseHoldArray = [{ isGrantee: 'Y', personId: 'GRANTEE' }];
+    Object.assign(model.benefitsSNAP[2], { numberOfHoushold: 2, subMenu: [{ screenName: 'Member 1', status: false }, { screenName: 'Household details', status: false }] });
+    const view = open(MemberSNAP, model, { currentIndex: 0 });
+    type(`${memberTestIds.person}.firstName`, ' Leo');
+    type(`${memberTestIds.person}.lastName`, 'Diaz  ');
+    fireEvent.press(screen.getByTestId(memberTestIds.dob));
+    fireEvent(screen.getByTestId(`${memberTestIds.dob}.picker`), 'onConfirm', new Date(2015, 0, 5));
+    press(`${memberTestIds.screen}.continue`);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('AboutHouseholdSNAP', undefined);
+    expect((model.benefitsSNAP[1].houseHoldArray as Record<string, unknown>[])[1]).toMatchObject({ firstName: 'Leo', middleName: '', lastName: 'Diaz' });
+    expect(model.benefitsSNAP[2].subMenu?.[0].screenName).toBe('Leo Diaz (01/05/2015)');
+    view.focus();
+    expect(valueOf(`${memberTestIds.person}.lastName`)).toBe('Diaz');
+  });
+});
+
 describe('contact', () => {
   test('a table ZIP fills its city; the mailing block hides and returns with its values; the phone shows grouped', () => {
     const view = open(MyContactInfoSNAP);
@@ -211,6 +245,47 @@ describe('household size', () => {
   });
 });
 
+describe('a size typed under More that is smaller than the one saved', () => {
+  // Household of 4: three members, one of them ticked as disabled.
+  const saved = () => {
+    const model = newSnapModel();
+    const members = ['Leo', 'Mia', 'Teo'].map((first, at) => ({ firstName: first, lastName: 'Diaz', isGrantee: 'N', personId: `DEP-${at + 1}`, isChecked: at === 1, hasDisability: at === 1 }));
+    model.benefitsSNAP[1].houseHoldArray = [{ firstName: 'Ana', lastName: 'Diaz', isGrantee: 'Y', personId: 'GRANTEE' }, ...members];
+    Object.assign(model.benefitsSNAP[2], { isCheckedMore: true, isShowTextField: true, numberOfHousholdStr: '4', numberOfHoushold: 4, status: true });
+    return model;
+  };
+
+  test.each<[string, 'ok' | 'cancel', number, boolean]>([
+    ['Cancel keeps every member and the tick, and the page', 'cancel', 4, false],
+    ['OK goes on, dropping the members', 'ok', 1, true],
+  ])('%s', (_name, answer, persons, leaves) => {
+    const model = saved();
+    const view = open(MyHouseholdSNAP, model);
+    expect(valueOf(householdSizeTestIds.number)).toBe('4');
+    type(householdSizeTestIds.number, '3');
+    press(`${householdSizeTestIds.screen}.continue`);
+    expect(shownDialog(`${householdSizeTestIds.screen}.alert`)).toEqual([textOf('alert'), textOf('changingLabel')]);
+    expect(screen.getByTestId(`${householdSizeTestIds.screen}.alert.cancel`)).toHaveTextContent(textOf('cancel'));
+    expect(model.benefitsSNAP[1].houseHoldArray).toHaveLength(4);
+    press(`${householdSizeTestIds.screen}.alert.${answer}`);
+    expect(screen.queryByTestId(`${householdSizeTestIds.screen}.alert.ok`)).toBeNull();
+    expect(model.benefitsSNAP[1].houseHoldArray).toHaveLength(persons);
+    expect(model.benefitsSNAP[2].numberOfHousholdStr).toBe(leaves ? '3' : '4');
+    expect(view.navigation.navigate.mock.calls).toEqual(leaves ? [['MemberSNAP', { currentIndex: 0 }]] : []);
+    expect(valueOf(householdSizeTestIds.number)).toBe('3');
+  });
+
+  test.each([
+    ['a larger size', '5'],
+    ['the same size', '4'],
+  ])('%s typed goes on without asking', (_name, size) => {
+    const view = open(MyHouseholdSNAP, saved());
+    type(householdSizeTestIds.number, size);
+    press(`${householdSizeTestIds.screen}.continue`);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('MemberSNAP', { currentIndex: 0 });
+  });
+});
+
 describe('member', () => {
   test('labels follow the typed first name; a saved record fills the page on focus', () => {
     const model = newSnapModel();
@@ -252,5 +327,38 @@ describe('disability', () => {
     expect(list[0]).toMatchObject({ isChecked: false, hasDisability: false, screenName: 'Ana Diaz (02/29/2000)' });
     expect(model.benefitsSNAP[2]).toMatchObject({ householdIsCheckedNone: true, subMenu: [{ status: true }] });
     expect(view.navigation.navigate).toHaveBeenCalledWith('IncomeHomeSNAP');
+  });
+});
+
+describe('"No one" on the disability page shows what Continue sends', () => {
+  const ana = { firstName: 'Ana', lastName: 'Diaz', birthDate: '1990-05-17', isGrantee: 'Y', personId: 'GRANTEE' };
+  const leo = { firstName: 'Leo', lastName: 'Diaz', birthDate: '2015-01-05', isGrantee: 'N', personId: 'DEP-1' };
+  const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+
+  test('saved for the applicant alone, then a member added: "No one" is not shown beside her', () => {
+    const model = newSnapModel();
+    model.benefitsSNAP[1].houseHoldArray = [{ ...ana, isChecked: false, hasDisability: false }, { ...leo }];
+    Object.assign(model.benefitsSNAP[2], { householdIsCheckedNone: true, subMenu: [{ status: true }, { status: false }] });
+    open(AboutHouseholdSNAP, model);
+    expect([checked(disabilityTestIds.person(0)), checked(disabilityTestIds.person(1)), checked(disabilityTestIds.none)]).toEqual([false, false, false]);
+    press(`${disabilityTestIds.screen}.continue`);
+    const [applicant, member] = model.benefitsSNAP[1].houseHoldArray as Record<string, unknown>[];
+    expect([applicant.hasDisability, member.hasDisability, model.benefitsSNAP[2].householdIsCheckedNone]).toEqual([false, undefined, null]);
+  });
+
+  test('ticked and left unsaved, the page shown again: the saved answers, "No one" with them; ticked and continued, it is everyone\'s', () => {
+    const model = newSnapModel();
+    model.benefitsSNAP[1].houseHoldArray = [{ ...ana }, { ...leo }];
+    model.benefitsSNAP[2].subMenu = [{ status: true }, { status: false }];
+    const view = open(AboutHouseholdSNAP, model);
+    press(`${disabilityTestIds.none}.checkbox`);
+    view.focus();
+    expect(checked(disabilityTestIds.none)).toBe(false);
+    press(`${disabilityTestIds.none}.checkbox`);
+    press(`${disabilityTestIds.screen}.continue`);
+    const list = model.benefitsSNAP[1].houseHoldArray as Record<string, unknown>[];
+    expect(list.map((person) => person.hasDisability)).toEqual([false, false]);
+    view.focus();
+    expect(checked(disabilityTestIds.none)).toBe(true);
   });
 });

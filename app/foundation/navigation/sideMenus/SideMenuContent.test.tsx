@@ -265,6 +265,34 @@ describe('sub-rows', () => {
     expect(calls(navigation)).toEqual(responds ? [['push', 'MemberSNAP', { currentIndex: 1 }]] : []);
   });
 
+  // Ana done, Bo ticked for income and never given a type; the later sections all finished.
+  test.each<[string, boolean, string[]]>([
+    ['while Bo is still to be answered, every row below his holds: no tick, no response', false, ['navigate BenefitsSNAP', 'navigate IncomeHomeSNAP', 'push IncomeTypeSNAP 0']],
+    ['once he is answered, they are as they were', true, ['navigate BenefitsSNAP', 'navigate IncomeHomeSNAP', 'navigate ExpensesSNAP', 'navigate SignSubmitSNAP', 'push IncomeTypeSNAP 0', 'push IncomeTypeSNAP 1', 'push IncomeSummarySNAP', 'push HousingUtilitySNAP']],
+  ])('SNAP: an unfinished earner row, %s', (_, boDone, opened) => {
+    seed('BenefitsSNAPSideMenu', [
+      section('BenefitsSNAP', { status: true }),
+      section('IncomeHomeSNAP', {
+        status: true,
+        subMenu: [
+          entry('IncomeTypeSNAP', { status: true, sideMenuPageindex: 0 }),
+          entry('IncomeTypeSNAP', { status: boDone, sideMenuPageindex: 1 }),
+          entry('IncomeSummarySNAP', { status: true }),
+        ],
+      }),
+      section('ExpensesSNAP', { status: true, subMenu: [entry('HousingUtilitySNAP', { status: true })] }),
+      section('SignSubmitSNAP', { status: true }),
+    ]);
+    const { navigation } = show('BenefitsSNAPSideMenu');
+    for (const id of [ids.section(0), ids.section(1), ids.subRow(1, 0), ids.subRow(1, 1), ids.subRow(1, 2), ids.section(2), ids.subRow(2, 0), ids.section(3)]) {
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(calls(navigation).map((call) => call.map((part) => (typeof part === 'object' ? (part as { currentIndex?: number }).currentIndex ?? '' : part)).join(' ').trim())).toEqual(opened);
+    const ticks = [ids.subRowTick(1, 2), ids.sectionTick(2), ids.subRowTick(2, 0), ids.sectionTick(3)].map((id) => screen.queryByTestId(id) !== null);
+    expect(ticks).toEqual([boDone, boDone, boDone, boDone]);
+    expect(screen.getByTestId(ids.subRowTick(1, 0))).toBeTruthy();
+  });
+
   test.each([
     ['opens a new page when finished', true, [['push', 'UtilityCostSelfDeclare', { currentIndex: undefined }]]],
     ['ignores taps while unfinished', false, []],

@@ -95,29 +95,36 @@ export function SideMenuContent({ rules, navigation }: SideMenuContentProps) {
   const leave = () => (rules.logo === 'resetToMain' ? navigation.resetRoot('Main') : navigation.navigate('Login'));
 
   const rows: ReactNode[] = [];
+  let held = false;
+  const holds = (entry: SubMenuEntry) => !isFinished(entry) && typeof entry.screen === 'string' && rules.heldBelow?.includes(entry.screen) === true;
   sections?.forEach((section, i) => {
     if (!isRecord(section)) return;
     if (rules.readsDisplay && section.isDisplay !== true) return;
+    const sectionHeld = held;
+    const subRows = (Array.isArray(section.subMenu) ? section.subMenu : []).map((entry, j) => {
+      if (!isRecord(entry)) return null;
+      const entryHeld = held;
+      if (holds(entry)) held = true;
+      return (
+        <Row
+          key={j}
+          indented
+          label={entry.screenName}
+          finished={!entryHeld && isFinished(entry)}
+          onPress={entryHeld ? undefined : subRowAction(rules, entry, ebtCardFinished, navigation)}
+          testID={ids.subRow(i, j)}
+        />
+      );
+    });
     rows.push(
       <View key={i}>
         <Row
           label={section.screenName}
-          finished={isFinished(section)}
-          onPress={sectionAction(rules, section, navigation)}
+          finished={!sectionHeld && isFinished(section)}
+          onPress={sectionHeld ? undefined : sectionAction(rules, section, navigation)}
           testID={ids.section(i)}
         />
-        {(Array.isArray(section.subMenu) ? section.subMenu : []).map((entry, j) =>
-          isRecord(entry) ? (
-            <Row
-              key={j}
-              indented
-              label={entry.screenName}
-              finished={isFinished(entry)}
-              onPress={subRowAction(rules, entry, ebtCardFinished, navigation)}
-              testID={ids.subRow(i, j)}
-            />
-          ) : null,
-        )}
+        {subRows}
         <View style={styles.rule} />
       </View>,
     );

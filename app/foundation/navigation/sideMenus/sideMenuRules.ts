@@ -19,6 +19,11 @@ export type SideMenuRules = {
   logo: 'resetToMain' | 'toLogin';
   /** The help footer below the scrolling list. */
   hasFooter: boolean;
+  /**
+   * Pages whose unfinished sub-row holds every row below it: those rows show no tick and ignore
+   * taps, as the rows of sections not yet reached do, until that page is answered.
+   */
+  heldBelow?: readonly string[];
 };
 
 export const snapEbtCardSection = 5;
@@ -56,6 +61,8 @@ export const sideMenuRules: Record<SideMenuRoute, SideMenuRules> = {
     subRows: 'snap',
     logo: 'toLogin',
     hasFooter: true,
+    // An earner still to be given her income types: nothing after her may be skipped to.
+    heldBelow: ['IncomeTypeSNAP'],
   },
   InterimReportSideMenu: {
     sections: ['interimReportCombineReducer', 'interimReportReducers', 'interimReportMapData', 'interimReportSections'],
