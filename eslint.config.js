@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint/no-secret-logging');
 const { importResolver, layerZones, repo } = require('./eslint/layers');
+const { productionFiles } = require('./eslint/appRules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,5 +27,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: repo, zones: layerZones() }],
       'import/no-unresolved': 'error',
     },
+  },
+  {
+    // Production code says what a value is; a value not read yet is `unknown`, not `any`.
+    ...productionFiles,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
 ]);

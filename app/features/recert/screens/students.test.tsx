@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import type { RecertWizardModel } from '../types';
 import { drawOver, recertModel } from './recertTestModel';
 import { NonCitizen, SchoolDetails, Students } from './index';

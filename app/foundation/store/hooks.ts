@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { Action } from './actionCreator';
+import type { AppState } from './appState';
+import type { AppStore } from './store';
+
+/** The store binding, typed by the declared state: screens read through selectors, never with casts. */
+export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppDispatch = useDispatch.withTypes<Dispatch<Action>>();
+/** The store itself, for what a handler must read at the moment it runs. */
+export const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * Calls `listener` after every action the store reduces while the screen is mounted (and once at
+ * mount with `atMount`), with the listener of the latest render. It hears each action at once,
+ * ahead of React's next render, so a reply and the clear that follows it are both seen.
+ */
+export function useStoreListener(listener: (state: AppState) => void, options: { atMount?: boolean } = {}): void {
+  const store = useAppStore();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  const atMount = options.atMount === true;
+  useEffect(() => {
+    const unsubscribe = store.subscribe(() => latest.current(store.getState()));
+    if (atMount) latest.current(store.getState());
+    return unsubscribe;
+  }, [store, atMount]);
+}
