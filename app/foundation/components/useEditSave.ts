@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import type { ErrorRecord } from '../request/handleResponse';
 import { checkConnection } from '../request/checkConnection';
 import type { Action } from '../store/actionCreator';
@@ -28,7 +29,7 @@ export type EditSaveSetup<S> = {
  * the reply's error record and keeps everything typed.
  */
 export function useEditSave<S>(setup: EditSaveSetup<S>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<S>();
   const { dialogProps, showAlert, showError, showInputError, hideAlert } = useAlertDialog();
   const leaveOnOk = useRef(false);

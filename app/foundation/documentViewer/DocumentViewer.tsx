@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { crashReporter } from '../../platform/crashReporter';
 import { HtmlDocumentView, PdfDocumentView } from '../../platform/documentView';
 import { print } from '../../platform/print';
@@ -30,7 +31,7 @@ export function documentViewer<State>(binding: DocumentViewerBinding<State>) {
   function DocumentViewerScreen({ navigation }: ScreenProps) {
     const slice = useSelector(binding.selectSlice);
     const store = useStore<State>();
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
     const { width } = useWindowDimensions();
     // The screen's own note of the document: an earlier visit's document left in the slice stays out of view.

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Action } from './actionCreator';
 import type { AppState } from './appState';
 import type { AppStore } from './store';
 
 /** The store binding, typed by the declared state: screens read through selectors, never with casts. */
-export const useAppSelector = useSelector.withTypes<AppState>();
-export const useAppDispatch = useDispatch.withTypes<Dispatch<Action>>();
+export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;
+export const useAppDispatch: () => Dispatch<Action> = useDispatch;
 /** The store itself, for what a handler must read at the moment it runs. */
-export const useAppStore = useStore.withTypes<AppStore>();
+export const useAppStore: () => AppStore = useStore;
 
 /**
  * Calls `listener` after every action the store reduces while the screen is mounted (and once at

@@ -13,7 +13,7 @@ import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
 import { crashReporter } from '../../../platform/crashReporter';
 import { AppointmentAlertCell } from '../../home';
-import { clientInfoOf } from '../../login';
+import { clientInfoOf, selectCaseRecord, selectLoginAudit } from '../../login';
 import { clearData, userActivity, userLogout } from '../actions';
 import {
   activityLists,
@@ -50,7 +50,7 @@ export function Activity({ navigation }: ScreenProps) {
     const state = store.getState();
     const loading = () => store.getState().activity.activity.isLoading;
     if (loading()) return;
-    const payload = { agencyID: clientInfoOf(state.login.consumer.data)?.agencyId, audit: state.login.user.audit };
+    const payload = { agencyID: clientInfoOf(selectCaseRecord(state))?.agencyId, audit: selectLoginAudit(state) };
     connectedSend(
       () => store.dispatch(userActivity(payload)),
       () => showInputError(textOf('no_internet_connection')),

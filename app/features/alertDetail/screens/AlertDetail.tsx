@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -11,13 +11,12 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/appState';
 import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
-import { benefitInfoOf, selectAccessToken, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
+import { benefitInfoOf, selectAccessToken, selectCaseRecord, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
 import * as A from '../actions';
 import {
   appointmentCalendarEntry,
@@ -47,11 +46,11 @@ const callNumber = (phone: unknown) => {
 
 /** One alert: a cash program's reevaluation due, or an appointment with its change button. */
 export function AlertDetail({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const redraw = useRedraw();
-  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector(selectAccessToken);
-  const slots = useSelector((state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
+  const caseRecord = useAppSelector(selectCaseRecord);
+  const accessToken = useAppSelector(selectAccessToken);
+  const slots = useAppSelector((state) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
   const dialog = useAlertDialog();
 
   // The record is fixed when the screen opens.
@@ -233,7 +232,7 @@ const buttonLook = {
   borderRadius: 4,
   textColor: colors.whiteColor,
   textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
+  textFontSize: fonts.font_2_1,
   buttonWidth: '100%',
   buttonHeight: 48,
   marginTop: 20,
@@ -244,19 +243,19 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
   heading: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_3 as number,
+    fontSize: fonts.font_2_3,
     color: colors.color_text_primary,
     marginBottom: 12,
   },
   dateLine: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
     marginBottom: 10,
   },
   text: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
     marginBottom: 10,
   },

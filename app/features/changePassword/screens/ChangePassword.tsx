@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -17,9 +17,8 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
-import { selectAccessToken } from '../../login';
+import { selectAccessToken, selectLoginAudit } from '../../login';
 import { clearData, clearError, userChangePassword, userLogout } from '../actions';
 import type { ChangePasswordReply } from '../types';
 import { changePasswordTestIds as ids } from './changePasswordTestIds';
@@ -39,9 +38,9 @@ function failureTexts(error: ErrorRecord | null | undefined) {
 }
 
 export function ChangePassword({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const change = useSelector((state: AppState) => state.changePasswordCombineReducers.changePassword);
-  const logout = useSelector((state: AppState) => state.changePasswordCombineReducers.logout);
+  const store = useAppStore();
+  const change = useAppSelector((state) => state.changePasswordCombineReducers.changePassword);
+  const logout = useAppSelector((state) => state.changePasswordCombineReducers.logout);
   const [oldPwd, setOldPwd] = useState('');
   const [newPwd, setNewPwd] = useState({ text: '', valid: false });
   const awaiting = useRef(false);
@@ -78,7 +77,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
     const payload = {
       oldPwd,
       newPwd: newPwd.text,
-      audit: store.getState().login.user.audit,
+      audit: selectLoginAudit(store.getState()),
       // The refreshed token keeps `accessToken` current; `access_token` is the first one.
       accesToken: selectAccessToken(store.getState()),
     };

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -16,12 +16,11 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
-import type { AppState } from '../../../foundation/store/appState';
 import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { DatePicker } from '../../../foundation/components/DatePicker';
 import { selectAccessToken, selectTokenRecord } from '../../login';
-import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { loadLogoutApi } from '../../logout';
 import { clearError, userConnectKIV } from '../actions';
 import {
   birthDateForRequest,
@@ -35,7 +34,7 @@ import {
   showPickedDate,
   type ConnectForm,
 } from '../connectForm';
-import type { ConnectKIVState, ConnectType } from '../types';
+import type { ConnectType } from '../types';
 import { connectKIVInfoTestIds as ids } from './connectKIVInfoTestIds';
 
 type ConnectOption = { label: string; value: string; type: ConnectType; selected?: boolean };
@@ -47,11 +46,11 @@ const connectOptions = (): ConnectOption[] => [
 
 /** A web account without a case: the client names the case, the app links it and signs out. */
 export function ConnectKIVInfo({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const link = useSelector((state: AppState) => state.connectKIVInfo.userConnectKIVData) as ConnectKIVState;
-  const token = useSelector(selectTokenRecord);
-  const user = useSelector((state: AppState) => state.login.user);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const link = useAppSelector((state) => state.connectKIVInfo.userConnectKIVData);
+  const token = useAppSelector(selectTokenRecord);
+  const user = useAppSelector((state) => state.login.user);
 
   const [form, setForm] = useState<ConnectForm>(() => {
     const claims = token?.account?.claims;
@@ -101,7 +100,7 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
 
   const signOut = useCallback(() => {
     void loadLogoutApi({
-      store: store as unknown as SignOutStore,
+      store: store,
       navigation,
       order: 'requestFirst',
       guard: loading(),
@@ -247,20 +246,20 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 20,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_5 as number,
+    fontSize: fonts.font_2_5,
     color: colors.color_text_primary,
   },
   text: {
     marginTop: 8,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
   label: {
     marginTop: 20,
     marginBottom: 6,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.blackColor,
   },
   separator: {

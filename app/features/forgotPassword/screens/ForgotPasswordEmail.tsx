@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
@@ -7,7 +7,6 @@ import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { isValidEmail, obscure_email } from '../../../foundation/utils/commonUtils';
 import { clearDataEmail, userForgotPwdEmail } from '../actions';
 import type { ForgotPasswordReply } from '../types';
@@ -15,14 +14,15 @@ import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
 import { nextStepParams } from './nextStepParams';
+import { selectLoginAudit } from '../../login';
 
 const ids = forgotPasswordTestIds.email;
 const flag = forgotPasswordFlags.email;
 
 /** First step of the reset: the address that the code goes to. */
 export function ForgotPasswordEmail({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const slice = useSelector((state: AppState) => state.forgotPasswordCombineReducers.forgotpasswordEmailReducers);
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.forgotPasswordCombineReducers.forgotpasswordEmailReducers);
   const [email, setEmail] = useState('');
   const { dialogProps, showAlert, showError, showInputError, hideAlert } = useAlertDialog();
   const connectedSend = useConnectedSend();
@@ -50,7 +50,7 @@ export function ForgotPasswordEmail({ navigation }: ScreenProps) {
       return;
     }
     flag.sent = true;
-    const payload = { audit: store.getState().login.user.audit, emailAddress: { email } };
+    const payload = { audit: selectLoginAudit(store.getState()), emailAddress: { email } };
     connectedSend(
       () => store.dispatch(userForgotPwdEmail(payload)),
       () => {

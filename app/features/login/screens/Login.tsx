@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { BannerView } from '../../../foundation/components/BannerView';
@@ -14,7 +14,6 @@ import { afterDeviceIdentified } from '../../../foundation/entry/afterFirstScree
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState as StoreState } from '../../../foundation/store/appState';
 import { asNumber } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -34,7 +33,6 @@ import {
   runLoginStep,
   updateAlert,
   type LoginScreenState,
-  type LoginSliceView,
   type LoginStepCommand,
 } from './loginStep';
 import { loginTestIds as ids } from './loginTestIds';
@@ -56,8 +54,8 @@ function openStorePage(): void {
 
 /** The first screen: banners, the B2C sign-in and the loading of the client's case. */
 export function Login({ navigation }: ScreenProps) {
-  const login = useSelector((state: StoreState) => state.login) as LoginSliceView;
-  const dispatch = useDispatch();
+  const login = useAppSelector((state) => state.login);
+  const dispatch = useAppDispatch();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -274,7 +272,7 @@ export function Login({ navigation }: ScreenProps) {
             backgroundColor={colors.button_bg_primaryColor}
             textColor={colors.whiteColor}
             textFontFamily={fontFamily.font_sourceSansPro_bold}
-            textFontSize={fonts.font_2_1 as number}
+            textFontSize={fonts.font_2_1}
             buttonWidth="86%"
             buttonHeight={48}
             borderRadius={4}
@@ -356,7 +354,7 @@ const outlined = {
   borderRadius: 4,
   textColor: colors.color_text_primary,
   textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
+  textFontSize: fonts.font_2_1,
   buttonWidth: '86%',
   buttonHeight: 48,
   marginTop: 16,
@@ -372,7 +370,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   divider: {
     alignSelf: 'stretch',
@@ -387,6 +385,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
 });
