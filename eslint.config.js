@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint/no-secret-logging');
 const { importResolver, layerZones, repo } = require('./eslint/layers');
-const { productionFiles } = require('./eslint/appRules');
+const { productionFiles, screenFiles, screenImports, screenSyntax, typedStoreSyntax } = require('./eslint/appRules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,6 +31,17 @@ module.exports = defineConfig([
   {
     // Production code says what a value is; a value not read yet is `unknown`, not `any`.
     ...productionFiles,
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...typedStoreSyntax],
+    },
+  },
+  {
+    // Screens do no network work of their own (eslint/appRules.js).
+    ...screenFiles,
+    rules: {
+      'no-restricted-imports': ['error', screenImports],
+      'no-restricted-syntax': ['error', ...screenSyntax],
+    },
   },
 ]);

@@ -4,7 +4,6 @@ import { AlertDialog } from '../../foundation/components/AlertDialog';
 import { Loader } from '../../foundation/components/Loader';
 import { textOf } from '../../foundation/components/textOf';
 import { useAlertDialog } from '../../foundation/components/useAlertDialog';
-import { checkConnection } from '../../foundation/request/checkConnection';
 import { InactivityWatcher } from '../../platform/inactivity';
 import { loadLogoutApi, userLogout, selectLogoutState } from '../logout';
 
@@ -28,13 +27,7 @@ export function InactivityLogout({ children }: { children?: ReactNode }) {
         guard: held.isLoading,
         // The renewed token keeps `accessToken` current.
         tokenField: 'accessToken',
-        services: {
-          checkConnection: async () => {
-            const online = await checkConnection();
-            if (!online) showInputError(textOf('no_internet_connection'));
-            return online;
-          },
-        },
+        services: { onOffline: () => showInputError(textOf('no_internet_connection')) },
       });
     }
     store.dispatch(userLogout());

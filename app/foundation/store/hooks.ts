@@ -11,13 +11,16 @@ export const useAppDispatch: () => Dispatch<Action> = useDispatch;
 /** The store itself, for what a handler must read at the moment it runs. */
 export const useAppStore: () => AppStore = useStore;
 
+/** What a store listener needs of a store: the app's, or a test's own. */
+export type ListenedStore<S> = { subscribe(listener: () => void): () => void; getState(): S };
+
 /**
- * Calls `listener` after every action the store reduces while the screen is mounted (and once at
- * mount with `atMount`), with the listener of the latest render. It hears each action at once,
- * ahead of React's next render, so a reply and the clear that follows it are both seen.
+ * Calls `listener` with the state after every action the store reduces while the screen is
+ * mounted (and once at mount with `atMount`), always the listener of the latest render. It
+ * hears each action at once, ahead of React's next render, so a reply and the clear that
+ * follows it are both seen.
  */
-export function useStoreListener(listener: (state: AppState) => void, options: { atMount?: boolean } = {}): void {
-  const store = useAppStore();
+export function useStoreListener<S>(store: ListenedStore<S>, listener: (state: S) => void, options: { atMount?: boolean } = {}): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;

@@ -10,7 +10,7 @@ import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
@@ -52,6 +52,8 @@ export function AlertDetail({ navigation }: ScreenProps) {
   const accessToken = useAppSelector(selectAccessToken);
   const slots = useAppSelector((state) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
   const dialog = useAlertDialog();
+  // Each press is checked and sent, as the slots' look-up drops the earlier reply.
+  const whenOnline = useConnectedSend({ overlapping: true });
 
   // The record is fixed when the screen opens.
   const [shown] = useState(() => shownAlertOf(navigation.params));
@@ -83,24 +85,23 @@ export function AlertDetail({ navigation }: ScreenProps) {
         navigation.navigate('RequestForChange', { appointment });
         return;
       }
-      void checkConnection().then((online) => {
-        if (!online) {
-          dialog.showInputError(textOf('no_internet_connection'));
-          return;
-        }
-        slotsRequest.appointment = appointment;
-        slotsRequest.waiting = true;
-        dispatch(
-          A.appointmentAvailableDates({
-            audit: appGlobals.audit,
-            accesToken: accessToken ?? '',
-            agencyID: appointment.agencyId ?? '',
-            caseDueDate: appointment.caseDueDate ?? '',
-          }),
-        );
-      });
+      whenOnline(
+        () => {
+          slotsRequest.appointment = appointment;
+          slotsRequest.waiting = true;
+          dispatch(
+            A.appointmentAvailableDates({
+              audit: appGlobals.audit,
+              accesToken: accessToken ?? '',
+              agencyID: appointment.agencyId ?? '',
+              caseDueDate: appointment.caseDueDate ?? '',
+            }),
+          );
+        },
+        () => dialog.showInputError(textOf('no_internet_connection')),
+      );
     },
-    [dispatch, navigation, accessToken, dialog],
+    [dispatch, navigation, accessToken, dialog, whenOnline],
   );
 
   const title =

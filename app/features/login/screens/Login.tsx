@@ -13,7 +13,7 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { afterDeviceIdentified } from '../../../foundation/entry/afterFirstScreen';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { asNumber } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -81,14 +81,17 @@ export function Login({ navigation }: ScreenProps) {
   }, []);
   const update = useCallback((change: Partial<LoginScreenState>) => commit({ ...stateRef.current, ...change }), [commit]);
 
+  // The start's two public requests go out side by side; each request is checked on its own.
+  const whenOnline = useConnectedSend({ overlapping: true });
+
   const sendWhenOnline = useCallback(
     (action: Parameters<typeof dispatch>[0]) => {
-      void checkConnection().then((online) => {
-        if (online) dispatch(action);
-        else update({ signInBusy: false, ...noInternetAlert() });
-      });
+      whenOnline(
+        () => dispatch(action),
+        () => update({ signInBusy: false, ...noInternetAlert() }),
+      );
     },
-    [dispatch, update],
+    [dispatch, update, whenOnline],
   );
 
   const apply = useCallback(
@@ -118,7 +121,12 @@ export function Login({ navigation }: ScreenProps) {
       if (notice?.kind === 'force') update({ forceUpdate: true, bannerProgress: false, ...updateAlert(notice.message) });
     });
     const sendPublic = (action: Parameters<typeof dispatch>[0]) =>
-      afterDeviceIdentified(() => void checkConnection().then((online) => (online ? dispatch(action) : update(noInternetAlert()))));
+      afterDeviceIdentified(() =>
+        whenOnline(
+          () => dispatch(action),
+          () => update(noInternetAlert()),
+        ),
+      );
     sendPublic(A.bannerLogin({ audit: appGlobals.audit }));
     sendPublic(A.kivInfoUrl({ audit: appGlobals.audit }));
     crashReporter.log('Login');
@@ -137,15 +145,14 @@ export function Login({ navigation }: ScreenProps) {
   );
 
   const startSignIn = useCallback(() => {
-    void checkConnection().then((online) => {
-      if (!online) {
-        update(noInternetAlert());
-        return;
-      }
-      update({ signInBusy: true, consumerProgress: true, userRoleProgress: false });
-      dispatch(A.appAccessToken({ audit: appGlobals.audit }));
-    });
-  }, [dispatch, update]);
+    whenOnline(
+      () => {
+        update({ signInBusy: true, consumerProgress: true, userRoleProgress: false });
+        dispatch(A.appAccessToken({ audit: appGlobals.audit }));
+      },
+      () => update(noInternetAlert()),
+    );
+  }, [dispatch, update, whenOnline]);
 
   const changeSegment = useCallback(
     (index: number) => {
@@ -177,18 +184,17 @@ export function Login({ navigation }: ScreenProps) {
         startSignIn();
         return;
       }
-      void checkConnection().then((online) => {
-        if (!online) {
-          update(noInternetAlert());
-          return;
-        }
-        // A reply to an earlier check must not count as the answer to this one.
-        dispatch(A.clearData());
-        update({ signInBusy: true, loginSSNProgress: true });
-        dispatch(A.userLoginSSN({ audit: appGlobals.audit, ssn: typedSsn, yob: typedYear }));
-      });
+      whenOnline(
+        () => {
+          // A reply to an earlier check must not count as the answer to this one.
+          dispatch(A.clearData());
+          update({ signInBusy: true, loginSSNProgress: true });
+          dispatch(A.userLoginSSN({ audit: appGlobals.audit, ssn: typedSsn, yob: typedYear }));
+        },
+        () => update(noInternetAlert()),
+      );
     },
-    [dispatch, startSignIn, update],
+    [dispatch, startSignIn, update, whenOnline],
   );
 
   const submitCode = () => {
@@ -197,15 +203,14 @@ export function Login({ navigation }: ScreenProps) {
       return;
     }
     dispatch(A.clearData_AccessToken());
-    void checkConnection().then((online) => {
-      if (!online) {
-        update(noInternetAlert());
-        return;
-      }
-      update({ isCheckedLoader: true });
-      setOtp((current) => ({ ...current, visible: false }));
-      startSignIn();
-    });
+    whenOnline(
+      () => {
+        update({ isCheckedLoader: true });
+        setOtp((current) => ({ ...current, visible: false }));
+        startSignIn();
+      },
+      () => update(noInternetAlert()),
+    );
   };
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreListener } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { Loader } from '../../../foundation/components/Loader';
@@ -66,12 +66,13 @@ export function UploadConfirm({ navigation }: ScreenProps) {
   }, []);
 
   // Reacts once to each new outcome in the slice, also to one that arrived while the screen was closed.
-  useEffect(() => {
-    const handleOutcome = () => {
-      const { result, error, pdfData } = store.getState().upload.upload;
+  useStoreListener(
+    store,
+    (state) => {
+      const { result, error, pdfData } = state.upload.upload;
       if (uploadSession.uploadReplyHandled) return;
       const show = (title: string, message: string, afterOk: AfterOk) => setDialog({ visible: true, title, message, afterOk });
-      if (result !== undefined && result !== null && filled((result as { referenceNumber?: unknown }).referenceNumber)) {
+      if (result !== undefined && result !== null && filled(result.referenceNumber)) {
         uploadSession.uploadReplyHandled = true;
         removeUploadFiles(pdfData?.filePath, () => dispatch(deletePdf()));
         show(textOf('document_upload_success_title'), textOf('document_upload_success'), 'home');
@@ -86,11 +87,9 @@ export function UploadConfirm({ navigation }: ScreenProps) {
         dispatch(clearTempData());
         show(textOf('error_key'), textOf('server_error'), 'stay');
       }
-    };
-    const unsubscribe = store.subscribe(handleOutcome);
-    handleOutcome();
-    return unsubscribe;
-  }, [store, dispatch]);
+    },
+    { atMount: true },
+  );
 
   const connectedSend = useConnectedSend();
   const confirm = useCallback(() => {
