@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint/no-secret-logging');
-const { importResolver, layerZones, repo } = require('./eslint/layers');
+const { importResolver, layerZones, productionZones, repo } = require('./eslint/layers');
 const { productionFiles, screenFiles, screenImports, screenSyntax, typedStoreSyntax } = require('./eslint/appRules');
 
 module.exports = defineConfig([
@@ -29,9 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Production code says what a value is; a value not read yet is `unknown`, not `any`.
+    // Production code: the layers without the test helpers and the wizard kit's sections one way
+    // (eslint/layers.js); a value not read yet is `unknown`, not `any`.
     ...productionFiles,
     rules: {
+      'import/no-restricted-paths': ['error', { basePath: repo, zones: productionZones() }],
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': ['error', ...typedStoreSyntax],
     },

@@ -6,7 +6,7 @@ const { join } = require('node:path');
 const { ESLint } = require('eslint');
 const { repo } = require('./layers');
 
-const RULES = ['no-restricted-imports', 'no-restricted-syntax', '@typescript-eslint/no-explicit-any'];
+const RULES = ['no-restricted-imports', 'no-restricted-syntax', '@typescript-eslint/no-explicit-any', 'import/no-restricted-paths'];
 // The configuration is handed over as it stands: Jest cannot load it the way ESLint would.
 const eslint = new ESLint({ cwd: repo, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
 
@@ -46,6 +46,17 @@ describe('screens do no network work of their own', () => {
     ['a screen test, which mocks the check', 'app/features/alertDetail/screens/Probe.test.tsx', connection('../../../foundation/')],
   ])('allowed: %s', async (_name, file, code) => {
     expect(await findings(file, code)).toEqual([]);
+  });
+});
+
+describe('the production files take the stricter layers; tests cross them', () => {
+  test.each([
+    ['a recertification page takes a test helper', 'app/features/recert/screens/probe.ts', "export { renderScreen } from '../../../test/screenHarness';\n", 1],
+    ['a recertification test takes it', 'app/features/recert/screens/probe.test.ts', "export { renderScreen } from '../../../test/screenHarness';\n", 0],
+    ["the household's rules take the care rules", 'app/foundation/wizard/household/probe.ts', "export { reconcileCare } from '../care/dependentCareRules';\n", 1],
+    ["the household's rules test walks into care", 'app/foundation/wizard/household/probe.test.ts', "export { reconcileCare } from '../care/dependentCareRules';\n", 0],
+  ])('%s', async (_name, file, code, count) => {
+    expect(await findings(file, code)).toHaveLength(count);
   });
 });
 

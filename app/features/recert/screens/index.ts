@@ -9,7 +9,8 @@ import { SubmissionSummary } from '../../../foundation/wizard/reports/Submission
 import { ContactSection } from '../../../foundation/wizard/contact/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/contact/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/household/HouseholdSection';
-import { forgetCostMembers, headRemoved } from '../../../foundation/wizard/household/householdRules';
+import { forgetCostMembers } from '../../../foundation/wizard/care/costMembers';
+import { headRemoved } from '../../../foundation/wizard/household/householdRules';
 import { NewMemberForm } from '../../../foundation/wizard/household/NewMemberForm';
 import { NoncitizenSection } from '../../../foundation/wizard/household/NoncitizenSection';
 import { SchoolDetailsPage } from '../../../foundation/wizard/household/SchoolDetailsPage';

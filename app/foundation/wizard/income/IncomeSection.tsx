@@ -23,7 +23,7 @@ import {
 } from './incomeRules';
 import { memberLabel } from '../household/memberLabel';
 import { MemberAddList } from './MemberAddList';
-import { nothingEnteredMessage } from '../reports/reportDueDate';
+import { nothingEnteredMessage } from '../frame/reportDueDate';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';

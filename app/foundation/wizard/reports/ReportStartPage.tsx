@@ -16,7 +16,7 @@ import { i18n } from '../../../localisation/i18n';
 import { addToCalendar } from '../../../platform/calendar';
 import { calendarShown, dueCalendarEntry } from './dueCalendar';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
-import { noteDueDate } from './reportDueDate';
+import { noteDueDate } from '../frame/reportDueDate';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 

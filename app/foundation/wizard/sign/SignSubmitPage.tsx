@@ -10,7 +10,7 @@ import { links } from '../../../platform/links';
 import type { PendingFlag } from '../frame/pendingSubmission';
 import { RightsView } from './RightsView';
 import { SignatureBlock } from './SignatureBlock';
-import { useSignSubmit, type FilingCheckBinding } from '../frame/useSignSubmit';
+import { useSignSubmit, type FilingCheckBinding } from './useSignSubmit';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 

@@ -6,9 +6,9 @@ import { useConnectedSend } from '../../request/useConnectedSend';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
-import { setUnconfirmed, type FilingState } from './filingCheck';
-import { submissionOf, useSubmissionReply, type PendingFlag } from './pendingSubmission';
-import { signatureProblem } from '../sign/SignatureBlock';
+import { setUnconfirmed, type FilingState } from '../frame/filingCheck';
+import { submissionOf, useSubmissionReply, type PendingFlag } from '../frame/pendingSubmission';
+import { signatureProblem } from './SignatureBlock';
 
 /**
  * A wizard whose form the back end can be asked for: a filing that went out and was not seen
