@@ -18,9 +18,9 @@ import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { selectAccessToken, selectLoginAudit } from '../../login';
 import { clearData, clearError, userChangePassword, userLogout } from '../actions';
-import type { ChangePasswordReply } from '../types';
 import { changePasswordTestIds as ids } from './changePasswordTestIds';
 
 /**
@@ -30,7 +30,9 @@ import { changePasswordTestIds as ids } from './changePasswordTestIds';
 export const changePasswordSignOutFlag = replyFlag();
 
 /** A failure's texts; a message that names the token means the session is gone, told as a connection problem. */
-function failureTexts(error: ErrorRecord | null | undefined) {
+// The sign-out's failure is what the B2C client threw: its message is read as a record's would be.
+function failureTexts(failure: unknown) {
+  const error = recordOf<Partial<ErrorRecord>>(failure);
   if (typeof error?.message === 'string' && error.message.includes('access_token')) {
     return { alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') };
   }
@@ -49,14 +51,14 @@ export function ChangePassword({ navigation }: ScreenProps) {
 
   useEffect(() => {
     if (change.data !== null && awaiting.current) {
-      const success = (change.data as ChangePasswordReply).success === true;
+      const success = change.data.success === true;
       showAlert({
         alertTitle: textOf('changePassword_alertTitle'),
         alertMessage: textOf(success ? 'changePassword_aletMsg' : 'changePassword_failed_aletMsg'),
         okBtnTitle: 'OK',
       });
     } else if (change.error !== null) {
-      showAlert({ ...failureTexts(change.error as ErrorRecord), okBtnTitle: 'OK' });
+      showAlert({ ...failureTexts(change.error), okBtnTitle: 'OK' });
     }
   }, [change, showAlert]);
 
@@ -66,7 +68,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
       store.dispatch(userLogout());
       navigation.resetRoot('Login');
     },
-    onError: (error) => showAlert({ ...failureTexts(error as ErrorRecord), okBtnTitle: 'OK' }),
+    onError: (error) => showAlert({ ...failureTexts(error), okBtnTitle: 'OK' }),
   });
 
   const submit = () => {

@@ -3,13 +3,11 @@ import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
 import { isValidEmail, obscure_email } from '../../../foundation/utils/commonUtils';
 import { clearDataEmail, userForgotPwdEmail } from '../actions';
-import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
@@ -30,7 +28,7 @@ export function ForgotPasswordEmail({ navigation }: ScreenProps) {
   useFlaggedReply(slice, flag, {
     onData: (data) => {
       store.dispatch(clearDataEmail());
-      const next = nextStepParams(data as ForgotPasswordReply);
+      const next = nextStepParams(data);
       if (!next) {
         showError(null);
         return;
@@ -39,7 +37,7 @@ export function ForgotPasswordEmail({ navigation }: ScreenProps) {
     },
     onError: (error) => {
       store.dispatch(clearDataEmail());
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 

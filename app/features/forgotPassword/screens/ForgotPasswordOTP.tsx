@@ -3,12 +3,10 @@ import { Text, TextInput } from 'react-native';
 import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { displayText, textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
 import { clearDataOTP, userForgotPwdOTP } from '../actions';
-import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame, frameStyles } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
@@ -30,7 +28,7 @@ export function ForgotPasswordOTP({ navigation }: ScreenProps) {
   useFlaggedReply(slice, flag, {
     onData: (data) => {
       store.dispatch(clearDataOTP());
-      const next = nextStepParams(data as ForgotPasswordReply);
+      const next = nextStepParams(data);
       if (!next) {
         showError(null);
         return;
@@ -39,7 +37,7 @@ export function ForgotPasswordOTP({ navigation }: ScreenProps) {
     },
     onError: (error) => {
       store.dispatch(clearDataOTP());
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 

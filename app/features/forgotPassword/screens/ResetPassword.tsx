@@ -5,7 +5,6 @@ import { PASSWORD_MIN_LENGTH } from '../../../foundation/components/passwordRule
 import { PasswordRulesInput } from '../../../foundation/components/PasswordRulesInput';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
@@ -38,7 +37,7 @@ export function ResetPassword({ navigation }: ScreenProps) {
     onError: (error) => {
       store.dispatch(clearDataReset());
       setToLogin(false);
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 

@@ -14,7 +14,6 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
 import { i18n } from '../../../localisation/i18n';
@@ -56,7 +55,7 @@ export function Registration({ navigation }: ScreenProps) {
     onError: (error) => {
       store.dispatch(clearData());
       setCloseAfter(false);
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 
