@@ -2,7 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./eslint/no-secret-logging');
-const { importResolver, layerZones, repo } = require('./eslint/layers');
+const { importResolver, layerZones, productionZones, repo } = require('./eslint/layers');
+const { productionFiles, screenFiles, screenImports, screenSyntax, typedStoreSyntax } = require('./eslint/appRules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -25,6 +26,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: repo, zones: layerZones() }],
       'import/no-unresolved': 'error',
+    },
+  },
+  {
+    // Production code: the layers without the test helpers and the wizard kit's sections one way
+    // (eslint/layers.js); a value not read yet is `unknown`, not `any`.
+    ...productionFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: repo, zones: productionZones() }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...typedStoreSyntax],
+    },
+  },
+  {
+    // Screens do no network work of their own (eslint/appRules.js).
+    ...screenFiles,
+    rules: {
+      'no-restricted-imports': ['error', screenImports],
+      'no-restricted-syntax': ['error', ...screenSyntax],
     },
   },
 ]);

@@ -1,7 +1,9 @@
 /* global __dirname */
 // The layers read one way: app/root -> app/features -> app/foundation -> app/platform, with
 // app/localisation beside. A feature reaches another only through its root (index.ts), and
-// only app/root joins the features. Shared test helpers (app/test) stand outside the layers.
+// only app/root joins the features. Shared test helpers (app/test) stand outside the layers:
+// tests use them, and no production file does. Inside foundation the wizard kit's sections are
+// built one on another, in the order of WIZARD_SECTIONS.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -38,10 +40,30 @@ function layerZones(features = readdirSync(join(repo, 'app/features'), { withFil
   ];
 }
 
+/** The wizard kit's sections (app/foundation/wizard), each built only on those before it. */
+const WIZARD_SECTIONS = ['frame', 'fields', 'contact', 'sign', 'household', 'income', 'care', 'housing', 'medical', 'reports', 'cash'];
+
+/** The zones of the production files: the layers, no test helper, and the kit's sections one way. */
+function productionZones(features) {
+  return [
+    ...layerZones(features),
+    {
+      target: ['app/root', 'app/features', 'app/foundation', 'app/platform', 'app/localisation'],
+      from: 'app/test',
+      message: 'Production code imports no test helper: what a test needs of the app lives in the app, what it builds for itself in app/test.',
+    },
+    ...WIZARD_SECTIONS.slice(0, -1).map((section, at) => ({
+      target: `app/foundation/wizard/${section}`,
+      from: WIZARD_SECTIONS.slice(at + 1).map((later) => `app/foundation/wizard/${later}`),
+      message: `The wizard kit's sections build one on another (${WIZARD_SECTIONS.join(' -> ')}): ${section} takes nothing from a later one; move the shared piece down.`,
+    })),
+  ];
+}
+
 /** The resolver the rule needs: without one that knows the TypeScript endings, nothing resolves and the rule passes silently. */
 const importResolver = {
   typescript: { project: join(repo, 'tsconfig.json') },
   node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'] },
 };
 
-module.exports = { layerZones, importResolver, repo };
+module.exports = { layerZones, productionZones, WIZARD_SECTIONS, importResolver, repo };

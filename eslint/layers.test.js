@@ -5,7 +5,7 @@ const { join } = require('node:path');
 const { RuleTester } = require('eslint');
 const tsParser = require('@typescript-eslint/parser');
 const importPlugin = require('eslint-plugin-import');
-const { importResolver, layerZones, repo } = require('./layers');
+const { importResolver, layerZones, productionZones, repo } = require('./layers');
 
 const rule = importPlugin.rules['no-restricted-paths'];
 const options = [{ basePath: repo, zones: layerZones() }];
@@ -57,5 +57,35 @@ tester.run('layers', rule, {
     refused('app/features/upload/reducers.test.ts', "import { rootReducer } from '../../root/rootReducer';"),
     // The texts stay beside the layers.
     refused('app/localisation/x.ts', "import { login } from '../features/login';"),
+  ],
+});
+
+// Production files besides: no test helper, and the wizard kit's sections one way.
+const production = [{ basePath: repo, zones: productionZones() }];
+const shipped = (file, code) => ({ filename: at(file), code, options: production });
+const unshipped = (file, code) => ({ filename: at(file), code, options: production, errors: 1 });
+
+tester.run('production layers', rule, {
+  valid: [
+    shipped('app/foundation/wizard/sign/x.ts', "import { isRecord } from '../frame/records';"),
+    shipped('app/foundation/wizard/sign/x.ts', "import { signatureProblem } from './SignatureBlock';"),
+    shipped('app/foundation/wizard/household/x.ts', "import { sameText } from '../../utils/textValue';"),
+    shipped('app/foundation/wizard/care/x.ts', "import { rowInHousehold } from '../household/householdRules';"),
+    shipped('app/foundation/wizard/reports/x.ts', "import { unchangedRow } from '../income/unchangedRows';"),
+    shipped('app/foundation/wizard/reports/x.ts', "import { noteDueDate } from '../frame/reportDueDate';"),
+    shipped('app/foundation/wizard/cash/x.ts', "import { SignatureBlock } from '../sign/SignatureBlock';"),
+    shipped('app/features/recert/screens/x.ts', "import { forgetCostMembers } from '../../../foundation/wizard/care/costMembers';"),
+  ],
+  invalid: [
+    // The sections import nothing of a later one.
+    unshipped('app/foundation/wizard/frame/x.ts', "import { signatureProblem } from '../sign/SignatureBlock';"),
+    unshipped('app/foundation/wizard/household/x.ts', "import { reconcileCare } from '../care/dependentCareRules';"),
+    unshipped('app/foundation/wizard/income/x.tsx', "import { COVID_BODY_ORDER } from '../reports/reportBodies';"),
+    unshipped('app/foundation/wizard/fields/x.tsx', "import { DependentCareSection } from '../care/DependentCareSection';"),
+    unshipped('app/foundation/wizard/reports/x.ts', "import { cashSlice } from '../cash/cashSlice';"),
+    // No production file takes a test helper, wherever it stands.
+    unshipped('app/features/recert/screens/x.ts', "import { renderScreen } from '../../../test/screenHarness';"),
+    unshipped('app/foundation/store/x.ts', "import { createAppStore } from '../../test/appStore';"),
+    unshipped('app/root/x.ts', "export { fakeHttp } from '../test/fakeHttp';"),
   ],
 });

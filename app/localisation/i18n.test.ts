@@ -66,7 +66,7 @@ describe('look-up', () => {
 
   test('lists come back as copies that belong to the caller', () => {
     const en = createLocalisation('en-US', catalogues);
-    const first = en.t('options');
+    const first = en.t('options') as Record<string, unknown>[];
     first[0].selected = true;
     first.push({ label: 'Two', value: '2' });
     expect(en.t('options')).toEqual([{ label: 'One', value: '1' }]);

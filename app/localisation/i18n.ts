@@ -5,8 +5,11 @@ import { englishAtStart } from './englishTables';
 export type Placeholders = Record<string, string | number | undefined | null>;
 export type LookupOptions = Placeholders & { defaultValue?: string };
 
+/** What a key holds: a text, a list (an option list's rows or texts), or nothing for a key the catalogues lack. */
+export type LookedUp = string | (string | Record<string, unknown>)[] | undefined;
+
 export type Localisation = {
-  t(key: string | number, options?: LookupOptions): any;
+  t(key: string | number, options?: LookupOptions): LookedUp;
   currentLocale(): string;
   /** Adds a language's table, or texts to one (in the browser, the rest of English after start). */
   register(code: string, table: Catalogue): void;
@@ -112,4 +115,4 @@ export function loadDeviceCatalogue(): Promise<void> {
   return deviceTables;
 }
 
-export const t = (key: string | number, options?: LookupOptions) => i18n.t(key, options);
+export const t = (key: string | number, options?: LookupOptions): LookedUp => i18n.t(key, options);

@@ -149,7 +149,7 @@ describe('option lists', () => {
     (key) => {
       const pristine = JSON.parse(JSON.stringify(optionListsEn[key]));
       const en = createLocalisation('en-US', { en: { ...optionListsEn } });
-      const first = en.t(key);
+      const first = en.t(key) as (string | Record<string, unknown>)[];
       const second = en.t(key);
       expect(first).not.toBe(second);
       expect(first).toEqual(pristine);

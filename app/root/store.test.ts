@@ -2,7 +2,11 @@ import { combineEpics, ofType } from 'redux-observable';
 import { map } from 'rxjs/operators';
 import { appGlobals, createGlobalAudit } from '../foundation/entry/globals';
 import { actionCreator, type Action } from '../foundation/store/actionCreator';
+import type { AppState } from '../foundation/store/appState';
 import { requestEpic, type AppEpic, type EpicDependencies } from '../foundation/store/requestEpic';
+import type { RequestState } from '../foundation/store/requestState';
+import * as noticeActions from '../features/notices/actions';
+import type { noticesData } from '../features/notices';
 import { effectLists } from './rootEpic';
 import { startAppEffects } from '../foundation/store/effectsStart';
 import { createAppStore } from './storeWithEffects';
@@ -199,7 +203,7 @@ describe("the app's own store", () => {
 });
 
 describe('the request effect', () => {
-  const request = actionCreator('T_REQUEST');
+  const request = actionCreator<{ n: number } | undefined>('T_REQUEST');
   const success = actionCreator('T_SUCCESS');
   const failure = actionCreator('T_FAILURE');
 
@@ -277,7 +281,7 @@ test('"LOGIN_USER_LOGOUT" answers with a payload-less "LOGIN_CLEAR_DATA" that em
 test('actionCreator leaves payload absent when none is given', () => {
   expect(actionCreator('X')()).toEqual({ type: 'X' });
   expect('payload' in actionCreator('X')()).toBe(false);
-  expect(actionCreator('X')(0)).toEqual({ type: 'X', payload: 0 });
+  expect(actionCreator<number>('X')(0)).toEqual({ type: 'X', payload: 0 });
 });
 
 describe('state kept outside the store', () => {
@@ -299,5 +303,34 @@ describe('state kept outside the store', () => {
     expect(uploadSession.conversion).toEqual({ id: 5, record: null, running: false, failed: false });
     expect(ebtCardFlags.ebtRequestPending).toBe(false);
     expect(incomeVerificationFlags.requestSent).toBe(false);
+  });
+});
+
+// Checked by the type check, not at run time: each line below must fail to compile.
+describe('what the types refuse', () => {
+  test('actions, request effects and request sub-slices carry the types their creators declare', () => {
+    const audit = { source: 's', ipAddress: '', deviceID: '', phoneNumber: '', emailID: '' };
+    const typeChecks = (state: AppState) => {
+      // @ts-expect-error a request action whose payload lacks the members its request reads
+      noticeActions.userNotices({ agencyID: '1000123456', audit });
+      // @ts-expect-error a payload member of the wrong type
+      noticeActions.userNotices({ agencyID: 1000123456, noticesID: '7', audit, accesToken: 't' });
+      // @ts-expect-error a creator declared without a payload takes none
+      noticeActions.clearData({ agencyID: '1000123456' });
+      // @ts-expect-error a request action that needs a payload is not sent without one
+      noticeActions.userNotices();
+      // @ts-expect-error a request function that reads another payload than its action carries
+      requestEpic(noticeActions.userNotices, (payload: { caseID: string }) => Promise.resolve(payload.caseID), noticeActions.userNoticesSuccess, noticeActions.userNoticesFailure);
+      // @ts-expect-error a failure creator of an error record where the effect passes on what was thrown
+      requestEpic(noticeActions.userNotices, () => Promise.resolve(), noticeActions.userNoticesSuccess, noticeActions.userNoticesFailure, { rawErrors: true });
+      // @ts-expect-error a document sub-slice holds a document reply, not a text
+      const text: RequestState<noticesData> = { data: 'PGgxPg==', isLoading: false, error: null };
+      // @ts-expect-error its error is an error record
+      const failed: RequestState<noticesData> = { data: null, isLoading: false, error: 'offline' };
+      // @ts-expect-error the case record read from the store is no text
+      const record: string | null = state.login.consumer.data;
+      return [text, failed, record];
+    };
+    expect(typeof typeChecks).toBe('function');
   });
 });

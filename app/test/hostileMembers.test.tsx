@@ -27,7 +27,7 @@ import { handleResponse } from '../foundation/request/handleResponse';
 import { makeURLWith } from '../foundation/request/makeURL';
 import { checkNullValueWithDollar } from '../foundation/utils/commonUtils';
 import { rowOf } from '../foundation/wizard/household/householdRules';
-import { t } from '../localisation/i18n';
+import { t } from './texts';
 import { signedInReplies } from './replyFixtures';
 import { renderScreen, settle } from './screenHarness';
 

@@ -18,7 +18,7 @@ import { Recertification, recertFiling, recertSubmission, SignSubmit } from '../
 import { recertTestIds } from '../features/recert/screens/recertTestIds';
 import type { NavigationHandle, ScreenProps } from '../foundation/navigation/navigationHandle';
 import { makeURL } from '../foundation/request/makeURL';
-import { t } from '../localisation/i18n';
+import { t } from './texts';
 import { storeWithHttp, type AppStore } from './fakeHttp';
 import { fakeNavigation } from './screenHarness';
 import { signedIn } from './signedIn';

@@ -47,12 +47,15 @@ export function fakeNavigation(routeName = 'Screen', params: Record<string, unkn
   return { navigation, focus: () => act(() => focusListeners.forEach((listener) => listener())) };
 }
 
+/** What a screen dispatched, read by the tests member by member. */
+type SentAction = Action<any>;
+
 export function renderScreen(Screen: ComponentType<ScreenProps>, setup: ScreenSetup = {}) {
-  const sent: Action[] = [];
+  const sent: SentAction[] = [];
   let marked = 0;
   const fromTest = new WeakSet<object>();
   const recorder: Middleware = () => (next) => (action) => {
-    if (!fromTest.has(action as object)) sent.push(action as Action);
+    if (!fromTest.has(action as object)) sent.push(action as SentAction);
     return next(action);
   };
   const store = legacy_createStore(rootReducer as never, applyMiddleware(recorder));

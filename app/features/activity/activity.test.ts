@@ -1,9 +1,11 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import { t } from '../../localisation/i18n';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { recertCellLines } from './components/ActivityRecertCell';
 import { userActivity, userActivityFailure, userActivitySuccess } from './actions';
 import { activityLists, dateText } from './activityRows';
+import type { ActivityReply } from './types';
 
 const audit = { source: 'wenmoor-mobile', deviceID: 'd' };
 const token = { type: 'LOGIN_APP_ACCESSTOKEN_SUCCESS', payload: { accessToken: 'user-renewed', access_token: 'user-first' } };
@@ -24,12 +26,12 @@ test('GET of the case\'s activity under the user\'s own token, no Content-Type',
 
 describe('the slice', () => {
   test.each([
-    ['its own failure keeps the reply', userActivityFailure({ title: 'x' }), { data: { a: 1 }, error: { title: 'x' } }],
+    ['its own failure keeps the reply', userActivityFailure({ title: 'x' } as ErrorRecord), { data: { a: 1 }, error: { title: 'x' } as ErrorRecord }],
     ['the link-account clear empties it', { type: 'CLEAR_DATA' }, { data: null, error: null }],
     ['the sign-in feature\'s logout leaves it', { type: 'LOGIN_USER_LOGOUT' }, { data: { a: 1 }, error: null }],
   ])('%s', (_name, action, expected) => {
     const { store } = storeWithHttp(async () => ({ status: 200, data: {} }));
-    store.dispatch(userActivitySuccess({ a: 1 }));
+    store.dispatch(userActivitySuccess({ a: 1 } as ActivityReply));
     store.dispatch(action);
     expect(store.getState().activity.activity).toMatchObject({ ...expected, isLoading: false });
   });

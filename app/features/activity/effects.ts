@@ -1,11 +1,10 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
 import * as A from './actions';
 import { userActivity$$ } from './requests';
-import * as T from './types';
 
 export const userActivity$: AppEpic = (action$, state$, deps) =>
   requestEpic(
-    T.USER_ACTIVITY,
+    A.userActivity,
     (payload, given) => userActivity$$(payload, given, () => state$.value),
     A.userActivitySuccess,
     A.userActivityFailure,

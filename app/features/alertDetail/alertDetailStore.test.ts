@@ -13,9 +13,9 @@ describe('the free-slots sub-slice', () => {
     actions.reduce(alertDetailCombineReducers, undefined as never).appointmentAvailableDatesReducer;
 
   test.each([
-    ['request keeps data and error', [A.appointmentAvailableDatesSuccess(slots), A.appointmentAvailableDates()], { data: slots, isLoading: true, error: null }],
-    ['success stores the slots', [A.appointmentAvailableDates(), A.appointmentAvailableDatesSuccess(slots)], { data: slots, isLoading: false, error: null }],
-    ['failure keeps the data', [A.appointmentAvailableDatesSuccess(slots), A.appointmentAvailableDates(), A.appointmentAvailableDatesFailure(error)], { data: slots, isLoading: false, error }],
+    ['request keeps data and error', [A.appointmentAvailableDatesSuccess(slots), { type: A.appointmentAvailableDates.type }], { data: slots, isLoading: true, error: null }],
+    ['success stores the slots', [{ type: A.appointmentAvailableDates.type }, A.appointmentAvailableDatesSuccess(slots)], { data: slots, isLoading: false, error: null }],
+    ['failure keeps the data', [A.appointmentAvailableDatesSuccess(slots), { type: A.appointmentAvailableDates.type }, A.appointmentAvailableDatesFailure(error)], { data: slots, isLoading: false, error }],
     ['clear empties everything', [A.appointmentAvailableDatesFailure(error), A.clearDataAppointmentAvailableDates()], { data: null, isLoading: false, error: null }],
     ['other actions change nothing', [A.appointmentAvailableDatesSuccess(slots), { type: 'CLEAR_DATA' }, { type: 'LOGIN_CLEAR_DATA' }], { data: slots, isLoading: false, error: null }],
   ])('%s', (_name, actions, expected) => {

@@ -1,7 +1,7 @@
-import { initialRequestState, requestStateReducer, tableReducer } from '../../foundation/store/requestState';
+import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../foundation/store/requestState';
 import * as T from './types';
 
-export const appointmentAvailableDatesReducer = requestStateReducer({
+export const appointmentAvailableDatesReducer = requestStateReducer<RequestState<T.AvailableSlotsReply>>({
   request: T.APPOINMENT_AVAILABLE_DATES,
   success: T.APPOINMENT_AVAILABLE_DATES_SUCCESS,
   failure: T.APPOINMENT_AVAILABLE_DATES_FAILURE,

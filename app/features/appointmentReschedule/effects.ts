@@ -1,17 +1,16 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
 import * as A from './actions';
 import { userAppointmentReschedule$$, userRequestForChange$$ } from './requests';
-import * as T from './types';
 
 export const userAppointmentReschedule$ = requestEpic(
-  T.USER_APPOINTMENT_RESCHEDULE,
+  A.userAppointmentReschedule,
   userAppointmentReschedule$$,
   A.userAppointmentRescheduleSuccess,
   A.userAppointmentRescheduleFailure,
 );
 
 export const userRequestForChange$ = requestEpic(
-  T.USER_REQUESTFORCHANGE,
+  A.userRequestForChange,
   userRequestForChange$$,
   A.userRequestForChangeSuccess,
   A.userRequestForChangeFailure,

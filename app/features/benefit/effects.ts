@@ -1,10 +1,9 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
-import { getBenefitDetailFailure, getBenefitDetailSuccess } from './actions';
+import { getBenefitDetail, getBenefitDetailFailure, getBenefitDetailSuccess } from './actions';
 import { getBenefitDetail$$ } from './requests';
-import { GET_BENEFIT_DETAIL } from './types';
 
 // The failure carries the exception itself.
-export const getBenefitDetail$: AppEpic = requestEpic(GET_BENEFIT_DETAIL, getBenefitDetail$$, getBenefitDetailSuccess, getBenefitDetailFailure, {
+export const getBenefitDetail$: AppEpic = requestEpic(getBenefitDetail, getBenefitDetail$$, getBenefitDetailSuccess, getBenefitDetailFailure, {
   rawErrors: true,
 });
 

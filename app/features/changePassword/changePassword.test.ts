@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
@@ -54,11 +55,11 @@ describe('the second sign-out request', () => {
 
 describe('the slice and the shared types', () => {
   const filled = (store: ReturnType<typeof storeWithHttp>['store']) => {
-    store.dispatch(A.userChangePasswordFailure({ title: 'x' }));
+    store.dispatch(A.userChangePasswordFailure({ title: 'x' } as ErrorRecord));
     store.dispatch(A.userChangePasswordSuccess({ success: true }));
-    store.dispatch(A.userChangePasswordFailure({ title: 'x' }));
+    store.dispatch(A.userChangePasswordFailure({ title: 'x' } as ErrorRecord));
     store.dispatch(A.userLogoutSuccess({ status: 'SUCCESS' }));
-    store.dispatch(A.userLogoutFailure({ title: 'y' }));
+    store.dispatch(A.userLogoutFailure({ title: 'y' } as ErrorRecord));
   };
   const empty = { data: null, isLoading: false, error: null, audit: null };
 

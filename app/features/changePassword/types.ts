@@ -13,6 +13,6 @@ export type ChangePasswordPayload = { oldPwd: string; newPwd: string; audit: Aud
 
 export type LogoutUIDataPayload = { authToken: unknown; audit: Audit };
 
-export type ChangePasswordState = { data: unknown; isLoading: boolean; error: unknown; audit: null };
+export type ChangePasswordState<D = unknown, E = unknown> = { data: D | null; isLoading: boolean; error: E | null; audit: null };
 
 export type ChangePasswordReply = { success?: unknown };

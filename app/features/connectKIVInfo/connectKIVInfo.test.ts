@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { t } from '../../localisation/i18n';
@@ -20,11 +21,11 @@ const payload: ConnectKIVPayload = {
 };
 
 describe('userConnectKIVData', () => {
-  const filled = { data: { status: 'SUCCESS' }, isLoading: true, error: { title: 'x' } };
+  const filled = { data: { status: 'SUCCESS' }, isLoading: true, error: { title: 'x' } as ErrorRecord };
   test.each<[string, Action, object]>([
     ['request', userConnectKIV(payload), { isLoading: true }],
     ['success', userConnectKIVSuccess({ status: 'SUCCESS' }), { data: { status: 'SUCCESS' }, error: null, isLoading: false }],
-    ['failure keeps the data', userConnectKIVFailure({ title: 'E' }), { error: { title: 'E' }, isLoading: false }],
+    ['failure keeps the data', userConnectKIVFailure({ title: 'E' } as ErrorRecord), { error: { title: 'E' } as ErrorRecord, isLoading: false }],
     ['"CLEAR_DATA" from any feature', clearData(), { data: null, error: null, isLoading: false }],
     ['"CLEAR_ERROR" from any feature', clearError(), { data: null, error: null, isLoading: false }],
     ['the store reset is the root reducer\'s', userLogout(), {}],

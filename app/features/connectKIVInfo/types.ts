@@ -27,5 +27,5 @@ export type ConnectKIVPayload = {
 export type ConnectKIVState = {
   data: unknown;
   isLoading: boolean;
-  error: ErrorRecord | unknown;
+  error: ErrorRecord | null;
 };

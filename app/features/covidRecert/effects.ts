@@ -3,22 +3,21 @@ import { filingCheckEpic } from '../../foundation/wizard/frame/filingCheckEpic';
 import { isReportForm } from '../../foundation/wizard/reports/reportForm';
 import * as A from './actions';
 import { covidRecertData$$, covidRecertSubmitData$$, covidRecertUserNotices$$ } from './requests';
-import * as T from './types';
 
-export const covidRecertData$: AppEpic = requestEpic(T.COVID_RECERT_DATA, covidRecertData$$, A.covidRecertDataSuccess, A.covidRecertDataFailure, { accepts: isReportForm });
+export const covidRecertData$: AppEpic = requestEpic(A.covidRecertData, covidRecertData$$, A.covidRecertDataSuccess, A.covidRecertDataFailure, { accepts: isReportForm });
 export const covidRecertSubmitData$: AppEpic = requestEpic(
-  T.COVID_RECERT_SUBMIT_DATA,
+  A.covidRecertSubmitData,
   covidRecertSubmitData$$,
   A.covidRecertSubmitDataSuccess,
   A.covidRecertSubmitDataFailure,
 );
 export const covidRecertUserNotices$: AppEpic = requestEpic(
-  T.COVID_RECERT_USER_NOTICES,
+  A.covidRecertUserNotices,
   covidRecertUserNotices$$,
   A.covidRecertUserNoticesSuccess,
   A.covidRecertUserNoticesFailure,
 );
 
-export const covidRecertSubmitCheck$: AppEpic = filingCheckEpic(T.COVID_RECERT_SUBMIT_CHECK, covidRecertData$$, A.covidRecertSubmitFoundFiled);
+export const covidRecertSubmitCheck$: AppEpic = filingCheckEpic(A.covidRecertSubmitCheck, covidRecertData$$, A.covidRecertSubmitFoundFiled);
 
 export const effects: AppEpic[] = [covidRecertData$, covidRecertSubmitData$, covidRecertUserNotices$, covidRecertSubmitCheck$];

@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
@@ -18,11 +19,11 @@ import { documents } from './reducers';
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'd', phoneNumber: '', emailID: '' };
 
 describe('documents sub-slice', () => {
-  const held = { data: { appointments: [] }, isLoading: true, error: { title: 'old' } };
+  const held = { data: { appointments: [] }, isLoading: true, error: { title: 'old' } as ErrorRecord };
   test.each<[string, Action, object]>([
     ['request', A.userDocuments({ agencyID: '1', audit }), { isLoading: true }],
     ['success', A.userDocumentsSuccess({ a: 1 }), { data: { a: 1 }, error: null, isLoading: false }],
-    ['failure', A.userDocumentsFailure({ title: 'x' }), { error: { title: 'x' }, isLoading: false }],
+    ['failure', A.userDocumentsFailure({ title: 'x' } as ErrorRecord), { error: { title: 'x' } as ErrorRecord, isLoading: false }],
     ['the plain clear text of the account features', { type: 'CLEAR_DATA' }, { data: null, error: null, isLoading: false }],
     ['the notices clear text is not its own', { type: '${prefix}CLEAR_DATA' }, {}],
   ])('%s', (_name, action, sets) => {

@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { t } from '../../localisation/i18n';
@@ -44,7 +45,7 @@ describe('address sub-slice', () => {
   test.each<[Action, object]>([
     [userEditAddress({ agencyID: '1', accesToken: 't', audit: {}, clientAddress: [] }), { isLoading: true, addressUpdateSuccessStatus: false }],
     [userEditAddressSuccess({ ok: 1 }), { data: { ok: 1 }, error: null, isLoading: false, addressUpdateSuccessStatus: true }],
-    [userEditAddressFailure({ title: 'y' }), { error: { title: 'y' }, isLoading: false }],
+    [userEditAddressFailure({ title: 'y' } as ErrorRecord), { error: { title: 'y' } as ErrorRecord, isLoading: false }],
     [clearData(), { data: null, error: null, isLoading: false }],
     [updateIsLoadingStatus(), { data: null, error: null, isLoading: false }],
     [{ type: 'CLEAR_DATA' }, {}],

@@ -1,5 +1,6 @@
 import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import type { AppState } from '../../foundation/store/appState';
 import * as reducers from './reducers';
 
 export const editAddressCombineReducers = combineReducers({
@@ -16,3 +17,6 @@ export {
 export type { ClientAddressEntry } from './types';
 
 export const screens = lazyScreens(['EditAddress'], () => import('./screens/EditAddress'));
+
+/** An address update has succeeded since the last one started; My Info and the proof-of-benefits banner follow it. */
+export const selectAddressUpdated = (state: AppState): boolean | undefined => state.editAddressCombineReducers.editAddressReducers.addressUpdateSuccessStatus;

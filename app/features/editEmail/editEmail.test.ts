@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { t } from '../../localisation/i18n';
@@ -21,7 +22,7 @@ describe('e-mail sub-slice', () => {
     [userEditEmail(payload()), { isLoading: true, emailUpdateSuccessStatus: false }],
     [userEditEmailSuccess({ status: 'SUCCESS' }), { data: { status: 'SUCCESS' }, error: null, isLoading: false, emailUpdateSuccessStatus: true }],
     // A failure and a clear leave the success flag as it was.
-    [userEditEmailFailure({ title: 'y' }), { error: { title: 'y' }, isLoading: false }],
+    [userEditEmailFailure({ title: 'y' } as ErrorRecord), { error: { title: 'y' } as ErrorRecord, isLoading: false }],
     [clearData(), { data: null, error: null, isLoading: false }],
     [{ type: 'EDITPHONE_CLEAR_DATA' }, {}],
   ])('%j sets only its fields', (action, sets) => {

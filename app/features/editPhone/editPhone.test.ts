@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { t } from '../../localisation/i18n';
@@ -15,7 +16,7 @@ describe('phone sub-slice', () => {
   test.each<[Action, object]>([
     [userEditPhone(payload()), { isLoading: true, phoneUpdateSuccessStatus: false }],
     [userEditPhoneSuccess({ status: 'SUCCESS' }), { data: { status: 'SUCCESS' }, error: null, isLoading: false, phoneUpdateSuccessStatus: true }],
-    [userEditPhoneFailure({ title: 'y' }), { error: { title: 'y' }, isLoading: false }],
+    [userEditPhoneFailure({ title: 'y' } as ErrorRecord), { error: { title: 'y' } as ErrorRecord, isLoading: false }],
     [clearData(), { data: null, error: null, isLoading: false }],
     [{ type: 'EDITEMAIL_CLEAR_DATA' }, {}],
   ])('%j sets only its fields', (action, sets) => {

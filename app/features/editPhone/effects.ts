@@ -1,8 +1,7 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
-import { userEditPhoneFailure, userEditPhoneSuccess } from './actions';
+import { userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } from './actions';
 import { userEditPhone$$ } from './requests';
-import { USER_EDITPHONE } from './types';
 
-export const userEditPhone$: AppEpic = requestEpic(USER_EDITPHONE, userEditPhone$$, userEditPhoneSuccess, userEditPhoneFailure);
+export const userEditPhone$: AppEpic = requestEpic(userEditPhone, userEditPhone$$, userEditPhoneSuccess, userEditPhoneFailure);
 
 export const effects: AppEpic[] = [userEditPhone$];

@@ -1,5 +1,6 @@
 import { lazyScreens } from '../../foundation/navigation/featureScreens';
 import { combineReducers } from 'redux';
+import type { AppState } from '../../foundation/store/appState';
 import * as reducers from './reducers';
 
 export const editPhoneCombineReducers = combineReducers({
@@ -10,3 +11,9 @@ export { clearData, userEditPhone, userEditPhoneFailure, userEditPhoneSuccess } 
 export type { ClientPhone } from './types';
 
 export const screens = lazyScreens(['EditPhone'], () => import('./screens/EditPhone'));
+
+/** A phone update has succeeded since the last one started; My Info draws again on its change. */
+export const selectPhoneUpdated = (state: AppState): boolean | undefined => state.editPhoneCombineReducers.editPhoneReducers.phoneUpdateSuccessStatus;
+
+/** The last phone update's reply. */
+export const selectPhoneUpdateReply = (state: AppState): unknown => state.editPhoneCombineReducers.editPhoneReducers.data;

@@ -1,8 +1,10 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { clearData as logoutClear, userLogoutSuccess } from '../logout';
 import * as A from './actions';
+import type { ForgotPasswordReply } from './types';
 
 const audit = { source: 'wenmoor-mobile', deviceID: 'd' };
 const answer = (Answer: string) => ({ Answer, email: 'jo@mail.example', MechanismId: 'm-1', SessionId: 's-1', audit });
@@ -62,8 +64,8 @@ describe('the slice', () => {
 
   test.each<[string, Action, string]>([
     ['request', A.userResetNewPwd(answer('x')), 'resetNewPwdReducers'],
-    ['success', A.userForgotPwdEmailSuccess({ ok: 1 }), 'forgotpasswordEmailReducers'],
-    ['failure', A.userForgotPwdOTPFailure({ title: 't' }), 'forgotpasswordOTPReducers'],
+    ['success', A.userForgotPwdEmailSuccess({ ok: 1 } as ForgotPasswordReply), 'forgotpasswordEmailReducers'],
+    ['failure', A.userForgotPwdOTPFailure({ title: 't' } as ErrorRecord), 'forgotpasswordOTPReducers'],
   ])('a %s touches only its own sub-slice', (_name, action, key) => {
     const before = slice();
     store.dispatch(action);
@@ -78,8 +80,8 @@ describe('the slice', () => {
     ['this feature', A.clearDataOTP()],
     ['the sign-out feature', logoutClear()],
   ])('the shared clear sent by %s empties all three and the logout sub-slices', (_name, clear) => {
-    store.dispatch(A.userForgotPwdEmailSuccess({ a: 1 }));
-    store.dispatch(A.userForgotPwdOTPFailure({ title: 'x' }));
+    store.dispatch(A.userForgotPwdEmailSuccess({ a: 1 } as ForgotPasswordReply));
+    store.dispatch(A.userForgotPwdOTPFailure({ title: 'x' } as ErrorRecord));
     store.dispatch(userLogoutSuccess({ status: 'SUCCESS' }));
     store.dispatch(clear);
     Object.values(slice()).forEach((sub) => expect(sub).toEqual({ data: null, isLoading: false, error: null }));

@@ -1,44 +1,33 @@
 import type { ReactNode } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../foundation/store/hooks';
 import { AlertDialog } from '../../foundation/components/AlertDialog';
 import { Loader } from '../../foundation/components/Loader';
 import { textOf } from '../../foundation/components/textOf';
 import { useAlertDialog } from '../../foundation/components/useAlertDialog';
-import type { NavigationHandle } from '../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../foundation/request/checkConnection';
-import type { AppState } from '../../foundation/store/appState';
 import { InactivityWatcher } from '../../platform/inactivity';
-import { loadLogoutApi, userLogout, type SignOutStore } from '../logout';
+import { loadLogoutApi, userLogout, selectLogoutState } from '../logout';
 
 export const INACTIVITY_TIME = 120000;
 
-type HomeInputs = { navigation?: Pick<NavigationHandle, 'resetRoot'> };
-
 /** Signs the client out after two minutes without a touch or keyboard change, once Home has been shown. */
 export function InactivityLogout({ children }: { children?: ReactNode }) {
-  const store = useStore<AppState>();
-  const logout = useSelector((state: AppState) => state.logoutCombineReducers.logout);
+  const store = useAppStore();
+  const logout = useAppSelector(selectLogoutState);
   const { dialogProps, showInputError, hideAlert } = useAlertDialog();
 
   const onAction = (active: boolean) => {
-    const held = store.getState().logoutCombineReducers.logout;
-    const homeInputs = held.userActivityData as HomeInputs | null | undefined;
+    const held = selectLogoutState(store.getState());
+    const homeInputs = held.userActivityData;
     if (active || !homeInputs) return;
     if (homeInputs.navigation) {
       void loadLogoutApi({
-        store: store as unknown as SignOutStore,
+        store: store,
         navigation: homeInputs.navigation,
         order: 'requestFirst',
         guard: held.isLoading,
         // The renewed token keeps `accessToken` current.
         tokenField: 'accessToken',
-        services: {
-          checkConnection: async () => {
-            const online = await checkConnection();
-            if (!online) showInputError(textOf('no_internet_connection'));
-            return online;
-          },
-        },
+        services: { onOffline: () => showInputError(textOf('no_internet_connection')) },
       });
     }
     store.dispatch(userLogout());

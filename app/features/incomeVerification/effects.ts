@@ -1,10 +1,9 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
 import * as A from './actions';
 import { userIncomeVerification$$ } from './requests';
-import * as T from './types';
 
 export const userIncomeVerification$ = requestEpic(
-  T.USER_INCOMEVERIFICATION,
+  A.userIncomeVerification,
   userIncomeVerification$$,
   A.userIncomeVerificationSuccess,
   A.userIncomeverificationFailure,

@@ -110,7 +110,7 @@ export type SsnVerifyReply = { WebAppUser?: boolean | string | null };
 type Audited = { audit: AuditRecord | Record<string, unknown> };
 
 export type PublicRequestPayload = Audited;
-export type UserLoginPayload = Audited & { accesToken: string; email: string; password: string };
-export type UserConsumerPayload = Audited & { accesToken: string; urlString: string };
+export type UserLoginPayload = Audited & { accesToken: string | undefined; email: string | undefined; password: string };
+export type UserConsumerPayload = Audited & { accesToken: string | undefined; urlString: string };
 export type UserLoginSSNPayload = Audited & { ssn: string; yob: string };
 export type EbtBalancePayload = Audited & { accesToken: string; agencyID: string | number };

@@ -1,10 +1,9 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
-import { userLogoutFailure, userLogoutSuccess } from './actions';
+import { userLogoutFailure, userLogoutSuccess, userLogoutUI } from './actions';
 import { userLogoutUI$$ } from './requests';
-import { USER_LOGOUT_UI } from './types';
 
 // A B2C failure reaches the slice as the client's own error, not as an error record.
-export const userLogoutUI$: AppEpic = requestEpic(USER_LOGOUT_UI, userLogoutUI$$, userLogoutSuccess, userLogoutFailure, {
+export const userLogoutUI$: AppEpic = requestEpic(userLogoutUI, userLogoutUI$$, userLogoutSuccess, userLogoutFailure, {
   rawErrors: true,
 });
 

@@ -18,6 +18,8 @@ export type SignOutStore = {
 
 export type SignOutServices = {
   checkConnection?: () => Promise<boolean>;
+  /** Told when the phone is offline and the logout request is not sent. */
+  onOffline?: () => void;
   deleteLocalImage?: () => void;
   /** Stands in for the feature's B2C client. */
   b2c?: unknown;
@@ -62,7 +64,10 @@ async function requestSignOut(held: Held, sequence: SignOutSequence): Promise<vo
   const payload = { audit: held.audit, accesToken };
   const online = await (services.checkConnection ?? checkConnection)();
   if (online) sequence.store.dispatch(userLogoutUI(payload));
-  else await signOutQuietly(services.b2c);
+  else {
+    services.onOffline?.();
+    await signOutQuietly(services.b2c);
+  }
 }
 
 /**

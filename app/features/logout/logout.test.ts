@@ -41,7 +41,7 @@ describe('logout sub-slice', () => {
     [userLogoutUI({ audit: {}, accesToken: 't' }), { isLoading: true }],
     [userLogoutSuccess({ status: 'SUCCESS' }), { data: { status: 'SUCCESS' }, error: null, isLoading: false }],
     [userLogoutFailure({ title: 'x' }), { error: { title: 'x' }, isLoading: false }],
-    [setUserActivity({ navigation: 'home' }), { userActivityData: { navigation: 'home' }, isLoading: false }],
+    [setUserActivity({ navigation: 'home' as never }), { userActivityData: { navigation: 'home' }, isLoading: false }],
     [clearData(), { data: null, error: null, isLoading: false }],
     [clearError(), { error: null, isLoading: false }],
     [{ type: 'USER_LOGOUT' }, {}],

@@ -1,4 +1,5 @@
 import type { AuditRecord } from '../../foundation/entry/globals';
+import type { NavigationHandle } from '../../foundation/navigation/navigationHandle';
 
 // Several strings are shared with other features: every reducer that knows one answers it.
 /** The whole-store reset. */
@@ -13,11 +14,14 @@ export const CLEAR_DATA = 'FORGOTPWD_CLEAR_DATA';
 /** The logout request's payload; `accesToken` is spelled as every payload spells it. */
 export type SignOutPayload = { audit: AuditRecord | Record<string, unknown>; accesToken: string | undefined };
 
+/** What Home hands over at its mount; the inactivity sign-out reads only its navigation. */
+export type HomeInputs = { navigation?: Pick<NavigationHandle, 'resetRoot'>; [member: string]: unknown };
+
 export type LogoutState = {
   data: unknown;
   isLoading: boolean;
   error: unknown;
   audit: null;
   /** Home's inputs at its last mount: the inactivity sign-out's sign that Home was shown. */
-  userActivityData?: unknown;
+  userActivityData?: HomeInputs;
 };

@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
 import { t } from '../../localisation/i18n';
@@ -7,11 +8,11 @@ import { myInfoReducers } from './reducers';
 
 
 describe('My Info sub-slice', () => {
-  const filled = { data: { old: 1 }, isLoading: true, error: { title: 'x' } };
+  const filled = { data: { old: 1 }, isLoading: true, error: { title: 'x' } as ErrorRecord };
   test.each<[Action, object]>([
     [userMyInfo({ agencyID: '1', accesToken: 't', audit: {} }), { isLoading: true }],
     [userMyInfoSuccess({ clientInfo: {} }), { data: { clientInfo: {} }, error: null, isLoading: false }],
-    [userMyInfoFailure({ title: 'y' }), { error: { title: 'y' }, isLoading: false }],
+    [userMyInfoFailure({ title: 'y' } as ErrorRecord), { error: { title: 'y' } as ErrorRecord, isLoading: false }],
     [clearClientInfoData(), { data: null, isLoading: false, error: null }],
     [{ type: 'EDITEMAIL_CLEAR_DATA' }, {}],
     [{ type: 'CLEAR_DATA' }, {}],

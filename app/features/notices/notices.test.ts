@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { AxiosInstance } from 'axios';
 import { makeURL } from '../../foundation/request/makeURL';
 import type { Action } from '../../foundation/store/actionCreator';
@@ -11,11 +12,11 @@ import { notices } from './reducers';
 const audit = { source: 'wenmoor-mobile', ipAddress: '', deviceID: 'Pixel_Android_14_1.0.0_abc', phoneNumber: '', emailID: '' };
 
 describe('notices sub-slice', () => {
-  const held = { data: { noticeDataFormat: 'HTML', noticeHtml: 'PGgxPg==' }, isLoading: false, error: { title: 'old' } };
+  const held = { data: { noticeDataFormat: 'HTML', noticeHtml: 'PGgxPg==' }, isLoading: false, error: { title: 'old' } as ErrorRecord };
   test.each<[string, Action, object]>([
     ['a request keeps data and error', A.userNotices({ agencyID: '1', noticesID: '2', audit, accesToken: 't' }), { isLoading: true }],
     ['a success replaces the document and drops the error', A.userNoticesSuccess({ stream: 'JVBE' }), { data: { stream: 'JVBE' }, error: null, isLoading: false }],
-    ['a failure keeps the earlier document', A.userNoticesFailure({ title: 'Error' }), { error: { title: 'Error' }, isLoading: false }],
+    ['a failure keeps the earlier document', A.userNoticesFailure({ title: 'Error' } as ErrorRecord), { error: { title: 'Error' } as ErrorRecord, isLoading: false }],
     ['the shared clear text empties it', { type: '${prefix}CLEAR_DATA' }, { data: null, error: null, isLoading: false }],
     ['the plain clear text is not its own', { type: 'CLEAR_DATA' }, {}],
     ['the restore action is answered by nobody', A.restorNoticesData(), {}],

@@ -19,7 +19,7 @@ export const userNoticesSuccessRecert = actionCreator<noticesData>(T.USER_NOTICE
 export const userNoticesFailureRecert = actionCreator<ErrorRecord>(T.USER_NOTICES_FAILURE_RECERT);
 /** Nothing sends it and no reducer answers it. */
 export const restorNoticesDataRecert = actionCreator(T.RESTORE_USER_DATA_RECERT);
-export const setRecertJsonData = actionCreator<T.RecertWizardModel>(T.SET_RECERT_JSON_DATA);
+export const setRecertJsonData = actionCreator<T.RecertWizardModel | undefined>(T.SET_RECERT_JSON_DATA);
 /** Sent by nobody: its effect would leave the slice without a model. */
 export const selectRecertJsonData = actionCreator(T.SELECT_RECERT_JSON_DATA);
 export const clearRecertJsonData = actionCreator(T.CLEAR_RECERT_JSON_DATA);

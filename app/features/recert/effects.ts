@@ -8,14 +8,14 @@ import { submitRecertData$$, userNoticesRecert$$, userRecertData$$ } from './req
 import * as T from './types';
 
 export const userNoticesRecert$: AppEpic = requestEpic(
-  T.USER_NOTICES_RECERT,
+  A.userNoticesRecert,
   userNoticesRecert$$,
   A.userNoticesSuccessRecert,
   A.userNoticesFailureRecert,
 );
-export const userRecertData$: AppEpic = requestEpic(T.USER_RECERT_DATA, userRecertData$$, A.userRecertDataSuccess, A.userRecertDataFailure, { accepts: isRecertForm });
+export const userRecertData$: AppEpic = requestEpic(A.userRecertData, userRecertData$$, A.userRecertDataSuccess, A.userRecertDataFailure, { accepts: isRecertForm });
 export const submitRecertData$: AppEpic = requestEpic(
-  T.USER_SUBMIT_RECERT_DATA,
+  A.submitRecertData,
   submitRecertData$$,
   A.submitRecertDataSuccess,
   A.submitRecertDataFailure,
@@ -26,6 +26,6 @@ export const setRecertJsonData$: AppEpic = (action$) =>
     map(() => A.setRecertJsonData()),
   );
 
-export const checkSubmitRecertData$: AppEpic = filingCheckEpic(T.CHECK_SUBMIT_RECERT_DATA, userRecertData$$, A.submitRecertDataFoundFiled);
+export const checkSubmitRecertData$: AppEpic = filingCheckEpic(A.checkSubmitRecertData, userRecertData$$, A.submitRecertDataFoundFiled);
 
 export const effects: AppEpic[] = [userNoticesRecert$, userRecertData$, submitRecertData$, setRecertJsonData$, checkSubmitRecertData$];

@@ -119,7 +119,8 @@ export type SubmissionBody = {
   webAppTypeCode: 'SNPRCT';
 };
 
-export type RecertFormState = RequestState<RecertFormReply, ErrorRecord> & { recertMapData: RecertWizardModel | null };
+// The select action's effect sets the model without one: the member is then absent.
+export type RecertFormState = RequestState<RecertFormReply, ErrorRecord> & { recertMapData: RecertWizardModel | null | undefined };
 export type RecertState = {
   noticesRecert: RequestState<unknown, ErrorRecord>;
   recertReducers: RecertFormState;

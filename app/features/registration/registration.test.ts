@@ -1,3 +1,4 @@
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import { makeURL } from '../../foundation/request/makeURL';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
 import { clearData, userRegistration, userRegistrationFailure, userRegistrationSuccess } from './actions';
@@ -35,7 +36,7 @@ test.each([
 ])('%s empties the slice', async (_name, clear) => {
   const { store } = storeWithHttp(async () => ({ status: 200, data: {} }));
   store.dispatch(userRegistrationSuccess({ a: 1 }));
-  store.dispatch(userRegistrationFailure({ title: 't' }));
+  store.dispatch(userRegistrationFailure({ title: 't' } as ErrorRecord));
   store.dispatch(clear);
   expect(store.getState().registrationCombineReducers.registrationReducers).toEqual({ data: null, isLoading: false, error: null, audit: null });
 });

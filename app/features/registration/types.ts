@@ -1,4 +1,5 @@
 import type { AuditRecord } from '../../foundation/entry/globals';
+import type { ErrorRecord } from '../../foundation/request/handleResponse';
 
 export const USER_REGISTRATION = 'REGISTRATION_USER_REGISTRATION';
 export const USER_REGISTRATION_SUCCESS = 'REGISTRATION_USER_REGISTRATION_SUCCESS';
@@ -16,4 +17,4 @@ export type RegistrationPayload = {
   dateOfBirth: string;
 };
 
-export type RegistrationState = { data: unknown; isLoading: boolean; error: unknown; audit: null };
+export type RegistrationState = { data: unknown; isLoading: boolean; error: ErrorRecord | null; audit: null };

@@ -1,10 +1,9 @@
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
 import * as A from './actions';
 import { userRequestEbtCard$$ } from './requests';
-import * as T from './types';
 
 export const userRequestEbtCard$ = requestEpic(
-  T.USER_REQUESTEBTCARD,
+  A.userRequestEbtCard,
   userRequestEbtCard$$,
   A.userRequestEbtCardSuccess,
   A.userRequestEbtCardFailure,

@@ -9,6 +9,7 @@ import * as A from './actions';
 import { applyTrackingReply, submitDecision } from './ebtCardTracking';
 import { effects } from './effects';
 import { requestEbtcardReducer } from './reducers';
+import type { EbtCardRequestReply } from './types';
 
 const audit = { source: 'kiv-mobile' };
 
@@ -38,7 +39,7 @@ describe('EBT card request', () => {
 
   test('a failed reply keeps the data and stores the error; a clear empties the sub-slice', async () => {
     const { store } = setUp(async () => ({ status: 403, data: { code: '117' } }));
-    store.dispatch(A.userRequestEbtCardSuccess({ old: true }));
+    store.dispatch(A.userRequestEbtCardSuccess({ old: true } as EbtCardRequestReply));
     store.dispatch(A.userRequestEbtCard({ agencyID: '1', audit, accesToken: 't' }));
     await settle();
     const state = store.getState().requestEbtcardReducer;

@@ -7,7 +7,7 @@ import * as T from './types';
 
 // What is thrown while a reply is mapped travels as it is.
 export const submitSelfDeclareData$: AppEpic = requestEpic(
-  T.USER_SUBMIT_SELFDECLARE_DATA,
+  A.submitSelfDeclareData,
   submitSelfDeclareData$$,
   A.submitSelfDeclareDataSuccess,
   A.submitSelfDeclareDataFailure,

@@ -1,3 +1,4 @@
+import { textOf } from '../../foundation/components/textOf';
 import { appGlobals } from '../../foundation/entry/globals';
 import type { RouteName } from '../../foundation/navigation/routeTable';
 import type { AppState } from '../../foundation/store/appState';
@@ -366,7 +367,7 @@ export function selfDeclareBody(answers: Rec, signedName: string, agencyID: unkn
 // ---- the summary ---------------------------------------------------------------------------
 
 const FREQUENCY_WORDS: Record<string, string> = { MONTH: 'MONTH', WEEK: 'WEEK', ANNUAL: 'Year' };
-export const frequencyWord = (code: unknown): string => (typeof code === 'string' && FREQUENCY_WORDS[code] ? t(FREQUENCY_WORDS[code]) : '');
+export const frequencyWord = (code: unknown): string => (typeof code === 'string' && FREQUENCY_WORDS[code] ? textOf(FREQUENCY_WORDS[code]) : '');
 
 export function headOfHousehold(answers: Rec | undefined): string {
   const head = recordsOf(answers?.originalHouseholdMembers).find((member) => member.granteeFlag === true);

@@ -1,6 +1,6 @@
 import { ofType } from 'redux-observable';
 import { map } from 'rxjs/operators';
-import type { ActionCreatorFn } from '../../foundation/store/actionCreator';
+import type { Action } from '../../foundation/store/actionCreator';
 import { requestEpic, type AppEpic } from '../../foundation/store/requestEpic';
 import * as A from './actions';
 import { getMembers$$, submitDocuments$$ } from './requests';
@@ -8,7 +8,7 @@ import * as T from './types';
 
 // A trigger that re-sends its "set" action without payload, which clears the field.
 const mapTo =
-  (trigger: string, creator: ActionCreatorFn): AppEpic =>
+  (trigger: string, creator: () => Action): AppEpic =>
   (action$) =>
     action$.pipe(
       ofType(trigger),
@@ -22,10 +22,10 @@ export const setMember$ = mapTo(T.SELECT_MEMBER, A.setMember);
 export const addImage$ = mapTo(T.SELECT_IMAGE, A.addImage);
 export const removeImage$ = mapTo(T.DELETE_IMAGE, A.removeImage);
 
-export const getMembers$ = requestEpic(T.GET_MEMBERS, getMembers$$, A.getMembersSuccess, A.getMembersFailure);
+export const getMembers$ = requestEpic(A.getMembers, getMembers$$, A.getMembersSuccess, A.getMembersFailure);
 
 export const submitDocuments$ = requestEpic(
-  T.SUBMIT_DOCUMENTS,
+  A.submitDocuments,
   submitDocuments$$,
   A.submitDocumentsSuccess,
   A.submitDocumentsFailure,

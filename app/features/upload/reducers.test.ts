@@ -30,7 +30,7 @@ const busy = (): UploadState =>
     A.addImage(page(2)),
     A.addPdf(pdf),
     A.getMembersSuccess({ householdMembers: [member], clientAddress: [{ city: 'Harlow' }] }),
-    A.submitDocuments(),
+    { type: A.submitDocuments.type },
     A.submitDocumentsFailure(error),
   ]);
 
@@ -78,15 +78,15 @@ describe('upload slice', () => {
   });
 
   test('request actions raise the loading flag; their outcomes lower it', () => {
-    expect(upload(initialUploadState(), A.getMembers()).isLoading).toBe(true);
-    expect(upload(initialUploadState(), A.submitDocuments()).isLoading).toBe(true);
+    expect(upload(initialUploadState(), { type: A.getMembers.type }).isLoading).toBe(true);
+    expect(upload(initialUploadState(), { type: A.submitDocuments.type }).isLoading).toBe(true);
     for (const done of [
       A.getMembersSuccess({}),
       A.getMembersFailure(error),
       A.submitDocumentsSuccess({}),
       A.submitDocumentsFailure(error),
     ]) {
-      expect(run([A.submitDocuments(), done]).isLoading).toBe(false);
+      expect(run([{ type: A.submitDocuments.type }, done]).isLoading).toBe(false);
     }
   });
 
@@ -94,7 +94,7 @@ describe('upload slice', () => {
     const state = run([A.getMembersSuccess({ householdMembers: [member], clientAddress: [{ city: 'Harlow' }] })]);
     expect(state.members).toEqual([member]);
     expect(state.address).toEqual([{ city: 'Harlow' }]);
-    expect(run([A.getMembersSuccess(undefined)])).toMatchObject({ members: null, address: null, isLoading: false });
+    expect(run([A.getMembersSuccess(undefined as never)])).toMatchObject({ members: null, address: null, isLoading: false });
   });
 
   test('pictures keep page order; removal is by uri, first match only', () => {

@@ -92,13 +92,13 @@ const styles = StyleSheet.create({
   paragraph: {
     color: colors.color_alert_date,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
   link: {
     color: colors.color_blue,
     textDecorationLine: 'underline',
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
   bold: {
     fontFamily: fontFamily.font_sourceSansPro_bold,

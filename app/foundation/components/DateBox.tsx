@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     borderColor: colors.textInput_borderColor,
   },
   calendar: { width: 22, height: 22, marginRight: 10 },
-  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number, color: colors.blackColor },
+  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1, color: colors.blackColor },
 });

@@ -62,5 +62,5 @@ export function DateOfBirthBox({ value, onChange, testID }: DateOfBirthBoxProps)
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.color_seperator, borderRadius: 5, minHeight: 44, paddingHorizontal: 10 },
   icon: { width: 20, height: 20, marginRight: 8 },
-  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   },
   headText: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.color_text_primary,
   },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   chosen: { flex: 1, flexShrink: 1 },
   arrow: { marginLeft: 4 },
-  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 },
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#00000066' },
   sheet: { maxHeight: '50%', backgroundColor: colors.whiteColor },

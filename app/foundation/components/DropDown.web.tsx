@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
-  arrow: { marginLeft: 4, color: colors.color_text_primary, fontSize: fonts.font_2_1 as number },
+  arrow: { marginLeft: 4, color: colors.color_text_primary, fontSize: fonts.font_2_1 },
 });

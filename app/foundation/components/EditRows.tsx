@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.linkBackgroundColor,
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   row: {
     flexDirection: 'row',
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
   label: {
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   field: {
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     textAlign: 'right',
     paddingVertical: 8,
   },

@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../store/hooks';
 import { crashReporter } from '../../platform/crashReporter';
 import { colors, fontFamily, fonts } from '../config/theme';
-import type { AppState } from '../store/appState';
 import { recordOf } from '../utils/replyShape';
 import { AppButton } from './AppButton';
 import { primaryButton } from './primaryButtons';
@@ -14,7 +13,7 @@ import { textOf } from './textOf';
 export type WayBack = 'Main' | 'Login';
 
 export const useWayBack = (): WayBack =>
-  useSelector((state: AppState) => (recordOf(state.login.consumer.data) ? 'Main' : 'Login'));
+  useAppSelector((state) => (recordOf(state.login.consumer.data) ? 'Main' : 'Login'));
 
 /** The generic error in place of what could not be drawn, with one button back. */
 export function ErrorFallback({ onBack }: { onBack: (to: WayBack) => void }) {
@@ -74,6 +73,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  title: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 as number, color: colors.black, marginBottom: 12 },
-  message: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number, color: colors.black, textAlign: 'center' },
+  title: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3, color: colors.black, marginBottom: 12 },
+  message: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1, color: colors.black, textAlign: 'center' },
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   description: {
     color: colors.footer_text_color,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
     marginBottom: 10,
   },
   link: {
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     color: colors.connectKIVInfo_selectedColor,
     textDecorationLine: 'underline',
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
   logos: {
     flexDirection: 'row',

@@ -48,9 +48,9 @@ export function HelpToggleLink({ before, link, after, help, testID }: HelpToggle
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginVertical: 8 },
+  question: { fontSize: fonts.font_2_1, color: colors.color_text_primary, marginVertical: 8 },
   link: { textDecorationLine: 'underline', color: colors.color_teal },
   linkOpen: { backgroundColor: colors.color_teal, color: colors.whiteColor },
   helpBox: { backgroundColor: '#e8f3ec', borderRadius: 5, padding: 10, marginBottom: 10 },
-  helpText: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary },
+  helpText: { fontSize: fonts.font_2_1, color: colors.color_text_primary },
 });

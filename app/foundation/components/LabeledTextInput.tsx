@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   },
   dollar: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
     paddingLeft: 5,
   },
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     padding: 9,
     paddingLeft: 5,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
 });

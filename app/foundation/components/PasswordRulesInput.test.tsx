@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { t } from '../../localisation/i18n';
+import { t } from '../../test/texts';
 import { PasswordRulesInput } from './PasswordRulesInput';
 
 // The screen's side: it keeps what the block reports and hands the password back.

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flexShrink: 1,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
 });

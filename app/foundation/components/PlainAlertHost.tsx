@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AlertDialog } from './AlertDialog';
-import { t } from '../../localisation/i18n';
+import { textOf } from './textOf';
 import { subscribePlainAlerts, type PlainAlertRequest } from '../../platform/alert';
 
 /**
@@ -19,7 +19,7 @@ export function PlainAlertHost() {
       isVisible
       title={current.title}
       message={current.message}
-      okButtonTitle={t('ok_key', { defaultValue: 'OK' })}
+      okButtonTitle={textOf('ok_key', { defaultValue: 'OK' })}
       onPressOkButton={() => setQueue((waiting) => waiting.slice(1))}
       testID="plainAlert"
     />

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     flexShrink: 1,
   },
   labelBeside: {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     flexShrink: 1,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   right: {
     width: '25%',
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   rightText: {
     color: colors.app_bg_color,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
     textAlign: 'right',
     textTransform: 'capitalize',
   },

@@ -14,12 +14,12 @@ const presets = StyleSheet.create({
   },
   commonFont: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   /** The label above a form field. */
   fieldLabel: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.blackColor,
     marginTop: 20,
     marginBottom: 6,
@@ -50,6 +50,6 @@ export const formField = StyleSheet.create({
     paddingHorizontal: 10,
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
 }).field;

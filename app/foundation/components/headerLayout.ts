@@ -24,13 +24,13 @@ export const headerStyles = StyleSheet.create({
     color: colors.whiteColor,
     fontFamily: fontFamily.font_sourceSansPro_bold,
     fontWeight: 'bold',
-    fontSize: fonts.font_2_3 as number,
+    fontSize: fonts.font_2_3,
     textAlign: 'center',
   },
   buttonText: {
     color: colors.whiteColor,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
   },
 });
 

@@ -12,7 +12,7 @@ export function primaryButton(title: string, accesLabel: string = title): AppBut
     backgroundColor: colors.button_bg_primaryColor,
     textColor: colors.whiteColor,
     textFontFamily: fontFamily.font_sourceSansPro_bold,
-    textFontSize: fonts.font_2_1 as number,
+    textFontSize: fonts.font_2_1,
     borderRadius: 4,
   };
 }
@@ -45,7 +45,7 @@ const pairLook = {
   borderWidth: 1,
   borderColor: colors.button_bg_primaryColor,
   textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
+  textFontSize: fonts.font_2_1,
 } as const;
 
 /** The two looks of a pair of buttons (Cancel and Submit, Yes and No): filled for the main action, outlined for the other. */

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ErrorRecord } from '../request/handleResponse';
+import { recordOf } from '../utils/replyShape';
 import { displayText, textOf } from './textOf';
 
 /** What a screen's message dialog shows, under the names the screens use. */
@@ -36,8 +37,13 @@ export function alertState(texts: AlertTexts): AlertDialogState {
   };
 }
 
-/** A failed request: the texts of its error record; a reply without one still tells the user something. */
-export function errorAlertState(record: ErrorRecord | null | undefined): AlertDialogState {
+/**
+ * A failed request: the texts of its error record; a reply without one still tells the user
+ * something. A feature that keeps raw failures hands over what was thrown: a record's
+ * `title` and `message` are shown as an error record's would be.
+ */
+export function errorAlertState(failure: unknown): AlertDialogState {
+  const record = recordOf<Partial<ErrorRecord>>(failure);
   const title = record?.title;
   const message = record?.message;
   if (!title && !message) return alertState({ alertTitle: textOf('error_key'), alertMessage: textOf('server_error') });
@@ -53,7 +59,7 @@ export function useAlertDialog() {
   const [alert, setAlert] = useState<AlertDialogState>(hiddenAlert);
 
   const showAlert = useCallback((texts: AlertTexts) => setAlert(alertState(texts)), []);
-  const showError = useCallback((record: ErrorRecord | null | undefined) => setAlert(errorAlertState(record)), []);
+  const showError = useCallback((failure: unknown) => setAlert(errorAlertState(failure)), []);
   const showInputError = useCallback((message: string) => setAlert(inputErrorAlertState(message)), []);
   const hideAlert = useCallback(() => setAlert(hiddenAlert), []);
 

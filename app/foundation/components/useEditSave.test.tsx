@@ -20,7 +20,7 @@ const idle: Slice = { data: null, error: null, isLoading: false };
 
 function setUp() {
   const store = legacy_createStore((state: State = { request: idle }, action: Action) =>
-    action.type === 'REPLY' ? { request: { ...idle, ...action.payload } } : action.type === 'CLEAR' ? { request: idle } : state,
+    action.type === 'REPLY' ? { request: { ...idle, ...(action.payload as Partial<Slice>) } } : action.type === 'CLEAR' ? { request: idle } : state,
   );
   const session = { sent: false };
   const navigation = { goBack: jest.fn() };

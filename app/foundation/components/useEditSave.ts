@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { ErrorRecord } from '../request/handleResponse';
-import { checkConnection } from '../request/checkConnection';
+import { useStore } from 'react-redux';
+import { useConnectedSend } from '../request/useConnectedSend';
+import { useAppDispatch, useStoreListener } from '../store/hooks';
 import type { Action } from '../store/actionCreator';
 import { textOf } from './textOf';
 import { useAlertDialog } from './useAlertDialog';
@@ -28,7 +28,7 @@ export type EditSaveSetup<S> = {
  * the reply's error record and keeps everything typed.
  */
 export function useEditSave<S>(setup: EditSaveSetup<S>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<S>();
   const { dialogProps, showAlert, showError, showInputError, hideAlert } = useAlertDialog();
   const leaveOnOk = useRef(false);
@@ -38,40 +38,40 @@ export function useEditSave<S>(setup: EditSaveSetup<S>) {
     latest.current = setup;
   });
 
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const { request, session, clear, applySaved, savedMessage } = latest.current;
-        const state = store.getState();
-        const { data, error } = request(state);
-        if (data !== null && data !== undefined && session.sent) {
-          session.sent = false;
-          applySaved(state);
-          dispatch(clear());
-          leaveOnOk.current = true;
-          showAlert({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: savedMessage });
-        } else if (error !== null && error !== undefined) {
-          session.sent = false;
-          dispatch(clear());
-          leaveOnOk.current = false;
-          showError(typeof error === 'object' ? (error as ErrorRecord) : null);
-        }
-      }),
-    [dispatch, store, showAlert, showError],
-  );
+  useStoreListener(store, (state) => {
+    const { request, session, clear, applySaved, savedMessage } = latest.current;
+    const { data, error } = request(state);
+    if (data !== null && data !== undefined && session.sent) {
+      session.sent = false;
+      applySaved(state);
+      dispatch(clear());
+      leaveOnOk.current = true;
+      showAlert({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: savedMessage });
+    } else if (error !== null && error !== undefined) {
+      session.sent = false;
+      dispatch(clear());
+      leaveOnOk.current = false;
+      showError(typeof error === 'object' ? error : null);
+    }
+  });
 
+  // Every Save is checked on its own; one already loading is not sent again.
+  const whenOnline = useConnectedSend({ overlapping: true });
   /** Sends the update once the device is online and no update of this screen is loading. */
   const send = useCallback(
     (action: Action) => {
       latest.current.session.sent = true;
-      void checkConnection().then((online) => {
-        if (!online) {
+      whenOnline(
+        () => {
+          if (!latest.current.request(store.getState()).isLoading) dispatch(action);
+        },
+        () => {
           leaveOnOk.current = false;
           showInputError(textOf('no_internet_connection'));
-        } else if (!latest.current.request(store.getState()).isLoading) dispatch(action);
-      });
+        },
+      );
     },
-    [dispatch, store, showInputError],
+    [dispatch, store, showInputError, whenOnline],
   );
 
   const showProblem = useCallback(

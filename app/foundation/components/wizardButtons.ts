@@ -13,7 +13,7 @@ function shared(): Partial<AppButtonProps> {
     borderColor: colors.color_text_primary,
     accessibilityRole: 'link',
     textFontFamily: fontFamily.font_sourceSansPro_regular,
-    textFontSize: fonts.font_2_1 as number,
+    textFontSize: fonts.font_2_1,
   };
 }
 

@@ -1,6 +1,6 @@
-import { colors, fontFamily, fonts, fontSize, homeColors, homeFonts } from './theme';
+import { colors, fontFamily, fonts, fontSize, homeColors, homeFonts, type FontSizeKey } from './theme';
 
-const sizeKeys = (record: Record<string, unknown>) => Object.keys(record).filter((k) => /^font_\d_\d$/.test(k));
+const sizeKeys = (record: object) => Object.keys(record).filter((k) => /^font_\d_\d$/.test(k)) as FontSizeKey[];
 
 describe('theme', () => {
   test('65 colours, exactly the 11 meant to be empty are empty, the rest are colour values', () => {
@@ -25,7 +25,7 @@ describe('theme', () => {
       'font_1_7', 'font_1_8', 'font_1_9', 'font_2_0', 'font_2_1', 'font_2_2', 'font_2_3', 'font_2_4', 'font_2_5',
       'font_3_0', 'font_3_1', 'font_3_2', 'font_3_3', 'font_3_4', 'font_3_5',
     ]);
-    for (const key of sizeKeys(fontSize)) expect(fontSize[key]).toBe(fonts[key]);
+    for (const key of sizeKeys(fontSize)) expect(fontSize[key as keyof typeof fontSize]).toBe(fonts[key]);
     // Larger numbers never give smaller text.
     const values = all.map((k) => fonts[k] as number);
     expect([...values].sort((a, b) => a - b)).toEqual(values);

@@ -8,15 +8,6 @@ export function responsiveFontSize(size: number): number {
   return Math.round((size * referenceHeight) / 100);
 }
 
-const sizeKeys = Array.from({ length: 26 }, (_, i) => (10 + i) / 10);
-const keyOf = (n: number) => `font_${n.toFixed(1).replace('.', '_')}`;
-
-function sizes(numbers: number[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  for (const n of numbers) out[keyOf(n)] = responsiveFontSize(n);
-  return out;
-}
-
 export const colors = {
   primaryBGColor: '#002a57',
   primaryTextColor: '#002a57',
@@ -96,11 +87,59 @@ const faces = {
   font_AvenirHeavy: 'Avenir-Heavy',
 } as const;
 
-export const fonts: typeof faces & Record<string, string | number> = { ...faces, ...sizes(sizeKeys) };
+type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+/** A size key names its number with "_" for the point: font_1_0 to font_3_5, in tenths. */
+export type FontSizeKey = `font_1_${Digit}` | `font_2_${Digit}` | `font_3_${0 | 1 | 2 | 3 | 4 | 5}`;
 
-export const fontSize: Record<string, number> = sizes([
-  1.7, 1.8, 1.9, 2.0, 2.1, 2.2, 2.3, 2.4, 2.5, 3.0, 3.1, 3.2, 3.3, 3.4, 3.5,
-]);
+const sizes = {
+  font_1_0: responsiveFontSize(1.0),
+  font_1_1: responsiveFontSize(1.1),
+  font_1_2: responsiveFontSize(1.2),
+  font_1_3: responsiveFontSize(1.3),
+  font_1_4: responsiveFontSize(1.4),
+  font_1_5: responsiveFontSize(1.5),
+  font_1_6: responsiveFontSize(1.6),
+  font_1_7: responsiveFontSize(1.7),
+  font_1_8: responsiveFontSize(1.8),
+  font_1_9: responsiveFontSize(1.9),
+  font_2_0: responsiveFontSize(2.0),
+  font_2_1: responsiveFontSize(2.1),
+  font_2_2: responsiveFontSize(2.2),
+  font_2_3: responsiveFontSize(2.3),
+  font_2_4: responsiveFontSize(2.4),
+  font_2_5: responsiveFontSize(2.5),
+  font_2_6: responsiveFontSize(2.6),
+  font_2_7: responsiveFontSize(2.7),
+  font_2_8: responsiveFontSize(2.8),
+  font_2_9: responsiveFontSize(2.9),
+  font_3_0: responsiveFontSize(3.0),
+  font_3_1: responsiveFontSize(3.1),
+  font_3_2: responsiveFontSize(3.2),
+  font_3_3: responsiveFontSize(3.3),
+  font_3_4: responsiveFontSize(3.4),
+  font_3_5: responsiveFontSize(3.5),
+} satisfies Record<FontSizeKey, number>;
+
+export const fonts = { ...faces, ...sizes };
+
+/** Fifteen of the same sizes, under the same keys. */
+export const fontSize = {
+  font_1_7: sizes.font_1_7,
+  font_1_8: sizes.font_1_8,
+  font_1_9: sizes.font_1_9,
+  font_2_0: sizes.font_2_0,
+  font_2_1: sizes.font_2_1,
+  font_2_2: sizes.font_2_2,
+  font_2_3: sizes.font_2_3,
+  font_2_4: sizes.font_2_4,
+  font_2_5: sizes.font_2_5,
+  font_3_0: sizes.font_3_0,
+  font_3_1: sizes.font_3_1,
+  font_3_2: sizes.font_3_2,
+  font_3_3: sizes.font_3_3,
+  font_3_4: sizes.font_3_4,
+  font_3_5: sizes.font_3_5,
+} satisfies Partial<Record<FontSizeKey, number>>;
 
 export const fontFamily = {
   ...faces,

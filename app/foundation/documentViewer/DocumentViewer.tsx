@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import { crashReporter } from '../../platform/crashReporter';
 import { HtmlDocumentView, PdfDocumentView } from '../../platform/documentView';
 import { print } from '../../platform/print';
@@ -12,7 +13,7 @@ import { textOf } from '../components/textOf';
 import { useAlertDialog } from '../components/useAlertDialog';
 import { colors } from '../config/theme';
 import type { ScreenProps } from '../navigation/navigationHandle';
-import { checkConnection } from '../request/checkConnection';
+import { useConnectedSend } from '../request/useConnectedSend';
 import { backendOrigin } from '../request/makeURL';
 import { base64ToString } from '../utils/commonUtils';
 import { documentShareRequest, isHtmlDocument } from './documentShare';
@@ -30,7 +31,7 @@ export function documentViewer<State>(binding: DocumentViewerBinding<State>) {
   function DocumentViewerScreen({ navigation }: ScreenProps) {
     const slice = useSelector(binding.selectSlice);
     const store = useStore<State>();
-    const dispatch = useDispatch();
+    const dispatch = useAppDispatch();
     const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
     const { width } = useWindowDimensions();
     // The screen's own note of the document: an earlier visit's document left in the slice stays out of view.
@@ -39,20 +40,20 @@ export function documentViewer<State>(binding: DocumentViewerBinding<State>) {
     const checkNavigation = useRef(false);
     // What the slice held before this visit: only what arrives after it is this visit's reply.
     const before = useRef({ data: slice.data, error: slice.error });
+    const connectedSend = useConnectedSend();
 
     useEffect(() => {
       crashReporter.log(binding.logs === 'route' ? binding.route : textOf(binding.logKey ?? binding.titleKey));
       // A running request's reply will be shown.
       if (slice.isLoading) return;
       const action = binding.request(navigation.getParam<unknown>('noticeInfo', undefined), store.getState());
-      void checkConnection().then((online) => {
-        if (online) {
-          dispatch(action);
-          return;
-        }
-        checkNavigation.current = false;
-        showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') });
-      });
+      connectedSend(
+        () => dispatch(action),
+        () => {
+          checkNavigation.current = false;
+          showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') });
+        },
+      );
       // Mount only: the request goes out once per visit.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

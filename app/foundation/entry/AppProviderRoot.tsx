@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { i18n, t } from '../../localisation/i18n';
+import { i18n } from '../../localisation/i18n';
 import { loadLaterTexts } from '../../localisation/laterTexts';
 import { backButton } from '../../platform/backButton';
 import { crashReporter } from '../../platform/crashReporter';
@@ -9,6 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { launchScreen } from '../../platform/launchScreen';
 import { ErrorBoundary, type WayBack } from '../components/ErrorBoundary';
 import { PlainAlertHost } from '../components/PlainAlertHost';
+import { textOf } from '../components/textOf';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { startAppEffects } from '../store/effectsStart';
 import { getStore } from '../store/store';
@@ -45,7 +46,7 @@ export function AppProviderRoot() {
       withDeviceIdentifier(deviceInfo, (identifier) => {
         appGlobals.audit.deviceID = identifier;
       });
-      crashReporter.log(t('app_provider_root_mounted', { defaultValue: 'AppProviderRoot mounted' }));
+      crashReporter.log(textOf('app_provider_root_mounted', { defaultValue: 'AppProviderRoot mounted' }));
     });
     preloadWhenIdle();
     return removeBackListener;

@@ -1,8 +1,8 @@
 import { actionCreator } from '../store/actionCreator';
 import { handleResponse } from './handleResponse';
 
-const success = actionCreator('X_SUCCESS');
-const failure = actionCreator('X_FAILURE');
+const success = actionCreator<object>('X_SUCCESS');
+const failure = actionCreator<object>('X_FAILURE');
 
 const generic = { title: 'Error', message: 'We are experiencing technical difficulties. Please try again later.' };
 
@@ -77,7 +77,7 @@ describe('handleResponse', () => {
 
   test('a record without status has no status member', () => {
     const action = handleResponse(undefined, success, failure);
-    expect(Object.keys(action.payload)).toEqual(['title', 'message']);
+    expect(Object.keys(action.payload as object)).toEqual(['title', 'message']);
   });
 
   test.each([

@@ -1,13 +1,11 @@
 import { t } from '../../localisation/i18n';
-import type { Action } from '../store/actionCreator';
+import { textOrNone } from '../components/textOf';
 import { asNumber, readText } from '../utils/textValue';
 
 export type ErrorRecord = { title: string | undefined; message: string | undefined; status?: number | string };
 
-type Creator = (payload?: any) => Action;
-
 function errorRecord(titleKey: string, messageKey: string, status?: unknown): ErrorRecord {
-  const record: ErrorRecord = { title: t(titleKey), message: t(messageKey) };
+  const record: ErrorRecord = { title: textOrNone(titleKey), message: textOrNone(messageKey) };
   if (status !== undefined && status !== null) record.status = status as number | string;
   return record;
 }
@@ -24,9 +22,9 @@ const isMissingBody = (body: unknown) =>
 
 // The HTTP client hands a body it cannot read as JSON (cut off, an HTML error page) over as
 // text; every caller expects an object or a list.
-const isJsonRecordOrList = (body: unknown) => body !== null && typeof body === 'object';
+const isJsonRecordOrList = (body: unknown): body is object => body !== null && typeof body === 'object';
 
-const member = (value: unknown, name: string): any =>
+const member = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
 /**
@@ -34,9 +32,17 @@ const member = (value: unknown, name: string): any =>
  * given, says whether a JSON body is the record the request asks for; a body that is not fails
  * as a body that cannot be read does.
  */
-export function handleResponse(reply: unknown, success: Creator, failure: Creator, accepts?: (body: unknown) => boolean): Action {
+export function handleResponse<Body, Success, Failure>(
+  reply: unknown,
+  success: (body: Body) => Success,
+  failure: (error: ErrorRecord) => Failure,
+  accepts?: (body: unknown) => boolean,
+): Success | Failure {
+  // A JSON body (or the B2C result) is taken as the reply the request declares: the screens read
+  // its members as possibly missing or of another type, and `accepts` checks it where it is given.
+  const succeed = (body: object) => success(body as Body);
   if (reply === undefined || reply === null) return failure(errorRecord('error_key', 'server_error'));
-  if (typeof reply === 'object' && 'accessToken' in (reply as object)) return success(reply);
+  if (typeof reply === 'object' && 'accessToken' in reply) return succeed(reply);
 
   const status = member(reply, 'status');
   if (status === undefined || status === null) return failure(errorRecord('error_key', 'server_error'));
@@ -46,7 +52,7 @@ export function handleResponse(reply: unknown, success: Creator, failure: Creato
 
   // Any 2xx but 204 carrying a JSON body is a success (a 201 from a submission, not only a 200).
   if (numeric >= 200 && numeric < 300 && numeric !== 204) {
-    if (isJsonRecordOrList(body)) return !accepts || accepts(body) ? success(body) : failure(errorRecord('error_key', 'server_error', status));
+    if (isJsonRecordOrList(body)) return !accepts || accepts(body) ? succeed(body) : failure(errorRecord('error_key', 'server_error', status));
     if (numeric === 200 || !isMissingBody(body)) return failure(errorRecord('error_key', 'server_error', status));
   }
   if (numeric === 204) return failure(errorRecord('204_title', '204', status));

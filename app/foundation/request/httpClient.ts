@@ -6,13 +6,12 @@ import type { AuditRecord } from '../entry/globals';
 /** The one HTTP client of the app; the token-refresh interceptor is installed on it. */
 export const httpClient: AxiosInstance = axios.create();
 
-export type RequestPayload = {
-  accesToken?: string;
-  audit?: AuditRecord | Record<string, unknown>;
-  agencyID?: string;
-  data?: unknown;
-  urlString?: string;
-  [member: string]: unknown;
+/** A request action's payload: the bearer token, the audit record and the case id, and the request's data where it has any. */
+export type RequestPayload<D = undefined> = {
+  accesToken: string | undefined;
+  audit: AuditRecord | Record<string, unknown> | null | undefined;
+  agencyID: string | number | undefined;
+  data?: D;
 };
 
 export const auditHeader = (audit: unknown): string => JSON.stringify(audit ?? null);

@@ -1,6 +1,6 @@
 // What the token interceptor does with the B2C sign-in: renew it without its page, and end a
 // session that cannot be renewed the way every sign-out ends one.
-import { t } from '../../localisation/i18n';
+import { textOf } from '../components/textOf';
 import { plainAlert } from '../../platform/alert';
 import { b2cScopes } from '../b2c/b2cConfig';
 import { loadB2CClient } from '../b2c/loadClient';
@@ -23,6 +23,6 @@ export function provideLostSessionSignOut(run: LostSessionSignOut): void {
 
 /** One dialog, then the sign-out sequence back to `Login`. */
 export async function endLostSession(store: AppStore): Promise<void> {
-  plainAlert.show(t('authentication_failed_error'), t('error_key'));
+  plainAlert.show(textOf('authentication_failed_error'), textOf('error_key'));
   await signOut?.(store);
 }

@@ -55,8 +55,8 @@ const refreshes = async () => (await log()).filter((e) => e.query.grant_type ===
 const nextReply = (path: string, status: number, body?: unknown, times = 1) =>
   server.control('next-reply', { path, status, body, times });
 
-const ok = (p?: unknown) => ({ type: 'OK', payload: p });
-const ko = (p?: unknown) => ({ type: 'KO', payload: p });
+const ok = (p?: any) => ({ type: 'OK', payload: p });
+const ko = (p?: any) => ({ type: 'KO', payload: p });
 
 afterEach(async () => {
   await server?.close();
@@ -358,7 +358,7 @@ describe('the app-wide installation', () => {
     // Same sub-slice object, new record, no action dispatched.
     expect(store.getState().login.accessToken).toBe(sub);
     expect(sub.data).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
-    expect(sub.data.access_token).not.toBe(tokens.access_token);
+    expect(sub.data?.access_token).not.toBe(tokens.access_token);
     const repeat = (await log()).filter((e) => e.path.startsWith('/pelion/res/notices')).at(-1);
     expect(repeat.audit).toEqual(sub.audit);
   });

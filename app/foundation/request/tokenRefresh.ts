@@ -17,7 +17,7 @@ export function refreshCredentialsFor(env: string): RefreshCredentials {
 }
 
 /** Where the interceptor finds the token record and the audit it sends with a repeat. */
-export type TokenSlice = { data: Record<string, any> | null; audit: unknown };
+export type TokenSlice = { data: Record<string, unknown> | null; audit: unknown };
 
 export type TokenRefreshOptions = {
   tokenSlice: () => TokenSlice | undefined;
@@ -44,7 +44,7 @@ const isCode117 = (body: unknown) => {
 };
 
 /** The bearer token of a record: the back end's grant names it `access_token`, a B2C result `accessToken`. */
-const tokenOf = (record: Record<string, any> | null | undefined): string | undefined => {
+const tokenOf = (record: Record<string, unknown> | null | undefined): string | undefined => {
   const token = record?.access_token ?? record?.accessToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
@@ -74,7 +74,7 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
   const replaced = new Set<string>();
 
   async function backEndRefresh(slice: TokenSlice, refreshToken: string): Promise<string> {
-    const refreshed = await client.request({
+    const refreshed = await client.request<Record<string, unknown> | null>({
       method: 'POST',
       // Encoded so a token holding "&", "+" or "=" cannot change the query.
       url: `${urlOf(REFRESHTOKEN)}&refresh_token=${encodeURIComponent(refreshToken)}`,

@@ -43,6 +43,16 @@ describe('useConnectedSend', () => {
     });
   });
 
+  test('side by side, each request is checked and sent on its own, each offline one told apart', async () => {
+    online.mockResolvedValueOnce(true).mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const sent: string[] = [];
+    const offline: string[] = [];
+    const { result } = renderHook(() => useConnectedSend({ overlapping: true }));
+    for (const name of ['banners', 'links', 'sign-in']) result.current(() => sent.push(name), () => offline.push(name));
+    await settle();
+    expect({ sent, offline, checks: online.mock.calls.length }).toEqual({ sent: ['banners', 'sign-in'], offline: ['links'], checks: 3 });
+  });
+
   test('a failed check counts as offline and frees the button', async () => {
     online.mockRejectedValueOnce(new Error('no network module')).mockResolvedValueOnce(true);
     const send = jest.fn();

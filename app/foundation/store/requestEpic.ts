@@ -3,21 +3,28 @@ import type { Epic } from 'redux-observable';
 import { ofType } from 'redux-observable';
 import { defer, of } from 'rxjs';
 import { catchError, map, switchMap, takeUntil } from 'rxjs/operators';
-import { t } from '../../localisation/i18n';
+import { textOrNone } from '../components/textOf';
 import { handleResponse, type ErrorRecord } from '../request/handleResponse';
 import type { Action } from './actionCreator';
+import type { AppState } from './appState';
 import { USER_LOGOUT } from './storeReset';
 
 /** What effects receive besides the action stream: the HTTP client and platform services. */
 export type EpicDependencies = { http: AxiosInstance; [service: string]: unknown };
 
-export type AppEpic = Epic<Action, Action, any, EpicDependencies>;
+export type AppEpic = Epic<Action, Action, AppState, EpicDependencies>;
 
-export type RequestFunction = (payload: any, deps: EpicDependencies) => Promise<unknown>;
+/** A feature's request function: it resolves with the reply or the failure, and never rejects. */
+export type RequestFunction<P> = (payload: P, deps: EpicDependencies) => Promise<unknown>;
 
-type Creator = (payload?: any) => Action;
+/** The request action's type, or its creator: a creator also ties its payload to the request's. */
+export type RequestTrigger<P> = string | { type: string; (payload: P): Action<P> };
 
-export const exceptionRecord = (): ErrorRecord => ({ title: t('error_key'), message: t('server_error') });
+export const exceptionRecord = (): ErrorRecord => ({ title: textOrNone('error_key'), message: textOrNone('server_error') });
+
+type Options = { accepts?: (body: unknown) => boolean };
+
+const typeOf = <P>(trigger: RequestTrigger<P>): string => (typeof trigger === 'string' ? trigger : trigger.type);
 
 /**
  * The request effect: each action of `type` calls `request`, and the reply goes through
@@ -27,20 +34,38 @@ export const exceptionRecord = (): ErrorRecord => ({ title: t('error_key'), mess
  * shape, which fails as a body that cannot be read. A reply to a request sent before a sign-out is dropped: it belongs to a
  * session that has ended, and must not reach the next one's store.
  */
-export function requestEpic(
-  type: string,
-  request: RequestFunction,
-  success: Creator,
-  failure: Creator,
-  options: { rawErrors?: boolean; accepts?: (body: unknown) => boolean } = {},
+export function requestEpic<P, Body>(
+  trigger: RequestTrigger<P>,
+  request: RequestFunction<P>,
+  success: (body: Body) => Action,
+  failure: (error: ErrorRecord) => Action,
+  options?: Options & { rawErrors?: false },
+): AppEpic;
+/** With `rawErrors` the failure creator takes what was thrown, as it was thrown. */
+export function requestEpic<P, Body>(
+  trigger: RequestTrigger<P>,
+  request: RequestFunction<P>,
+  success: (body: Body) => Action,
+  failure: (error: unknown) => Action,
+  options: Options & { rawErrors: true },
+): AppEpic;
+export function requestEpic<P, Body>(
+  trigger: RequestTrigger<P>,
+  request: RequestFunction<P>,
+  success: (body: Body) => Action,
+  failure: (error: ErrorRecord) => Action,
+  options: Options & { rawErrors?: boolean } = {},
 ): AppEpic {
+  // With `rawErrors` the signature above took a failure creator of any value.
+  const exceptionAction = options.rawErrors ? (failure as (error: unknown) => Action) : () => failure(exceptionRecord());
   return (action$, _state$, deps) =>
     action$.pipe(
-      ofType(type),
+      ofType(typeOf(trigger)),
       switchMap((action) =>
-        defer(() => request(action.payload, deps)).pipe(
+        // An action of the request type carries the payload its creator was given.
+        defer(() => request(action.payload as P, deps)).pipe(
           map((reply) => handleResponse(reply, success, failure, options.accepts)),
-          catchError((error) => of(failure(options.rawErrors ? error : exceptionRecord()))),
+          catchError((error: unknown) => of(exceptionAction(error))),
           takeUntil(action$.pipe(ofType(USER_LOGOUT))),
         ),
       ),

@@ -1,8 +1,10 @@
+import type { ErrorRecord } from '../request/handleResponse';
 import type { Action } from './actionCreator';
 
-export type RequestState<D = any, E = any> = { data: D | null; isLoading: boolean; error: E | null };
+/** A request's sub-slice: the reply's body, the loading flag and the failure (an error record unless the feature keeps raw errors). */
+export type RequestState<D = unknown, E = ErrorRecord> = { data: D | null; isLoading: boolean; error: E | null };
 
-export const initialRequestState = (): RequestState => ({ data: null, isLoading: false, error: null });
+export const initialRequestState = <D = unknown, E = ErrorRecord>(): RequestState<D, E> => ({ data: null, isLoading: false, error: null });
 
 type Cases<S> = Record<string, (state: S, action: Action) => Partial<S>>;
 
@@ -26,17 +28,21 @@ export function tableReducer<S extends object>(
 
 export type RequestTypes = { request?: string; success?: string; failure?: string; clear?: string };
 
-/** The common request sub-slice: request, success, failure and clear. */
-export function requestStateReducer<S extends RequestState = RequestState>(
+/**
+ * The common request sub-slice: request, success, failure and clear. The success action's
+ * payload becomes the slice's data and the failure's its error; their creators carry those types.
+ */
+export function requestStateReducer<S extends RequestState<unknown, unknown> = RequestState>(
   types: RequestTypes,
   initial: () => S = initialRequestState as () => S,
   extra: Cases<S> = {},
 ) {
+  // The one place a payload is taken as the slice's data or error: the action type says which.
+  const set = (fields: Partial<RequestState<unknown, unknown>>) => fields as Partial<S>;
   const cases: Cases<S> = {};
-  if (types.request) cases[types.request] = () => ({ isLoading: true }) as Partial<S>;
-  if (types.success)
-    cases[types.success] = (_s, a) => ({ data: a.payload, error: null, isLoading: false }) as Partial<S>;
-  if (types.failure) cases[types.failure] = (_s, a) => ({ error: a.payload, isLoading: false }) as Partial<S>;
-  if (types.clear) cases[types.clear] = () => ({ data: null, error: null, isLoading: false }) as Partial<S>;
+  if (types.request) cases[types.request] = () => set({ isLoading: true });
+  if (types.success) cases[types.success] = (_s, a) => set({ data: a.payload, error: null, isLoading: false });
+  if (types.failure) cases[types.failure] = (_s, a) => set({ error: a.payload, isLoading: false });
+  if (types.clear) cases[types.clear] = () => set({ data: null, error: null, isLoading: false });
   return tableReducer<S>(initial, { ...cases, ...extra });
 }

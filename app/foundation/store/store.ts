@@ -19,7 +19,7 @@ export type AppStoreParts = {
 /** Plain Redux (no freezing: wizards change their models in place), effects as the only middleware. */
 export function createLateEffectsStore(reducer: RootReducer) {
   const effects = lateEffects();
-  const store = legacy_createStore(reducer as any, applyMiddleware(effects.middleware)) as unknown as AppStore;
+  const store: AppStore = legacy_createStore(reducer, applyMiddleware(effects.middleware));
   return { store, effects };
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { changePassword, type PasswordResetOutcome } from '../passwordReset';

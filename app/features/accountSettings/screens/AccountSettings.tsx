@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -9,12 +9,11 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { LoginUser } from '../../login';
 import { accountDetails } from '../accountDetails';
 import { changePassword } from '../passwordReset';
 import { accountSettingsTestIds as ids } from './accountSettingsTestIds';
+import { selectLoginUser } from '../../login';
 
 const rows = [
   { row: 'fullName', labelKey: 'fullName' },
@@ -24,7 +23,7 @@ const rows = [
 
 /** Who is signed in, and the way to the B2C password reset. */
 export function AccountSettings({ navigation }: ScreenProps) {
-  const user = useSelector((state: AppState) => state.login.user.data) as LoginUser | null;
+  const user = useAppSelector(selectLoginUser);
   const details = accountDetails(user);
   const { dialogProps, showError, hideAlert } = useAlertDialog();
 
@@ -68,7 +67,7 @@ export function AccountSettings({ navigation }: ScreenProps) {
         backgroundColor={colors.color_text_primary}
         textColor={colors.whiteColor}
         textFontFamily={fontFamily.font_sourceSansPro_bold}
-        textFontSize={fonts.font_2_1 as number}
+        textFontSize={fonts.font_2_1}
         borderRadius={4}
         marginTop={32}
         testID={ids.changePassword}
@@ -91,13 +90,13 @@ const styles = StyleSheet.create({
   label: {
     width: '50%',
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.color_text_primary,
   },
   value: {
     width: '50%',
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
 });

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
@@ -9,13 +8,12 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
-import type { AppState } from '../../../foundation/store/appState';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
 import { crashReporter } from '../../../platform/crashReporter';
 import { AppointmentAlertCell } from '../../home';
-import { clientInfoOf } from '../../login';
+import { clientInfoOf, selectCaseRecord, selectLoginAudit } from '../../login';
 import { clearData, userActivity, userLogout } from '../actions';
 import {
   activityLists,
@@ -29,7 +27,6 @@ import {
 import { ActivityDocumentCell } from '../components/ActivityDocumentCell';
 import { ActivityNoticeCell } from '../components/ActivityNoticeCell';
 import { ActivityRecertCell } from '../components/ActivityRecertCell';
-import type { ActivityReply } from '../types';
 import { activityTestIds as ids } from './activityTestIds';
 
 const TABS = [
@@ -41,25 +38,24 @@ const TABS = [
 
 /** The case's recent activity in four segments. */
 export function Activity({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const slice = useSelector((state: AppState) => state.activity.activity);
-  const activityData = slice.data as ActivityReply | null;
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.activity.activity);
+  const activityData = slice.data;
   const [selected, setSelected] = useState(0);
   const { dialogProps, showInputError, showError, hideAlert } = useAlertDialog();
 
   // The first focus follows the mount while its connectivity check still runs: one request, not two.
-  const checking = useRef(false);
+  const connectedSend = useConnectedSend();
   const ask = useCallback(() => {
     const state = store.getState();
-    if (state.activity.activity.isLoading || checking.current) return;
-    checking.current = true;
-    const payload = { agencyID: clientInfoOf(state.login.consumer.data)?.agencyId, audit: state.login.user.audit };
-    void checkConnection().then((online) => {
-      checking.current = false;
-      if (online) store.dispatch(userActivity(payload));
-      else showInputError(textOf('no_internet_connection'));
-    });
-  }, [store, showInputError]);
+    const loading = () => store.getState().activity.activity.isLoading;
+    if (loading()) return;
+    const payload = { agencyID: clientInfoOf(selectCaseRecord(state))?.agencyId, audit: selectLoginAudit(state) };
+    connectedSend(
+      () => store.dispatch(userActivity(payload)),
+      () => showInputError(textOf('no_internet_connection')),
+    );
+  }, [store, connectedSend, showInputError]);
 
   useEffect(() => {
     crashReporter.log(textOf('case_activity'));
@@ -72,7 +68,7 @@ export function Activity({ navigation }: ScreenProps) {
   useEffect(() => {
     if (slice.error !== null && slice.data === null) {
       store.dispatch(clearData());
-      showError(slice.error as ErrorRecord);
+      showError(slice.error);
     }
   }, [slice, store, showError]);
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -10,14 +10,13 @@ import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState } from '../../../foundation/store/appState';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { asText } from '../../../foundation/utils/textValue';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { addToCalendar } from '../../../platform/calendar';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
-import { benefitInfoOf, selectAccessToken, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
+import { benefitInfoOf, selectAccessToken, selectCaseRecord, type AppointmentAlert, type CaseRecord, type RecertificationAlert } from '../../login';
 import * as A from '../actions';
 import {
   appointmentCalendarEntry,
@@ -47,12 +46,14 @@ const callNumber = (phone: unknown) => {
 
 /** One alert: a cash program's reevaluation due, or an appointment with its change button. */
 export function AlertDetail({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const redraw = useRedraw();
-  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector(selectAccessToken);
-  const slots = useSelector((state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
+  const caseRecord = useAppSelector(selectCaseRecord);
+  const accessToken = useAppSelector(selectAccessToken);
+  const slots = useAppSelector((state) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer);
   const dialog = useAlertDialog();
+  // Each press is checked and sent, as the slots' look-up drops the earlier reply.
+  const whenOnline = useConnectedSend({ overlapping: true });
 
   // The record is fixed when the screen opens.
   const [shown] = useState(() => shownAlertOf(navigation.params));
@@ -84,24 +85,23 @@ export function AlertDetail({ navigation }: ScreenProps) {
         navigation.navigate('RequestForChange', { appointment });
         return;
       }
-      void checkConnection().then((online) => {
-        if (!online) {
-          dialog.showInputError(textOf('no_internet_connection'));
-          return;
-        }
-        slotsRequest.appointment = appointment;
-        slotsRequest.waiting = true;
-        dispatch(
-          A.appointmentAvailableDates({
-            audit: appGlobals.audit,
-            accesToken: accessToken ?? '',
-            agencyID: appointment.agencyId ?? '',
-            caseDueDate: appointment.caseDueDate ?? '',
-          }),
-        );
-      });
+      whenOnline(
+        () => {
+          slotsRequest.appointment = appointment;
+          slotsRequest.waiting = true;
+          dispatch(
+            A.appointmentAvailableDates({
+              audit: appGlobals.audit,
+              accesToken: accessToken ?? '',
+              agencyID: appointment.agencyId ?? '',
+              caseDueDate: appointment.caseDueDate ?? '',
+            }),
+          );
+        },
+        () => dialog.showInputError(textOf('no_internet_connection')),
+      );
     },
-    [dispatch, navigation, accessToken, dialog],
+    [dispatch, navigation, accessToken, dialog, whenOnline],
   );
 
   const title =
@@ -233,7 +233,7 @@ const buttonLook = {
   borderRadius: 4,
   textColor: colors.whiteColor,
   textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
+  textFontSize: fonts.font_2_1,
   buttonWidth: '100%',
   buttonHeight: 48,
   marginTop: 20,
@@ -244,19 +244,19 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
   heading: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_3 as number,
+    fontSize: fonts.font_2_3,
     color: colors.color_text_primary,
     marginBottom: 12,
   },
   dateLine: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
     marginBottom: 10,
   },
   text: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
     marginBottom: 10,
   },

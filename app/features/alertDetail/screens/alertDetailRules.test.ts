@@ -1,4 +1,4 @@
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import type { AppointmentAlert, BenefitInfo } from '../../login';
 import {
   appointmentCalendarEntry,

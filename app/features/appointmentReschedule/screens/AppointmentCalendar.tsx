@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
   arrow: { width: 20, height: 18 },
   month: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.color_text_primary,
   },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   heading: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
     color: colors.color_gray,
     textAlignVertical: 'center',
   },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.app_primaryColor, borderRadius: 20 },
   dayText: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
   disabledText: { color: '#c8c8c8' },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import type { AppState } from '../../../foundation/store/appState';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import type { AppointmentAlert, CaseRecord } from '../../login';

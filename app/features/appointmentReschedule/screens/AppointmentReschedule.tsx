@@ -2,16 +2,15 @@ import { recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
-import type { AppState } from '../../../foundation/store/appState';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
-import type { AvailableSlotsReply } from '../../alertDetail';
-import { clientInfoOf, phoneOf, applyReschedule, selectAccessToken, type AppointmentAlert, type CaseRecord } from '../../login';
+import { selectAvailableSlots } from '../../alertDetail';
+import { clientInfoOf, phoneOf, applyReschedule, selectAccessToken, selectCaseRecord, type AppointmentAlert } from '../../login';
 import * as A from '../actions';
 import { AppointmentCalendar } from './AppointmentCalendar';
 import { rescheduleTestIds as ids } from './appointmentChangeTestIds';
@@ -23,15 +22,13 @@ const asAppointment = (value: unknown): AppointmentAlert => recordOf<Appointment
 
 /** Moves an appointment to one of the free slots the alert detail fetched. */
 export function AppointmentReschedule({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const connectedSend = useConnectedSend();
-  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector(selectAccessToken);
-  const slots = useSelector(
-    (state: AppState) => state.alertDetailCombineReducers.appointmentAvailableDatesReducer.data,
-  ) as AvailableSlotsReply | null;
-  const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.appointmentRescheduleReducers);
+  const caseRecord = useAppSelector(selectCaseRecord);
+  const accessToken = useAppSelector(selectAccessToken);
+  const slots = useAppSelector(selectAvailableSlots);
+  const reply = useAppSelector((state) => state.appointmentRescheduleCombineReducers.appointmentRescheduleReducers);
   const change = useChangeDialog(navigation);
   const { dialog, backOnOk } = change;
 

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     flexShrink: 1,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import type { AppointmentAlert } from '../../login';
 import { loginActions as LoginActions } from '../../../test/featureParts';

@@ -1,14 +1,13 @@
 import { recordOf } from '../../../foundation/utils/replyShape';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
-import type { AppState } from '../../../foundation/store/appState';
 import { formatPhoneNumber } from '../../../foundation/utils/formatPhoneNumber';
-import { clientInfoOf, phoneOf, markChangeRequested, selectAccessToken, type AppointmentAlert, type CaseRecord } from '../../login';
+import { clientInfoOf, phoneOf, markChangeRequested, selectAccessToken, selectCaseRecord, type AppointmentAlert } from '../../login';
 import * as A from '../actions';
 import { requestForChangeTestIds as ids } from './appointmentChangeTestIds';
 import { requestForChangeFlags } from './changeFlags';
@@ -35,12 +34,12 @@ const boxGroups: { titleKey: string; boxes: readonly (keyof ChangeChoices)[] }[]
 
 /** Asks the agency to move an appointment that cannot be rebooked into a free slot. */
 export function RequestForChange({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const connectedSend = useConnectedSend();
-  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector(selectAccessToken);
-  const reply = useSelector((state: AppState) => state.appointmentRescheduleCombineReducers.requestForChangeReducers);
+  const caseRecord = useAppSelector(selectCaseRecord);
+  const accessToken = useAppSelector(selectAccessToken);
+  const reply = useAppSelector((state) => state.appointmentRescheduleCombineReducers.requestForChangeReducers);
   const change = useChangeDialog(navigation);
   const { dialog, backOnOk } = change;
 

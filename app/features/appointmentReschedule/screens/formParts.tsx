@@ -131,7 +131,7 @@ export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },
   label: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.blackColor,
     marginTop: 20,
     marginBottom: 6,
@@ -148,7 +148,7 @@ export const formStyles = StyleSheet.create({
   boxText: {
     flex: 1,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
   icon: { width: 24, height: 24 },
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   comments: { minHeight: 90, textAlignVertical: 'top' },
   sectionTitle: {
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.blackColor,
     marginTop: 20,
     marginBottom: 6,

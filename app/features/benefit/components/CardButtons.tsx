@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     color: colors.app_bg_color,
     fontFamily: fontFamily.font_sourceSansPro_bold,
     fontWeight: 'bold',
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
 });

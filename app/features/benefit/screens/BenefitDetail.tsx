@@ -1,13 +1,12 @@
 import { Fragment, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Card } from '../../../foundation/components/Card';
 import { SectionHeader } from '../../../foundation/components/SectionHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { NavigationHandle, ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { asText } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -33,6 +32,7 @@ import {
   programTexts,
 } from '../rules/benefitDetail';
 import { benefitDetailTestIds as ids } from './benefitDetailTestIds';
+import { selectCaseRecord } from '../../login';
 
 type SectionIds = ReturnType<typeof ids.cash>;
 
@@ -118,7 +118,7 @@ function ProgramSections({ entry, record, layoutCodes, navigation, sectionIds }:
 }
 
 export function BenefitDetail({ navigation }: ScreenProps) {
-  const record = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
+  const record = useAppSelector(selectCaseRecord);
   const [benefitDetail] = useState(() => navigation.getParam('benefitInfo') as BenefitInfo | undefined);
   const [cashBenefitsArray] = useState(() => cashEntries(record));
   const redraw = useRedraw();
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
     padding: 12,
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
 });

@@ -101,7 +101,7 @@ export function HistoryOfBenefits({ navigation }: ScreenProps) {
   );
 }
 
-const regular = { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_0 as number, color: colors.color_text_primary };
+const regular = { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_0, color: colors.color_text_primary };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.app_bg_color },

@@ -52,7 +52,7 @@ const filled = (title: string): AppButtonProps => ({
   borderRadius: 5,
   marginTop: 10,
   textFontFamily: fontFamily.font_sourceSansPro_regular,
-  textFontSize: fonts.font_2_1 as number,
+  textFontSize: fonts.font_2_1,
 });
 
 /** Where a visitor starts one of the three applications or goes off to create an account. */
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteColor },
   content: { paddingBottom: 30 },
   card: { padding: 14, alignItems: 'center' },
-  heading: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_4 as number, color: colors.color_text_primary, marginBottom: 8, alignSelf: 'flex-start' },
-  text: { fontSize: fonts.font_2_0 as number, color: colors.color_text_primary, marginVertical: 6, alignSelf: 'flex-start' },
+  heading: { fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_4, color: colors.color_text_primary, marginBottom: 8, alignSelf: 'flex-start' },
+  text: { fontSize: fonts.font_2_0, color: colors.color_text_primary, marginVertical: 6, alignSelf: 'flex-start' },
   link: { textDecorationLine: 'underline' },
 });

@@ -86,7 +86,7 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   picture: { width: 300, height: 100, alignSelf: 'center', marginVertical: 10 },
-  text: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginVertical: 6 },
+  text: { fontSize: fonts.font_2_1, color: colors.color_text_primary, marginVertical: 6 },
   bold: { fontFamily: fontFamily.font_sourceSansPro_bold },
   link: { textDecorationLine: 'underline', color: colors.color_teal },
   bulletRow: { flexDirection: 'row', alignItems: 'center' },

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   pill: { width: '23%', borderRadius: 25, borderWidth: 1, borderColor: colors.color_teal, paddingVertical: 10, alignItems: 'center' },
   chosen: { backgroundColor: colors.color_teal },
   open: { backgroundColor: colors.whiteColor },
-  pillText: { fontSize: fonts.font_2_1 as number },
+  pillText: { fontSize: fonts.font_2_1 },
 });

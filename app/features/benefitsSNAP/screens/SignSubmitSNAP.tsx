@@ -8,7 +8,7 @@ import { pendingFlag } from '../../../foundation/wizard/frame/pendingSubmission'
 import { isRecord } from '../../../foundation/wizard/frame/records';
 import { ApplicationNoticeView } from '../../../foundation/wizard/sign/ApplicationNoticeView';
 import { SignatureBlock } from '../../../foundation/wizard/sign/SignatureBlock';
-import { useSignSubmit } from '../../../foundation/wizard/frame/useSignSubmit';
+import { useSignSubmit } from '../../../foundation/wizard/sign/useSignSubmit';
 import { clearSubmitSNAPData, submitSNAPData } from '../actions';
 import { buildSnapApplication } from '../applicationBody';
 import { SNAP } from '../snapModel';

@@ -90,6 +90,6 @@ export function SubmittedSNAP({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily.font_sourceSansPro_bold },
-  heading: { marginTop: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 as number },
+  heading: { marginTop: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 },
   exit: { textAlign: 'center', marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -17,11 +17,10 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { deleteLocalImage } from '../../../foundation/utils/commonUtils';
-import { selectAccessToken } from '../../login';
+import { recordOf } from '../../../foundation/utils/replyShape';
+import { selectAccessToken, selectLoginAudit } from '../../login';
 import { clearData, clearError, userChangePassword, userLogout } from '../actions';
-import type { ChangePasswordReply } from '../types';
 import { changePasswordTestIds as ids } from './changePasswordTestIds';
 
 /**
@@ -31,7 +30,9 @@ import { changePasswordTestIds as ids } from './changePasswordTestIds';
 export const changePasswordSignOutFlag = replyFlag();
 
 /** A failure's texts; a message that names the token means the session is gone, told as a connection problem. */
-function failureTexts(error: ErrorRecord | null | undefined) {
+// The sign-out's failure is what the B2C client threw: its message is read as a record's would be.
+function failureTexts(failure: unknown) {
+  const error = recordOf<Partial<ErrorRecord>>(failure);
   if (typeof error?.message === 'string' && error.message.includes('access_token')) {
     return { alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') };
   }
@@ -39,9 +40,9 @@ function failureTexts(error: ErrorRecord | null | undefined) {
 }
 
 export function ChangePassword({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const change = useSelector((state: AppState) => state.changePasswordCombineReducers.changePassword);
-  const logout = useSelector((state: AppState) => state.changePasswordCombineReducers.logout);
+  const store = useAppStore();
+  const change = useAppSelector((state) => state.changePasswordCombineReducers.changePassword);
+  const logout = useAppSelector((state) => state.changePasswordCombineReducers.logout);
   const [oldPwd, setOldPwd] = useState('');
   const [newPwd, setNewPwd] = useState({ text: '', valid: false });
   const awaiting = useRef(false);
@@ -50,14 +51,14 @@ export function ChangePassword({ navigation }: ScreenProps) {
 
   useEffect(() => {
     if (change.data !== null && awaiting.current) {
-      const success = (change.data as ChangePasswordReply).success === true;
+      const success = change.data.success === true;
       showAlert({
         alertTitle: textOf('changePassword_alertTitle'),
         alertMessage: textOf(success ? 'changePassword_aletMsg' : 'changePassword_failed_aletMsg'),
         okBtnTitle: 'OK',
       });
     } else if (change.error !== null) {
-      showAlert({ ...failureTexts(change.error as ErrorRecord), okBtnTitle: 'OK' });
+      showAlert({ ...failureTexts(change.error), okBtnTitle: 'OK' });
     }
   }, [change, showAlert]);
 
@@ -67,7 +68,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
       store.dispatch(userLogout());
       navigation.resetRoot('Login');
     },
-    onError: (error) => showAlert({ ...failureTexts(error as ErrorRecord), okBtnTitle: 'OK' }),
+    onError: (error) => showAlert({ ...failureTexts(error), okBtnTitle: 'OK' }),
   });
 
   const submit = () => {
@@ -78,7 +79,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
     const payload = {
       oldPwd,
       newPwd: newPwd.text,
-      audit: store.getState().login.user.audit,
+      audit: selectLoginAudit(store.getState()),
       // The refreshed token keeps `accessToken` current; `access_token` is the first one.
       accesToken: selectAccessToken(store.getState()),
     };

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreListener } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -14,14 +14,12 @@ import { primaryButton } from '../../../foundation/components/primaryButtons';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
-import type { AppState } from '../../../foundation/store/appState';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { i18n } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { DatePicker } from '../../../foundation/components/DatePicker';
-import { selectAccessToken, selectTokenRecord } from '../../login';
-import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { selectAccessToken, selectTokenRecord, selectLoginUser, selectLoginAudit } from '../../login';
+import { loadLogoutApi } from '../../logout';
 import { clearError, userConnectKIV } from '../actions';
 import {
   birthDateForRequest,
@@ -35,7 +33,7 @@ import {
   showPickedDate,
   type ConnectForm,
 } from '../connectForm';
-import type { ConnectKIVState, ConnectType } from '../types';
+import type { ConnectType } from '../types';
 import { connectKIVInfoTestIds as ids } from './connectKIVInfoTestIds';
 
 type ConnectOption = { label: string; value: string; type: ConnectType; selected?: boolean };
@@ -47,11 +45,12 @@ const connectOptions = (): ConnectOption[] => [
 
 /** A web account without a case: the client names the case, the app links it and signs out. */
 export function ConnectKIVInfo({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const link = useSelector((state: AppState) => state.connectKIVInfo.userConnectKIVData) as ConnectKIVState;
-  const token = useSelector(selectTokenRecord);
-  const user = useSelector((state: AppState) => state.login.user);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const link = useAppSelector((state) => state.connectKIVInfo.userConnectKIVData);
+  const token = useAppSelector(selectTokenRecord);
+  const user = useAppSelector(selectLoginUser);
+  const audit = useAppSelector(selectLoginAudit);
 
   const [form, setForm] = useState<ConnectForm>(() => {
     const claims = token?.account?.claims;
@@ -70,6 +69,8 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
   // Marks read by the handlers at once, ahead of the next render.
   const pending = useRef(false);
   const succeeded = useRef(false);
+  // Each press is checked on its own; a link already loading is not sent again.
+  const whenOnline = useConnectedSend({ overlapping: true });
   const loading = useCallback(() => store.getState().connectKIVInfo.userConnectKIVData.isLoading, [store]);
 
   useEffect(() => {
@@ -77,31 +78,27 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
   }, []);
 
   // The reply is taken once, from the store itself, while this screen waits for one.
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const { data, error, isLoading } = store.getState().connectKIVInfo.userConnectKIVData;
-        if (!pending.current || isLoading) return;
-        if (data !== null && data !== undefined) {
-          pending.current = false;
-          succeeded.current = true;
-          showAlert({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: textOf('connect_KIV_success_msg') });
-        } else if (error !== null && error !== undefined) {
-          pending.current = false;
-          // Only the back end's refusal says the entries are wrong; a time-out, no network or a
-          // server fault must not send the client off to correct details that may be right.
-          if (isNoMatchReply(error)) showInputError(textOf('connectToKIV_errorMsg'));
-          else showError(error as ErrorRecord);
-        }
-      }),
-    [store, showAlert, showError, showInputError],
-  );
+  useStoreListener(store, (state) => {
+    const { data, error, isLoading } = state.connectKIVInfo.userConnectKIVData;
+    if (!pending.current || isLoading) return;
+    if (data !== null && data !== undefined) {
+      pending.current = false;
+      succeeded.current = true;
+      showAlert({ alertTitle: textOf('alert_allow_success_messages_title'), alertMessage: textOf('connect_KIV_success_msg') });
+    } else if (error !== null && error !== undefined) {
+      pending.current = false;
+      // Only the back end's refusal says the entries are wrong; a time-out, no network or a
+      // server fault must not send the client off to correct details that may be right.
+      if (isNoMatchReply(error)) showInputError(textOf('connectToKIV_errorMsg'));
+      else showError(error);
+    }
+  });
 
   const change = useCallback((part: Partial<ConnectForm>) => setForm((current) => ({ ...current, ...part })), []);
 
   const signOut = useCallback(() => {
     void loadLogoutApi({
-      store: store as unknown as SignOutStore,
+      store: store,
       navigation,
       order: 'requestFirst',
       guard: loading(),
@@ -116,24 +113,23 @@ export function ConnectKIVInfo({ navigation }: ScreenProps) {
     }
     const payload = {
       dateOfBirth: birthDateForRequest(form.dateOfBirth),
-      email: claimText((user.data as { email?: unknown } | null)?.email),
+      email: claimText(user?.email),
       firstName: form.firstName,
       lastName: form.lastName,
       type: form.type!,
       value: form.value,
-      audit: user.audit,
+      audit,
       accesToken: selectAccessToken(store.getState()),
     };
-    void checkConnection().then((online) => {
-      if (!online) {
-        showInputError(textOf('no_internet_connection'));
-        return;
-      }
-      if (loading()) return;
-      pending.current = true;
-      dispatch(userConnectKIV(payload));
-    });
-  }, [dispatch, form, loading, store, user, showInputError]);
+    whenOnline(
+      () => {
+        if (loading()) return;
+        pending.current = true;
+        dispatch(userConnectKIV(payload));
+      },
+      () => showInputError(textOf('no_internet_connection')),
+    );
+  }, [dispatch, form, loading, store, user, audit, showInputError, whenOnline]);
 
   const closeAlert = useCallback(() => {
     if (succeeded.current) signOut();
@@ -247,20 +243,20 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 20,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_5 as number,
+    fontSize: fonts.font_2_5,
     color: colors.color_text_primary,
   },
   text: {
     marginTop: 8,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.blackColor,
   },
   label: {
     marginTop: 20,
     marginBottom: 6,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.blackColor,
   },
   separator: {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../../foundation/wizard/frame/records';
 import * as A from '../actions';

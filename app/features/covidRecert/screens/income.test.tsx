@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { noteDueDate } from '../../../foundation/wizard/reports/reportDueDate';
+import { noteDueDate } from '../../../foundation/wizard/frame/reportDueDate';
 import { renderScreen } from '../../../test/screenHarness';
 import { deepCopy } from '../../../foundation/wizard/frame/records';
 import * as A from '../actions';

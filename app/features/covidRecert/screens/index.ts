@@ -1,7 +1,7 @@
 import type { AppState } from '../../../foundation/store/appState';
 import { earnedIncomeTable, otherInformationTable, unearnedIncomeTable } from '../../../foundation/wizard/income/incomeTables';
 import { reportWizard } from '../../../foundation/wizard/reports/reportWizard';
-import { removeDueForms, selectAccessToken, type CaseRecord } from '../../login';
+import { removeDueForms, selectAccessToken, selectCaseRecord } from '../../login';
 import { noticeIds, type noticeInfo } from '../../notices';
 import {
   covidRecertClearNoticeData,
@@ -18,7 +18,7 @@ import { covidTestIds } from './covidTestIds';
 
 /** Takes every due COVID recertification off the case record, in place: Home and Alerts read this very list. */
 export function dropCovidAlerts(state: AppState): void {
-  removeDueForms(state.login.consumer.data as CaseRecord | null | undefined, 'COVIDRECERT');
+  removeDueForms(selectCaseRecord(state), 'COVIDRECERT');
 }
 
 const covid = reportWizard<CovidRecertModel, CovidSubmissionReply>({

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/appState';
 import { summaryBlocks } from '../../../foundation/wizard/reports/ReportSummaryPage';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { isTablet } from '../../../foundation/components/isTablet';
@@ -10,11 +10,10 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fontSize } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { asText } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
-import { formatDay, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';
-import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { formatDay, selectCaseRecord, type CaseNotice, type CaseRecord, type ScanDocument } from '../../login';
+import { loadLogoutApi, selectSignOutPending } from '../../logout';
 import {
   caseNotices,
   caseScanDocuments,
@@ -58,9 +57,9 @@ const initialFilter = (): FilterState => ({
 
 /** The third tab: the case's notices and the documents the client sent, with a date and type filter. */
 export function Documents({ navigation }: ScreenProps) {
-  const record = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const logoutLoading = useSelector((state: AppState) => state.logoutCombineReducers.logout.isLoading) === true;
-  const store = useStore<AppState>();
+  const record = useAppSelector(selectCaseRecord);
+  const logoutLoading = useAppSelector(selectSignOutPending);
+  const store = useAppStore();
   const { dialogProps, hideAlert } = useAlertDialog();
   const [selectedIndex, setSelectedIndex] = useState(NOTICES);
   const [filter, setFilter] = useState<FilterState>(initialFilter);
@@ -72,7 +71,7 @@ export function Documents({ navigation }: ScreenProps) {
   }, []);
 
   const onLogout = useCallback(() => {
-    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst', guard: logoutLoading });
+    void loadLogoutApi({ store: store, navigation, order: 'resetFirst', guard: logoutLoading });
   }, [store, navigation, logoutLoading]);
 
   const handleIndexChange = (index: number) => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -15,7 +15,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { addressesOf, applyAddressChange, clientInfoOf, selectAccessToken, type CaseRecord } from '../../login';
+import { addressesOf, applyAddressChange, clientInfoOf, selectAccessToken, selectCaseRecord } from '../../login';
 import { clearData, userEditAddress } from '../actions';
 import {
   addressProblem,
@@ -34,13 +34,13 @@ import { editAddressTestIds as ids } from './editAddressTestIds';
 import { commonStyles } from '../../../foundation/components/commonStyles';
 import { DropDown } from '../../../foundation/components/DropDown';
 
-const caseOf = (state: AppState) => state.login.consumer.data as CaseRecord | null;
+const caseOf = selectCaseRecord;
 const addressRequest = (state: AppState) => state.editAddressCombineReducers.editAddressReducers;
 
 /** Changes the residential and mailing address of the case and sends them at once. */
 export function EditAddress({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const isLoading = useSelector((state: AppState) => addressRequest(state).isLoading === true);
+  const store = useAppStore();
+  const isLoading = useAppSelector((state) => addressRequest(state).isLoading === true);
 
   const [form, setForm] = useState<AddressForm>(() => formFromCase(addressesOf(clientInfoOf(caseOf(store.getState())))));
   const [changed, setChanged] = useState(false);

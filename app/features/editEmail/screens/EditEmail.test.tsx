@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/appState';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { crashReporter } from '../../../platform/crashReporter';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -16,7 +16,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyEmailChange, clientInfoOf, selectAccessToken, type CaseRecord } from '../../login';
+import { applyEmailChange, clientInfoOf, selectAccessToken, selectCaseRecord } from '../../login';
 import { clearData, userEditEmail } from '../actions';
 import { changedEmail, editEmailSession, emailSaveProblem } from '../emailRules';
 import { editEmailTestIds as ids } from './editEmailTestIds';
@@ -25,8 +25,8 @@ const emailRequest = (state: AppState) => state.editEamilCombineReducers.editEma
 
 /** Changes the case's e-mail address and notification choice, and sends the change at once. */
 export function EditEmail({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const isLoading = useSelector((state: AppState) => emailRequest(state).isLoading === true);
+  const store = useAppStore();
+  const isLoading = useAppSelector((state) => emailRequest(state).isLoading === true);
 
   const [entry] = useState(() => ({
     emailAddress: displayText(navigation.getParam<unknown>('editEmail', '')),
@@ -43,7 +43,7 @@ export function EditEmail({ navigation }: ScreenProps) {
     session: editEmailSession,
     clear: clearData,
     applySaved: (state) =>
-      applyEmailChange(state.login.consumer.data as CaseRecord | null, sentValues.current.emailAddress, sentValues.current.switchValue),
+      applyEmailChange(selectCaseRecord(state), sentValues.current.emailAddress, sentValues.current.switchValue),
     savedMessage: textOf('email_update_success'),
     onDisagree: () => setSwitchValue(false),
   });
@@ -74,7 +74,7 @@ export function EditEmail({ navigation }: ScreenProps) {
       return;
     }
     const state = store.getState();
-    const record = state.login.consumer.data as CaseRecord | null;
+    const record = selectCaseRecord(state);
     sentValues.current = { emailAddress, switchValue };
     send(
       userEditEmail({

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { crashReporter } from '../../../platform/crashReporter';
 import { pasteText } from '../../../test/pasteText';
 import { renderScreen, settle } from '../../../test/screenHarness';

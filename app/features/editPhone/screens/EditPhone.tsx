@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -14,7 +14,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { applyPhoneChange, clientInfoOf, selectAccessToken, type CaseRecord } from '../../login';
+import { applyPhoneChange, clientInfoOf, selectAccessToken, selectCaseRecord } from '../../login';
 import { clearData, userEditPhone } from '../actions';
 import { changedPhone, editPhoneSession, phoneField, phoneSaveProblem, typedPhoneField, validateEditPhoneNumber, type PhoneField } from '../phoneRules';
 import { editPhoneTestIds as ids } from './editPhoneTestIds';
@@ -23,8 +23,8 @@ const phoneRequest = (state: AppState) => state.editPhoneCombineReducers.editPho
 
 /** Changes the case's primary phone number and text-message choice, and sends the change at once. */
 export function EditPhone({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const isLoading = useSelector((state: AppState) => phoneRequest(state).isLoading === true);
+  const store = useAppStore();
+  const isLoading = useAppSelector((state) => phoneRequest(state).isLoading === true);
 
   const [entry] = useState(() => {
     const given = navigation.getParam<unknown>('editPhone', '');
@@ -46,7 +46,7 @@ export function EditPhone({ navigation }: ScreenProps) {
     session: editPhoneSession,
     clear: clearData,
     applySaved: (state) =>
-      applyPhoneChange(state.login.consumer.data as CaseRecord | null, sentValues.current.digits, sentValues.current.switchValue),
+      applyPhoneChange(selectCaseRecord(state), sentValues.current.digits, sentValues.current.switchValue),
     savedMessage: textOf('phone_update_success'),
     onDisagree: () => setSwitchValue(false),
   });
@@ -78,7 +78,7 @@ export function EditPhone({ navigation }: ScreenProps) {
       showProblem(textOf(phoneSaveProblem(field.digits, switchValue)));
       return;
     }
-    const record = state.login.consumer.data as CaseRecord | null;
+    const record = selectCaseRecord(state);
     sentValues.current = { digits: field.digits, switchValue };
     send(
       userEditPhone({
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 18,
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
   separator: {
     marginTop: 12,

@@ -5,6 +5,7 @@ import { t } from '../../../localisation/i18n';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
 import * as A from '../actions';
+import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordEmail } from './ForgotPasswordEmail';
 import { ForgotPasswordOTP } from './ForgotPasswordOTP';
@@ -56,7 +57,7 @@ describe('ForgotPasswordEmail', () => {
     const view = renderScreen(ForgotPasswordEmail);
     type('jordy@mail.example');
     await submit(ids.email.submit);
-    await view.reply(A.userForgotPwdEmailSuccess({ status: 'odd' }));
+    await view.reply(A.userForgotPwdEmailSuccess({ status: 'odd' } as ForgotPasswordReply));
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     expect(shownDialog(ids.email.alert)).toEqual([t('error_key'), t('server_error')]);
   });

@@ -1,28 +1,26 @@
 import { useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { LabeledTextInput } from '../../../foundation/components/LabeledTextInput';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { isValidEmail, obscure_email } from '../../../foundation/utils/commonUtils';
 import { clearDataEmail, userForgotPwdEmail } from '../actions';
-import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
 import { nextStepParams } from './nextStepParams';
+import { selectLoginAudit } from '../../login';
 
 const ids = forgotPasswordTestIds.email;
 const flag = forgotPasswordFlags.email;
 
 /** First step of the reset: the address that the code goes to. */
 export function ForgotPasswordEmail({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const slice = useSelector((state: AppState) => state.forgotPasswordCombineReducers.forgotpasswordEmailReducers);
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.forgotPasswordCombineReducers.forgotpasswordEmailReducers);
   const [email, setEmail] = useState('');
   const { dialogProps, showAlert, showError, showInputError, hideAlert } = useAlertDialog();
   const connectedSend = useConnectedSend();
@@ -30,7 +28,7 @@ export function ForgotPasswordEmail({ navigation }: ScreenProps) {
   useFlaggedReply(slice, flag, {
     onData: (data) => {
       store.dispatch(clearDataEmail());
-      const next = nextStepParams(data as ForgotPasswordReply);
+      const next = nextStepParams(data);
       if (!next) {
         showError(null);
         return;
@@ -39,7 +37,7 @@ export function ForgotPasswordEmail({ navigation }: ScreenProps) {
     },
     onError: (error) => {
       store.dispatch(clearDataEmail());
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 
@@ -50,7 +48,7 @@ export function ForgotPasswordEmail({ navigation }: ScreenProps) {
       return;
     }
     flag.sent = true;
-    const payload = { audit: store.getState().login.user.audit, emailAddress: { email } };
+    const payload = { audit: selectLoginAudit(store.getState()), emailAddress: { email } };
     connectedSend(
       () => store.dispatch(userForgotPwdEmail(payload)),
       () => {

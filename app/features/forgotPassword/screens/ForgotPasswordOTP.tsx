@@ -1,27 +1,25 @@
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { displayText, textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { clearDataOTP, userForgotPwdOTP } from '../actions';
-import type { ForgotPasswordReply } from '../types';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame, frameStyles } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
 import { answerPayload, nextStepParams, stepParams } from './nextStepParams';
+import { selectLoginAudit } from '../../login';
 
 const ids = forgotPasswordTestIds.otp;
 const flag = forgotPasswordFlags.otp;
 
 /** Second step: the code sent by e-mail. */
 export function ForgotPasswordOTP({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const slice = useSelector((state: AppState) => state.forgotPasswordCombineReducers.forgotpasswordOTPReducers);
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.forgotPasswordCombineReducers.forgotpasswordOTPReducers);
   const [params] = useState(() => stepParams(navigation));
   const [code, setCode] = useState('');
   const { dialogProps, showAlert, showError, showInputError, hideAlert } = useAlertDialog();
@@ -30,7 +28,7 @@ export function ForgotPasswordOTP({ navigation }: ScreenProps) {
   useFlaggedReply(slice, flag, {
     onData: (data) => {
       store.dispatch(clearDataOTP());
-      const next = nextStepParams(data as ForgotPasswordReply);
+      const next = nextStepParams(data);
       if (!next) {
         showError(null);
         return;
@@ -39,7 +37,7 @@ export function ForgotPasswordOTP({ navigation }: ScreenProps) {
     },
     onError: (error) => {
       store.dispatch(clearDataOTP());
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 
@@ -50,7 +48,7 @@ export function ForgotPasswordOTP({ navigation }: ScreenProps) {
       return;
     }
     flag.sent = true;
-    const payload = answerPayload(code, params, store.getState().login.user.audit);
+    const payload = answerPayload(code, params, selectLoginAudit(store.getState()));
     connectedSend(
       () => store.dispatch(userForgotPwdOTP(payload)),
       () => showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') }),

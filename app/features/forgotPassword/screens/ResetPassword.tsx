@@ -1,28 +1,27 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { PASSWORD_MIN_LENGTH } from '../../../foundation/components/passwordRules';
 import { PasswordRulesInput } from '../../../foundation/components/PasswordRulesInput';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { clearDataReset, userResetNewPwd } from '../actions';
 import { forgotPasswordFlags } from './flags';
 import { ForgotPasswordFrame, frameStyles } from './ForgotPasswordFrame';
 import { forgotPasswordTestIds } from './forgotPasswordTestIds';
 import { answerPayload, stepParams } from './nextStepParams';
+import { selectLoginAudit } from '../../login';
 
 const ids = forgotPasswordTestIds.reset;
 const flag = forgotPasswordFlags.reset;
 
 /** Last step: the new password; after success the dialog's OK leaves for Login. */
 export function ResetPassword({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const slice = useSelector((state: AppState) => state.forgotPasswordCombineReducers.resetNewPwdReducers);
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.forgotPasswordCombineReducers.resetNewPwdReducers);
   const [params] = useState(() => stepParams(navigation));
   const [password, setPassword] = useState({ text: '', valid: false });
   const [toLogin, setToLogin] = useState(false);
@@ -38,7 +37,7 @@ export function ResetPassword({ navigation }: ScreenProps) {
     onError: (error) => {
       store.dispatch(clearDataReset());
       setToLogin(false);
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 
@@ -47,7 +46,7 @@ export function ResetPassword({ navigation }: ScreenProps) {
     if (password.text === '') return showInputError(textOf('login_error_passwordAlert'));
     if (!password.valid || password.text.length < PASSWORD_MIN_LENGTH) return showInputError(textOf('validpassword_alert'));
     flag.sent = true;
-    const payload = answerPayload(password.text, params, store.getState().login.user.audit);
+    const payload = answerPayload(password.text, params, selectLoginAudit(store.getState()));
     connectedSend(
       () => store.dispatch(userResetNewPwd(payload)),
       () => showInputError(textOf('no_internet_connection')),

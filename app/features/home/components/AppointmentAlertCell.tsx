@@ -72,26 +72,26 @@ export const cellStyles = StyleSheet.create({
   title: {
     color: homeColors.loginColors.homeCellTextColor,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
   when: {
     color: homeColors.loginColors.homeCellTextColor,
     fontFamily: fontFamily.font_sourceSansPro_bold,
     fontWeight: 'bold',
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
     marginTop: 2,
   },
   detail: {
     color: colors.color_alert_date,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
     marginTop: 2,
   },
   status: {
     color: colors.color_alert_reevaluation,
     fontFamily: fontFamily.font_sourceSansPro_regular,
     fontStyle: 'italic',
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
     marginTop: 2,
   },
   chevron: {

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexShrink: 0,
     color: homeColors.loginColors.homeCellTextColor,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
   next: {
     flex: 1,
@@ -80,19 +80,19 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     color: homeColors.loginColors.homeCellTextColor,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
   amount: {
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_3_0 as number,
+    fontSize: fonts.font_3_0,
     fontWeight: 'bold',
   },
   effective: {
     flex: 1,
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
   detailButton: {
     flexDirection: 'row',
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   detailText: {
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
   chevron: {
     width: 12,

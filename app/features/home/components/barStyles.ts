@@ -11,13 +11,13 @@ export const barStyles = StyleSheet.create({
   },
   title: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     fontWeight: 'bold',
   },
   status: {
     textAlign: 'right',
     color: 'white',
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
 });

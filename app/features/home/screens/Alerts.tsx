@@ -1,27 +1,27 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { Action } from '../../../foundation/store/actionCreator';
-import type { AppState as StoreState } from '../../../foundation/store/appState';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { CaseRecord } from '../../login';
 import { alertBlockRows } from '../components/AlertBlock';
 import { FIRST_ROWS, RowList, useFirstRowsOnly } from '../components/RowList';
 import { alertBlock } from '../rules/alertBlock';
 import { alertsTestIds as ids } from './alertsTestIds';
+import { selectCaseRecord } from '../../login';
+import { selectAlertCountFlag } from '../../upload';
 
 /** Everything that needs the client's attention, without Home's cards; it sends no request. */
 export function Alerts({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const redraw = useRedraw();
-  const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
-  const selectedAlertCount = useSelector((state: StoreState) => state.upload.upload.selectedAlertCount);
+  const record = useAppSelector(selectCaseRecord);
+  const selectedAlertCount = useAppSelector(selectAlertCountFlag);
   const send = useCallback((action: Action) => dispatch(action), [dispatch]);
   // Until the list has drawn its first rows, only those are worked out; then all of them.
   const firstRowsOnly = useFirstRowsOnly();

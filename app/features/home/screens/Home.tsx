@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { AppState, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Card } from '../../../foundation/components/Card';
 import { Loader } from '../../../foundation/components/Loader';
@@ -16,9 +16,9 @@ import { listOf, recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
 import { plainLanguage } from '../../../localisation/languageCodes';
 import { crashReporter } from '../../../platform/crashReporter';
-import { alertsOf, clientInfoOf, emailOf, phoneOf, selectTokenRecord, type CaseRecord, type LoginUser } from '../../login';
-import { loadLogoutApi, setUserActivity } from '../../logout';
-import { setAlertCount, setBannerCount } from '../../upload';
+import { alertsOf, clientInfoOf, emailOf, phoneOf, selectTokenRecord, selectCaseRecord, selectLoginUser, type CaseRecord, type LoginUser } from '../../login';
+import { loadLogoutApi, setUserActivity, selectLogoutState, selectSignOutPending } from '../../logout';
+import { setAlertCount, setBannerCount, selectAlertCountFlag, selectBannerCountFlag } from '../../upload';
 import { clearBenefitsSelfDeclareJsonData, selfDeclare, setBenefitsSelfDeclareJsonData } from '../../selfDeclare';
 import { activityRows, alertTopRow } from '../components/AlertBlock';
 import { FIRST_ROWS, RowList, useFirstRowsOnly, type ListRow } from '../components/RowList';
@@ -33,11 +33,11 @@ import { redUnreadAlerts } from '../rules/redUnreadAlerts';
 import { homeTestIds as ids } from './homeTestIds';
 
 function badgeOf(state: StoreState) {
-  const record = state.login.consumer.data as CaseRecord | null;
+  const record = selectCaseRecord(state);
   return alertCountAction({
     record,
-    selectedAlertCount: state.upload.upload.selectedAlertCount,
-    selectedBannerCount: state.upload.upload.selectedBannerCount,
+    selectedAlertCount: selectAlertCountFlag(state),
+    selectedBannerCount: selectBannerCountFlag(state),
     alertsOpenedFromBell: alertsOpenedFromBell.get(record),
     language: plainLanguage(),
   });
@@ -53,20 +53,20 @@ function copyContactIntoAudit(record: CaseRecord | null): void {
 
 /** The signed-in dashboard: greeting, benefit cards, alerts, the badge and both ways to sign out. */
 export function Home({ navigation }: ScreenProps) {
-  const store = useStore<StoreState>();
-  const dispatch = useDispatch();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   // Changes to the record in place (a row's read mark) are drawn by this; `drawing` counts them.
   const [drawing, redraw] = useReducer((count: number) => count + 1, 0);
   const { height, width } = useWindowDimensions();
   const firstRowsOnly = useFirstRowsOnly();
-  const record = useSelector((state: StoreState) => state.login.consumer.data) as CaseRecord | null;
-  const user = useSelector((state: StoreState) => state.login.user.data) as LoginUser | null;
-  const logoutLoading = useSelector((state: StoreState) => state.logoutCombineReducers.logout.isLoading) === true;
-  const selectedAlertCount = useSelector((state: StoreState) => state.upload.upload.selectedAlertCount);
+  const record = useAppSelector(selectCaseRecord);
+  const user = useAppSelector(selectLoginUser);
+  const logoutLoading = useAppSelector(selectSignOutPending);
+  const selectedAlertCount = useAppSelector(selectAlertCountFlag);
   // What a build of Home does to the record in place happens before the first count and draw,
   // so that every row starts unread.
   const [alertCount, setAlertCountShown] = useState(() => {
-    const current = store.getState().login.consumer.data as CaseRecord | null;
+    const current = selectCaseRecord(store.getState());
     copyContactIntoAudit(current);
     redUnreadAlerts(current);
     return badgeOf(store.getState()).count;
@@ -88,7 +88,7 @@ export function Home({ navigation }: ScreenProps) {
       store,
       navigation,
       order: 'requestFirst',
-      guard: store.getState().logoutCombineReducers.logout.isLoading === true,
+      guard: selectSignOutPending(store.getState()),
       tokenField: 'accessToken',
     });
   }, [store, navigation]);
@@ -102,12 +102,12 @@ export function Home({ navigation }: ScreenProps) {
     send(
       setUserActivity({
         navigation,
-        consumer: state.login.consumer.data,
-        user: state.login.user.data,
+        consumer: selectCaseRecord(state),
+        user: selectLoginUser(state),
         accessToken: selectTokenRecord(state),
-        logout: state.logoutCombineReducers.logout,
-        selectedAlertCount: state.upload.upload.selectedAlertCount,
-        selectedBannerCount: state.upload.upload.selectedBannerCount,
+        logout: selectLogoutState(state),
+        selectedAlertCount: selectAlertCountFlag(state),
+        selectedBannerCount: selectBannerCountFlag(state),
         loadLogoutApi: signOut,
         dispatch: send,
       }),
@@ -138,10 +138,10 @@ export function Home({ navigation }: ScreenProps) {
   );
 
   const onAlertsButtonPress = () => {
-    const alerts = alertsOf(store.getState().login.consumer.data as CaseRecord | null);
+    const alerts = alertsOf(selectCaseRecord(store.getState()));
     if (hasEbtCardDate(alerts?.ebtcardTrackingInfo)) dispatch(setAlertCount(2));
     if (listOf(alerts?.generic).length > 0) dispatch(setBannerCount(1));
-    alertsOpenedFromBell.set(store.getState().login.consumer.data);
+    alertsOpenedFromBell.set(selectCaseRecord(store.getState()));
     navigation.navigate('Alerts');
   };
 
@@ -274,12 +274,12 @@ const styles = StyleSheet.create({
     color: homeColors.loginColors.homeCellTextColor,
     fontFamily: fontFamily.font_sourceSansPro_bold,
     fontWeight: 'bold',
-    fontSize: fonts.font_2_3 as number,
+    fontSize: fonts.font_2_3,
   },
   greetingSubTitle: {
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_9 as number,
+    fontSize: fonts.font_1_9,
     marginTop: 2,
   },
   chevron: {

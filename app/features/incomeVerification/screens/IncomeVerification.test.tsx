@@ -1,7 +1,8 @@
+import type { Action } from '../../../foundation/store/actionCreator';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/appState';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { shownDialog } from '../../../test/shownDialog';
 import type { CaseAddress } from '../../login';
@@ -17,7 +18,7 @@ const online = checkConnection as jest.MockedFunction<typeof checkConnection>;
 const mail: CaseAddress = { addressType: 'MAIL', resAddressmatchflag: 'N', line1: '12 Elm St', city: 'Harlow', state: 'ME', zipcode: '04437' };
 const name = { firstName: 'Jordan', middleName: 'Q', lastName: 'Avery' };
 
-function open(address: CaseAddress[] = [mail], before = [] as ReturnType<typeof A.clearData>[]) {
+function open(address: CaseAddress[] = [mail], before = [] as Action[]) {
   const record = { caseInfo: { clientInfo: { agencyId: '1000123456', name, address } } };
   return renderScreen(IncomeVerification, {
     routeName: 'IncomeVerification',

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { filledLook, outlinedLook } from '../../../foundation/components/primaryButtons';
@@ -12,9 +12,8 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { clientInfoOf, fullName, mailingAddressText, selectAccessToken, type CaseRecord } from '../../login';
+import { clientInfoOf, fullName, mailingAddressText, selectAccessToken, selectCaseRecord } from '../../login';
 import * as A from '../actions';
 import { incomeVerificationTestIds as ids } from './incomeVerificationTestIds';
 import { onStoreReset } from '../../../foundation/store/storeReset';
@@ -28,12 +27,12 @@ onStoreReset(() => {
 
 /** Asks the agency to post a benefit verification letter to the mailing address on file. */
 export function IncomeVerification({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const connectedSend = useConnectedSend();
-  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector(selectAccessToken);
-  const income = useSelector((state: AppState) => state.incomeVerification.income);
+  const caseRecord = useAppSelector(selectCaseRecord);
+  const accessToken = useAppSelector(selectAccessToken);
+  const income = useAppSelector((state) => state.incomeVerification.income);
   const dialog = useAlertDialog();
   const backOnOk = useRef(false);
 
@@ -150,11 +149,11 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 18, paddingVertical: 20 },
   heading: {
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_2 as number,
+    fontSize: fonts.font_2_2,
     color: colors.blackColor,
     marginBottom: 6,
   },
-  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number, color: colors.blackColor },
+  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1, color: colors.blackColor },
   centred: { textAlign: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.color_gray, marginVertical: 20 },
   buttons: { alignItems: 'center', marginTop: 24 },

@@ -1,6 +1,6 @@
 import type { AppState } from '../../../foundation/store/appState';
 import { reportWizard } from '../../../foundation/wizard/reports/reportWizard';
-import { removeDueForms, selectAccessToken, type CaseRecord } from '../../login';
+import { removeDueForms, selectAccessToken, selectCaseRecord } from '../../login';
 import { noticeIds, type noticeInfo } from '../../notices';
 import {
   interimReportClearNoticeData,
@@ -33,7 +33,7 @@ export { INTERIM_BODY_ORDER };
 
 /** Takes every due interim report off the case record, in place: Home and Alerts read this very list. */
 export function dropInterimAlerts(state: AppState): void {
-  removeDueForms(state.login.consumer.data as CaseRecord | null | undefined, 'IR');
+  removeDueForms(selectCaseRecord(state), 'IR');
 }
 
 const interim = reportWizard<InterimReportModel, InterimSubmissionReply>({

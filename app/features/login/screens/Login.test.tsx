@@ -6,12 +6,13 @@ import { checkConnection } from '../../../foundation/request/checkConnection';
 import { makeURL } from '../../../foundation/request/makeURL';
 import { CASEINFO_BY_SSN } from '../../../foundation/request/paths';
 import type { Action } from '../../../foundation/store/actionCreator';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import * as T from '../types';
+import type { MobileInitReply } from '../types';
 import { Login } from './Login';
 import { loginSessionFlags } from './loginSessionFlags';
 import { loginTestIds as ids } from './loginTestIds';
@@ -360,7 +361,7 @@ describe('banners', () => {
     ['none when the list is missing', undefined, []],
   ])('%s', async (_name, bannerResponses, expected) => {
     const login = setup();
-    await login.reply(A.bannerLoginSuccess({ bannerResponses }));
+    await login.reply(A.bannerLoginSuccess({ bannerResponses } as MobileInitReply));
     expect(bannerTexts()).toEqual(expected);
   });
 });

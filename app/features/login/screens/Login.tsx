@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { BannerView } from '../../../foundation/components/BannerView';
@@ -13,8 +13,7 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { afterDeviceIdentified } from '../../../foundation/entry/afterFirstScreen';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import { checkConnection } from '../../../foundation/request/checkConnection';
-import type { AppState as StoreState } from '../../../foundation/store/appState';
+import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { asNumber } from '../../../foundation/utils/textValue';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -34,7 +33,6 @@ import {
   runLoginStep,
   updateAlert,
   type LoginScreenState,
-  type LoginSliceView,
   type LoginStepCommand,
 } from './loginStep';
 import { loginTestIds as ids } from './loginTestIds';
@@ -56,8 +54,8 @@ function openStorePage(): void {
 
 /** The first screen: banners, the B2C sign-in and the loading of the client's case. */
 export function Login({ navigation }: ScreenProps) {
-  const login = useSelector((state: StoreState) => state.login) as LoginSliceView;
-  const dispatch = useDispatch();
+  const login = useAppSelector((state) => state.login);
+  const dispatch = useAppDispatch();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -83,14 +81,17 @@ export function Login({ navigation }: ScreenProps) {
   }, []);
   const update = useCallback((change: Partial<LoginScreenState>) => commit({ ...stateRef.current, ...change }), [commit]);
 
+  // The start's two public requests go out side by side; each request is checked on its own.
+  const whenOnline = useConnectedSend({ overlapping: true });
+
   const sendWhenOnline = useCallback(
     (action: Parameters<typeof dispatch>[0]) => {
-      void checkConnection().then((online) => {
-        if (online) dispatch(action);
-        else update({ signInBusy: false, ...noInternetAlert() });
-      });
+      whenOnline(
+        () => dispatch(action),
+        () => update({ signInBusy: false, ...noInternetAlert() }),
+      );
     },
-    [dispatch, update],
+    [dispatch, update, whenOnline],
   );
 
   const apply = useCallback(
@@ -120,7 +121,12 @@ export function Login({ navigation }: ScreenProps) {
       if (notice?.kind === 'force') update({ forceUpdate: true, bannerProgress: false, ...updateAlert(notice.message) });
     });
     const sendPublic = (action: Parameters<typeof dispatch>[0]) =>
-      afterDeviceIdentified(() => void checkConnection().then((online) => (online ? dispatch(action) : update(noInternetAlert()))));
+      afterDeviceIdentified(() =>
+        whenOnline(
+          () => dispatch(action),
+          () => update(noInternetAlert()),
+        ),
+      );
     sendPublic(A.bannerLogin({ audit: appGlobals.audit }));
     sendPublic(A.kivInfoUrl({ audit: appGlobals.audit }));
     crashReporter.log('Login');
@@ -139,15 +145,14 @@ export function Login({ navigation }: ScreenProps) {
   );
 
   const startSignIn = useCallback(() => {
-    void checkConnection().then((online) => {
-      if (!online) {
-        update(noInternetAlert());
-        return;
-      }
-      update({ signInBusy: true, consumerProgress: true, userRoleProgress: false });
-      dispatch(A.appAccessToken({ audit: appGlobals.audit }));
-    });
-  }, [dispatch, update]);
+    whenOnline(
+      () => {
+        update({ signInBusy: true, consumerProgress: true, userRoleProgress: false });
+        dispatch(A.appAccessToken({ audit: appGlobals.audit }));
+      },
+      () => update(noInternetAlert()),
+    );
+  }, [dispatch, update, whenOnline]);
 
   const changeSegment = useCallback(
     (index: number) => {
@@ -179,18 +184,17 @@ export function Login({ navigation }: ScreenProps) {
         startSignIn();
         return;
       }
-      void checkConnection().then((online) => {
-        if (!online) {
-          update(noInternetAlert());
-          return;
-        }
-        // A reply to an earlier check must not count as the answer to this one.
-        dispatch(A.clearData());
-        update({ signInBusy: true, loginSSNProgress: true });
-        dispatch(A.userLoginSSN({ audit: appGlobals.audit, ssn: typedSsn, yob: typedYear }));
-      });
+      whenOnline(
+        () => {
+          // A reply to an earlier check must not count as the answer to this one.
+          dispatch(A.clearData());
+          update({ signInBusy: true, loginSSNProgress: true });
+          dispatch(A.userLoginSSN({ audit: appGlobals.audit, ssn: typedSsn, yob: typedYear }));
+        },
+        () => update(noInternetAlert()),
+      );
     },
-    [dispatch, startSignIn, update],
+    [dispatch, startSignIn, update, whenOnline],
   );
 
   const submitCode = () => {
@@ -199,15 +203,14 @@ export function Login({ navigation }: ScreenProps) {
       return;
     }
     dispatch(A.clearData_AccessToken());
-    void checkConnection().then((online) => {
-      if (!online) {
-        update(noInternetAlert());
-        return;
-      }
-      update({ isCheckedLoader: true });
-      setOtp((current) => ({ ...current, visible: false }));
-      startSignIn();
-    });
+    whenOnline(
+      () => {
+        update({ isCheckedLoader: true });
+        setOtp((current) => ({ ...current, visible: false }));
+        startSignIn();
+      },
+      () => update(noInternetAlert()),
+    );
   };
 
   useEffect(() => {
@@ -274,7 +277,7 @@ export function Login({ navigation }: ScreenProps) {
             backgroundColor={colors.button_bg_primaryColor}
             textColor={colors.whiteColor}
             textFontFamily={fontFamily.font_sourceSansPro_bold}
-            textFontSize={fonts.font_2_1 as number}
+            textFontSize={fonts.font_2_1}
             buttonWidth="86%"
             buttonHeight={48}
             borderRadius={4}
@@ -356,7 +359,7 @@ const outlined = {
   borderRadius: 4,
   textColor: colors.color_text_primary,
   textFontFamily: fontFamily.font_sourceSansPro_bold,
-  textFontSize: fonts.font_2_1 as number,
+  textFontSize: fonts.font_2_1,
   buttonWidth: '86%',
   buttonHeight: 48,
   marginTop: 16,
@@ -372,7 +375,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   divider: {
     alignSelf: 'stretch',
@@ -387,6 +390,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
 });

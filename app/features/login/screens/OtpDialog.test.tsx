@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { OtpDialog } from './OtpDialog';
 
 function Host({ submit }: { submit: jest.Mock }) {

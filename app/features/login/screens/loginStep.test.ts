@@ -1,4 +1,4 @@
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import * as A from '../actions';
 import { initialLoginScreenState, runLoginStep, type LoginScreenState, type LoginSliceView } from './loginStep';
 import { emailSignInProblem, ssnStepProblem } from './signInChecks';

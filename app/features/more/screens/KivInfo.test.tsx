@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../../foundation/config/config';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { crashReporter } from '../../../platform/crashReporter';
 import { links } from '../../../platform/links';
 import { renderScreen, settle } from '../../../test/screenHarness';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { commonStyles } from '../../../foundation/components/commonStyles';
@@ -8,11 +8,11 @@ import { isTablet } from '../../../foundation/components/isTablet';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { FormsUrlKey, FormsUrlReply } from '../../login';
+import type { FormsUrlKey } from '../../login';
 import { dial, kivInfoLink, openLink } from '../moreLinks';
 import { kivInfoTestIds as ids } from './kivInfoTestIds';
+import { selectFormsUrls } from '../../login';
 
 type Block = { key: string; color: string; spaceAbove?: boolean; spaceAround?: boolean };
 
@@ -53,7 +53,7 @@ function TextBlock({ block }: { block: Block }) {
 
 /** The agency's contact data and its web pages, before and after sign-in. */
 export function KivInfo({ navigation }: ScreenProps) {
-  const reply = useSelector((state: AppState) => state.login.kivInfoUrl.data) as FormsUrlReply | null;
+  const reply = useAppSelector(selectFormsUrls);
   const tablet = isTablet();
   const { height } = useWindowDimensions();
   const phone = textOf('kivInfo_Phone');
@@ -93,7 +93,7 @@ export function KivInfo({ navigation }: ScreenProps) {
             backgroundColor={colors.color_text_primary}
             textColor={colors.whiteColor}
             textFontFamily={fontFamily.font_sourceSansPro_bold}
-            textFontSize={fonts.font_2_1 as number}
+            textFontSize={fonts.font_2_1}
             buttonWidth={commonStyles.kivInfoBtnProperties.btnWidth}
             buttonHeight={height * 0.05}
             borderRadius={4}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     width: '85%',
     textAlign: 'center',
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   spaceAbove: { marginTop: 16 },
   spaceAround: { marginVertical: 16 },

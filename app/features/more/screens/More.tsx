@@ -1,22 +1,21 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useAppStore } from '../../../foundation/store/hooks';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { isTablet } from '../../../foundation/components/isTablet';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { loadLogoutApi } from '../../logout';
 import { openFooterLink, openSocialMedia } from '../moreLinks';
 import { moreRowLabels, moreRows, type MoreRowTarget } from './moreRows';
 import { moreTestIds as ids } from './moreTestIds';
 
 /** The fifth tab: benefit verification, the agency's information and its outside pages. */
 export function More({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const labels = moreRowLabels();
   const tablet = isTablet();
 
@@ -35,7 +34,7 @@ export function More({ navigation }: ScreenProps) {
 
   // Every tap signs out in full, even while an earlier logout request is still on its way.
   const signOut = useCallback(() => {
-    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst' });
+    void loadLogoutApi({ store: store, navigation, order: 'resetFirst' });
   }, [navigation, store]);
 
   return (
@@ -85,7 +84,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 14,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     color: colors.color_text_primary,
   },
   arrow: { width: 20, height: 20 },

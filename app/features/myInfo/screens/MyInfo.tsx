@@ -1,32 +1,32 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { crashReporter } from '../../../platform/crashReporter';
-import { clientInfoOf, type CaseRecord } from '../../login';
-import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { selectAddressUpdated } from '../../editAddress';
+import { selectEmailUpdated } from '../../editEmail';
+import { selectPhoneUpdated, selectPhoneUpdateReply } from '../../editPhone';
+import { clientInfoOf, selectCaseRecord } from '../../login';
+import { loadLogoutApi } from '../../logout';
 import { myInfoTestIds as ids } from './myInfoTestIds';
 import { myInfoView } from './myInfoView';
 
-const selectCase = (state: AppState) => state.login.consumer.data as CaseRecord | null;
-
 /** The fourth tab: the client's identity and contact details, straight from the case record. */
 export function MyInfo({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const record = useSelector(selectCase);
-  const isLoading = useSelector((state: AppState) => state.myInfoCombineReducers.myInfoReducers.isLoading === true);
+  const store = useAppStore();
+  const record = useAppSelector(selectCaseRecord);
+  const isLoading = useAppSelector((state) => state.myInfoCombineReducers.myInfoReducers.isLoading === true);
   // The edits change the record in place; these values only tell the screen to draw again.
-  useSelector((state: AppState) => state.editEamilCombineReducers.editEmailReducers.emailUpdateSuccessStatus);
-  useSelector((state: AppState) => state.editPhoneCombineReducers.editPhoneReducers.phoneUpdateSuccessStatus);
-  useSelector((state: AppState) => state.editPhoneCombineReducers.editPhoneReducers.data);
-  useSelector((state: AppState) => state.editAddressCombineReducers.editAddressReducers.addressUpdateSuccessStatus);
+  useAppSelector(selectEmailUpdated);
+  useAppSelector(selectPhoneUpdated);
+  useAppSelector(selectPhoneUpdateReply);
+  useAppSelector(selectAddressUpdated);
   const redraw = useRedraw();
 
   useEffect(() => {
@@ -35,7 +35,7 @@ export function MyInfo({ navigation }: ScreenProps) {
   useEffect(() => navigation.onFocus(redraw), [navigation, redraw]);
 
   const signOut = useCallback(() => {
-    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst' });
+    void loadLogoutApi({ store: store, navigation, order: 'resetFirst' });
   }, [store, navigation]);
 
   const clientInfo = clientInfoOf(record);
@@ -161,12 +161,12 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   edit: {
     color: colors.color_teal,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
     textDecorationLine: 'underline',
     paddingLeft: 12,
   },
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 18,
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   rowLabel: { flex: 1, marginTop: 0 },
@@ -183,13 +183,13 @@ const styles = StyleSheet.create({
     marginRight: 18,
     color: colors.color_text_primary,
     fontFamily: fontFamily.font_sourceSansPro_bold,
-    fontSize: fonts.font_2_1 as number,
+    fontSize: fonts.font_2_1,
   },
   paragraph: {
     marginTop: 8,
     marginHorizontal: 18,
     color: colors.color_text_secondary,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
 });

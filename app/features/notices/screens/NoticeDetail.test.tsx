@@ -1,8 +1,9 @@
+import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/appState';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { crashReporter } from '../../../platform/crashReporter';
 import { print } from '../../../platform/print';
 import { sharing } from '../../../platform/sharing';
@@ -143,9 +144,9 @@ describe('showing the reply', () => {
   test('an error record without texts still tells the user something', async () => {
     const shown = open();
     await settle();
-    await shown.reply(A.userNoticesFailure(null));
+    await shown.reply(A.userNoticesFailure(null as never));
     expect(screen.queryByTestId(ids.alert)).toBeNull();
-    await shown.reply(A.userNoticesFailure({}));
+    await shown.reply(A.userNoticesFailure({} as ErrorRecord));
     expect(dialogText()).toEqual([t('error_key'), t('server_error')]);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/appState';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { addToCalendar } from '../../../platform/calendar';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { AppState } from '../../../foundation/store/appState';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { pasteText } from '../../../test/pasteText';
 import { renderScreen } from '../../../test/screenHarness';
 import { recertModelActions } from '../../../test/featureParts';

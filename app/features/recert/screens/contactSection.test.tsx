@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppState } from '../../../foundation/store/appState';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import { renderScreen } from '../../../test/screenHarness';
 import { recertModelActions } from '../../../test/featureParts';
 import type { RecertWizardModel } from '../types';

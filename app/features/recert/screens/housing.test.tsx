@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel } from '../types';
-import { drawOver, recertModel } from './recertTestModel';
+import { drawOver, recertModel } from '../../../test/recertTestModel';
 import { SheltorCostDetails, ShelterCost, UtilityCost } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 

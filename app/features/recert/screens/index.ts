@@ -9,7 +9,9 @@ import { SubmissionSummary } from '../../../foundation/wizard/reports/Submission
 import { ContactSection } from '../../../foundation/wizard/contact/ContactSection';
 import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../../../foundation/wizard/contact/ContactEdits';
 import { HouseholdSection } from '../../../foundation/wizard/household/HouseholdSection';
-import { forgetCostMembers, headRemoved, settleMedicalMembers } from '../../../foundation/wizard/household/householdRules';
+import { forgetCostMembers } from '../../../foundation/wizard/care/costMembers';
+import { headRemoved } from '../../../foundation/wizard/household/householdRules';
+import { settleMedicalMembers } from '../../../foundation/wizard/medical/medicalRules';
 import { NewMemberForm } from '../../../foundation/wizard/household/NewMemberForm';
 import { NoncitizenSection } from '../../../foundation/wizard/household/NoncitizenSection';
 import { SchoolDetailsPage } from '../../../foundation/wizard/household/SchoolDetailsPage';
@@ -20,7 +22,7 @@ import { pendingFlag } from '../../../foundation/wizard/frame/pendingSubmission'
 import { isRecord, recordsOf } from '../../../foundation/wizard/frame/records';
 import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
 import { i18n } from '../../../localisation/i18n';
-import { clientInfoOf, removeDueForms, selectAccessToken, type CaseRecord } from '../../login';
+import { clientInfoOf, removeDueForms, selectAccessToken, selectCaseRecord } from '../../login';
 import { documentViewer } from '../../../foundation/documentViewer';
 import type { AppState } from '../../../foundation/store/appState';
 import { noticeIds, type noticeInfo } from '../../notices';
@@ -173,7 +175,7 @@ export const recertFiling = filingState();
 function closeRecert(state: AppState): void {
   recordsOf(selectRecertModel(state)?.recertificationSections).forEach((section) => (section.isEnable = false));
   // The cash programs' reevaluations stay.
-  removeDueForms(state.login.consumer.data as CaseRecord | null | undefined, 'RECERT', 'SNAP');
+  removeDueForms(selectCaseRecord(state), 'RECERT', 'SNAP');
 }
 
 function prepare(model: unknown, signedName: string) {
@@ -228,7 +230,7 @@ export const NoticeDetailRecert = documentViewer<AppState>({
   selectSlice: (state) => state.recertCombineReducer.noticesRecert,
   request: (info, state) =>
     userNoticesRecert({
-      agencyID: clientInfoOf(state.login.consumer.data)?.agencyId,
+      agencyID: clientInfoOf(selectCaseRecord(state))?.agencyId,
       noticesID: noticeIds(info as noticeInfo | undefined).noticesID,
       audit: appGlobals.audit,
       accesToken: selectAccessToken(state),

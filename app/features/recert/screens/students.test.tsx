@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 import type { RecertWizardModel } from '../types';
-import { drawOver, recertModel } from './recertTestModel';
+import { drawOver, recertModel } from '../../../test/recertTestModel';
 import { NonCitizen, SchoolDetails, Students } from './index';
 import { recertTestIds as ids } from './recertTestIds';
 

@@ -3,7 +3,7 @@ import { renderScreen } from '../../../test/screenHarness';
 import { recertModelActions } from '../../../test/featureParts';
 import { RecertSummaryPage } from './index';
 import { recertTestIds as ids } from './recertTestIds';
-import { t } from '../../../localisation/i18n';
+import { t } from '../../../test/texts';
 
 jest.mock('../../../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
 const mockRemoval = jest.fn();

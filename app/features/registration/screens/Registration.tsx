@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -14,10 +14,8 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
 import { replyFlag, useFlaggedReply } from '../../../foundation/request/useFlaggedReply';
-import type { AppState } from '../../../foundation/store/appState';
 import { i18n } from '../../../localisation/i18n';
 import { DatePicker } from '../../../foundation/components/DatePicker';
 import { clearData, userRegistration } from '../actions';
@@ -31,14 +29,15 @@ import {
   type RegistrationForm,
 } from '../registrationForm';
 import { registrationTestIds as ids } from './registrationTestIds';
+import { selectLoginAudit } from '../../login';
 
 // Belongs to the screen kind: a reply that lands after the screen was left is still its own.
 export const registrationFlag = replyFlag();
 
 /** A web account from an e-mail, a password, the two names and the date of birth. */
 export function Registration({ navigation }: ScreenProps) {
-  const store = useStore<AppState>();
-  const slice = useSelector((state: AppState) => state.registrationCombineReducers.registrationReducers);
+  const store = useAppStore();
+  const slice = useAppSelector((state) => state.registrationCombineReducers.registrationReducers);
   const [form, setForm] = useState<RegistrationForm>(emptyRegistrationForm);
   const [pickerShown, setPickerShown] = useState(false);
   const [closeAfter, setCloseAfter] = useState(false);
@@ -56,7 +55,7 @@ export function Registration({ navigation }: ScreenProps) {
     onError: (error) => {
       store.dispatch(clearData());
       setCloseAfter(false);
-      showError(error as ErrorRecord);
+      showError(error);
     },
   });
 
@@ -66,7 +65,7 @@ export function Registration({ navigation }: ScreenProps) {
     if (problem || !form.dateOfBirth) return showInputError(textOf(problem ?? 'dob_alert'));
     registrationFlag.sent = true;
     const payload = {
-      audit: store.getState().login.user.audit,
+      audit: selectLoginAudit(store.getState()),
       email: form.email,
       password: form.password,
       firstName: form.firstName.trim(),

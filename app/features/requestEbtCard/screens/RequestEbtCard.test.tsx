@@ -1,3 +1,4 @@
+import type { Action } from '../../../foundation/store/actionCreator';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { checkConnection } from '../../../foundation/request/checkConnection';
 import type { AppState } from '../../../foundation/store/appState';
@@ -17,7 +18,7 @@ const online = checkConnection as jest.MockedFunction<typeof checkConnection>;
 
 const mail: CaseAddress = { addressType: 'MAIL', resAddressmatchflag: 'N', line1: '12 Elm St', city: 'Harlow', state: 'ME', zipcode: '044371234' };
 
-function open(tracking: EbtCardTrackingInfo | null = { canRequestCardNow: 'Y' }, address: CaseAddress[] = [mail], before = [] as ReturnType<typeof A.clearDataRequestEBTCard>[]) {
+function open(tracking: EbtCardTrackingInfo | null = { canRequestCardNow: 'Y' }, address: CaseAddress[] = [mail], before = [] as Action[]) {
   const record: CaseRecord = {
     caseInfo: { clientInfo: { agencyId: '1000123456', address }, communications: { alerts: { ebtcardTrackingInfo: tracking } } },
   } as CaseRecord;

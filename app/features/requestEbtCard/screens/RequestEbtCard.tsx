@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { filledLook, outlinedLook } from '../../../foundation/components/primaryButtons';
@@ -12,10 +12,9 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { appGlobals } from '../../../foundation/entry/globals';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
-import type { AppState } from '../../../foundation/store/appState';
 import { t } from '../../../localisation/i18n';
 import { links } from '../../../platform/links';
-import { alertsOf, clientInfoOf, mailingAddressText, selectAccessToken, type CaseRecord } from '../../login';
+import { alertsOf, clientInfoOf, mailingAddressText, selectAccessToken, selectCaseRecord } from '../../login';
 import * as A from '../actions';
 import { applyTrackingReply, submitDecision } from '../ebtCardTracking';
 import { requestEbtCardTestIds as ids } from './requestEbtCardTestIds';
@@ -38,12 +37,12 @@ function dial(shownNumber: string): void {
 
 /** Asks for a replacement EBT card, unless one has already been asked for or mailed. */
 export function RequestEbtCard({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const connectedSend = useConnectedSend();
-  const caseRecord = useSelector((state: AppState) => state.login.consumer.data) as CaseRecord | null;
-  const accessToken = useSelector(selectAccessToken);
-  const reply = useSelector((state: AppState) => state.requestEbtCardCombineReducers.requestEbtcardReducer);
+  const caseRecord = useAppSelector(selectCaseRecord);
+  const accessToken = useAppSelector(selectAccessToken);
+  const reply = useAppSelector((state) => state.requestEbtCardCombineReducers.requestEbtcardReducer);
   const dialog = useAlertDialog();
   const backOnOk = useRef(false);
 
@@ -169,7 +168,7 @@ export function RequestEbtCard({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },
   body: { paddingHorizontal: 18, paddingVertical: 20 },
-  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number, color: colors.blackColor },
+  text: { fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1, color: colors.blackColor },
   phone: { color: colors.color_phone, textDecorationLine: 'underline' },
   address: { marginVertical: 16 },
   buttons: { flexDirection: 'row', marginTop: 24 },

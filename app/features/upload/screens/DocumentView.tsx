@@ -9,11 +9,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { PagePicture } from '../types';
 import { documentViewTestIds as ids } from './documentViewTestIds';
@@ -29,7 +28,7 @@ export function startPage(position: unknown, count: number): number {
 
 /** The pages of the upload, full screen on black, one picture per page; nothing changes here. */
 export function DocumentView({ navigation }: ScreenProps) {
-  const images = useSelector((state: AppState) => state.upload.upload.images);
+  const images = useAppSelector((state) => state.upload.upload.images);
   const pages = images.filter((picture): picture is PagePicture => !!picture?.uri);
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);

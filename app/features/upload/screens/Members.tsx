@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
-import { householdMembersOf, type CaseHouseholdMember, type CaseRecord, type PersonName } from '../../login';
+import { householdMembersOf, selectCaseRecord, type CaseHouseholdMember, type CaseRecord, type PersonName } from '../../login';
 import { setMember } from '../actions';
 import { ChoiceRow } from './ChoiceRow';
 import { membersTestIds as ids } from './membersTestIds';
@@ -22,10 +21,10 @@ export const householdOf = (record: CaseRecord | null | undefined): CaseHousehol
 
 /** The household of the case as loaded at sign-in; the chosen member is the one the document is about. */
 export function Members({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const record = useSelector((state: AppState) => state.login.consumer.data as CaseRecord | null);
-  const selected = useSelector((state: AppState) => state.upload.upload.selectedMember);
-  const isLoading = useSelector((state: AppState) => state.upload.upload.isLoading);
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(selectCaseRecord);
+  const selected = useAppSelector((state) => state.upload.upload.selectedMember);
+  const isLoading = useAppSelector((state) => state.upload.upload.isLoading);
   const title = textOf('household_Member_Key');
 
   useEffect(() => {

@@ -1,26 +1,25 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { Loader } from '../../../foundation/components/Loader';
 import { textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert } from '../../../foundation/components/useAlertDialog';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { PdfDocumentView } from '../../../platform/documentView';
 import { imageFiles } from '../../../platform/imageFiles';
-import type { MobileInitReply } from '../../login';
 import { pdfSizeLimitMB, pdfWithinLimit } from './pdfSizeLimit';
 import { pdfPreviewTestIds as ids } from './pdfPreviewTestIds';
 import { UploadHeader } from './UploadHeader';
 import { uploadStyles } from './uploadStyles';
 import { conversionSnapshot, isCurrentPdf, subscribeConversion } from './uploadSession';
+import { selectMobileInit } from '../../login';
 
 /** The PDF built from the pages; Submit passes it on only within the size limit. */
 export function PDFPreview({ navigation }: ScreenProps) {
-  const pdfData = useSelector((state: AppState) => state.upload.upload.pdfData);
-  const banner = useSelector((state: AppState) => state.login.bannerLogin.data as MobileInitReply | null);
+  const pdfData = useAppSelector((state) => state.upload.upload.pdfData);
+  const banner = useAppSelector(selectMobileInit);
   const [dialog, setDialog] = useState(hiddenAlert);
   const [fade] = useState(() => new Animated.Value(0));
   const conversion = useSyncExternalStore(subscribeConversion, conversionSnapshot);

@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
-import { loadLogoutApi, type SignOutStore } from '../../logout';
+import { loadLogoutApi, selectSignOutPending } from '../../logout';
 import { clearData } from '../actions';
 import { filledButton, outlinedButton } from './uploadButtons';
 import { documentCenter } from './documentCenter';
@@ -19,18 +18,18 @@ export const documentCenterText = () =>
 
 /** The Upload tab's first page: what may be sent through the app, and where the rest goes. */
 export function Upload({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const title = textOf('upload_Instructions_Key');
 
   useEffect(() => {
     crashReporter.log(textOf('upload_Instructions_Key'));
   }, []);
 
-  const logoutLoading = useSelector((state: AppState) => state.logoutCombineReducers.logout.isLoading) === true;
+  const logoutLoading = useAppSelector(selectSignOutPending);
 
   const signOut = useCallback(() => {
-    void loadLogoutApi({ store: store as unknown as SignOutStore, navigation, order: 'resetFirst', guard: logoutLoading });
+    void loadLogoutApi({ store: store, navigation, order: 'resetFirst', guard: logoutLoading });
   }, [store, navigation, logoutLoading]);
 
   const cancel = useCallback(() => {

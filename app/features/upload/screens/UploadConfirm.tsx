@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore, useStoreListener } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { Loader } from '../../../foundation/components/Loader';
@@ -13,7 +13,7 @@ import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceFiles } from '../../../platform/deviceFiles';
 import { imageFiles } from '../../../platform/imageFiles';
-import { selectTokenRecord, type CaseRecord } from '../../login';
+import { selectTokenRecord, selectCaseRecord } from '../../login';
 import { clearData, clearTempData, deletePdf, submitDocuments } from '../actions';
 import type { DocumentUploadBody } from '../types';
 import { bodyIsComplete, buildUploadBody } from './uploadBody';
@@ -45,7 +45,7 @@ function bodyFrom(state: AppState): { body: DocumentUploadBody; complete: boolea
     reason: upload.selectedReason,
     member: upload.selectedMember,
     pdf: upload.pdfData,
-    caseRecord: state.login.consumer.data as CaseRecord | null,
+    caseRecord: selectCaseRecord(state),
     token: selectTokenRecord(state),
     audit: appGlobals.audit,
   };
@@ -54,9 +54,9 @@ function bodyFrom(state: AppState): { body: DocumentUploadBody; complete: boolea
 
 /** Sends the PDF with the document's record and reports the outcome once. */
 export function UploadConfirm({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<AppState>();
-  const isLoading = useSelector((state: AppState) => state.upload.upload.isLoading);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isLoading = useAppSelector((state) => state.upload.upload.isLoading);
   const [requestData] = useState(() => bodyFrom(store.getState()));
   const [dialog, setDialog] = useState<Dialog>(closed);
   const title = textOf('upload_Document_Key');
@@ -66,12 +66,13 @@ export function UploadConfirm({ navigation }: ScreenProps) {
   }, []);
 
   // Reacts once to each new outcome in the slice, also to one that arrived while the screen was closed.
-  useEffect(() => {
-    const handleOutcome = () => {
-      const { result, error, pdfData } = store.getState().upload.upload;
+  useStoreListener(
+    store,
+    (state) => {
+      const { result, error, pdfData } = state.upload.upload;
       if (uploadSession.uploadReplyHandled) return;
       const show = (title: string, message: string, afterOk: AfterOk) => setDialog({ visible: true, title, message, afterOk });
-      if (result !== undefined && result !== null && filled((result as { referenceNumber?: unknown }).referenceNumber)) {
+      if (result !== undefined && result !== null && filled(result.referenceNumber)) {
         uploadSession.uploadReplyHandled = true;
         removeUploadFiles(pdfData?.filePath, () => dispatch(deletePdf()));
         show(textOf('document_upload_success_title'), textOf('document_upload_success'), 'home');
@@ -86,11 +87,9 @@ export function UploadConfirm({ navigation }: ScreenProps) {
         dispatch(clearTempData());
         show(textOf('error_key'), textOf('server_error'), 'stay');
       }
-    };
-    const unsubscribe = store.subscribe(handleOutcome);
-    handleOutcome();
-    return unsubscribe;
-  }, [store, dispatch]);
+    },
+    { atMount: true },
+  );
 
   const connectedSend = useConnectedSend();
   const confirm = useCallback(() => {

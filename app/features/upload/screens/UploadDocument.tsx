@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { Loader } from '../../../foundation/components/Loader';
@@ -8,12 +8,10 @@ import { displayText, textOf } from '../../../foundation/components/textOf';
 import { alertState, hiddenAlert, type AlertDialogState } from '../../../foundation/components/useAlertDialog';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { camera, type PictureSource } from '../../../platform/camera';
 import { t } from '../../../localisation/i18n';
 import { crashReporter } from '../../../platform/crashReporter';
 import { imageFiles } from '../../../platform/imageFiles';
-import type { CaseRecord } from '../../login';
 import { addImage, removeImage, setMember } from '../actions';
 import type { PagePicture } from '../types';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -25,6 +23,7 @@ import { uploadDocumentTestIds as ids } from './uploadDocumentTestIds';
 import { UploadHeader } from './UploadHeader';
 import { uploadImages } from './uploadImages';
 import { uploadStyles } from './uploadStyles';
+import { selectCaseRecord } from '../../login';
 
 const SOURCES: readonly PictureSource[] = ['camera', 'library'];
 
@@ -38,9 +37,9 @@ const errorDialog = (messageKey: string): Dialog => ({
 
 /** Where one document is put together: who it is about, one picture per page, and Submit. */
 export function UploadDocument({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const slice = useSelector((state: AppState) => state.upload.upload);
-  const record = useSelector((state: AppState) => state.login.consumer.data as CaseRecord | null);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.upload.upload);
+  const record = useAppSelector(selectCaseRecord);
   const [dialog, setDialog] = useState<Dialog>(closed);
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useRef(true);

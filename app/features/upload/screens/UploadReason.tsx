@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
 import { crashReporter } from '../../../platform/crashReporter';
 import { setReason } from '../actions';
 import { ChoiceRow } from './ChoiceRow';
@@ -13,8 +12,8 @@ import { uploadReasonTestIds as ids } from './uploadReasonTestIds';
 import { uploadStyles as styles } from './uploadStyles';
 
 export function UploadReason({ navigation }: ScreenProps) {
-  const dispatch = useDispatch();
-  const selected = useSelector((state: AppState) => state.upload.upload.selectedReason);
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.upload.upload.selectedReason);
   const [reasons] = useState(uploadReasons);
   const title = textOf('upload_Reason_Key');
 

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.primaryTextColor,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_2_0 as number,
+    fontSize: fonts.font_2_0,
   },
-  subLabel: { fontSize: fonts.font_1_8 as number, color: colors.color_text_secondary },
+  subLabel: { fontSize: fonts.font_1_8, color: colors.color_text_secondary },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   help: {
     color: colors.footer_text_color,
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
   links: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   link: {
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
     color: colors.connectKIVInfo_selectedColor,
     textDecorationLine: 'underline',
     fontFamily: fontFamily.font_sourceSansPro_regular,
-    fontSize: fonts.font_1_8 as number,
+    fontSize: fonts.font_1_8,
   },
 });

@@ -200,6 +200,6 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
 
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', color: colors.color_teal },
-  help: { fontSize: fonts.font_1_7 as number, color: colors.color_text_primary, marginBottom: 8 },
+  help: { fontSize: fonts.font_1_7, color: colors.color_text_primary, marginBottom: 8 },
   half: { width: '48%' },
 });

@@ -58,7 +58,7 @@ export function CashIntroPage({ navigation, binding }: ScreenProps & { binding: 
 
 const styles = StyleSheet.create({
   picture: { width: 300, height: 100, alignSelf: 'center', marginVertical: 10 },
-  text: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginVertical: 6 },
+  text: { fontSize: fonts.font_2_1, color: colors.color_text_primary, marginVertical: 6 },
   bold: { fontFamily: fontFamily.font_sourceSansPro_bold },
   bulletRow: { flexDirection: 'row', alignItems: 'center' },
   bullet: { fontSize: 8, color: colors.color_text_primary, marginRight: 10 },

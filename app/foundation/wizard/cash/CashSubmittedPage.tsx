@@ -67,7 +67,7 @@ export function CashSubmittedPage({ navigation, binding }: ScreenProps & { bindi
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fonts.font_2_1 as number, color: colors.color_text_primary, marginVertical: 6 },
+  text: { fontSize: fonts.font_2_1, color: colors.color_text_primary, marginVertical: 6 },
   bold: { fontFamily: fontFamily.font_sourceSansPro_bold },
   bulletRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   bullet: { fontSize: 8, color: colors.color_text_primary },

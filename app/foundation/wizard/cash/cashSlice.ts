@@ -1,7 +1,7 @@
 import type { AuditRecord } from '../../entry/globals';
 import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../request/handleResponse';
-import { actionCreator } from '../../store/actionCreator';
+import { actionCreator, payloadOf } from '../../store/actionCreator';
 import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../store/requestState';
 
 export type CashProgramName = 'WEFRA' | 'GOLSA';
@@ -39,12 +39,12 @@ export function cashSlice<P extends CashProgramName>(program: P) {
 
   // The model object itself is stored, so the screens' in-place writes reach every reader.
   const modelReducer = tableReducer<Record<string, Model | null>>(() => ({ [mapKey]: null }), {
-    [types.set]: (_state, action) => ({ [mapKey]: action.payload as Model }),
+    [types.set]: (_state, action) => ({ [mapKey]: payloadOf(set, action) }),
   });
 
   const submitReducer = requestStateReducer<CashSubmitState>(
     { request: types.submit, success: types.success, failure: types.failure, clear: types.clear },
-    initialRequestState as () => CashSubmitState,
+    initialRequestState,
   );
 
   return { types, set, submit, success, failure, clear, modelReducer, submitReducer };

@@ -18,5 +18,5 @@ export function cashRequest(path: string) {
 
 /** The program's submit effect: its request, answered with the slice's own success or failure. */
 export function cashEpic(slice: CashSlice, request: ReturnType<typeof cashRequest>): AppEpic {
-  return requestEpic(slice.types.submit, request, slice.success, slice.failure);
+  return requestEpic(slice.submit, request, slice.success, slice.failure);
 }

@@ -275,7 +275,7 @@ export function WizardEditAddress(props: ContactEditProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { margin: 18, color: colors.color_text_secondary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  note: { margin: 18, color: colors.color_text_secondary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 },
   link: { textDecorationLine: 'underline', color: colors.color_text_primary },
   // Read-only, yet still text that must read on white.
   readOnly: { color: colors.color_gray },

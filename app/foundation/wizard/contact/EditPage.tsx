@@ -30,6 +30,6 @@ export function EditPage({ testID, titleKey = 'recertification', heading, onGoBa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },
   body: { paddingBottom: 40 },
-  heading: { margin: 18, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 as number },
+  heading: { margin: 18, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginHorizontal: 18 },
 });

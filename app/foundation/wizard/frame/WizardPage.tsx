@@ -70,8 +70,8 @@ export function WizardPage(props: WizardPageProps) {
 }
 
 export const pageStyles = StyleSheet.create({
-  label: { marginTop: 14, marginBottom: 6, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 as number },
-  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 as number },
+  label: { marginTop: 14, marginBottom: 6, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_1 },
+  text: { color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_2_1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
   field: formField,
   link: { textDecorationLine: 'underline', color: colors.color_text_primary },
@@ -80,7 +80,7 @@ export const pageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.app_bg_color },
   body: { padding: 18, paddingBottom: 40 },
-  heading: { marginBottom: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 as number },
+  heading: { marginBottom: 12, color: colors.color_text_primary, fontFamily: fontFamily.font_sourceSansPro_bold, fontSize: fonts.font_2_3 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import type { ErrorRecord } from '../../request/handleResponse';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
@@ -50,10 +49,11 @@ export function submissionOf(flag: PendingFlag, build: (now: Date) => Action | u
 
 type Options<D> = {
   flag: PendingFlag;
-  slice: (state: AppState) => RequestState<D, ErrorRecord>;
+  /** The failure is an error record, or what was thrown where the wizard keeps raw failures. */
+  slice: (state: AppState) => RequestState<D, unknown>;
   clear: () => Action;
   onSuccess: (data: D) => void;
-  onFailure: (error: ErrorRecord) => void;
+  onFailure: (error: unknown) => void;
   /** The check before a repeated filing found the report filed already. */
   onFiled?: () => void;
 };

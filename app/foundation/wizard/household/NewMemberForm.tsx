@@ -14,7 +14,6 @@ import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { isCheckChararcterAndSpace, optionListCopy } from '../../utils/commonUtils';
-import { t } from '../../../localisation/i18n';
 import { emptyNewMember, newMemberProblem, newMemberRecord, type NewMemberFields } from './newMember';
 import { useScreenLog } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
@@ -61,7 +60,7 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
   const set = (more: Partial<NewMemberFields>) => setFields((now) => ({ ...now, ...more }));
   const name = fields.firstName;
   // From the middle name on, the labels speak of the person by the typed first name.
-  const label = (plainKey: string, namedKey: string) => (name === '' ? textOf(plainKey) : t(namedKey, { name }));
+  const label = (plainKey: string, namedKey: string) => (name === '' ? textOf(plainKey) : textOf(namedKey, { name }));
   const required = ` (${textOf('required')})`;
 
   const onContinue = () => {
@@ -152,7 +151,7 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
           {help ? <Text style={pageStyles.text}>{textOf('eligibleHelp')}</Text> : null}
         </View>
       ) : (
-        <Text style={pageStyles.label}>{t('UScitizenLabel_Add', { name })}</Text>
+        <Text style={pageStyles.label}>{textOf('UScitizenLabel_Add', { name })}</Text>
       )}
       <Text style={pageStyles.text}>{textOf('citizenInhelp')}</Text>
       {yesNoGroup(lists.citizen, 'citizenFlag')}

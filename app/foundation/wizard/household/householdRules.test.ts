@@ -1,10 +1,10 @@
 import { addSupportRow, supportAnswerRows } from '../income/childSupportRules';
+import { forgetCostMembers } from '../care/costMembers';
 import { candidateLists, pairsOf, tickDependent, tickPayer } from '../care/dependentCareRules';
 import {
   applyDisplayRules,
   clearHouseholdMarks,
   completedYears,
-  forgetCostMembers,
   forgetReportMembers,
   membersGone,
   removeMember,

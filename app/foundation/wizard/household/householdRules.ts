@@ -1,5 +1,3 @@
-import { reconcileCare } from '../care/dependentCareRules';
-import { medicalCandidates, setMedicalMembers } from '../medical/medicalRules';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
 import { sameText } from '../../utils/textValue';
 
@@ -66,7 +64,7 @@ export function settleMemberCodes(form: Rec): void {
 }
 
 // In place: other sections and the answers hold this very list.
-function removeWhere(list: unknown[], drop: (entry: unknown) => boolean): void {
+export function removeWhere(list: unknown[], drop: (entry: unknown) => boolean): void {
   for (let i = list.length - 1; i >= 0; i -= 1) if (drop(list[i])) list.splice(i, 1);
 }
 
@@ -147,11 +145,11 @@ export function dropRowsOf(list: unknown, gone: Rec[], staying: unknown): number
 }
 
 /** An index after the given positions were taken out of its list. */
-const shifted = (index: unknown, dropped: number[]) =>
+export const shifted = (index: unknown, dropped: number[]) =>
   typeof index === 'number' ? index - dropped.filter((position) => position < index).length : index;
 
 /** A page index that names one of `count` pages (0 when there are none). */
-const within = (index: unknown, count: number) => (typeof index === 'number' && index > 0 ? Math.min(index, Math.max(0, count - 1)) : 0);
+export const within = (index: unknown, count: number) => (typeof index === 'number' && index > 0 ? Math.min(index, Math.max(0, count - 1)) : 0);
 
 /** The new members an answer tap or a Remove took out of the list. */
 export const membersGone = (before: Rec[], form: Rec): Rec[] => {
@@ -186,63 +184,4 @@ export function forgetReportMembers({ form, sections, answers }: { form: Rec; se
   for (const key of ['earnedIncome', 'unearnedIncome', 'childSupportExpense']) dropRowsOf(answers[key], gone, staying);
   // The answers' own member records (not the list itself, which has lost her already).
   if (answers.householdMembers !== staying) dropRowsOf(answers.householdMembers, gone, staying);
-}
-
-/**
- * The recertification's medical pages follow the household once they were passed: a chosen
- * member marked removed leaves them and their side-menu rows, and comes back with an Undo (her
- * choice and costs stay on her record meanwhile); the pages left are numbered anew.
- */
-export function settleMedicalMembers({ form, sections }: { form: Rec; sections: Rec[] }, medicalAt: number): void {
-  const medical = isRecord(sections[medicalAt]) ? sections[medicalAt] : undefined;
-  if (!medical || medical.status !== true) return;
-  const chosen = medicalCandidates(form).filter((member) => member.isSelectedMedical === true);
-  const before = recordsOf(medical.medicalCostdMembersData);
-  if (before.length === chosen.length && before.every((member, at) => member === chosen[at])) return;
-  const shown = before[typeof medical.selectedMedicalCostMember === 'number' ? medical.selectedMedicalCostMember : 0];
-  setMedicalMembers(medical, chosen);
-  medical.selectedMedicalCostMember = Math.max(0, shown ? chosen.indexOf(shown) : 0);
-}
-
-/** Section indexes of the recertification's cost sections that list members. */
-export type CostSections = { students: number; dependentCare: number; medical: number };
-
-/**
- * The recertification: a new member who leaves takes her student page and record, the care
- * pairs she is in and her medical page with her, with their sub-menu rows; the pages left are
- * numbered anew.
- */
-export function forgetCostMembers({ form, sections, answers }: { form: Rec; sections: Rec[]; answers: Rec }, gone: Rec[], at: CostSections): void {
-  if (gone.length === 0) return;
-  const staying = form.householdMembers;
-  const students = isRecord(sections[at.students]) ? sections[at.students] : undefined;
-  if (students) {
-    const dropped = dropRowsOf(students.subMenu, gone, staying);
-    if (dropped.length > 0) {
-      recordsOf(students.subMenu).forEach((page, index) => (page.screenIndex = index));
-      students.schoolDetailPageIndex = within(shifted(students.schoolDetailPageIndex, dropped), recordsOf(students.subMenu).length);
-    }
-  }
-  dropRowsOf(form.studentDetailsList, gone, staying);
-  if (answers.students !== form.studentDetailsList) dropRowsOf(answers.students, gone, staying);
-
-  const care = isRecord(sections[at.dependentCare]) ? sections[at.dependentCare] : undefined;
-  if (care) reconcileCare(care, recordsOf(staying).filter((member) => !isRemoved(member)), recordsOf(staying));
-  if (Array.isArray(answers.dependentCareExpenses)) {
-    removeWhere(answers.dependentCareExpenses, (pair) => isRecord(pair) && [pair.payee, pair.dependent].some((side) => isRecord(side) && !rowInHousehold(side, staying)));
-  }
-
-  const medical = isRecord(sections[at.medical]) ? sections[at.medical] : undefined;
-  if (medical) {
-    const dropped = dropRowsOf(medical.medicalCostdMembersData, gone, staying);
-    if (Array.isArray(medical.subMenu)) {
-      for (const position of [...dropped].reverse()) medical.subMenu.splice(position, 1);
-      recordsOf(medical.subMenu).forEach((row, index) => (row.sideMenuPageindex = index));
-    }
-    if (dropped.length > 0) {
-      const left = recordsOf(medical.medicalCostdMembersData).length;
-      medical.totalMedicalCostMember = left;
-      medical.selectedMedicalCostMember = within(shifted(medical.selectedMedicalCostMember, dropped), left);
-    }
-  }
 }

@@ -22,7 +22,7 @@ import {
 } from './incomeRules';
 import { memberLabel } from '../household/memberLabel';
 import { MemberAddList } from './MemberAddList';
-import { nothingEnteredMessage } from '../reports/reportDueDate';
+import { nothingEnteredMessage } from '../frame/reportDueDate';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';

@@ -1,4 +1,4 @@
-import { COVID_BODY_ORDER, unchangedRow, type ReportBodyOrder } from '../reports/reportBodies';
+import { COVID_BODY_ORDER, unchangedRow, type ReportBodyOrder } from './unchangedRows';
 import { memberLabel } from '../household/memberLabel';
 import { isRecord, recordsOf, type Rec } from '../frame/records';
 

@@ -10,3 +10,4 @@ export * from './ChildSupportSection';
 export * from './ChildSupportDetails';
 export * from './incomeRules';
 export * from './incomeTables';
+export * from './unchangedRows';

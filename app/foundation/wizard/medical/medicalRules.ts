@@ -1,5 +1,5 @@
 import { memberLabel } from '../household/memberLabel';
-import { recordsOf, type Rec } from '../frame/records';
+import { isRecord, recordsOf, type Rec } from '../frame/records';
 import { asText } from '../../utils/textValue';
 
 export const MEDICAL_FLAGS: Record<string, string> = { MEDDEN: 'medicalDentalFlag', MEDICATIONS: 'medicationFlag', HELINS: 'healthInsuranceFlag', OTHERS: 'otherFlag' };
@@ -69,4 +69,20 @@ export function afterMedical(section: Rec, at: number, tripsDone: number): { tri
     return { member: at + 1 };
   }
   return 'sign';
+}
+
+/**
+ * The recertification's medical pages follow the household once they were passed: a chosen
+ * member marked removed leaves them and their side-menu rows, and comes back with an Undo (her
+ * choice and costs stay on her record meanwhile); the pages left are numbered anew.
+ */
+export function settleMedicalMembers({ form, sections }: { form: Rec; sections: Rec[] }, medicalAt: number): void {
+  const medical = isRecord(sections[medicalAt]) ? sections[medicalAt] : undefined;
+  if (!medical || medical.status !== true) return;
+  const chosen = medicalCandidates(form).filter((member) => member.isSelectedMedical === true);
+  const before = recordsOf(medical.medicalCostdMembersData);
+  if (before.length === chosen.length && before.every((member, at) => member === chosen[at])) return;
+  const shown = before[typeof medical.selectedMedicalCostMember === 'number' ? medical.selectedMedicalCostMember : 0];
+  setMedicalMembers(medical, chosen);
+  medical.selectedMedicalCostMember = Math.max(0, shown ? chosen.indexOf(shown) : 0);
 }

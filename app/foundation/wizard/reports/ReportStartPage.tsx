@@ -6,7 +6,7 @@ import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { RouteName } from '../../navigation/routeTable';
-import { checkConnection } from '../../request/checkConnection';
+import { useConnectedSend } from '../../request/useConnectedSend';
 import type { ErrorRecord } from '../../request/handleResponse';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
@@ -16,7 +16,7 @@ import { i18n } from '../../../localisation/i18n';
 import { addToCalendar } from '../../../platform/calendar';
 import { calendarShown, dueCalendarEntry } from './dueCalendar';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
-import { noteDueDate } from './reportDueDate';
+import { noteDueDate } from '../frame/reportDueDate';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
@@ -62,6 +62,7 @@ export function ReportStartPage(props: ReportStartPageProps) {
     return isRecord(given) ? given : undefined;
   });
   useScreenLog(route);
+  const connectedSend = useConnectedSend();
 
   useEffect(() => {
     onOpen?.(store);
@@ -69,14 +70,13 @@ export function ReportStartPage(props: ReportStartPageProps) {
     const state = store.getState();
     const payload = caseFormRequest(state, selectAccessToken(state));
     if (clearBeforeRequest) store.dispatch(clear());
-    void checkConnection().then((online) => {
-      if (!online) {
-        showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') });
-        return;
-      }
-      setAwaiting(formRequest, true);
-      store.dispatch(request(payload));
-    });
+    connectedSend(
+      () => {
+        setAwaiting(formRequest, true);
+        store.dispatch(request(payload));
+      },
+      () => showAlert({ alertTitle: textOf('error_key'), alertMessage: textOf('no_internet_connection') }),
+    );
     // Once per opening: a return through the side menu does not mount the page again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import { rowInHousehold } from '../household/householdRules';
+import { COVID_BODY_ORDER, unchangedRow, type ReportBodyOrder } from '../income/unchangedRows';
 import { isRecord, pick, recordsOf, type Rec } from '../frame/records';
 
 // The bodies of the report wizards (the COVID recertification, the interim report) that are not
@@ -12,34 +13,8 @@ const LONG_MEMBER = [
   'lastName', 'middleName', 'relationshipCode', 'SSN', 'suffix',
 ];
 
-/**
- * How one wizard's back end orders its bodies: where the earned row's `employerName` stands,
- * and whether the head-removed body is alphabetical or names `documentID` second.
- */
-export type ReportBodyOrder = { employerName: 'afterFrequency' | 'beforeFirstName'; removeHead: 'documentSecond' | 'alphabetical' };
-
-/** The COVID recertification's orders. */
-export const COVID_BODY_ORDER: ReportBodyOrder = { employerName: 'afterFrequency', removeHead: 'documentSecond' };
-
-// One fetched row as an unchanged row, keys in the sent order; missing ids go as 0.
-export const unchangedRow = (row: Rec, money: 'amounts' | 'amount', withEmployer: boolean, order: ReportBodyOrder = COVID_BODY_ORDER): Rec => {
-  const employer = withEmployer ? { employerName: row.employerName ?? '' } : {};
-  const early = order.employerName === 'beforeFirstName';
-  return {
-    agencyID: row.agencyID,
-    [money]: row[money],
-    dataChangeCode: NOCHNG,
-    dateOfBirth: row.dateOfBirth,
-    ...(early ? employer : {}),
-    firstName: row.firstName,
-    frequencyCode: row.frequencyCode,
-    ...(early ? {} : employer),
-    id: row.id ?? 0,
-    lastName: row.lastName,
-    setID: row.setID ?? 0,
-    typeCode: row.typeCode,
-  };
-};
+// The unchanged income and support rows are the income section's; the bodies send them.
+export { COVID_BODY_ORDER, unchangedRow, type ReportBodyOrder };
 
 /** The fetched earned, unearned and support rows as unchanged rows. */
 export function unchangedRows(form: unknown, order: ReportBodyOrder = COVID_BODY_ORDER) {

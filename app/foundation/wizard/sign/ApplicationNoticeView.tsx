@@ -7,7 +7,7 @@ import { openNoticeLink } from './RightsView';
 import { noticePageHtml } from './rightsNotice';
 
 /** The catalogue's whole notice of an application (one HTML page per language), its text at the app's body size. */
-export const applicationNoticePage = (noticeKey: string): string => noticePageHtml(textOf(noticeKey), fonts.font_2_1 as number);
+export const applicationNoticePage = (noticeKey: string): string => noticePageHtml(textOf(noticeKey), fonts.font_2_1);
 
 /**
  * The framed notice of rights of the application sign pages, a third of the screen high. Only

@@ -29,7 +29,7 @@ export function openNoticeLink(url: string): void {
 /** The framed rights notice of the report wizards, a third of the screen high, built from the catalogue in the display language, its text at the app's body size. */
 export function RightsView({ testID, certifyKey }: { testID: string; certifyKey?: string }) {
   const { height } = useWindowDimensions();
-  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks, fonts.font_2_1 as number, certifyKey), [certifyKey]);
+  const html = useMemo(() => rightsNoticeHtml(textOf, rightsLinks, fonts.font_2_1, certifyKey), [certifyKey]);
   return <HtmlDocumentView html={html} onLinkPress={openNoticeLink} style={[styles.frame, { height: height / 3 }]} testID={testID} />;
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../components/textOf';
 import { config } from '../../config/config';
 import type { ScreenProps } from '../../navigation/navigationHandle';
-import type { ErrorRecord } from '../../request/handleResponse';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
@@ -11,7 +10,7 @@ import { links } from '../../../platform/links';
 import type { PendingFlag } from '../frame/pendingSubmission';
 import { RightsView } from './RightsView';
 import { SignatureBlock } from './SignatureBlock';
-import { useSignSubmit, type FilingCheckBinding } from '../frame/useSignSubmit';
+import { useSignSubmit, type FilingCheckBinding } from './useSignSubmit';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
@@ -21,7 +20,7 @@ export type SignSubmitPageProps<D> = ScreenProps & {
   /** Builds the body from the model as it stands, stamped with `now` where it carries times, and returns the submit action. */
   prepare: (state: AppState, signedName: string, now: Date) => Action | undefined;
   headRemoved: (model: unknown) => boolean;
-  slice: (state: AppState) => RequestState<D, ErrorRecord>;
+  slice: (state: AppState) => RequestState<D, unknown>;
   clear: () => Action;
   flag: PendingFlag;
   onSuccess: (reply: D, state: AppState) => void;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
-import type { AppState } from '../../../foundation/store/appState';
-import { renderScreen } from '../../../test/screenHarness';
-import { recertModelActions } from '../../../test/featureParts';
-import type { RecertWizardModel } from '../types';
-import { fillModel } from './Recertification';
+import { fillModel } from '../features/recert/screens/Recertification';
+import type { RecertWizardModel } from '../features/recert/types';
+import type { ScreenProps } from '../foundation/navigation/navigationHandle';
+import type { AppState } from '../foundation/store/appState';
+import { recertModelActions } from './featureParts';
+import { renderScreen } from './screenHarness';
 
 /** A fresh wizard model filled with the given form, as the start screen leaves it. */
 export function recertModel(Screen: ComponentType<ScreenProps>, form: Record<string, unknown>): RecertWizardModel {

@@ -1,5 +1,5 @@
 import { showMonthDayYear } from '../../utils/dates';
-import { isRecord, type Rec } from '../frame/records';
+import { isRecord, type Rec } from './records';
 
 // The due date of the form a report wizard was opened for, as Home shows it, kept with the
 // run's own form: a freshly fetched form starts without one.

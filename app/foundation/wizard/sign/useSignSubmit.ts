@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
-import type { ErrorRecord } from '../../request/handleResponse';
 import { useConnectedSend } from '../../request/useConnectedSend';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
-import { setUnconfirmed, type FilingState } from './filingCheck';
-import { submissionOf, useSubmissionReply, type PendingFlag } from './pendingSubmission';
-import { signatureProblem } from '../sign/SignatureBlock';
+import { setUnconfirmed, type FilingState } from '../frame/filingCheck';
+import { submissionOf, useSubmissionReply, type PendingFlag } from '../frame/pendingSubmission';
+import { signatureProblem } from './SignatureBlock';
 
 /**
  * A wizard whose form the back end can be asked for: a filing that went out and was not seen
@@ -26,7 +25,7 @@ export type FilingCheckBinding = {
 export type SignSubmitOptions<D> = {
   /** Builds the body from the model as it stands, stamped with `now`, and returns the submit action. */
   prepare: (state: AppState, signedName: string, now: Date) => Action | undefined;
-  slice: (state: AppState) => RequestState<D, ErrorRecord>;
+  slice: (state: AppState) => RequestState<D, unknown>;
   clear: () => Action;
   flag: PendingFlag;
   onSuccess: (reply: D, state: AppState) => void;
