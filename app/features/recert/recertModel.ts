@@ -19,6 +19,8 @@ export function recertParts(model: RecertWizardModel | undefined) {
   };
 }
 
+export type RecertPageParts = NonNullable<ReturnType<typeof recertParts>>;
+
 /** The section indexes every page uses. */
 export const SECTION = { start: 0, contact: 1, household: 2, noncitizen: 3, students: 4, dependentCare: 5, shelter: 6, medical: 7, sign: 8 } as const;
 

@@ -126,7 +126,7 @@ export function buildSubmissionBody(model: RecertWizardModel, signedName: string
 
   // Nothing goes out of a person no longer in the household, or marked removed from it, whichever
   // pages were skipped since (an Undo brings her rows back).
-  const household = form.householdMembers;
+  const household = recordsOf(form.householdMembers);
   const present = (record: unknown) =>
     !isRecord(record) || (rowInHousehold(record, household) && !recordsOf(household).some((member) => isRemoved(member) && rowOf(record, member)));
   const students = recordsOf(answers.students).filter(present);

@@ -9,7 +9,8 @@ import { ReportStartPage } from '../../../foundation/wizard/reports/ReportStartP
 import { selectAccessToken } from '../../login';
 import { clearUserRecertData, userRecertData } from '../actions';
 import { formRequest, SECTION, selectRecertForm, selectRecertModel } from '../recertModel';
-import type { RecertWizardModel } from '../types';
+import type { RecertFormReply, RecertWizardModel } from '../types';
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { recertTestIds } from './recertTestIds';
 
 const ids = recertTestIds.start;
@@ -94,16 +95,17 @@ const calendarTitleKey = (alert: Rec) => (alert.recertTypeCode === 'IR' ? 'alert
 export const calendarEntry = (alert: Rec) => dueCalendarEntry(alert, calendarTitleKey(alert));
 
 export const Recertification = (props: ScreenProps) =>
-  createElement(ReportStartPage, {
+  createElement(ReportStartPage<RecertWizardModel, RecertFormReply>, {
     ...props,
     route: 'Recertification',
-    selectModel: (state) => selectRecertModel(state) as Rec | null | undefined,
+    selectModel: selectRecertModel,
     selectForm: selectRecertForm,
+    decode: (reply) => recordOf<RecertFormReply>(reply),
     selectAccessToken,
     formRequest,
     request: userRecertData,
     clear: clearUserRecertData,
-    seed: (model, form) => fillModel(model as RecertWizardModel, form),
+    seed: (model, form) => fillModel(model, form),
     sectionsKey: 'recertificationSections',
     // A new opening starts the answers over and drops the form of an earlier one.
     onOpen: (store) => resetRunAnswers(selectRecertModel(store.getState())),

@@ -27,7 +27,7 @@ import { documentViewer } from '../../../foundation/documentViewer';
 import type { AppState } from '../../../foundation/store/appState';
 import { noticeIds, type noticeInfo } from '../../notices';
 import { checkSubmitRecertData, clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
-import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
+import { recertParts, SECTION, type RecertPageParts, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel, SubmissionReply } from '../types';
 import { recertTestIds as ids } from './recertTestIds';
@@ -53,7 +53,7 @@ export const RecertEditPhone = (props: ScreenProps) => createElement(WizardEditP
 export const RecertEditAddress = (props: ScreenProps) => createElement(WizardEditAddress, { ...props, ...bound, route: 'RecertEditAddress', testID: ids.editAddress });
 
 export const AboutMyHousehold = (props: ScreenProps) =>
-  createElement(HouseholdSection, {
+  createElement(HouseholdSection<RecertWizardModel, RecertPageParts>, {
     ...props,
     ...bound,
     route: 'AboutMyHousehold',
