@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
-import { topRoute } from './support/home';
-import { browserBack, hooks } from './support/openApp';
+import { hooks } from './support/openApp';
 import { openRecertFromHome, posts, recertTestIds as ids, visible } from './support/recert';
-import { expectScreen } from './support/accessibility';
 import { makeWalk, replayable, walkSeeds, type Walk } from './support/seededWalk';
 import { standIn } from './support/signIn';
+import { wizardWalker, type WalkAction } from './support/wizardWalker';
 
 // Seeded random walks through the SNAP recertification: Continue, Go Back, the browser's back
 // button, the side menu, answers changed, members removed, undone and added, care pairs ticked
@@ -59,25 +57,6 @@ type Oracle = {
   mila: { chosen: boolean; cost?: string };
 };
 
-// Each page is scanned the first time a walk shows it; later it is only waited for.
-const scanned = new Set<string>();
-
-async function shownRoute(page: Page): Promise<string> {
-  let last = '';
-  for (;;) {
-    const now = (await topRoute(page)) ?? '';
-    if (now === last) break;
-    last = now;
-    await page.waitForTimeout(60);
-  }
-  const id = PAGE[last];
-  if (id && !scanned.has(last)) {
-    await expectScreen(page, visible(page, id));
-    scanned.add(last);
-  } else if (id) await expect(visible(page, id)).toBeVisible();
-  return last;
-}
-
 function walker(page: Page, walk: Walk) {
   const oracle: Oracle = {
     answers: { contact: null, household: null, noncitizen: null },
@@ -90,10 +69,7 @@ function walker(page: Page, walk: Walk) {
   };
   const present = () => ['Jordan', ...OTHERS, ...(oracle.added ? ['Nia'] : [])].filter((name) => !oracle.removed.has(name));
   const presentPairs = () => oracle.pairs.filter((pair) => present().includes(pair.payer) && present().includes(pair.dependent));
-  const pressedOn = async (id: string) => (await visible(page, id).getAttribute('aria-pressed')) === 'true';
   const checkedOn = async (id: string) => (await visible(page, id).getAttribute('aria-checked')) === 'true';
-  const selected = async (id: string) => ((await pressedOn(`${id}.answer.option.0`)) ? true : (await pressedOn(`${id}.answer.option.1`)) ? false : null);
-  const dialogShown = (id: string) => visible(page, `${id}.alert`).isVisible();
   const tick = (id: string) => visible(page, `${id}.checkbox`).click();
   const forget = (name: string) => {
     oracle.payers.delete(name);
@@ -109,13 +85,19 @@ function walker(page: Page, walk: Walk) {
     }
   }
 
-  async function checkShown(route: string) {
-    const id = PAGE[route];
-    const question = QUESTION[route];
-    if (!id || (await dialogShown(id))) return;
-    const steps = walk.steps.join(' / ');
-    if (question) expect({ route, shown: await selected(id) }, steps).toEqual({ route, shown: oracle.answers[question] });
-    if (route === R.care) {
+  const { selected, yesNo, moving, run } = wizardWalker(page, walk, {
+    pages: PAGE,
+    question: (route) => QUESTION[route],
+    first: R.contact,
+    sign: R.sign,
+    menuRows: 7,
+    answered,
+    // The students page goes on with None: the school pages are another walk's.
+    beforeContinue: async (route, id) => {
+      if (route === R.students && !(await checkedOn(`${id}.pick.none`))) await tick(`${id}.pick.none`);
+    },
+    alsoShown: async (route, id, steps) => {
+      if (route !== R.care) return;
       const ticks: string[] = [];
       for (const [p, payer] of present().entries()) {
         if (await checkedOn(`${id}.payers.${p}`)) ticks.push(payer);
@@ -123,52 +105,12 @@ function walker(page: Page, walk: Walk) {
       }
       const wanted = [...present().filter((name) => oracle.payers.has(name)), ...presentPairs().map((pair) => `${pair.payer}>${pair.dependent}`)];
       expect({ route, ticks: ticks.sort() }, steps).toEqual({ route, ticks: wanted.sort() });
-    }
-  }
+    },
+  });
 
-  async function answer(route: string, yes: boolean) {
-    const id = PAGE[route];
-    const before = await selected(id);
-    await visible(page, `${id}.answer.option.${yes ? 0 : 1}`).click();
-    const question = QUESTION[route];
-    if (question && before !== yes) answered(question, yes);
-  }
-
-  async function pressContinue(route: string) {
+  async function actionsFor(route: string): Promise<WalkAction[]> {
     const id = PAGE[route] ?? '';
-    // The students page goes on with None: the school pages are another walk's.
-    if (route === R.students && !(await checkedOn(`${id}.pick.none`))) await tick(`${id}.pick.none`);
-    await visible(page, `${id}.continue`).click();
-    if (!id || !(await dialogShown(id))) return;
-    if (await visible(page, `${id}.alert.cancel`).isVisible()) {
-      await visible(page, `${id}.alert.cancel`).click();
-      const question = QUESTION[route];
-      if (question) answered(question, false);
-    } else {
-      await visible(page, `${id}.alert.ok`).click();
-    }
-  }
-
-  async function menu(row: number) {
-    await hooks(page, (h) => h.navigation.openDrawer());
-    await expect(page.getByTestId(sideMenuTestIds.menu)).toBeVisible();
-    const target = page.getByTestId(sideMenuTestIds.section(row));
-    if ((await target.count()) > 0) await target.click();
-    if (await page.getByTestId(sideMenuTestIds.menu).isVisible()) await page.keyboard.press('Escape');
-  }
-
-  type Action = [string, () => Promise<void>];
-
-  async function actionsFor(route: string): Promise<Action[]> {
-    const id = PAGE[route] ?? '';
-    const moving: Action[] = [
-      ['Continue', () => pressContinue(route)],
-      ['Continue', () => pressContinue(route)],
-      ['the side menu', () => menu(1 + walk.int(7))],
-    ];
-    if (route !== R.contact) moving.push(['Go Back', () => visible(page, `${id}.goBack`).click()], ["the browser's back button", () => browserBack(page)]);
-    const own: Action[] = [];
-    if (QUESTION[route]) own.push(['Yes', () => answer(route, true)], ['No', () => answer(route, false)]);
+    const own = yesNo(route);
     if (route === R.household && (await selected(id)) === true) {
       for (const [at, name] of [...OTHERS, ...(oracle.added ? ['Nia'] : [])].entries()) {
         const removed = oracle.removed.has(name);
@@ -289,30 +231,11 @@ function walker(page: Page, walk: Walk) {
         oracle.mila.cost = cost;
       }]);
     }
-    return [...own, ...moving];
+    return [...own, ...moving(route)];
   }
 
-  async function passAgain() {
-    let route = await shownRoute(page);
-    if (route !== R.contact) {
-      await menu(1);
-      route = await shownRoute(page);
-    }
-    for (let guard = 0; route !== R.sign; guard += 1) {
-      if (guard > 60) throw new Error(`the pass does not reach the sign page: on ${route}`);
-      await checkShown(route);
-      if (QUESTION[route] && (await selected(PAGE[route])) === null) await answer(route, false);
-      else await pressContinue(route);
-      route = await shownRoute(page);
-    }
-  }
-
-  const answerNoAndOn = async (route: string) => {
-    if (QUESTION[route]) await answer(route, false);
-    await pressContinue(route);
-  };
-
-  return { oracle, present, presentPairs, actionsFor, checkShown, passAgain, answerNoAndOn };
+  const walkAll = () => run({ firstNoes: 8, count: 30, actionsFor, expected: (question) => oracle.answers[question] });
+  return { oracle, present, presentPairs, walkAll };
 }
 
 type Walker = ReturnType<typeof walker>;
@@ -349,20 +272,7 @@ for (const seed of walkSeeds([5, 17, 23])) {
       await openRecertFromHome(page, 'full-client');
       await page.getByTestId(ids.start.start).click();
       const one = walker(page, walk);
-      for (let passed = walk.int(8); passed > 0; passed -= 1) {
-        const route = await shownRoute(page);
-        walk.step(`No and Continue on ${route}`);
-        await one.answerNoAndOn(route);
-      }
-      for (let n = 0; n < 30; n += 1) {
-        const route = await shownRoute(page);
-        await one.checkShown(route);
-        const [what, run] = walk.pick(await one.actionsFor(route));
-        walk.step(`${what} on ${route}`);
-        await run();
-      }
-      walk.step('every section passed again with Continue');
-      await one.passAgain();
+      await one.walkAll();
       await visible(page, `${ids.sign}.agree.checkbox`).click();
       await visible(page, `${ids.sign}.signature`).fill('Jordan Avery');
       await visible(page, `${ids.sign}.continue`).click();

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { covidTestIds as ids } from '../app/features/covidRecert/screens/covidTestIds';
-import { sideMenuTestIds } from '../app/foundation/navigation/sideMenus/sideMenuTestIds';
 import { covidRow } from './support/covidRecert';
-import { signInToHome, topRoute } from './support/home';
-import { browserBack, hooks } from './support/openApp';
+import { signInToHome } from './support/home';
 import { visible } from './support/recert';
-import { expectScreen } from './support/accessibility';
 import { ROW_CODES, signAs, tap } from './support/reportWalk';
 import { makeWalk, replayable, walkSeeds, type Walk } from './support/seededWalk';
 import { standIn } from './support/signIn';
+import { wizardWalker, type WalkAction } from './support/wizardWalker';
 
 // Seeded random walks through the COVID recertification (the report wizards' one binding):
 // Continue, Go Back, the browser's back button, the side menu, answers changed, members removed,
@@ -43,7 +41,6 @@ const SECTION_OF: Record<string, Section> = {
   [ROUTES.unearned]: 'unearned',
   [ROUTES.support]: 'support',
 };
-const MENU_ROW: Record<Section, number> = { contact: 1, household: 2, earned: 3, unearned: 4, support: 5 };
 // The household's other members as the form lists them.
 const OTHERS = ['Casey', 'Theo', 'Mila'];
 // The fetched rows the walker retypes: Jordan's self-employment (earned card 1, kind 1) and Casey's SSI (unearned card 0, kind 0).
@@ -60,35 +57,8 @@ type Oracle = {
   out: { earned: boolean; unearned: boolean };
 };
 
-// Each page is scanned the first time a walk shows it; later it is only waited for.
-const scanned = new Set<string>();
-
-async function shownRoute(page: Page): Promise<string> {
-  // The page settles once two looks agree.
-  let last = '';
-  for (;;) {
-    const now = (await topRoute(page)) ?? '';
-    if (now === last) break;
-    last = now;
-    await page.waitForTimeout(60);
-  }
-  const id = PAGE[last];
-  if (id && !scanned.has(last)) {
-    await expectScreen(page, visible(page, id));
-    scanned.add(last);
-  } else if (id) await expect(visible(page, id)).toBeVisible();
-  return last;
-}
-
 function walker(page: Page, walk: Walk) {
   const oracle: Oracle = { answers: { contact: null, household: null, earned: null, unearned: null, support: null }, touched: false, removed: new Set(), added: false, out: { earned: false, unearned: false } };
-
-  const selected = async (id: string): Promise<boolean | null> => {
-    if ((await visible(page, `${id}.answer.option.0`).getAttribute('aria-pressed')) === 'true') return true;
-    if ((await visible(page, `${id}.answer.option.1`).getAttribute('aria-pressed')) === 'true') return false;
-    return null;
-  };
-  const dialogShown = (id: string) => visible(page, `${id}.alert`).isVisible();
 
   function answered(section: Section, yes: boolean) {
     oracle.answers[section] = yes;
@@ -100,59 +70,20 @@ function walker(page: Page, walk: Walk) {
     if ((section === 'earned' || section === 'unearned') && !yes) oracle.out[section] = false;
   }
 
-  /** The page shown shows the answer last given. */
-  async function checkShown(route: string) {
-    const section = SECTION_OF[route];
-    if (!section || (await dialogShown(PAGE[route]))) return;
-    expect({ route, shown: await selected(PAGE[route]) }, walk.steps.join(' / ')).toEqual({ route, shown: oracle.answers[section] });
-  }
+  const { selected, yesNo, moving, run } = wizardWalker(page, walk, {
+    pages: PAGE,
+    question: (route) => SECTION_OF[route],
+    first: ROUTES.contact,
+    sign: ROUTES.sign,
+    menuRows: 5,
+    answered,
+  });
 
-  async function answer(route: string, yes: boolean) {
-    const id = PAGE[route];
-    const before = await selected(id);
-    await visible(page, `${id}.answer.option.${yes ? 0 : 1}`).click();
-    if (before !== yes) answered(SECTION_OF[route], yes);
-  }
-
-  /** Continue; a dialog is answered No (the nothing-entered one undoes the section), a refusal closed. */
-  async function pressContinue(route: string) {
-    const id = PAGE[route] ?? '';
-    await visible(page, `${id}.continue`).click();
-    if (!id || !(await dialogShown(id))) return;
-    if (await visible(page, `${id}.alert.cancel`).isVisible()) {
-      await visible(page, `${id}.alert.cancel`).click();
-      const section = SECTION_OF[route];
-      if (section) answered(section, false);
-    } else {
-      await visible(page, `${id}.alert.ok`).click();
-    }
-  }
-
-  async function menu(row: number) {
-    await hooks(page, (h) => h.navigation.openDrawer());
-    await expect(page.getByTestId(sideMenuTestIds.menu)).toBeVisible();
-    await page.getByTestId(sideMenuTestIds.section(row)).click();
-    // A row of a section not done yet does nothing; the menu is closed by hand then.
-    if (await page.getByTestId(sideMenuTestIds.menu).isVisible()) await page.keyboard.press('Escape');
-  }
-
-  type Action = [string, () => Promise<void>];
-
-  async function actionsFor(route: string): Promise<Action[]> {
+  async function actionsFor(route: string): Promise<WalkAction[]> {
     const id = PAGE[route];
     const section = SECTION_OF[route];
-    const moving: Action[] = [
-      ['Continue', () => pressContinue(route)],
-      ['Continue', () => pressContinue(route)],
-      ['the side menu', () => menu(1 + walk.int(5))],
-    ];
-    // From the contact page both would leave for the start page.
-    if (route !== ROUTES.contact) moving.push(['Go Back', () => visible(page, `${id}.goBack`).click()], ["the browser's back button", () => browserBack(page)]);
-    if (!section) return moving;
-    const own: Action[] = [
-      ['Yes', () => answer(route, true)],
-      ['No', () => answer(route, false)],
-    ];
+    if (!section) return moving(route);
+    const own = yesNo(route);
     const yes = (await selected(id)) === true;
     if (route === ROUTES.contact && yes) {
       own.push([
@@ -231,32 +162,11 @@ function walker(page: Page, walk: Walk) {
         ]);
       }
     }
-    return [...own, ...moving];
+    return [...own, ...moving(route)];
   }
 
-  /** Back to the contact page, then Continue on every page to the sign page, open questions answered No. */
-  async function passAgain() {
-    let route = await shownRoute(page);
-    if (route !== ROUTES.contact) {
-      await menu(MENU_ROW.contact);
-      route = await shownRoute(page);
-    }
-    for (let guard = 0; route !== ROUTES.sign; guard += 1) {
-      if (guard > 40) throw new Error(`the pass does not reach the sign page: on ${route}`);
-      await checkShown(route);
-      const section = SECTION_OF[route];
-      if (section && (await selected(PAGE[route])) === null) await answer(route, false);
-      else await pressContinue(route);
-      route = await shownRoute(page);
-    }
-  }
-
-  const answerNoAndOn = async (route: string) => {
-    await answer(route, false);
-    await pressContinue(route);
-  };
-
-  return { oracle, actionsFor, checkShown, passAgain, answerNoAndOn };
+  const walkAll = () => run({ firstNoes: 4, count: 24, actionsFor, expected: (section) => oracle.answers[section] });
+  return { oracle, walkAll };
 }
 
 function expectBody(body: Body, oracle: Oracle, steps: string) {
@@ -287,22 +197,9 @@ for (const seed of walkSeeds([3, 11, 29])) {
       await signInToHome(page, 'full-client');
       await covidRow(page).first().click();
       await tap(page, `${ids.start}.continue`);
-      const { oracle, actionsFor, checkShown, passAgain, answerNoAndOn } = walker(page, walk);
+      const { oracle, walkAll } = walker(page, walk);
       // Walks start at every section: a few are first passed with No.
-      for (let passed = walk.int(4); passed > 0; passed -= 1) {
-        const route = await shownRoute(page);
-        walk.step(`No and Continue on ${route}`);
-        await answerNoAndOn(route);
-      }
-      for (let n = 0; n < 24; n += 1) {
-        const route = await shownRoute(page);
-        await checkShown(route);
-        const [what, run] = walk.pick(await actionsFor(route));
-        walk.step(`${what} on ${route}`);
-        await run();
-      }
-      walk.step('every section passed again with Continue');
-      await passAgain();
+      await walkAll();
       await signAs(page, ids.sign);
       await tap(page, `${ids.sign}.continue`);
       await expect(page.getByTestId(ids.summary)).toBeVisible();

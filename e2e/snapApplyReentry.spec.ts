@@ -1,15 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { dependentCareTestIds } from '../app/features/benefitsSNAP/screens/dependentCareTestIds';
 import { medicalTestIds } from '../app/features/benefitsSNAP/screens/medicalTestIds';
 import { expectScreen } from './support/accessibility';
-import { standIn, type ReceivedRequest } from './support/signIn';
-import { field, fillMember, fillRow, ids, openMenu, pressContinue, shown, signAndSubmit, startSnap, throughApplicant, tick, type Person } from './support/snapApply';
+import { standIn } from './support/signIn';
+import { field, fillMember, fillRow, household, ids, openMenu, pressContinue, sentApplication, shown, signAndSubmit, tick, type Person } from './support/snapApply';
 
 // Visitors who go back into a section from the side menu and change an answer on the page they
 // return to: the body carries the new answer, and nothing of the old one.
 
 type Rec = Record<string, unknown>;
-const SNAP_APPLY = '/pelion/apipublic/security/snapapply';
 const care = dependentCareTestIds;
 const med = medicalTestIds;
 const leo: Person = { first: 'Leo', last: 'Diaz', day: '2015-01-05' };
@@ -19,29 +18,6 @@ const pressed = (page: Page, screen: string, id: string) => shown(page, screen).
 test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
-
-/** The one application posted, its applicant record. */
-async function sentApplication(request: APIRequestContext): Promise<Rec> {
-  const posts = (await standIn.received(request, SNAP_APPLY)).filter((entry: ReceivedRequest) => entry.method === 'POST');
-  expect(posts).toHaveLength(1);
-  return ((posts[0].body as Rec).SNAP_APPLY as Rec).application as Rec;
-}
-
-/** A new application: the applicant, then a household of the applicant and `members`, ticking the disabled. */
-async function household(page: Page, members: Person[], disabled: number[] = []): Promise<void> {
-  await startSnap(page);
-  await throughApplicant(page);
-  const sizes = ['first', 'second', 'third'] as const;
-  await shown(page, ids.size.screen).getByTestId(ids.size.button(sizes[members.length])).click();
-  await pressContinue(page, ids.size.screen);
-  for (const member of members) {
-    await fillMember(page, member);
-    await pressContinue(page, ids.member.screen);
-  }
-  for (const index of disabled) await tick(page, ids.disability.screen, ids.disability.person(index));
-  await pressContinue(page, ids.disability.screen);
-  await expectScreen(page, shown(page, ids.earners.screen));
-}
 
 /** Nobody earns: through the income pages to the housing page. */
 async function noIncomeToHousing(page: Page): Promise<void> {

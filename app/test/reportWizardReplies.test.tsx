@@ -40,6 +40,18 @@ type Wizard = {
   reset: () => void;
 };
 
+type Held = { submission: { pending: boolean; sent?: unknown }; filing: { unconfirmed: boolean }; formRequest: { awaitingFormReply: boolean } };
+
+/** What a wizard holds between renders, cleared between cases. */
+const resetOf = (held: Held) => () => {
+  Object.assign(held.submission, { pending: false, sent: undefined });
+  held.filing.unconfirmed = false;
+  held.formRequest.awaitingFormReply = false;
+};
+
+/** The report wizards' start page: Continue starts, the dialog is the page's own. */
+const startOf = (screen: string) => ({ screen, start: `${screen}.continue`, alert: `${screen}.alert` });
+
 const wizards: Wizard[] = [
   {
     name: 'the recertification',
@@ -50,41 +62,29 @@ const wizards: Wizard[] = [
     Sign: SignSubmit,
     sign: recertTestIds.sign,
     summary: 'RecertSummaryPage',
-    reset: () => {
-      Object.assign(recertSubmission, { pending: false, sent: undefined });
-      recertFiling.unconfirmed = false;
-      recertFormRequest.awaitingFormReply = false;
-    },
+    reset: resetOf({ submission: recertSubmission, filing: recertFiling, formRequest: recertFormRequest }),
   },
   {
     name: 'the COVID recertification',
     path: '/res/covid19recert',
     dueType: 'COVIDRECERT',
     Start: CovidRecert,
-    start: { screen: covidTestIds.start, start: `${covidTestIds.start}.continue`, alert: `${covidTestIds.start}.alert` },
+    start: startOf(covidTestIds.start),
     Sign: CovidRecertSignAndSubmit,
     sign: covidTestIds.sign,
     summary: 'CovidRecertSummaryPage',
-    reset: () => {
-      Object.assign(covidSubmission, { pending: false, sent: undefined });
-      covidFiling.unconfirmed = false;
-      covidFormRequest.awaitingFormReply = false;
-    },
+    reset: resetOf({ submission: covidSubmission, filing: covidFiling, formRequest: covidFormRequest }),
   },
   {
     name: 'the interim report',
     path: '/res/interimreport',
     dueType: 'IR',
     Start: InterimReport,
-    start: { screen: interimTestIds.start, start: `${interimTestIds.start}.continue`, alert: `${interimTestIds.start}.alert` },
+    start: startOf(interimTestIds.start),
     Sign: InterimReportSignAndSubmit,
     sign: interimTestIds.sign,
     summary: 'InterimReportSummaryPage',
-    reset: () => {
-      Object.assign(interimSubmission, { pending: false, sent: undefined });
-      interimFiling.unconfirmed = false;
-      interimFormRequest.awaitingFormReply = false;
-    },
+    reset: resetOf({ submission: interimSubmission, filing: interimFiling, formRequest: interimFormRequest }),
   },
 ];
 

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   // Each tab is as wide as its label and shares what is left: a long label ("Thông tin của tôi")
   // takes the room a short one does not need, and wraps when the window is narrower still.
   tabItem: { paddingVertical: 1, flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  tabLabel: { textAlign: 'center', fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_1_6 as number },
+  tabLabel: { textAlign: 'center', fontFamily: fontFamily.font_sourceSansPro_regular, fontSize: fonts.font_1_6 },
 });
 
 // The bar grows with a label that wraps instead of cutting it; it is never lower than the
