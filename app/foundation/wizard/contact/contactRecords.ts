@@ -24,7 +24,7 @@ export type AddressRecord = {
 
 export type EmailRecord = { emailAddress?: string | null; optInFlag?: boolean | number | null; dataChangeCode?: string };
 
-export type PhoneRecord = { phoneNumber?: ServerText; textOptInFlag?: boolean | null; dataChangeCode?: string };
+export type PhoneRecord = { phoneNumber?: ServerText; textOptInFlag?: boolean | null; dataChangeCode?: string; typeCode?: string | null };
 
 /** The form's contact records, and the marks the contact pages keep on it. */
 export type ContactForm = {

@@ -91,9 +91,9 @@ export type NoncitizenForm = {
   noncitizenStatusDataChangeCode?: 'CHANGE' | 'NOCHNG';
 };
 
-export type NoncitizenParts = WizardParts<
-  NoncitizenForm,
-  { noncitizenStatus?: NoncitizenRecord[] | null },
-  { status?: boolean; isRadioChecked?: boolean | null; nonCitizenRadioData?: RadioButtonEntry[] },
-  unknown
->;
+export type NoncitizenSectionEntry = { status?: boolean; isRadioChecked?: boolean | null; nonCitizenRadioData?: RadioButtonEntry[] };
+
+/** The answers' list, handed over on Continue; the recertification starts it as an empty record. */
+export type NoncitizenAnswers = { noncitizenStatus?: NoncitizenRecord[] | Record<string, never> | null };
+
+export type NoncitizenParts = WizardParts<NoncitizenForm, NoncitizenAnswers, NoncitizenSectionEntry, unknown>;

@@ -1,0 +1,49 @@
+import type { ServerText } from '../frame/records';
+import type { TripRecord } from '../care/careRecords';
+import type { MemberRecord } from '../household/memberRecords';
+
+// The medical section's records: the members chosen for medical costs with what their pages
+// store on them, and the section's own rows.
+
+/** The cost-type ticks and amounts the details page keeps in a member's sub-record. */
+export type MedicalCosts = {
+  medicalDentalFlag?: boolean;
+  medicationFlag?: boolean;
+  healthInsuranceFlag?: boolean;
+  otherFlag?: boolean;
+  medicalExpenseAmount?: ServerText;
+  medicalExpenseFrequencyCode?: string;
+  drivetoApptPharmFlag?: boolean | null;
+  drivetoApptPharmCount?: ServerText;
+};
+
+/** A member chosen on the medical members page, completed by her details and trip pages. */
+export type MedicalMember = MemberRecord & {
+  isSelectedMedical?: boolean;
+  medicalExpenses?: MedicalCosts;
+  medicalExpenseAmount?: ServerText;
+  medicalExpenseFrequencyCode?: string;
+  drivetoApptPharmFlag?: boolean | null;
+  /** As text: "1", "2", "3", the digits typed after More, or empty when she does not drive. */
+  drivetoApptPharmCount?: ServerText;
+  totalMedicalAppointment?: number | string;
+  isCheckedRadio?: boolean | null;
+  transportDetailsList?: TripRecord[] | null;
+};
+
+/** One of the section's side-menu rows, a member's page. */
+export type MedicalMenuRow = { screenName?: string; status?: boolean; screen?: string; sideMenuPageindex?: number };
+
+/** The medical section's entry. */
+export type MedicalSectionEntry = {
+  status?: boolean;
+  headofHousehold?: MemberRecord;
+  medicalExpenses?: unknown[];
+  medicalTypes?: unknown[];
+  isCheckedHousehold?: boolean | null;
+  isCheckedMedicalNone?: boolean | null;
+  medicalCostdMembersData?: MedicalMember[] | null;
+  selectedMedicalCostMember?: number;
+  totalMedicalCostMember?: number;
+  subMenu?: MedicalMenuRow[] | null;
+};
