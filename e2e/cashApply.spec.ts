@@ -189,6 +189,20 @@ test('going back keeps the answers; the side menu rebuilds the form from the las
   await expect(shown(page, s).getByTestId(`${s}.signature`)).toHaveValue('');
 });
 
+test('names typed with blanks around them are sent and shown without them, as the SNAP application keeps them', async ({ page, request }) => {
+  await startCash(page, 'WEFRA');
+  await throughForm(page, 'WEFRA', { ...ana, first: ' Ana  Maria ', middle: ' ', last: ' Diaz  ' });
+  await press(page, W.sign.screen, 'goBack');
+  const f = W.form;
+  await expect(field(page, f.screen, `${f.person}.firstName`)).toHaveValue('Ana  Maria');
+  await expect(field(page, f.screen, `${f.person}.lastName`)).toHaveValue('Diaz');
+  await press(page, f.screen, 'continue');
+  await sign(page, 'WEFRA', 'Ana Diaz');
+  await submitAndConfirm(page, W);
+  const [post] = await submitted(request, 'WEFRA');
+  expect(post.body).toMatchObject({ firstName: 'Ana  Maria', middleName: '', lastName: 'Diaz' });
+});
+
 for (const program of ['WEFRA', 'GOLSA'] as const) {
   test(`${program}: the browser's back button goes one page back as the phone's does; the answers go on and are sent`, async ({ page, request }) => {
     const ids = cashTestIds(program);

@@ -1,15 +1,10 @@
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
+import { isBlank, trimmedNames } from '../../foundation/wizard/fields/personNames';
 import { firstFailure, type Check } from '../../foundation/wizard/frame/checks';
 import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
 import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 
-/** A required text of blanks only counts as not given. */
-export const isBlank = (text: string) => text.trim() === '';
-
-/** Names are kept without the blanks around them, as streets are: the labels join them with one blank. */
-export function trimmedNames<F extends { firstName: string; middleName: string; lastName: string }>(form: F): F {
-  return { ...form, firstName: form.firstName.trim(), middleName: form.middleName.trim(), lastName: form.lastName.trim() };
-}
+export { isBlank, trimmedNames };
 
 /** What About me and the member page both ask of a person. */
 export type PersonNames = { firstName: string; lastName: string; dob: string; ssn: string };

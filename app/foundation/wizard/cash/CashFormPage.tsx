@@ -18,6 +18,7 @@ import { pageStyles, Question, requiredText } from '../frame/WizardPage';
 import { PhoneEmailFields } from '../fields/PhoneEmailFields';
 import { ZipAddressFields } from '../fields/ZipAddressFields';
 import { CASH, cashSection, type CashBinding } from './cashBinding';
+import { trimmedNames } from '../fields/personNames';
 import { cashFormProblem, cashQuestions, loadCashForm, saveCashForm, type CashForm, type CashOptionLists, type CashQuestion, type IncomeRow } from './cashForm';
 import { CashPage } from './CashPage';
 import { cashTestIds } from './cashTestIds';
@@ -64,6 +65,8 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
     const lists = {} as CashOptionLists;
     for (const [key, listKey] of cashQuestions) lists[listKey] = questions[key].list;
     saveCashForm(target, form, lists, program);
+    // The page returned to shows the names as kept.
+    set(trimmedNames({ firstName: form.firstName, middleName: form.middleName, lastName: form.lastName }));
     navigation.navigate(program.routes.sign);
   };
 

@@ -148,6 +148,13 @@ describe('saving section 1', () => {
     expect(section.wefraDetails).toMatchObject({ firstName: 'Eva', signedName: '' });
   });
 
+  test('names are kept without the blanks around them, in section 1 and in the body; blanks inside stay', () => {
+    const section: Record<string, unknown> = {};
+    saveCashForm(section, { ...good(), firstName: ' Ana  Maria ', middleName: ' ', lastName: 'Diaz  ' }, lists(), WEFRA);
+    expect(section).toMatchObject({ firstName: 'Ana  Maria', middleName: '', lastName: 'Diaz' });
+    expect(section.wefraDetails).toMatchObject({ firstName: 'Ana  Maria', middleName: '', lastName: 'Diaz' });
+  });
+
   test('what is saved is a copy: later edits of the screen\'s rows and lists stay out of section 1', () => {
     const form = good();
     const own = lists();

@@ -1,4 +1,5 @@
 import { compareDates, isValidEmail } from '../../utils/commonUtils';
+import { isBlank, trimmedNames } from '../fields/personNames';
 import { firstFailure } from '../frame/checks';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import type { CashProgram } from './cashPrograms';
@@ -87,21 +88,20 @@ export function loadCashForm(section: unknown): CashForm {
   };
 }
 
-const blank = (value: string) => value.trim() === '';
 const fiveDigits = (zip: string) => /^\d{5}$/.test(zip);
 
 /** The checks of Continue in their order; the first failure's message key, or null. */
 export function cashFormProblem(form: CashForm, program: CashProgram): string | null {
   return firstFailure([
-    () => blank(form.firstName) && 'firstname_alert',
-    () => blank(form.lastName) && 'lastname_alert',
+    () => isBlank(form.firstName) && 'firstname_alert',
+    () => isBlank(form.lastName) && 'lastname_alert',
     () => form.dob === '' && 'houseDobAlertMsg',
     () => !compareDates(form.dob) && 'houseDobAlertMsg',
     () => !form.isCheckedSSN && form.ssnValue !== '' && !/^\d{9}$/.test(form.ssnValue) && program.ssnErrorKey,
     () => fiveDigits(form.zipCode) && form.zipCity === '' && program.zipErrorKey,
-    () => blank(form.street) && 'addressErrmsg',
+    () => isBlank(form.street) && 'addressErrmsg',
     () => !fiveDigits(form.zipCode) && 'zipCodeErrmsg',
-    () => blank(form.city) && 'citiErrmsg',
+    () => isBlank(form.city) && 'citiErrmsg',
     () => !/^\d{10}$/.test(form.phoneNumber) && 'incomplete_phone',
     () => (form.emailAddress === '' || !isValidEmail(form.emailAddress)) && 'emailErrormsg',
     () => form.language === '' && 'languageErrMsg',
@@ -165,11 +165,12 @@ export function cashBody(form: CashForm, program: CashProgram): Rec {
 }
 
 /**
- * A good Continue: the answers into section 1 in their order, copied so that later edits on the
- * screen stay the screen's own, and last a new body (its signature empty again).
+ * A good Continue: the answers into section 1 in their order (names without the blanks around
+ * them), copied so that later edits on the screen stay the screen's own, and last a new body (its
+ * signature empty again).
  */
 export function saveCashForm(section: Rec, form: CashForm, lists: CashOptionLists, program: CashProgram): void {
-  const copy = deepCopy(form);
+  const copy = trimmedNames(deepCopy(form));
   section.status = true;
   for (const key of ['firstName', 'middleName', 'lastName', 'suffix', 'ssnValue', 'dob', 'pregnant', 'requireAssitiveTechnology', 'hasChildren', 'phoneNumber', 'emailAddress', 'street', 'city', 'zipCity', 'state', 'zipCode', 'agencyID', 'language', 'hasIncome', 'requestEBTCard'] as const) {
     section[key] = copy[key];
