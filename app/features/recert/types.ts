@@ -4,7 +4,7 @@ import type { AddressRecord, ContactForm, ContactSectionEntry, EmailRecord, Phon
 import type { AgencyId, HouseholdForm, HouseholdSectionEntry, MemberRecord, NoncitizenRecord, NoncitizenSectionEntry, PersonRow, StudentMember, StudentRecord, StudentsForm, StudentsSectionEntry, NoncitizenForm } from '../../foundation/wizard/household/memberRecords';
 import type { ShelterRow, ShelterSectionEntry, ShelterTypeOption, UtilityFlags } from '../../foundation/wizard/housing/shelterRecords';
 import type { RowId } from '../../foundation/wizard/income/incomeRecords';
-import type { MedicalMember, MedicalSectionEntry } from '../../foundation/wizard/medical/medicalRecords';
+import type { MedicalMember, MedicalMenuRow, MedicalSectionEntry } from '../../foundation/wizard/medical/medicalRecords';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
 
@@ -64,14 +64,14 @@ export type WizardAnswers = {
 
 /**
  * A section of the recertification as its pages keep it: each index holds its own page's
- * fields, so one entry type joins them. `subMenu` is section 4's
- * student rows; section 7's rows are the medical page's own, read through its readers.
+ * fields, so one entry type joins them. `subMenu` holds section 4's students and section
+ * 7's member pages: each of the two pages reads its own rows.
  */
 export type RecertSectionEntry = Omit<ContactSectionEntry & HouseholdSectionEntry & NoncitizenSectionEntry & StudentsSectionEntry & CareSectionEntry & ShelterSectionEntry & MedicalSectionEntry, 'subMenu' | 'householdMembers'> & {
   screenName?: unknown;
   screen?: unknown;
   isEnable?: boolean;
-  subMenu?: StudentMember[] | null;
+  subMenu?: (StudentMember & MedicalMenuRow)[] | null;
   /** Section 5: the form's household list itself. */
   householdMembers?: HouseholdMember[] | null;
 };

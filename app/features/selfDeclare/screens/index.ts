@@ -39,6 +39,7 @@ import {
   utilityTypesAtMount,
 } from '../selfDeclareModel';
 import type { SelfDeclareReply } from '../types';
+import type { WizardParts } from '../../../foundation/wizard/frame/wizardParts';
 import { selfDeclareTestIds as ids } from './selfDeclareTestIds';
 
 export { SelfDeclare } from './SelfDeclare';
@@ -141,7 +142,8 @@ const careFlow: CareSectionFlow = {
   titleKey: 'selfDeclare',
   keys: { heading: 'childCostHeader', sub: 'expenseSubHeader' },
   ticked: 'isCheckedDependent',
-  members: (now) => {
+  // The self-declaration keeps its care lists among its answers.
+  members: (now: WizardParts) => {
     const members = recordsOf(now.answers.householdMembers);
     markPersons(members);
     if (!Array.isArray(now.answers.subCheckboxArray) || now.answers.subCheckboxArray.length === 0) now.answers.subCheckboxArray = [];

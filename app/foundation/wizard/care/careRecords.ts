@@ -1,5 +1,7 @@
 import type { RadioButtonEntry } from '../../components/radioButtonEntry';
+import type { CountState } from '../fields/CountButtons';
 import type { ServerText } from '../frame/records';
+import type { WizardParts } from '../frame/wizardParts';
 import type { MemberRecord, PersonRow } from '../household/memberRecords';
 
 // The dependent care section's records: the payer-dependent pairs, their cost answers and the
@@ -18,8 +20,8 @@ export type TripRecord = {
   transportationFrequencyCode?: string;
 };
 
-/** A pair's answers: who pays for whom, and the placeholders of its costs and trips. */
-export type CareAnswers = {
+/** A pair's answers: who pays for whom, its costs and trips, and the count buttons and radios its page shows again. */
+export type CareAnswers = Partial<Omit<CountState, 'count'>> & {
   payee?: PersonRow;
   dependent?: PersonRow;
   providerCareAmount?: ServerText;
@@ -31,6 +33,8 @@ export type CareAnswers = {
   /** "1", "2", "3" or the digits typed after More; null after No or while none is chosen. */
   drivetoProviderCount?: ServerText | null;
   transportDetails?: TripRecord[] | null;
+  transportationPayFlagData?: RadioButtonEntry[];
+  drivetoProviderFlagData?: RadioButtonEntry[];
 };
 
 /**
@@ -49,17 +53,19 @@ export type DependentCarePair = Omit<CareAnswers, 'payee' | 'dependent' | 'trans
   isDisplay?: boolean;
   /** Set aside while one of the two is marked removed: the place among the pairs it comes back to. */
   parkedAt?: number;
-  isCheckedFirst?: boolean;
-  isCheckedSecond?: boolean;
-  isCheckedThird?: boolean;
-  isCheckedMore?: boolean;
-  isShowTextField?: boolean;
-  transportationPayFlagData?: RadioButtonEntry[];
-  drivetoProviderFlagData?: RadioButtonEntry[];
+  /** The SNAP application's person ids of the payer and the dependent, and its own tick. */
+  clientId?: string;
+  dependentId?: string;
+  isCheckedDependent?: boolean;
 };
 
 /** A member as the payers page marks her: ticked as a payer, named on her row. */
-export type CareMember = MemberRecord & { isChecked?: boolean; screenName?: string };
+export type CareMember = MemberRecord & {
+  isChecked?: boolean;
+  /** The SNAP application's and the self-declaration's payer tick. */
+  isCheckedDependent?: boolean;
+  screenName?: string;
+};
 
 /** The dependent care section's entry, as the payers, pair and trip pages keep it. */
 export type CareSectionEntry = {
@@ -78,3 +84,11 @@ export type CareSectionEntry = {
   dependentDetailAddressPageIndex?: number;
   dependentCareCostAddressIndex?: number;
 };
+
+/** The form as the care pages read it: the household. */
+export type CareForm = { householdMembers?: CareMember[] | null };
+
+/** What the care section hands over: nothing when there are no pairs (the housing page gathers them). */
+export type CareSectionAnswers = { dependentCareExpenses?: CareAnswers[] };
+
+export type CareParts = WizardParts<CareForm, CareSectionAnswers, CareSectionEntry, unknown>;
