@@ -162,8 +162,8 @@ const places: [string, (value: unknown) => Promise<void> | void][] = [
     'the amounts and labels of the declared costs (the self-declaration summary)',
     (value) => {
       const groups = summaryGroups({
-        shelterTypes: [{ value: 'RENT', label: value, rentArray: [{ typeCode: 'RENT', amount: value, frequencyCode: 'MONTH' }] }],
-        subScreensArray: [{ name: value, answerObject: { providerCareAmount: value, transportationAmount: value } }],
+        shelterTypes: [{ value: 'RENT', label: value as string, rentArray: [{ typeCode: 'RENT', amount: value as string, frequencyCode: 'MONTH' }] }],
+        subScreensArray: [{ name: value as string, answerObject: { providerCareAmount: value as string, transportationAmount: value as string } }],
       });
       expect(groups.shelter).toEqual([{ label: '', amount: '', frequency: t('MONTH') }]);
       expect(groups.care).toEqual([{ name: '', provider: '', transport: '' }]);
