@@ -43,12 +43,20 @@ describe('AppButton', () => {
   });
 
   it.each([
-    ['link', 'link'],
+    // Without an address there is nothing for a link to follow.
+    ['link', 'button'],
     ['button', 'button'],
     // A role text from a catalogue that the platform does not know.
     ['botón', 'button'],
   ])('announces the role %s as %s with its label', (given, role) => {
     render(<AppButton buttonTitle="Submit" accesLabel="Submit Request" accessibilityRole={given} />);
     expect(screen.getByRole(role, { name: 'Submit Request' })).toBeTruthy();
+  });
+
+  it('leaving for an outside address, it is a link that opens it on a tap', () => {
+    const onPress = jest.fn();
+    render(<AppButton buttonTitle="Forms" accesLabel="Forms" linkAddress="https://kiv.example/forms" onButtonPress={onPress} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Forms' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { AccessibilityRole, ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { outsideLink } from './controlKeys';
 import { nameWithText } from './nameWithText';
 import { displayText } from './textOf';
 
@@ -9,6 +10,8 @@ export type AppButtonProps = {
   disabledChk?: boolean;
   accesLabel?: string;
   accessibilityRole?: AccessibilityRole | string;
+  /** An outside address the button leaves to: it is then a link to it (in the browser a real one). */
+  linkAddress?: string | null;
   backgroundColor?: ColorValue;
   buttonWidth?: DimensionValue;
   buttonHeight?: DimensionValue;
@@ -35,7 +38,9 @@ export type AppButtonProps = {
 };
 
 // Screens pass the role as a catalogue text; anything the platform does not know reads as a button.
-const knownRoles = new Set<string>(['button', 'link', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio']);
+// "link" is not among them: a link is a button given `linkAddress`, and a link with no address to
+// follow answers no key in the browser, so without one the button stays a button.
+const knownRoles = new Set<string>(['button', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio']);
 
 export function roleOf(role: string | undefined): AccessibilityRole | undefined {
   if (role === undefined) return undefined;
@@ -74,13 +79,14 @@ export function AppButton(props: AppButtonProps) {
     fontWeight: props.textFontWeight,
     textDecorationLine: props.textDecorationLine,
   });
+  const onPress = props.disabledChk ? undefined : props.onButtonPress;
+  const press = props.linkAddress ? outsideLink(props.linkAddress, onPress) : { accessibilityRole: roleOf(props.accessibilityRole), onPress };
   // No disabled look of its own: screens that disable the button also pass a lower opacity.
   return (
     <TouchableOpacity
-      onPress={props.disabledChk ? undefined : props.onButtonPress}
+      {...press}
       disabled={!!props.disabledChk}
       accessibilityLabel={nameWithText(displayText(props.buttonTitle), props.accesLabel)}
-      accessibilityRole={roleOf(props.accessibilityRole)}
       style={[styles.box, box]}
       testID={props.testID}
     >

@@ -7,6 +7,7 @@ import { Loader } from '../../../foundation/components/Loader';
 import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
+import { spacePresses } from '../../../foundation/components/controlKeys';
 import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
@@ -132,6 +133,7 @@ export function Activity({ navigation }: ScreenProps) {
           <Pressable
             key={title}
             onPress={() => setSelected(index)}
+            {...spacePresses(() => setSelected(index))}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === index }}
             accessibilityLabel={nameWithText(textOf(title), textOf(label))}

@@ -25,7 +25,7 @@ export function MemberAddList({ title, open, onToggle, members, markKey, onAdd, 
       <AppButton
         buttonTitle={label}
         accesLabel={label}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onButtonPress={onToggle}
         buttonWidth="100%"
         backgroundColor={open ? colors.color_text_primary : colors.whiteColor}
