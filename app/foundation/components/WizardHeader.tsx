@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { appImages } from '../images/appImages';
 import { HeaderTitle } from './HeaderTitle';
 import { headerColumns, headerPadding, headerStyles } from './headerLayout';
@@ -15,6 +15,10 @@ export type WizardHeaderProps = {
   testID?: string;
 };
 
+/** Marks the menu button in the browser, so that a closing side menu can hand the focus back to it. */
+export const sideMenuButtonSelector = '[data-side-menu-button]';
+const menuButtonMark = Platform.OS === 'web' ? { dataSet: { sideMenuButton: 'true' } } : {};
+
 /** Title bar of every wizard page: the side-menu button, the title and, on start pages, add-to-calendar. */
 export function WizardHeader(props: WizardHeaderProps) {
   const { testID = 'wizardHeader' } = props;
@@ -28,6 +32,7 @@ export function WizardHeader(props: WizardHeaderProps) {
           onPress={props.onLeftButtonPressNavigation}
           accessibilityRole="button"
           accessibilityLabel={props.accesLabelLeftTitle}
+          {...menuButtonMark}
           style={styles.menuButton}
           testID={`${testID}.menu`}
         >

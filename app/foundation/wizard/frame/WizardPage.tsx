@@ -14,7 +14,7 @@ export type WizardPageProps = {
   title?: string;
   heading?: string;
   onMenu?: () => void;
-  /** The menu button's spoken label, where a wizard names it. */
+  /** The menu button's spoken label; the wizard's name (its title) unless given. */
   menuLabel?: string;
   calendar?: { onPress: () => void } | null;
   onGoBack?: () => void;
@@ -31,13 +31,15 @@ export type WizardPageProps = {
 export function WizardPage(props: WizardPageProps) {
   const { testID } = props;
   const next = continueButton();
+  // One control, one name: the menu button is called by the wizard's name on every page.
+  const title = props.title ?? textOf('recertification');
   return (
     <View style={styles.page} testID={testID}>
       <WizardHeader
-        txtTitle={props.title ?? textOf('recertification')}
-        accesLabelTitle={props.title ?? textOf('recertification')}
+        txtTitle={title}
+        accesLabelTitle={title}
         onLeftButtonPressNavigation={props.onMenu}
-        accesLabelLeftTitle={props.menuLabel ?? textOf('accessibilityRole_sideMenu')}
+        accesLabelLeftTitle={props.menuLabel ?? title}
         isRightViewAvailable={!!props.calendar}
         onRightButtonPressNavigation={props.calendar?.onPress}
         accesLabelRightTitle={textOf('accessible_addtocalendar')}
