@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
@@ -8,6 +8,7 @@ import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { spacePresses } from '../../../foundation/components/controlKeys';
+import { ScrollRegion } from '../../../foundation/components/ScrollRegion';
 import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { checkConnection } from '../../../foundation/request/checkConnection';
@@ -144,14 +145,14 @@ export function Activity({ navigation }: ScreenProps) {
           </Pressable>
         ))}
       </View>
-      <ScrollView>
+      <ScrollRegion label={textOf(TABS[selected][0])}>
         {activityData !== null &&
           tabGroups[selected].map((group) => (
             <View key={group} testID={ids.group(group)}>
               {drawGroup(group)}
             </View>
           ))}
-      </ScrollView>
+      </ScrollRegion>
       <Loader loading={slice.isLoading} testID={ids.loader} />
       <AlertDialog {...dialogProps} okButtonTitle="OK" onPressOkButton={hideAlert} testID={ids.alert} />
     </View>
