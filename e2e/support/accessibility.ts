@@ -102,7 +102,9 @@ async function scan(page: Page): Promise<Finding[]> {
     // Label in Name (2.5.3) is level A; axe leaves it out unless asked for. Frames hold the
     // server's notices and the browser's PDF viewer, not the app's own page (and a frame without
     // scripts cannot host the scan), so the scan stays in the page itself.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } }, iframes: false })
+    // Only violations are read, so axe details no passing nodes: each scan costs less, which pays
+    // for the third window.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } }, iframes: false, resultTypes: ['violations'] })
     .setLegacyMode()
     .analyze();
   const findings: Finding[] = [];
