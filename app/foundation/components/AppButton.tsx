@@ -80,7 +80,11 @@ export function AppButton(props: AppButtonProps) {
     textDecorationLine: props.textDecorationLine,
   });
   const onPress = props.disabledChk ? undefined : props.onButtonPress;
-  const press = props.linkAddress ? outsideLink(props.linkAddress, onPress) : { accessibilityRole: roleOf(props.accessibilityRole), onPress };
+  // A disabled link would still be followed by the browser: while disabled it is a plain button.
+  const press =
+    props.linkAddress && !props.disabledChk
+      ? outsideLink(props.linkAddress, onPress)
+      : { accessibilityRole: roleOf(props.linkAddress ? 'button' : props.accessibilityRole), onPress };
   // No disabled look of its own: screens that disable the button also pass a lower opacity.
   return (
     <TouchableOpacity
