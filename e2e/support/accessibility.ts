@@ -23,6 +23,7 @@ const otherWindows: readonly Size[] = [tabletViewport, smallPhoneViewport];
 export async function expectAccessible(page: Page): Promise<void> {
   const own = page.viewportSize();
   await settled(page);
+  expect(await menuButtonsNamedUnlikeTitle(page), `a wizard's menu button named otherwise than its page's title on ${page.url()}`).toEqual([]);
   const key = await pageKey(page);
   if (!cleanScans.has(key)) {
     expect(await scanStill(page), `WCAG 2.1 A/AA violations on ${page.url()}`).toEqual([]);
@@ -45,6 +46,25 @@ export async function expectAccessible(page: Page): Promise<void> {
     expect(findings, `WCAG 2.1 A/AA violations on ${page.url()} at ${size.width} by ${size.height}`).toEqual([]);
     cleanScans.add(keyAt(size));
   }
+}
+
+// One control keeps one name on every page of a wizard (WCAG 3.2.4): the menu button goes by the
+// wizard's name, which the page's title shows. Each shown menu button whose name differs from the
+// title beside it, as "name / title".
+async function menuButtonsNamedUnlikeTitle(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => (element as HTMLElement).checkVisibility();
+    const nameOf = (element: Element | null) => element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+    return Array.from(document.querySelectorAll('[data-side-menu-button]'))
+      .filter(shown)
+      .map((button) => {
+        const header = (button.getAttribute('data-testid') ?? '').replace(/\.menu$/, '');
+        const title = button.closest(`[data-testid="${header}"]`)?.querySelector(`[data-testid="${header}.title"]`) ?? null;
+        return [nameOf(button), nameOf(title)];
+      })
+      .filter(([name, title]) => name !== title)
+      .map(([name, title]) => `${name} / ${title}`);
+  });
 }
 
 // A page drawn exactly as one that scanned clean (same window, markup and scroll offsets) scans

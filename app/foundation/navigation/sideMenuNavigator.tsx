@@ -5,12 +5,14 @@ import {
 } from '@react-navigation/drawer';
 import { useMemo, type ComponentType } from 'react';
 import { textOf } from '../components/textOf';
+import { WizardNameContext } from '../components/wizardName';
 import { colors } from '../config/theme';
 import type { PageProps } from './AppNavigator';
 import { createNavigationHandle, type PageNavigation } from './navigationHandle';
 import type { NavigatorSpec, SideMenuRoute } from './routeTable';
 import { sideMenuContents } from './sideMenus/sideMenuContents';
 import { PagesBehindSideMenu, SideMenuFocusScope, SideMenuFrame } from './sideMenus/sideMenuFocus';
+import { wizardNameKeys } from './sideMenus/wizardNames';
 import { NavigationHandleContext } from './useNavigationHandle';
 
 // The cover behind an open menu closes it; its name is looked up when the menu is drawn.
@@ -60,14 +62,16 @@ export function sideMenuNavigatorFor(
   function SideMenuNavigator({ route }: PageProps) {
     const options = useMemo(() => sideMenuOptions(), []);
     return (
-      <SideMenuFocusScope>
-        <Drawer.Navigator
-          screenOptions={options}
-          drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} drawer={props} />}
-        >
-          <Drawer.Screen name={item.name} component={WizardPages} />
-        </Drawer.Navigator>
-      </SideMenuFocusScope>
+      <WizardNameContext.Provider value={wizardNameKeys[menu]}>
+        <SideMenuFocusScope>
+          <Drawer.Navigator
+            screenOptions={options}
+            drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} drawer={props} />}
+          >
+            <Drawer.Screen name={item.name} component={WizardPages} />
+          </Drawer.Navigator>
+        </SideMenuFocusScope>
+      </WizardNameContext.Provider>
     );
   }
   SideMenuNavigator.displayName = `SideMenu(${menu})`;

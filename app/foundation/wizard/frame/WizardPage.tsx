@@ -6,6 +6,7 @@ import { formField } from '../../components/commonStyles';
 import { Loader } from '../../components/Loader';
 import { textOf } from '../../components/textOf';
 import { WizardHeader } from '../../components/WizardHeader';
+import { useWizardName } from '../../components/wizardName';
 import { continueButton, goBackButton } from '../../components/wizardButtons';
 import { colors, fontFamily, fonts } from '../../config/theme';
 
@@ -14,8 +15,6 @@ export type WizardPageProps = {
   title?: string;
   heading?: string;
   onMenu?: () => void;
-  /** The menu button's spoken label; the wizard's name (its title) unless given. */
-  menuLabel?: string;
   calendar?: { onPress: () => void } | null;
   onGoBack?: () => void;
   onContinue?: () => void;
@@ -31,15 +30,16 @@ export type WizardPageProps = {
 export function WizardPage(props: WizardPageProps) {
   const { testID } = props;
   const next = continueButton();
-  // One control, one name: the menu button is called by the wizard's name on every page.
-  const title = props.title ?? textOf('recertification');
+  const wizardName = useWizardName();
+  // A page that names no title takes the name of the wizard around it.
+  const title = props.title ?? wizardName ?? textOf('recertification');
   return (
     <View style={styles.page} testID={testID}>
       <WizardHeader
         txtTitle={title}
         accesLabelTitle={title}
         onLeftButtonPressNavigation={props.onMenu}
-        accesLabelLeftTitle={props.menuLabel ?? title}
+        accesLabelLeftTitle={title}
         isRightViewAvailable={!!props.calendar}
         onRightButtonPressNavigation={props.calendar?.onPress}
         accesLabelRightTitle={textOf('accessible_addtocalendar')}

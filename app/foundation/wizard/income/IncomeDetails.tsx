@@ -119,7 +119,6 @@ export function IncomeDetails(props: IncomePageProps) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={`${label}'s ${textOf(table.keys.cardLink)}`}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}
