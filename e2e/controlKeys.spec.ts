@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cashTestIds } from '../app/foundation/wizard/cash/cashTestIds';
 import { startCash } from './support/cashApply';
+import { interimTestIds, openInterimFromHome } from './support/interimReport';
 import { expectFocusInWindow, openSideMenu, tabTo } from './support/keyboard';
 import { english, standIn } from './support/signIn';
+import { answerNo, onPage, tap } from './support/reportWalk';
 import { ids, shown, startSnap } from './support/snapApply';
 
 // The shared controls in the browser, each with the keys its role promises: a button Enter and
@@ -104,6 +106,28 @@ const cases: Case[] = [
       return page.getByTestId(ids.menu.contactUs);
     },
     pressed: (_, __, opened) => openedAt(opened, 'https://kivarra.norvale.example/contact'),
+  },
+  {
+    // Given no role by its page; the card it adds comes above it, and the focus must stay in sight.
+    role: 'button',
+    control: '"+ Add another Wage" on the income details',
+    keys: ['Enter', 'Space'],
+    reach: async (page) => {
+      const r = interimTestIds;
+      await openInterimFromHome(page, 'full-client');
+      await tap(page, `${r.start}.continue`);
+      await answerNo(page, r.contact);
+      await answerNo(page, r.household);
+      await onPage(page, r.earned);
+      await tap(page, `${r.earned}.answer.option.0`);
+      await tap(page, `${r.earned}.card.0.edit`);
+      await onPage(page, r.earnedPicker);
+      await tap(page, `${r.earnedPicker}.continue`);
+      await onPage(page, r.earnedDetails);
+      await expect(page.getByTestId(`${r.earnedDetails}.WAGES.1.employer.input`)).toHaveCount(0);
+      return page.getByTestId(`${r.earnedDetails}.WAGES.add`);
+    },
+    pressed: (page) => expect(page.getByTestId(`${interimTestIds.earnedDetails}.WAGES.1.employer.input`)).toBeVisible(),
   },
   {
     role: 'link',

@@ -52,3 +52,19 @@ export function outsideLink(address: string | null | undefined, open: (() => voi
     },
   };
 }
+
+/**
+ * A press that adds or removes something above the control (another row over an add button)
+ * moves it, and the browser leaves the focus where it was: for a keyboard user the focus would
+ * then stand outside the window. Called as a press is handled: once the page has redrawn, the
+ * control the keyboard pressed, if it still holds the focus, is scrolled back into sight.
+ */
+export function keepFocusInSight(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const pressed = document.activeElement;
+  requestAnimationFrame(() => {
+    if (!(pressed instanceof HTMLElement) || document.activeElement !== pressed || !pressed.matches(':focus-visible')) return;
+    const box = pressed.getBoundingClientRect();
+    if (box.top < 0 || box.bottom > window.innerHeight) pressed.scrollIntoView({ block: 'nearest' });
+  });
+}
