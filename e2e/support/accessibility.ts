@@ -117,7 +117,10 @@ async function scanStill(page: Page): Promise<Finding[]> {
 const SCAN_ATTEMPTS = 4;
 
 async function scan(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page })
+  // The builder parses axe's source into the page at every scan, which cost as much as the scan
+  // itself: once a document holds it, the builder is handed an empty source instead.
+  const injected = await page.evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function');
+  const results = await new AxeBuilder({ page, ...(injected ? { axeSource: 'void 0' } : {}) })
     .withTags(WCAG_21_AA)
     // Label in Name (2.5.3) is level A; axe leaves it out unless asked for. Frames hold the
     // server's notices and the browser's PDF viewer, not the app's own page (and a frame without
