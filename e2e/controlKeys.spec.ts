@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { cashTestIds } from '../app/foundation/wizard/cash/cashTestIds';
 import { startCash } from './support/cashApply';
 import { interimTestIds, openInterimFromHome } from './support/interimReport';
@@ -94,6 +95,32 @@ const cases: Case[] = [
       await expect(page.getByTestId(ids.menu.menu)).not.toBeInViewport({ ratio: 0.1 });
       await expect.poll(() => menuButton(page, ids.intro.screen).evaluate((button) => button === document.activeElement)).toBe(true);
     },
+  },
+  {
+    role: 'button',
+    control: 'the logo of a side menu',
+    keys: ['Enter', 'Space'],
+    reach: async (page) => {
+      await startSnap(page);
+      await openSideMenu(page, menuButton(page, ids.intro.screen));
+      return page.getByTestId(ids.menu.logo);
+    },
+    pressed: (page) => expect(page.getByTestId(loginTestIds.screen)).toBeVisible(),
+  },
+  {
+    role: 'button',
+    control: 'a finished section\'s row in a side menu',
+    keys: ['Enter', 'Space'],
+    reach: async (page) => {
+      const r = interimTestIds;
+      await openInterimFromHome(page, 'full-client');
+      await tap(page, `${r.start}.continue`);
+      await answerNo(page, r.contact);
+      await onPage(page, r.household);
+      await openSideMenu(page, shown(page, r.household).getByTestId(`${r.household}.header.menu`));
+      return page.getByTestId(ids.menu.section(1));
+    },
+    pressed: (page) => expect(shown(page, interimTestIds.contact)).toBeVisible(),
   },
   {
     role: 'button',
