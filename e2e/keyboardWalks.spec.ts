@@ -1,15 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeTestIds } from '../app/features/home/screens/homeTestIds';
+import { cashTestIds } from '../app/foundation/wizard/cash/cashTestIds';
 import { loginTestIds } from '../app/features/login/screens/loginTestIds';
 import { kivInfoTestIds } from '../app/features/more/screens/kivInfoTestIds';
 import { moreTestIds } from '../app/features/more/screens/moreTestIds';
 import { navigationTestIds } from '../app/foundation/navigation/navigationTestIds';
 import { expectScreen } from './support/accessibility';
-import { chooseOption, closeSideMenu, openSideMenu, pressKey, tabTo, typeInto } from './support/keyboard';
+import { startCash } from './support/cashApply';
+import { buttonsReadAloud, chooseOption, closeSideMenu, openSideMenu, pressKey, tabTo, typeInto } from './support/keyboard';
 import { openApp } from './support/openApp';
 import { interimPosts, interimRows, interimTestIds } from './support/interimReport';
 import { ROW_CODES } from './support/reportWalk';
-import { ids, shown } from './support/snapApply';
+import { openRecertFromHome, recertTestIds } from './support/recert';
+import { ids, shown, startSnap } from './support/snapApply';
 import { CASE_LOOKUP, CLIENT_LOGIN, english, standIn, type ReceivedRequest } from './support/signIn';
 
 // Walks with the keyboard alone: no click and no tap. Tab moves the focus, Enter and Space press,
@@ -291,3 +294,38 @@ test('the interim report from Home\'s row to its summary with the keyboard alone
   expect(ROW_CODES(body.unearnedIncome)).toEqual([[7720001, 'SSI', 'NOCHNG'], [7720002, 'UNEMPL', 'NOCHNG']]);
   expect(ROW_CODES(body.childSupportExpense)).toEqual([[7730001, 'CHDSPT', 'NOCHNG']]);
 });
+
+// The pages on which a closed side menu took the first Tab stops, drawn outside the window, and
+// was read by screen readers; each with the menu's buttons.
+const MENU_LOGO = english('accessible_login_logo');
+const MENU_FOOTER = [english('login_contactUs'), english('login_sitePolicies')];
+const closedMenuPages: [string, (page: Page) => Promise<string>, string[]][] = [
+  ['the SNAP introduction', async (page) => (await startSnap(page), ids.intro.screen), [MENU_LOGO, ...MENU_FOOTER]],
+  ['the WEFRA introduction', async (page) => (await startCash(page, 'WEFRA'), cashTestIds('WEFRA').intro.screen), [MENU_LOGO, ...MENU_FOOTER]],
+  ['the recertification start', async (page) => (await openRecertFromHome(page, 'full-client'), recertTestIds.start.screen), [MENU_LOGO]],
+];
+
+for (const [where, open, menuButtons] of closedMenuPages) {
+  test(`on ${where} the closed side menu is no Tab stop and not read; open, it is, and the page behind is not`, async ({ page }) => {
+    const screen = await open(page);
+    const button = menuButton(page, screen);
+    const pageName = await button.getAttribute('aria-label');
+    // From the top of the page, as after a load: the first stop is the page's own menu button.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    await expect.poll(() => button.evaluate((element) => element === document.activeElement)).toBe(true);
+    let read = await buttonsReadAloud(page);
+    expect(read).toContain(pageName);
+    for (const name of menuButtons) expect(read).not.toContain(name);
+
+    await openSideMenu(page, button);
+    read = await buttonsReadAloud(page);
+    for (const name of menuButtons) expect(read).toContain(name);
+    expect(read).not.toContain(pageName);
+    for (const name of [...menuButtons].reverse()) await tabTo(page, page.getByRole('button', { name, exact: true }), { back: true });
+
+    await closeSideMenu(page, button);
+    read = await buttonsReadAloud(page);
+    for (const name of menuButtons) expect(read).not.toContain(name);
+  });
+}

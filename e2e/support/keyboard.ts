@@ -96,3 +96,19 @@ export async function closeSideMenu(page: Page, menuButton: Locator): Promise<vo
   await expect(page.getByTestId(sideMenuTestIds.menu)).not.toBeInViewport();
   await expect.poll(() => holdsFocus(menuButton)).toBe(true);
 }
+
+/**
+ * The names of the buttons a screen reader can reach now: the browser's own accessibility tree,
+ * in which content made inert or hidden is left out (the test tool's role queries keep it).
+ */
+export async function buttonsReadAloud(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes.filter((node) => !node.ignored && node.role?.value === 'button').map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await session.detach();
+  }
+}
