@@ -58,7 +58,6 @@ export function ChildSupportDetails(props: ChildSupportDetailsProps) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf('childSupportExpensesSummary')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

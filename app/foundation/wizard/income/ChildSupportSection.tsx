@@ -143,7 +143,6 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf('childSupportExpensesSummary')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

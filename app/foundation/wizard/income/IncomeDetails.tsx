@@ -46,7 +46,7 @@ export function IncomeDetails(props: IncomePageProps) {
     <Text style={pageStyles.text}>
       {`${textOf('wages_que_text1')} `}
       {link ? (
-        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="link" onPress={onLink} testID={id}>
+        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="button" onPress={onLink} testID={id}>
           {link}
         </Text>
       ) : null}
@@ -119,7 +119,6 @@ export function IncomeDetails(props: IncomePageProps) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={`${label}'s ${textOf(table.keys.cardLink)}`}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

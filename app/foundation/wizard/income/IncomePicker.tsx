@@ -70,7 +70,6 @@ export function IncomePicker(props: IncomePageProps) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf(table.keys.pickerTitle, { memberDetail: `${label}'s` })}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.navigate(routes.section)}

@@ -185,7 +185,6 @@ export function IncomeSection(props: IncomeSectionProps) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf(table.keys.heading)}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

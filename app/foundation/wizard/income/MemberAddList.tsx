@@ -30,7 +30,7 @@ export function MemberAddList({ title, open, onToggle, members, rows, onAdd, tes
       <AppButton
         buttonTitle={label}
         accesLabel={label}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onButtonPress={onToggle}
         buttonWidth="100%"
         backgroundColor={open ? colors.color_text_primary : colors.whiteColor}
