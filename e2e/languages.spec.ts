@@ -171,6 +171,10 @@ for (const [locale] of [['en-US', 'en'], ...LANGUAGES] as const) {
       }
       await page.getByTestId(navigationTestIds.tab('Documents')).click();
       expect(await namesLackingText(byId([documentsTestIds.segment(0), documentsTestIds.segment(1)]))).toEqual([]);
+      // My Documents with the filter open scrolls inside its box on a small phone, in every language.
+      await page.getByTestId(documentsTestIds.segment(1)).click();
+      await page.getByTestId(documentsTestIds.filterToggle).click();
+      await expectScreen(page, documentsTestIds.filterPanel);
       await page.getByTestId(navigationTestIds.tab('MyInfoPage')).click();
       expect(await namesLackingText(byId([myInfoTestIds.addressEdit, myInfoTestIds.phoneEdit, myInfoTestIds.emailEdit]))).toEqual([]);
     });

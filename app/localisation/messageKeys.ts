@@ -37,7 +37,7 @@ export const fixedMessageKeys = {
     'accessible_incomeverification_no_update_address', 'accessible_editaddress_title',
     'accessible_editaddress_back', 'accessible_editaddress_submit', 'accessible_rules_lowercase',
     'accessible_rules_uppercase', 'accessible_rules_digit', 'accessible_rules_character_length',
-    'accessible_calendar_logo', 'accessible_dropdown_logo', 'accessibilityRole_sideMenu',
+    'accessible_calendar_logo', 'accessible_dropdown_logo', 'accessibilityRole_sideMenu', 'accessible_sideMenu_close',
   ],
   // Navigator, side menus, headers, form controls and response handling
   foundation: [

@@ -1,39 +1,70 @@
-// The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens, at a phone's size
-// and at a tablet's width. Nothing is exempt: every serious or critical finding fails the test.
+// The WCAG 2.1 A/AA scan that every browser test runs on each screen it opens, at a phone's size,
+// a tablet's and a small phone's. Nothing is exempt: every serious or critical finding fails the test.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tabletViewport } from './viewports';
+import { smallPhoneViewport, tabletViewport } from './viewports';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING = new Set(['serious', 'critical']);
 
 type Finding = { rule: string; impact: string; help: string; target: string; html: string };
 
+type Size = { width: number; height: number };
+
+/** The windows each screen is scanned in besides the test's own. */
+const otherWindows: readonly Size[] = [tabletViewport, smallPhoneViewport];
+
 /**
- * Scans what the page shows now, in the window it has and again at a tablet's width, and fails on
- * every serious or critical violation. A screen shows other things at other widths (texts wrap,
- * controls move into or out of the window), so one width misses findings.
+ * Scans what the page shows now, in the window it has and again at a tablet's and a small phone's
+ * size, and fails on every serious or critical violation. A screen shows other things at other
+ * widths (texts wrap, controls move into or out of the window, a box starts to scroll), so one
+ * width misses findings.
  */
 export async function expectAccessible(page: Page): Promise<void> {
   const own = page.viewportSize();
   await settled(page);
+  expect(await menuButtonsNamedUnlikeTitle(page), `a wizard's menu button named otherwise than its page's title on ${page.url()}`).toEqual([]);
   const key = await pageKey(page);
   if (!cleanScans.has(key)) {
     expect(await scanStill(page), `WCAG 2.1 A/AA violations on ${page.url()}`).toEqual([]);
     cleanScans.add(key);
   }
-  if (!own || own.width >= tabletViewport.width) return;
-  const wideKey = `${tabletViewport.width}:${key}`;
-  if (cleanScans.has(wideKey)) return;
-  await resizeTo(page, tabletViewport);
-  let wide: Finding[];
+  if (!own) return;
+  // Each other window once per drawing seen in the test's own window, and one trip there and back.
+  const keyAt = (size: Size) => `${size.width}x${size.height}:${key}`;
+  const due = otherWindows.filter((size) => size.width !== own.width && !cleanScans.has(keyAt(size)));
+  const found: [Size, Finding[]][] = [];
   try {
-    wide = await scanStill(page);
+    for (const size of due) {
+      await resizeTo(page, size);
+      found.push([size, await scanStill(page)]);
+    }
   } finally {
-    await resizeTo(page, own);
+    if (due.length) await resizeTo(page, own);
   }
-  expect(wide, `WCAG 2.1 A/AA violations on ${page.url()} at ${tabletViewport.width} wide`).toEqual([]);
-  cleanScans.add(wideKey);
+  for (const [size, findings] of found) {
+    expect(findings, `WCAG 2.1 A/AA violations on ${page.url()} at ${size.width} by ${size.height}`).toEqual([]);
+    cleanScans.add(keyAt(size));
+  }
+}
+
+// One control keeps one name on every page of a wizard (WCAG 3.2.4): the menu button goes by the
+// wizard's name, which the page's title shows. Each shown menu button whose name differs from the
+// title beside it, as "name / title".
+async function menuButtonsNamedUnlikeTitle(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => (element as HTMLElement).checkVisibility();
+    const nameOf = (element: Element | null) => element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+    return Array.from(document.querySelectorAll('[data-side-menu-button]'))
+      .filter(shown)
+      .map((button) => {
+        const header = (button.getAttribute('data-testid') ?? '').replace(/\.menu$/, '');
+        const title = button.closest(`[data-testid="${header}"]`)?.querySelector(`[data-testid="${header}.title"]`) ?? null;
+        return [nameOf(button), nameOf(title)];
+      })
+      .filter(([name, title]) => name !== title)
+      .map(([name, title]) => `${name} / ${title}`);
+  });
 }
 
 // A page drawn exactly as one that scanned clean (same window, markup and scroll offsets) scans
@@ -63,7 +94,7 @@ async function pageKey(page: Page): Promise<string> {
   });
 }
 
-async function resizeTo(page: Page, size: { width: number; height: number }): Promise<void> {
+async function resizeTo(page: Page, size: Size): Promise<void> {
   await page.setViewportSize(size);
   // The toolkit hears of the new window in the resize event and draws again in the next frames.
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
@@ -86,12 +117,17 @@ async function scanStill(page: Page): Promise<Finding[]> {
 const SCAN_ATTEMPTS = 4;
 
 async function scan(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page })
+  // The builder parses axe's source into the page at every scan, which cost as much as the scan
+  // itself: once a document holds it, the builder is handed an empty source instead.
+  const injected = await page.evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function');
+  const results = await new AxeBuilder({ page, ...(injected ? { axeSource: 'void 0' } : {}) })
     .withTags(WCAG_21_AA)
     // Label in Name (2.5.3) is level A; axe leaves it out unless asked for. Frames hold the
     // server's notices and the browser's PDF viewer, not the app's own page (and a frame without
     // scripts cannot host the scan), so the scan stays in the page itself.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } }, iframes: false })
+    // Only violations are read, so axe details no passing nodes: each scan costs less, which pays
+    // for the third window.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } }, iframes: false, resultTypes: ['violations'] })
     .setLegacyMode()
     .analyze();
   const findings: Finding[] = [];

@@ -84,6 +84,8 @@ export async function spanishToHeadRemoval(page: Page, ids: ReportIds, menu: rea
   await hooks(page, (h) => h.navigation.openDrawer());
   await expectScreen(page, page.getByTestId(sideMenuTestIds.section(1)));
   for (const [index, key] of menu) await expect(page.getByTestId(sideMenuTestIds.section(index))).toContainText(spanish(key));
+  // The cover behind the menu is named in the user's language too.
+  await expect(page.getByRole('button', { name: spanish('accessible_sideMenu_close'), exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await refused(page, ids.contact, spanish('requiredErrorMessage'));
   await tap(page, `${ids.contact}.answer.option.1`);

@@ -18,6 +18,12 @@ export async function openSocialMedia(): Promise<void> {
   }
 }
 
+/** The web address a link row of the More list leaves to; the social-media row's is its web page. */
+export function moreLinkAddress(key: FooterLinkKey | 'socialMedia'): string | undefined {
+  const address: unknown = key === 'socialMedia' ? config.footerUrls.twitter_kivUrl : config.footerUrls[key];
+  return isSet(address) ? address : undefined;
+}
+
 /** Opens a configured link of the More list; a link that is not set does nothing. */
 export function openFooterLink(key: FooterLinkKey): void {
   const address: unknown = config.footerUrls[key];

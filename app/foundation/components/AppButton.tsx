@@ -1,5 +1,6 @@
 import type { AccessibilityRole, ColorValue, DimensionValue, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { keepFocusInSight, outsideLink } from './controlKeys';
 import { nameWithText } from './nameWithText';
 import { displayText } from './textOf';
 
@@ -9,6 +10,8 @@ export type AppButtonProps = {
   disabledChk?: boolean;
   accesLabel?: string;
   accessibilityRole?: AccessibilityRole | string;
+  /** An outside address the button leaves to: it is then a link to it (in the browser a real one). */
+  linkAddress?: string | null;
   backgroundColor?: ColorValue;
   buttonWidth?: DimensionValue;
   buttonHeight?: DimensionValue;
@@ -34,12 +37,14 @@ export type AppButtonProps = {
   testID?: string;
 };
 
-// Screens pass the role as a catalogue text; anything the platform does not know reads as a button.
-const knownRoles = new Set<string>(['button', 'link', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio']);
+// Screens pass the role as a catalogue text; anything the platform does not know, or no role at
+// all, reads as a button: a control that takes a press is announced as one, and in the browser
+// answers Space as well as Enter. "link" is not among them: a link is a button given
+// `linkAddress`, and a link with no address to follow answers no key in the browser.
+const knownRoles = new Set<string>(['button', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio']);
 
-export function roleOf(role: string | undefined): AccessibilityRole | undefined {
-  if (role === undefined) return undefined;
-  return (knownRoles.has(role) ? role : 'button') as AccessibilityRole;
+export function roleOf(role: string | undefined): AccessibilityRole {
+  return (role !== undefined && knownRoles.has(role) ? role : 'button') as AccessibilityRole;
 }
 
 // Inputs not given stay at the platform's defaults instead of overriding them with undefined.
@@ -74,13 +79,24 @@ export function AppButton(props: AppButtonProps) {
     fontWeight: props.textFontWeight,
     textDecorationLine: props.textDecorationLine,
   });
+  const handler = props.disabledChk ? undefined : props.onButtonPress;
+  const onPress = handler
+    ? () => {
+        handler();
+        keepFocusInSight();
+      }
+    : undefined;
+  // A disabled link would still be followed by the browser: while disabled it is a plain button.
+  const press =
+    props.linkAddress && !props.disabledChk
+      ? outsideLink(props.linkAddress, onPress)
+      : { accessibilityRole: roleOf(props.linkAddress ? 'button' : props.accessibilityRole), onPress };
   // No disabled look of its own: screens that disable the button also pass a lower opacity.
   return (
     <TouchableOpacity
-      onPress={props.disabledChk ? undefined : props.onButtonPress}
+      {...press}
       disabled={!!props.disabledChk}
       accessibilityLabel={nameWithText(displayText(props.buttonTitle), props.accesLabel)}
-      accessibilityRole={roleOf(props.accessibilityRole)}
       style={[styles.box, box]}
       testID={props.testID}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { parseBannerHtml, type BannerInline } from './bannerHtml';
+import { TextLink } from './TextLink';
 
 export type BannerViewProps = {
   desc?: string | null;
@@ -59,9 +60,9 @@ export function BannerView({ desc, isScreen, testID = 'banner' }: BannerViewProp
           if (!href) return <Text key={index}>{inline(node.children)}</Text>;
           const id = `${testID}.link.${linkNumber++}`;
           return (
-            <Text key={index} style={styles.link} accessibilityRole="link" onPress={() => openLink(href)} testID={id}>
+            <TextLink key={index} style={styles.link} address={href} onPress={() => openLink(href)} testID={id}>
               {inline(node.children)}
-            </Text>
+            </TextLink>
           );
         }
       }

@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-
 import { config } from '../config/config';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { appImages } from '../images/appImages';
+import { outsideLink } from './controlKeys';
 import { textOf } from './textOf';
 
 type FooterLink = { key: string; picture: ImageSourcePropType; textKey: string; address: () => string };
@@ -27,11 +28,11 @@ export function FooterLinks({ testID = 'footerLinks' }: { testID?: string }) {
       <Text style={styles.description}>{textOf('footer_desc')}</Text>
       {links.map((link) => {
         const label = textOf(link.textKey);
+        const address = link.address();
         return (
           <TouchableOpacity
             key={link.key}
-            onPress={() => open(link.address())}
-            accessibilityRole="link"
+            {...outsideLink(address, () => open(address))}
             accessibilityLabel={label}
             style={styles.link}
             testID={`${testID}.${link.key}`}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
+import { spacePresses } from './controlKeys';
 import { displayText } from './textOf';
 
 export type PillCheckBoxProps = {
@@ -24,6 +25,7 @@ export function PillCheckBox({ isChecked, labelText, onClickCheckBox, fillsBox, 
   return (
     <Pressable
       onPress={onClickCheckBox}
+      {...spacePresses(onClickCheckBox)}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}

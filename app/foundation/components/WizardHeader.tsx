@@ -1,8 +1,9 @@
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { appImages } from '../images/appImages';
 import { HeaderTitle } from './HeaderTitle';
 import { headerColumns, headerPadding, headerStyles } from './headerLayout';
 import { isTablet } from './isTablet';
+import { useWizardName } from './wizardName';
 
 export type WizardHeaderProps = {
   txtTitle?: string | null;
@@ -15,9 +16,18 @@ export type WizardHeaderProps = {
   testID?: string;
 };
 
-/** Title bar of every wizard page: the side-menu button, the title and, on start pages, add-to-calendar. */
+/** Marks the menu button in the browser, so that a closing side menu can hand the focus back to it. */
+export const sideMenuButtonSelector = '[data-side-menu-button]';
+const menuButtonMark = Platform.OS === 'web' ? { dataSet: { sideMenuButton: 'true' } } : {};
+
+/**
+ * Title bar of every wizard page: the side-menu button, the title and, on start pages, add-to-calendar.
+ * Inside a wizard's side menu the menu button is named after the wizard on every page; the given
+ * label names it elsewhere.
+ */
 export function WizardHeader(props: WizardHeaderProps) {
   const { testID = 'wizardHeader' } = props;
+  const menuName = useWizardName() ?? props.accesLabelLeftTitle;
   const { width } = useWindowDimensions();
   const tablet = isTablet();
   const columns = headerColumns(width, 'wizard');
@@ -27,7 +37,8 @@ export function WizardHeader(props: WizardHeaderProps) {
         <TouchableOpacity
           onPress={props.onLeftButtonPressNavigation}
           accessibilityRole="button"
-          accessibilityLabel={props.accesLabelLeftTitle}
+          accessibilityLabel={menuName}
+          {...menuButtonMark}
           style={styles.menuButton}
           testID={`${testID}.menu`}
         >

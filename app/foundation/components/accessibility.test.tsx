@@ -30,9 +30,15 @@ const yesNo = (selected?: 'yes' | 'no') => [
 // Every element with a role that each control puts on the screen, in order, and nothing more.
 const rules: [string, () => ReactElement, Announced[]][] = [
   [
-    'a Continue button with the link role',
+    // A link with no address has nothing to follow: in the browser no key would press it.
+    'a Continue button given the link role but no address',
     () => <AppButton buttonTitle="Continue" accesLabel="Continue" accessibilityRole="link" onButtonPress={() => {}} />,
-    [{ role: 'link', name: 'Continue', state: { disabled: false } }],
+    [{ role: 'button', name: 'Continue', state: { disabled: false } }],
+  ],
+  [
+    'a button that leaves for an outside address',
+    () => <AppButton buttonTitle="Office Locations" accesLabel="Office Locations" linkAddress="https://kiv.example/offices" onButtonPress={() => {}} />,
+    [{ role: 'link', name: 'Office Locations', state: { disabled: false } }],
   ],
   [
     'a disabled button named by its title',

@@ -11,7 +11,8 @@ function shared(): Partial<AppButtonProps> {
     borderRadius: 5,
     borderWidth: 1,
     borderColor: colors.color_text_primary,
-    accessibilityRole: 'link',
+    // They act inside the app (the next page, the one before), so they are buttons.
+    accessibilityRole: 'button',
     textFontFamily: fontFamily.font_sourceSansPro_regular,
     textFontSize: fonts.font_2_1,
   };

@@ -3,19 +3,25 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { textOf } from '../components/textOf';
+import { WizardNameContext } from '../components/wizardName';
 import { colors } from '../config/theme';
 import type { PageProps } from './AppNavigator';
 import { createNavigationHandle, type PageNavigation } from './navigationHandle';
 import type { NavigatorSpec, SideMenuRoute } from './routeTable';
 import { sideMenuContents } from './sideMenus/sideMenuContents';
+import { PagesBehindSideMenu, SideMenuFocusScope, SideMenuFrame } from './sideMenus/sideMenuFocus';
+import { wizardNameKeys } from './sideMenus/wizardNames';
 import { NavigationHandleContext } from './useNavigationHandle';
 
-const sideMenuOptions: DrawerNavigationOptions = {
+// The cover behind an open menu closes it; its name is looked up when the menu is drawn.
+const sideMenuOptions = (): DrawerNavigationOptions => ({
   headerShown: false,
   drawerPosition: 'left',
   drawerStyle: { width: '75%', backgroundColor: colors.white },
-};
+  overlayAccessibilityLabel: textOf('accessible_sideMenu_close'),
+});
 
 function SideMenuHost({ menu, rootKey, drawer }: { menu: SideMenuRoute; rootKey: string; drawer: DrawerContentComponentProps }) {
   const { navigation } = drawer;
@@ -30,7 +36,9 @@ function SideMenuHost({ menu, rootKey, drawer }: { menu: SideMenuRoute; rootKey:
   const Content = sideMenuContents[menu];
   return (
     <NavigationHandleContext.Provider value={handle}>
-      <Content navigation={handle} />
+      <SideMenuFrame>
+        <Content navigation={handle} />
+      </SideMenuFrame>
     </NavigationHandleContext.Provider>
   );
 }
@@ -44,14 +52,26 @@ export function sideMenuNavigatorFor(
   const Drawer = createDrawerNavigator();
   const [item] = spec.routes;
   const WizardStack = stackFor(item.navigator!);
-  function SideMenuNavigator({ route }: PageProps) {
+  function WizardPages(props: PageProps) {
     return (
-      <Drawer.Navigator
-        screenOptions={sideMenuOptions}
-        drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} drawer={props} />}
-      >
-        <Drawer.Screen name={item.name} component={WizardStack} />
-      </Drawer.Navigator>
+      <PagesBehindSideMenu>
+        <WizardStack {...props} />
+      </PagesBehindSideMenu>
+    );
+  }
+  function SideMenuNavigator({ route }: PageProps) {
+    const options = useMemo(() => sideMenuOptions(), []);
+    return (
+      <WizardNameContext.Provider value={wizardNameKeys[menu]}>
+        <SideMenuFocusScope>
+          <Drawer.Navigator
+            screenOptions={options}
+            drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} drawer={props} />}
+          >
+            <Drawer.Screen name={item.name} component={WizardPages} />
+          </Drawer.Navigator>
+        </SideMenuFocusScope>
+      </WizardNameContext.Provider>
     );
   }
   SideMenuNavigator.displayName = `SideMenu(${menu})`;

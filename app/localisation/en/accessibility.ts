@@ -96,4 +96,5 @@ export const accessibilityEn: Record<string, string> = {
   accessible_calendar_logo: 'Tap Calendar icon',
   accessible_dropdown_logo: 'Tap Drop down icon',
   accessibilityRole_sideMenu: 'Side Menu',
+  accessible_sideMenu_close: 'Close side menu',
 };

@@ -101,5 +101,6 @@ export const accessibilityEs: [string, CatalogueEntry][] = [
   ['accessible_calendar_logo', 'Toque el ícono del calendario'],
   ['accessible_dropdown_logo', 'Toque el ícono de la lista desplegable'],
   ['accessibilityRole_sideMenu', 'Menú lateral'],
+  ['accessible_sideMenu_close', 'Cerrar el menú lateral'],
   ['accessible_logout', 'cerrar sesión'],
 ];

@@ -101,6 +101,7 @@ const labels: Record<string, string> = {
   accessible_calendar_logo: 'Peze ikòn kalandriye a',
   accessible_dropdown_logo: 'Peze ikòn lis dewoulan an',
   accessibilityRole_sideMenu: 'Meni Bò Kote',
+  accessible_sideMenu_close: 'Fèmen Meni Bò Kote a',
 };
 
 // Two labels stand a second time further on in the table, and the later entry is the one a

@@ -98,6 +98,7 @@ export const accessibilityPt: Record<string, string> = {
   accessible_calendar_logo: 'Toque no ícone do calendário',
   accessible_dropdown_logo: 'Toque no ícone da lista suspensa',
   accessibilityRole_sideMenu: 'Side Menu',
+  accessible_sideMenu_close: 'Fechar o menu lateral',
 };
 
 // English gives these two labels a second time further on; the later entry is the one shown.

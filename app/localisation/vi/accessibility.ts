@@ -102,6 +102,7 @@ export const accessibilityVi: [key: string, text: string][] = [
   ['accessible_calendar_logo', 'Tap Calendar icon'],
   ['accessible_dropdown_logo', 'Tap Drop down icon'],
   ['accessibilityRole_sideMenu', 'Side Menu'],
+  ['accessible_sideMenu_close', 'Đóng menu bên'],
   // The later entries of the two keys entered twice; these are the ones the look-up returns.
   ['accessible_addtocalendar', 'Add to Calendar'],
   ['accessible_logout', 'đăng xuất'],

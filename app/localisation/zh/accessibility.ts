@@ -101,4 +101,5 @@ export const accessibilityZh: CatalogueEntries = [
   ['accessible_calendar_logo', 'Tap Calendar icon'],
   ['accessible_dropdown_logo', 'Tap Drop down icon'],
   ['accessibilityRole_sideMenu', 'Side Menu'],
+  ['accessible_sideMenu_close', '关闭侧边菜单'],
 ];

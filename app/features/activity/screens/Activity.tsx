@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
 import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
+import { spacePresses } from '../../../foundation/components/controlKeys';
+import { ScrollRegion } from '../../../foundation/components/ScrollRegion';
 import { colors, fontFamily } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useConnectedSend } from '../../../foundation/request/useConnectedSend';
@@ -128,6 +130,7 @@ export function Activity({ navigation }: ScreenProps) {
           <Pressable
             key={title}
             onPress={() => setSelected(index)}
+            {...spacePresses(() => setSelected(index))}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === index }}
             accessibilityLabel={nameWithText(textOf(title), textOf(label))}
@@ -138,14 +141,14 @@ export function Activity({ navigation }: ScreenProps) {
           </Pressable>
         ))}
       </View>
-      <ScrollView>
+      <ScrollRegion label={textOf(TABS[selected][0])}>
         {activityData !== null &&
           tabGroups[selected].map((group) => (
             <View key={group} testID={ids.group(group)}>
               {drawGroup(group)}
             </View>
           ))}
-      </ScrollView>
+      </ScrollRegion>
       <Loader loading={slice.isLoading} testID={ids.loader} />
       <AlertDialog {...dialogProps} okButtonTitle="OK" onPressOkButton={hideAlert} testID={ids.alert} />
     </View>

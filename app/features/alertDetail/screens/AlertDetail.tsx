@@ -5,6 +5,7 @@ import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppButton } from '../../../foundation/components/AppButton';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { Loader } from '../../../foundation/components/Loader';
+import { TextLink } from '../../../foundation/components/TextLink';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -165,14 +166,9 @@ function DueFormView({ due, caseRecord }: { due: RecertificationAlert; caseRecor
       <Text style={styles.text} testID={ids.dueText}>
         {`${textOf('alert_cash_desc1')} ${contact.name} ${textOf('alert_cash_desc2')} `}
         {phone !== '' && (
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => callNumber(contact.phone)}
-            testID={ids.duePhone}
-          >
+          <TextLink style={styles.link} address={dialAddress(contact.phone)} onPress={() => callNumber(contact.phone)} testID={ids.duePhone}>
             {phone}
-          </Text>
+          </TextLink>
         )}
         {` ${textOf('alert_cash_desc3')}`}
       </Text>
@@ -209,9 +205,9 @@ function AppointmentView({
       </Text>
       <Text style={styles.text} testID={ids.phoneLine}>
         {`${textOf('for_information_call')}: `}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => callNumber(managerPhone)} testID={ids.phone}>
+        <TextLink style={styles.link} address={dialAddress(managerPhone)} onPress={() => callNumber(managerPhone)} testID={ids.phone}>
           {shownPhone(managerPhone)}
-        </Text>
+        </TextLink>
       </Text>
       {isAppointmentCalendarShown(appointment) && <CalendarButton onPress={addAppointment} />}
       {isChangeShown(appointment) && (

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { spacePresses } from '../../../foundation/components/controlKeys';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 
 export type DayCheckBoxProps = { label: string; checked: boolean; onPress: () => void; testID: string };
@@ -10,6 +11,7 @@ export function DayCheckBox({ label, checked, onPress, testID }: DayCheckBoxProp
     <View style={{ width: (width - 30) / 3 }} testID={testID}>
       <Pressable
         onPress={onPress}
+        {...spacePresses(onPress)}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { nameWithText } from '../../../foundation/components/nameWithText';
+import { TextLink } from '../../../foundation/components/TextLink';
 import { textOf } from '../../../foundation/components/textOf';
 import { config } from '../../../foundation/config/config';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -35,8 +36,10 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
   const [factors] = useState(() => bulletsOf(t('fieldFactorsSNAP')));
   relabelSections(model);
 
+  const phoneAddress = `tel:${textOf('fieldLabelMobileNumberSNAP').replace(/[^\d+]/g, '')}`;
+  const officeAddress = config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl;
   const dial = () => {
-    links.openURL(`tel:${textOf('fieldLabelMobileNumberSNAP').replace(/[^\d+]/g, '')}`).catch((failure: unknown) => {
+    links.openURL(phoneAddress).catch((failure: unknown) => {
       crashReporter.log(`dialling failed: ${failure instanceof Error ? failure.name : 'unknown'}`);
     });
   };
@@ -58,19 +61,19 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
       <Text style={styles.text}>{textOf('fieldLabel1SNAP')}</Text>
       <Text style={styles.text}>
         {textOf('fieldLabel3SNAP')}
-        <Text style={styles.link} onPress={dial} accessibilityRole="link" testID={ids.dial}>
+        <TextLink style={styles.link} address={phoneAddress} onPress={dial} testID={ids.dial}>
           {textOf('fieldLabelMobileNumberSNAP')}
-        </Text>
+        </TextLink>
         {` ${textOf('fieldLabel4SNAP')}`}
-        <Text
+        <TextLink
           style={styles.link}
-          onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
-          accessibilityRole="link"
+          address={officeAddress}
+          onPress={() => void links.openURL(officeAddress).catch(() => undefined)}
           accessibilityLabel={nameWithText(textOf('fieldLabel3SNAPLink'), textOf('recert_txt6'))}
           testID={ids.office}
         >
           {textOf('fieldLabel3SNAPLink')}
-        </Text>
+        </TextLink>
         {textOf('fieldLabel3SNAPOnlyZH')}
       </Text>
       <Text style={[styles.text, styles.bold]}>{textOf('fieldLabel2WEFRA')}</Text>

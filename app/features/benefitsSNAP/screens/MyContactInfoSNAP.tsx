@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RadioButtonEntry } from '../../../foundation/components/radioButtonEntry';
 import { RadioButtonList } from '../../../foundation/components/RadioButtonList';
+import { TextLink } from '../../../foundation/components/TextLink';
 import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import { config } from '../../../foundation/config/config';
@@ -95,15 +96,15 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
     >
       <Text style={pageStyles.text}>
         {textOf('contactInfo1')}
-        <Text
+        <TextLink
           style={styles.link}
+          address={config.kivInfo_WebsiteUrls.snapApplyInfo_Url}
           onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.snapApplyInfo_Url).catch(() => undefined)}
-          accessibilityRole="link"
           accessibilityLabel={textOf('contacInfoLink')}
           testID={ids.link}
         >
           {textOf('contacInfoLink')}
-        </Text>
+        </TextLink>
       </Text>
       <Question text={textOf('myContactInfo_text1')} />
       <YesNoRadio question={homeless} testID={ids.homeless} />

@@ -16,7 +16,6 @@ export function SnapPage({ navigation, onGoBack, dialog, ...page }: SnapPageProp
     <WizardPage
       {...page}
       title={title}
-      menuLabel={title}
       onMenu={() => navigation.openDrawer()}
       onGoBack={onGoBack ?? (() => navigation.goBack())}
       dialog={dialog ?? noDialog}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppButton } from '../../../foundation/components/AppButton';
+import { TextLink } from '../../../foundation/components/TextLink';
 import { textOf } from '../../../foundation/components/textOf';
 import { config } from '../../../foundation/config/config';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -30,10 +31,16 @@ export function SubmittedSNAP({ navigation }: ScreenProps) {
   // The hardware back is consumed while this page is the one shown; the viewer above it goes back.
   useEffect(() => backButton.addListener(() => !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === navigation.routeName), [navigation]);
 
-  const link = (label: string, onPress: () => void, testID: string) => (
-    <Text style={wizardStyles.link} accessibilityRole="link" accessibilityLabel={label} onPress={onPress} testID={testID}>
+  // The filed application opens in the app (a button); the other two leave for the agency's pages.
+  const viewer = (label: string, onPress: () => void, testID: string) => (
+    <Text style={wizardStyles.link} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID}>
       {label}
     </Text>
+  );
+  const outside = (label: string, address: string, testID: string) => (
+    <TextLink style={wizardStyles.link} address={address} accessibilityLabel={label} onPress={() => openOutside(address)} testID={testID}>
+      {label}
+    </TextLink>
   );
 
   return (
@@ -47,7 +54,7 @@ export function SubmittedSNAP({ navigation }: ScreenProps) {
           </Text>
           <Text style={pageStyles.text}>
             {textOf('youMayLabelOne')}
-            {link(textOf('youMayLabeltwo'), () => navigation.navigate('PDFViewSNAP', { noticeInfo: { documentKey: shown(reply.documentKey) } }), ids.download)}
+            {viewer(textOf('youMayLabeltwo'), () => navigation.navigate('PDFViewSNAP', { noticeInfo: { documentKey: shown(reply.documentKey) } }), ids.download)}
             {textOf('downloadAfterText')}
           </Text>
           <Text style={pageStyles.text}>{textOf('reviewKiv')}</Text>
@@ -59,13 +66,13 @@ export function SubmittedSNAP({ navigation }: ScreenProps) {
           </Text>
           <Text style={pageStyles.text}>
             {textOf('needInterview')}
-            {link(textOf('list'), () => openOutside(config.kivInfo_WebsiteUrls.snapVerificationDocs_Url), ids.documentsList)}
+            {outside(textOf('list'), config.kivInfo_WebsiteUrls.snapVerificationDocs_Url, ids.documentsList)}
             {textOf('commonDocuments')}
           </Text>
           <Text style={pageStyles.text}>{textOf('submitDocuments')}</Text>
           <Text style={pageStyles.text}>
             {`${textOf('manyWayLabel')} `}
-            {link(textOf('manyWayLabelTwo'), () => openOutside(config.footerUrls.contactUsUrl), ids.findOutMore)}
+            {outside(textOf('manyWayLabelTwo'), config.footerUrls.contactUsUrl, ids.findOutMore)}
           </Text>
         </View>
       ) : null}
@@ -81,7 +88,7 @@ export function SubmittedSNAP({ navigation }: ScreenProps) {
         onButtonPress={() => void onAzureLoginButtonPress()}
         testID={ids.createAccount}
       />
-      <Text style={[wizardStyles.link, styles.exit]} accessibilityRole="link" accessibilityLabel={textOf('dontSendDocumentBtnLabel')} onPress={() => navigation.resetRoot('Login')} testID={ids.exit}>
+      <Text style={[wizardStyles.link, styles.exit]} accessibilityRole="button" accessibilityLabel={textOf('dontSendDocumentBtnLabel')} onPress={() => navigation.resetRoot('Login')} testID={ids.exit}>
         {textOf('dontSendDocumentBtnLabel')}
       </Text>
     </SnapPage>

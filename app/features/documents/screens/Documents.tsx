@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AlertDialog } from '../../../foundation/components/AlertDialog';
 import { AppHeader } from '../../../foundation/components/AppHeader';
 import { isTablet } from '../../../foundation/components/isTablet';
 import { DateRangeFilter } from '../../../foundation/components/DateRangeFilter';
+import { spacePresses } from '../../../foundation/components/controlKeys';
+import { ScrollRegion } from '../../../foundation/components/ScrollRegion';
 import { nameWithText } from '../../../foundation/components/nameWithText';
 import { textOf } from '../../../foundation/components/textOf';
 import { useAlertDialog } from '../../../foundation/components/useAlertDialog';
@@ -124,6 +126,10 @@ export function Documents({ navigation }: ScreenProps) {
   };
 
   const fieldHeight = tablet ? 50 : 36;
+  const segments = [
+    { title: textOf('kiv_notices'), label: textOf('accessible_segmenttab_Notices') },
+    { title: textOf('my_documents'), label: textOf('accessible_segmenttab_Documents') },
+  ];
   const filterOpen = filter.isCheckedFilterDocuments;
 
   return (
@@ -138,13 +144,11 @@ export function Documents({ navigation }: ScreenProps) {
         testID={ids.header}
       />
       <View style={styles.segments} accessibilityRole="tablist">
-        {[
-          { title: textOf('kiv_notices'), label: textOf('accessible_segmenttab_Notices') },
-          { title: textOf('my_documents'), label: textOf('accessible_segmenttab_Documents') },
-        ].map((segment, index) => (
+        {segments.map((segment, index) => (
           <Pressable
             key={index}
             onPress={() => handleIndexChange(index)}
+            {...spacePresses(() => handleIndexChange(index))}
             accessibilityRole="tab"
             accessibilityLabel={nameWithText(segment.title, segment.label)}
             accessibilityState={{ selected: selectedIndex === index }}
@@ -179,9 +183,9 @@ export function Documents({ navigation }: ScreenProps) {
       )}
       <View style={styles.separator} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <ScrollRegion label={segments[selectedIndex].title} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list} testID={ids.list}>
           {record ? renderSegment(selectedIndex, record, filter.fillterArr, navigation) : null}
-        </ScrollView>
+        </ScrollRegion>
       </KeyboardAvoidingView>
     </View>
   );

@@ -15,6 +15,8 @@ export const documentsTestIds = {
   go: 'documents.filter.go',
   typeDropDown: 'documents.filter.type',
   typeOption: (index: number) => `documents.filter.type.option.${index}`,
+  /** The scrolling region that holds the segment's list. */
+  list: 'documents.list',
   noticesList: 'documents.notices',
   /** A row's parts are `.title` and `.sent`. */
   noticeRow: (index: number) => `documents.notices.row.${index}`,

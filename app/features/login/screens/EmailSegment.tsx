@@ -44,7 +44,7 @@ export function EmailSegment(props: EmailSegmentProps) {
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{textOf('login_password')}</Text>
-        <Pressable onPress={props.onForgot} accessibilityRole="link" testID={ids.forgot}>
+        <Pressable onPress={props.onForgot} accessibilityRole="button" testID={ids.forgot}>
           <Text style={styles.link}>{textOf('login_forgotpassword')}</Text>
         </Pressable>
       </View>

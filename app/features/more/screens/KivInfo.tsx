@@ -88,7 +88,7 @@ export function KivInfo({ navigation }: ScreenProps) {
             key={button.key}
             buttonTitle={textOf(button.titleKey)}
             accesLabel={textOf(button.labelKey)}
-            accessibilityRole="link"
+            linkAddress={kivInfoLink(reply, button.key)}
             onButtonPress={() => openLink(kivInfoLink(reply, button.key))}
             backgroundColor={colors.color_text_primary}
             textColor={colors.whiteColor}

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore } from '../../../foundation/store/hooks';
 import { AppHeader } from '../../../foundation/components/AppHeader';
+import { outsideLink } from '../../../foundation/components/controlKeys';
 import { isTablet } from '../../../foundation/components/isTablet';
 import { textOf } from '../../../foundation/components/textOf';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
@@ -9,7 +10,7 @@ import { appImages } from '../../../foundation/images/appImages';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { crashReporter } from '../../../platform/crashReporter';
 import { loadLogoutApi } from '../../logout';
-import { openFooterLink, openSocialMedia } from '../moreLinks';
+import { moreLinkAddress, openFooterLink, openSocialMedia } from '../moreLinks';
 import { moreRowLabels, moreRows, type MoreRowTarget } from './moreRows';
 import { moreTestIds as ids } from './moreTestIds';
 
@@ -32,6 +33,12 @@ export function More({ navigation }: ScreenProps) {
     [navigation],
   );
 
+  // Rows of the app's own screens are buttons; those that leave for a web page are links to it.
+  const pressOf = (target: MoreRowTarget) => {
+    if (target.kind === 'route') return { accessibilityRole: 'button' as const, onPress: () => open(target) };
+    return outsideLink(moreLinkAddress(target.kind === 'link' ? target.key : 'socialMedia'), () => open(target));
+  };
+
   // Every tap signs out in full, even while an earlier logout request is still on its way.
   const signOut = useCallback(() => {
     void loadLogoutApi({ store: store, navigation, order: 'resetFirst' });
@@ -51,9 +58,8 @@ export function More({ navigation }: ScreenProps) {
         {moreRows.map((row, index) => (
           <Pressable
             key={row.labelKey}
-            onPress={() => open(row.target)}
+            {...pressOf(row.target)}
             accessible
-            accessibilityRole={row.role}
             accessibilityLabel={labels[index]}
             style={[styles.row, tablet && styles.tabletRow]}
             testID={ids.row(index)}

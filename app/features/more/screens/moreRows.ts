@@ -10,17 +10,16 @@ export type MoreRowTarget =
 export type MoreRow = {
   labelKey: string;
   icon: keyof typeof appImages;
-  role: 'button' | 'link';
   target: MoreRowTarget;
 };
 
 export const moreRows: readonly MoreRow[] = [
-  { labelKey: 'incomeVerification', icon: 'more_income_verificaton', role: 'button', target: { kind: 'route', route: 'IncomeVerification' } },
-  { labelKey: 'login_kivInfoButtonText', icon: 'more_kivInfo', role: 'button', target: { kind: 'route', route: 'KivInfo' } },
-  { labelKey: 'login_twitter', icon: 'more_twitter', role: 'link', target: { kind: 'socialMedia' } },
-  { labelKey: 'login_contactUs', icon: 'more_contacts', role: 'link', target: { kind: 'link', key: 'contactUsUrl' } },
-  { labelKey: 'login_accessibility', icon: 'more_accessibility', role: 'link', target: { kind: 'link', key: 'accessibilityUrl' } },
-  { labelKey: 'login_privacyPolicy', icon: 'more_privacy', role: 'link', target: { kind: 'link', key: 'privacyPolicyUrl' } },
+  { labelKey: 'incomeVerification', icon: 'more_income_verificaton', target: { kind: 'route', route: 'IncomeVerification' } },
+  { labelKey: 'login_kivInfoButtonText', icon: 'more_kivInfo', target: { kind: 'route', route: 'KivInfo' } },
+  { labelKey: 'login_twitter', icon: 'more_twitter', target: { kind: 'socialMedia' } },
+  { labelKey: 'login_contactUs', icon: 'more_contacts', target: { kind: 'link', key: 'contactUsUrl' } },
+  { labelKey: 'login_accessibility', icon: 'more_accessibility', target: { kind: 'link', key: 'accessibilityUrl' } },
+  { labelKey: 'login_privacyPolicy', icon: 'more_privacy', target: { kind: 'link', key: 'privacyPolicyUrl' } },
 ];
 
 let labels: readonly string[] | undefined;

@@ -45,7 +45,7 @@ export function SubmittedSelfDeclare({ navigation }: ScreenProps) {
         </View>
       ) : null}
       <View style={styles.block}>
-        <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} accessibilityRole="link" buttonWidth="100%" onButtonPress={toTabs} testID={`${ids.submitted}.send`} />
+        <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} accessibilityRole="button" buttonWidth="100%" onButtonPress={toTabs} testID={`${ids.submitted}.send`} />
         <Pressable onPress={toTabs} accessibilityRole="button" testID={`${ids.submitted}.exit`}>
           <Text style={[pageStyles.link, styles.centred]}>{textOf('dontSendDocumentBtnLabel')}</Text>
         </Pressable>

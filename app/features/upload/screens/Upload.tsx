@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { AppButton } from '../../../foundation/components/AppButton';
+import { ScrollRegion } from '../../../foundation/components/ScrollRegion';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { crashReporter } from '../../../platform/crashReporter';
@@ -46,7 +47,7 @@ export function Upload({ navigation }: ScreenProps) {
         onRightButtonPressNavigation={signOut}
         testID={ids.header}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollRegion label={title} contentContainerStyle={styles.content} testID={ids.instructions}>
         <Text style={styles.paragraph} testID={ids.para1}>
           {textOf('upload_Instructions_Para1')}
         </Text>
@@ -56,7 +57,7 @@ export function Upload({ navigation }: ScreenProps) {
         <Text style={styles.paragraph} testID={ids.para2}>
           {textOf('upload_Instructions_Para2')}
         </Text>
-      </ScrollView>
+      </ScrollRegion>
       <View style={styles.buttonBar}>
         <AppButton {...outlinedButton(textOf('cancel'))} onButtonPress={cancel} flexValue={1} buttonHeight={48} testID={ids.cancel} />
         <AppButton

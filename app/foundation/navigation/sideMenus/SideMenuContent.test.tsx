@@ -15,6 +15,7 @@ jest.mock('../../../localisation/i18n', () =>
     needHelpFeedback: 'Need help or have feedback?',
     login_contactUs: 'Contact Us',
     login_sitePolicies: 'Site Policies',
+    accessible_login_logo: 'Kiv logo',
   }),
 );
 
@@ -321,9 +322,18 @@ describe('footer', () => {
     open.mockRestore();
   });
 
-  test('only the footer links are announced as buttons', () => {
-    seed('SelfDeclareSideMenu', [section('SelfDeclare', { status: true, subMenu: [entry('SheltorSelfDeclare', { status: true })] })]);
+  test('what takes a tap is announced as a button with a name: the logo, the rows that open a page, the footer links', () => {
+    seed('SelfDeclareSideMenu', [
+      section('Sources', { screen: 'SelfDeclare', status: true, subMenu: [entry('SheltorSelfDeclare', { status: true }), entry('UtilityCostSelfDeclare')] }),
+      section('Sign', { screen: 'SignSubmitSelfDeclare' }),
+    ]);
     show('SelfDeclareSideMenu');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Contact Us', 'Site Policies']);
+    for (const name of ['Kiv logo', 'Sources', 'SheltorSelfDeclare row', 'Contact Us', 'Site Policies']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    // Rows that ignore taps are only their words.
+    expect(screen.getByText('UtilityCostSelfDeclare row')).toBeTruthy();
+    expect(screen.getByText('Sign')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(5);
   });
 });

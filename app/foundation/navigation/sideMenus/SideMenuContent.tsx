@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { displayText } from '../../components/textOf';
+import { displayText, textOf } from '../../components/textOf';
 import { colors, fontFamily, fonts } from '../../config/theme';
 import { appImages } from '../../images/appImages';
 import { getStore } from '../../store/store';
@@ -63,7 +63,8 @@ function subRowAction(
 
 type RowProps = { label: unknown; finished: boolean; onPress?: () => void; indented?: boolean; testID: string };
 
-// Rows that ignore taps look exactly like the others.
+// Rows that ignore taps look exactly like the others; a row that takes a tap is announced as a
+// button (and in the browser answers Space as well as Enter).
 function Row({ label, finished, onPress, indented, testID }: RowProps) {
   const content = (
     <>
@@ -75,7 +76,7 @@ function Row({ label, finished, onPress, indented, testID }: RowProps) {
   );
   const style = [styles.row, indented && styles.subRow];
   return onPress ? (
-    <Pressable style={style} onPress={onPress} testID={testID}>
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </Pressable>
   ) : (
@@ -132,7 +133,7 @@ export function SideMenuContent({ rules, navigation }: SideMenuContentProps) {
 
   const list = (
     <>
-      <Pressable style={styles.logoButton} onPress={leave} testID={ids.logo}>
+      <Pressable style={styles.logoButton} onPress={leave} accessibilityRole="button" accessibilityLabel={textOf('accessible_login_logo')} testID={ids.logo}>
         <Image source={appImages.kivLogoDark} style={styles.logo} resizeMode="contain" />
       </Pressable>
       <View style={styles.rule} />

@@ -12,7 +12,7 @@ export function HelpSentence({ before, link, after, help, testID }: HelpSentence
     <View>
       <Text style={pageStyles.text}>
         {before}{' '}
-        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="link" onPress={() => setOpen((was) => !was)} testID={`${testID}.link`}>
+        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="button" aria-expanded={open} onPress={() => setOpen((was) => !was)} testID={`${testID}.link`}>
           {link}
         </Text>
         {after}

@@ -6,6 +6,7 @@ import { formField } from '../../components/commonStyles';
 import { Loader } from '../../components/Loader';
 import { textOf } from '../../components/textOf';
 import { WizardHeader } from '../../components/WizardHeader';
+import { useWizardName } from '../../components/wizardName';
 import { continueButton, goBackButton } from '../../components/wizardButtons';
 import { colors, fontFamily, fonts } from '../../config/theme';
 
@@ -14,8 +15,6 @@ export type WizardPageProps = {
   title?: string;
   heading?: string;
   onMenu?: () => void;
-  /** The menu button's spoken label, where a wizard names it. */
-  menuLabel?: string;
   calendar?: { onPress: () => void } | null;
   onGoBack?: () => void;
   onContinue?: () => void;
@@ -31,13 +30,16 @@ export type WizardPageProps = {
 export function WizardPage(props: WizardPageProps) {
   const { testID } = props;
   const next = continueButton();
+  const wizardName = useWizardName();
+  // A page that names no title takes the name of the wizard around it.
+  const title = props.title ?? wizardName ?? textOf('recertification');
   return (
     <View style={styles.page} testID={testID}>
       <WizardHeader
-        txtTitle={props.title ?? textOf('recertification')}
-        accesLabelTitle={props.title ?? textOf('recertification')}
+        txtTitle={title}
+        accesLabelTitle={title}
         onLeftButtonPressNavigation={props.onMenu}
-        accesLabelLeftTitle={props.menuLabel ?? textOf('accessibilityRole_sideMenu')}
+        accesLabelLeftTitle={title}
         isRightViewAvailable={!!props.calendar}
         onRightButtonPressNavigation={props.calendar?.onPress}
         accesLabelRightTitle={textOf('accessible_addtocalendar')}

@@ -60,7 +60,6 @@ export function ChildSupportDetails<M>(props: ChildSupportDetailsProps<M>) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf('childSupportExpensesSummary')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

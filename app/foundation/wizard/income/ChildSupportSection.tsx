@@ -146,7 +146,6 @@ export function ChildSupportSection<M>(props: ChildSupportSectionProps<M>) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf('childSupportExpensesSummary')}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

@@ -47,7 +47,7 @@ export function IncomeDetails<M>(props: IncomePageProps<M>) {
     <Text style={pageStyles.text}>
       {`${textOf('wages_que_text1')} `}
       {link ? (
-        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="link" onPress={onLink} testID={id}>
+        <Text style={[pageStyles.link, open && styles.open]} accessibilityRole="button" onPress={onLink} testID={id}>
           {link}
         </Text>
       ) : null}
@@ -120,7 +120,6 @@ export function IncomeDetails<M>(props: IncomePageProps<M>) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={`${label}'s ${textOf(table.keys.cardLink)}`}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

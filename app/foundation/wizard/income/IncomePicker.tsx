@@ -71,7 +71,6 @@ export function IncomePicker<M>(props: IncomePageProps<M>) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf(table.keys.pickerTitle, { memberDetail: `${label}'s` })}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.navigate(routes.section)}

@@ -189,7 +189,6 @@ export function IncomeSection<M>(props: IncomeSectionProps<M>) {
     <WizardPage
       testID={testID}
       title={textOf(titleKey)}
-      menuLabel={textOf(titleKey)}
       heading={textOf(table.keys.heading)}
       onMenu={() => navigation.openDrawer()}
       onGoBack={() => navigation.goBack()}

@@ -30,7 +30,7 @@ export function MemberAddList<T extends MemberRecord>({ title, open, onToggle, m
       <AppButton
         buttonTitle={label}
         accesLabel={label}
-        accessibilityRole="link"
+        accessibilityRole="button"
         onButtonPress={onToggle}
         buttonWidth="100%"
         backgroundColor={open ? colors.color_text_primary : colors.whiteColor}

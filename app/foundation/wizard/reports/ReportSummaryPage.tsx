@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppButton } from '../../components/AppButton';
+import { TextLink } from '../../components/TextLink';
 import { textOf } from '../../components/textOf';
 import { config } from '../../config/config';
 import { appGlobals } from '../../entry/globals';
@@ -90,8 +91,9 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
     navigation.navigate(routes.selfDeclare);
   };
   const toTabs = () => navigation.resetRoot('Main');
+  // The document and the self-declaration open in the app: buttons drawn as words.
   const link = (label: string, onPress: () => void, id: string) => (
-    <Text style={pageStyles.link} accessibilityRole="link" accessibilityLabel={label} onPress={onPress} testID={`${testID}.${id}`}>
+    <Text style={pageStyles.link} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={`${testID}.${id}`}>
       {label}
     </Text>
   );
@@ -157,12 +159,20 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
           <View style={styles.block}>
             {/* Both exits stay in the app: buttons; only "Find out more" opens a page outside, a link. */}
             <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} accessibilityRole="button" onButtonPress={toTabs} testID={`${testID}.send`} />
-            <Pressable onPress={toTabs} accessibilityRole="link" testID={`${testID}.exit`}>
+            <Pressable onPress={toTabs} accessibilityRole="button" testID={`${testID}.exit`}>
               <Text style={[pageStyles.link, styles.centred]}>{textOf('dontSendDocumentBtnLabel')}</Text>
             </Pressable>
             <Text style={[pageStyles.text, styles.block]}>
               {textOf('otherDocWays')}
-              {link(textOf('findMoreText'), () => void links.openURL(config.footerUrls.contactUsUrl).catch(() => undefined), 'findMore')}
+              <TextLink
+                style={pageStyles.link}
+                address={config.footerUrls.contactUsUrl}
+                accessibilityLabel={textOf('findMoreText')}
+                onPress={() => void links.openURL(config.footerUrls.contactUsUrl).catch(() => undefined)}
+                testID={`${testID}.findMore`}
+              >
+                {textOf('findMoreText')}
+              </TextLink>
             </Text>
           </View>
         </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppButton } from '../../components/AppButton';
+import { TextLink } from '../../components/TextLink';
 import { textOf } from '../../components/textOf';
 import { WizardHeader } from '../../components/WizardHeader';
 import { colors } from '../../config/theme';
@@ -75,7 +76,7 @@ export function SubmissionSummary({ navigation, route, selectReply, selectAgency
         txtTitle={textOf('recertification')}
         accesLabelTitle={textOf('recertification')}
         onLeftButtonPressNavigation={() => navigation.openDrawer()}
-        accesLabelLeftTitle={textOf('accessibilityRole_sideMenu')}
+        accesLabelLeftTitle={textOf('recertification')}
         isRightViewAvailable={false}
         testID={`${testID}.header`}
       />
@@ -86,7 +87,7 @@ export function SubmissionSummary({ navigation, route, selectReply, selectAgency
           {textOf('downloadBeforeText')}
           <Text
             style={pageStyles.link}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={textOf('downloadLinkText')}
             onPress={() => navigation.push(viewer, { noticeInfo: { agencyId, documentID: document } })}
             testID={`${testID}.download`}
@@ -114,20 +115,20 @@ export function SubmissionSummary({ navigation, route, selectReply, selectAgency
         {para('voterTextAfter')}
         <Text style={[pageStyles.text, styles.para]}>
           {textOf('voterTextBefore')}
-          <Text style={pageStyles.link} accessibilityRole="link" accessibilityLabel={textOf('voterTextLink')} onPress={open(config.voterRegistrationUrl)} testID={`${testID}.voter`}>
+          <TextLink style={pageStyles.link} address={config.voterRegistrationUrl} accessibilityLabel={textOf('voterTextLink')} onPress={open(config.voterRegistrationUrl)} testID={`${testID}.voter`}>
             {textOf('voterTextLink')}
-          </Text>
+          </TextLink>
         </Text>
         <Text style={[pageStyles.text, styles.para]}>{textOf('voterTextAfter')}</Text>
         <AppButton buttonTitle={textOf('sendDocumentBtnLabel')} accesLabel={textOf('sendDocumentBtnLabel')} accessibilityRole="button" onButtonPress={leave} testID={`${testID}.send`} />
-        <Text style={[pageStyles.link, styles.centre]} accessibilityRole="link" onPress={leave} testID={`${testID}.exit`}>
+        <Text style={[pageStyles.link, styles.centre]} accessibilityRole="button" onPress={leave} testID={`${testID}.exit`}>
           {textOf('dontSendDocumentBtnLabel')}
         </Text>
         <Text style={[pageStyles.text, styles.para]}>
           {textOf('otherDocWays')}
-          <Text style={pageStyles.link} accessibilityRole="link" onPress={open(config.agencyContactUrl)} testID={`${testID}.findMore`}>
+          <TextLink style={pageStyles.link} address={config.agencyContactUrl} onPress={open(config.agencyContactUrl)} testID={`${testID}.findMore`}>
             {textOf('findMoreText')}
-          </Text>
+          </TextLink>
         </Text>
       </ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { TextLink } from '../../components/TextLink';
 import { textOf } from '../../components/textOf';
 import { config } from '../../config/config';
 import type { ScreenProps } from '../../navigation/navigationHandle';
@@ -71,15 +72,15 @@ export function SignSubmitPage<D, M = unknown>(props: SignSubmitPageProps<D, M>)
             <>
               <Text style={pageStyles.label}>
                 {textOf('rightsText')}
-                <Text
+                <TextLink
                   style={pageStyles.link}
-                  accessibilityRole="link"
+                  address={config.kivInfo_WebsiteUrls.rightsNoticePdf_Url}
                   accessibilityLabel={textOf('viewApplicationLinkLabel')}
                   onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
                   testID={`${testID}.pdf`}
                 >
                   {textOf('viewApplicationLinkLabel')}
-                </Text>
+                </TextLink>
               </Text>
               <RightsView testID={`${testID}.rights`} certifyKey={keys.certify} />
             </>
