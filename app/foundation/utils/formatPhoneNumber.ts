@@ -12,9 +12,11 @@ export function formatPhoneNumber(text: TextLike): string {
 
 /**
  * The digits of a typed or pasted phone number. The state's numbers are US numbers, whose area
- * code never starts with 1: a 1 before ten more digits is the country code ("+1 555 012 3456").
+ * code never starts with 1: a leading 1 is always the country code ("+1 555 012 3456"). It goes
+ * at once, also while the number is typed key by key, so the field groups the number's own
+ * digits as they come and a full number's last key is not taken for one too many.
  */
 export function phoneDigitsOf(text: TextLike): string {
   const digits = digitsOf(text);
-  return digits.length > 10 && digits.startsWith('1') ? digits.slice(1) : digits;
+  return digits.startsWith('1') ? digits.slice(1) : digits;
 }
