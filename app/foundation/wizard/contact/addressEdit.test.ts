@@ -101,6 +101,7 @@ describe.each([
   // Codes as [the reports, the recertification]: the reports compare the ZIP as stored, the recertification by its five digits.
   test.each<[string, ['residential' | 'mailing', 'street' | 'zip' | 'city', string][], string[], [string[], string[]]]>([
     ['another ZIP is sent as typed', [['residential', 'zip', '04437']], ['04437', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
+    ['a ZIP+4 of another ZIP pasted: its five digits', [['residential', 'zip', '04437-1234']], ['04437', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
     ['a street typed with blanks around it is trimmed', [['mailing', 'street', ' PO Box 7777 ']], ['048552214', '04441'], [['NOCHNG', 'CHANGE'], ['NOCHNG', 'CHANGE']]],
     // Once a field shows something else, the address goes as the page shows it, whatever its other fields held.
     ['a new street: the ZIP as the field shows it', [['residential', 'street', '77 Lantern Row']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
