@@ -163,6 +163,19 @@ describe('a pasted number keeps its digits first, then the field caps them', () 
       expect({ midway, typed, pasted: screen.getByTestId(id).props.value }).toEqual({ midway: '555', typed: '(555) 555-0199', pasted: '(555) 555-0199' });
     },
   );
+
+  // A 1 inside the number is the number's own: an area code whose first digit is deleted to be
+  // typed anew keeps its second digit.
+  test.each(phoneFields)('%s: an area code\'s first digit deleted and typed anew keeps the 1 after it', (_name, draw) => {
+    const id = draw().props.testID as string;
+    const field = () => screen.getByTestId(id);
+    pasteText(field(), '215 555 0199');
+    expect(field().props.value).toBe('(215) 555-0199');
+    fireEvent.changeText(field(), '(15) 555-0199');
+    const midway = field().props.value;
+    fireEvent.changeText(field(), `3${String(midway)}`);
+    expect({ midway, corrected: field().props.value }).toEqual({ midway: '(155) 550-199', corrected: '(315) 555-0199' });
+  });
 });
 
 test('the SNAP contact page: a number pasted with "+1" goes on as its ten digits, not as area code 155', () => {
