@@ -30,6 +30,13 @@ export type ContactSectionProps = SectionPageProps & {
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
+/** The fetched value and opt-in of one contact record, written into the form's own record (the answers share it). */
+function putFetchedBack(form: Rec, pristine: Rec, key: 'clientEmail' | 'clientPhone', fields: [string, string]): void {
+  const fetched = pristine[key];
+  if (!isRecord(fetched) || !isRecord(form[key])) return;
+  put(recordAt(form, key), { [fields[0]]: fetched[fields[0]], [fields[1]]: fetched[fields[1]], dataChangeCode: 'NOCHNG' });
+}
+
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
 export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', codeRules }: ContactSectionProps) {
   const store = useStore<AppState>();
@@ -66,6 +73,10 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
     if (!value && isRecord(pristine)) {
       // A copy: later edits must not change what the comparisons start from.
       put(form, { clientAddress: deepCopy(pristine.clientAddress) });
+      // The e-mail and phone as fetched too: a page made again after an edit (Start pressed
+      // again) captured the edit, so what it captured is no way back.
+      putFetchedBack(form, pristine, 'clientEmail', ['emailAddress', 'optInFlag']);
+      putFetchedBack(form, pristine, 'clientPhone', ['phoneNumber', 'textOptInFlag']);
       setCaptured(capture(form));
     }
     setEditable(value);

@@ -7,6 +7,7 @@ import { textOf } from '../../components/textOf';
 import { colors } from '../../config/theme';
 import type { RouteName } from '../../navigation/routeTable';
 import {
+  dropUnfilledItems,
   incomeAnswerRows,
   incomeChanged,
   itemCardLabel,
@@ -26,7 +27,7 @@ import { nothingEnteredMessage } from '../frame/reportDueDate';
 import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
-import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
+import { useFocusReload, useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 import { asText, readText } from '../../utils/textValue';
@@ -64,6 +65,11 @@ export function IncomeSection(props: IncomeSectionProps) {
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
       pristine: pristineRows as unknown[],
     };
+  });
+  // What a tick or an add button left blank on the pages above goes, however they were left.
+  useFocusReload(navigation, () => {
+    const parts = live();
+    if (parts) dropUnfilledItems(table, parts.form[table.listKey]);
   });
   const [answer, setAnswer] = useState<boolean | null>(built.answer);
   const [open, setOpen] = useState(built.open);
@@ -135,6 +141,7 @@ export function IncomeSection(props: IncomeSectionProps) {
     if (!parts) return;
     if (answer === null) return dialogs.showRequired();
     const list = parts.form[table.listKey];
+    dropUnfilledItems(table, list);
     if (answer === true) {
       if (recordsOf(list).length === 0) return showInfo();
       closeHelp(parts);

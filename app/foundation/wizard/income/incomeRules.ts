@@ -100,13 +100,13 @@ export const kindOf = (table: IncomeTable, code: unknown) => table.kinds.find((k
 export const shownItem = (item: Rec) => item.dataChangeCode !== REMOVE;
 export const shownItems = (entry: Rec, kind: IncomeKind) => listOf(entry, kind.list).filter(shownItem);
 
-// The code a fetched item had when the client took it out by hand, so that ticking its kind again
-// brings it back as it was. None's removal keeps no such code: that one is an answer.
+// The code a fetched item had when the client took it out on the picker or the details page, so
+// that ticking its kind again brings it back as it was, whether a tap or None took it out.
 const CODE_BEFORE_OUT = 'codeBeforeTakenOut';
 
 /**
  * Takes an item out: the client's own goes, a fetched one stays coded "REMOVE". `undoable`: taken
- * out by hand (its kind unticked, or Remove), to come back when its kind is ticked again.
+ * out by a choice (its kind unticked, None, or Remove), to come back when its kind is ticked again.
  */
 export function takeOut(list: Rec[], item: Rec, undoable = false): void {
   if (item.dataChangeCode === NEW) {
@@ -297,7 +297,10 @@ export function tickKind(table: IncomeTable, entry: Rec, option: PickerOption): 
   }
 }
 
-/** None: the ticked kinds lose their items (fetched ones coded "REMOVE") and are unticked, options without a list as the table says; returns the None box. */
+/**
+ * None: the ticked kinds lose their items (fetched ones coded "REMOVE", back when their kind is
+ * ticked again) and are unticked, options without a list as the table says; returns the None box.
+ */
 export function tickNoneBox(table: IncomeTable, entry: Rec, options: PickerOption[], noneTicked: boolean): boolean {
   for (const option of options) {
     const kind = kindOf(table, option.value);
@@ -308,7 +311,7 @@ export function tickNoneBox(table: IncomeTable, entry: Rec, options: PickerOptio
     if (option.isCheckedBenefitTypes) {
       const list = listOf(entry, kind.list);
       if (list.length > 0) option.originalData = true;
-      for (const item of [...list]) takeOut(list, item);
+      for (const item of [...list]) takeOut(list, item, true);
     }
     option.isCheckedBenefitTypes = false;
   }
@@ -369,6 +372,21 @@ export function dropEmptyItems(table: IncomeTable, entry: Rec): void {
       if (table.withEmployer && item.employerName === undefined) continue;
       if (item.frequencyCode === undefined) continue;
       if (untouched(item)) takeOut(list, item);
+    }
+  }
+}
+
+/**
+ * Items added by a tick or an add button and never filled go once the client is back on the
+ * section, however the pages above it were left (Go Back, the browser's back button): like the
+ * empty items the details page's Continue drops, they send nothing and report no change.
+ */
+export function dropUnfilledItems(table: IncomeTable, list: unknown): void {
+  for (const entry of recordsOf(list)) {
+    for (const kind of table.kinds) {
+      const items = entry[kind.list];
+      if (!Array.isArray(items)) continue;
+      for (const item of [...items]) if (isRecord(item) && item.dataChangeCode === NEW && untouched(item)) items.splice(items.indexOf(item), 1);
     }
   }
 }
