@@ -154,14 +154,14 @@ test('an address passed through its edit untouched is no change: the nothing-ent
   expect(body.clientAddress).toEqual(FETCHED_ADDRESSES);
 });
 
-test('a ZIP+4 pasted into the residence\'s ZIP shows and goes as its five digits, not the stored ZIP+4', async ({ page, request }) => {
+test('a ZIP+4 pasted into the residence\'s ZIP and a new street: the ZIP goes as the five digits the page shows, not the stored ZIP+4', async ({ page, request }) => {
   await openInterimFromHome(page, 'full-client');
   await tap(page, `${ids.start}.continue`);
-  await changedResidenceToRemovedHead(page, ids, 'pasted ZIP+4');
+  await changedResidenceToRemovedHead(page, ids, 'pasted ZIP+4 and street');
 
   const [sent] = await interimPosts(request);
   const [residence] = (sent.body as Body).clientAddress as Body[];
-  expect(residence).toEqual({ typeCode: 'RES', line1: '14 Juniper Row Apt 2B', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' });
+  expect(residence).toEqual({ typeCode: 'RES', line1: '77 Lantern Row', line2: '', city: 'HARROWFIELD', state: 'NR', zip: '04855', homelessFlag: false, resAddrMatchFlag: false, dataChangeCode: 'CHANGE' });
 });
 
 test('exit: Home without either interim row; the COVID row opens a fresh COVID model', async ({ page, request }) => {

@@ -229,6 +229,26 @@ test('resume: done sub-rows push their pages with the answers; unticking a sourc
   expect(sent.body).toMatchObject({ shelterExpenses: [], dataChangeCode: 'NEW', utilityExpenses: { acFeeFlag: true, heatFlag: false } });
 });
 
+test('dependent care alone, a pair ticked and then None: straight to signing, and the declaration goes as no new one with nothing in it', async ({ page, request }) => {
+  await fromCovidSummary(page);
+  await tick(page, `${ids.sources}.list.2`);
+  await press(page, `${ids.sources}.continue`);
+  await onPage(page, ids.payers);
+  await tick(page, `${ids.payers}.payers.0`);
+  await tick(page, `${ids.payers}.payer.0.2`);
+  await tick(page, `${ids.payers}.payers.none`);
+  await expect(shown(page, `${ids.payers}.payers.0`)).toHaveAttribute('aria-checked', 'false');
+  await press(page, `${ids.payers}.continue`);
+  await onPage(page, ids.sign);
+  await tick(page, `${ids.sign}.agree`);
+  await shown(page, `${ids.sign}.signature`).fill('Jordan Avery');
+  await press(page, `${ids.sign}.continue`);
+  await onPage(page, ids.submitted);
+
+  const [sent] = await declarations(request);
+  expect(sent.body).toMatchObject({ dataChangeCode: 'NOCHNG', shelterExpenses: [], dependentCareExpenses: [], utilityExpenses: {} });
+});
+
 test.describe('a Spanish browser', () => {
   test.use({ locale: 'es-US' });
 

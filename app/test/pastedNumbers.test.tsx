@@ -144,6 +144,38 @@ describe('a pasted number keeps its digits first, then the field caps them', () 
     await user.type(field, `${digits}7`);
     expect(screen.getByTestId(field.props.testID as string).props.value).toBe(shown);
   });
+
+  // A number here never starts with a 1: a "+1" or a 1 before it is the country code, typed or
+  // pasted. Key by key the field shows the number's own digits as they come, never "(155) …".
+  const withCountryCode = ['+1 555 555 0199', '1 555 555 0199', '1-555-555-0199', '+1 (555) 555-0199'];
+  test.each(phoneFields.flatMap(([name, draw]) => withCountryCode.map((entered) => [name, entered, draw] as const)))(
+    '%s: %j typed key by key shows what its paste shows',
+    async (_name, entered, draw) => {
+      const field = draw();
+      const id = field.props.testID as string;
+      const user = userEvent.setup();
+      const cut = entered.indexOf('555') + 3;
+      await user.type(field, entered.slice(0, cut));
+      const midway = screen.getByTestId(id).props.value;
+      await user.type(screen.getByTestId(id), entered.slice(cut));
+      const typed = screen.getByTestId(id).props.value;
+      pasteText(screen.getByTestId(id), entered);
+      expect({ midway, typed, pasted: screen.getByTestId(id).props.value }).toEqual({ midway: '555', typed: '(555) 555-0199', pasted: '(555) 555-0199' });
+    },
+  );
+
+  // A 1 inside the number is the number's own: an area code whose first digit is deleted to be
+  // typed anew keeps its second digit.
+  test.each(phoneFields)('%s: an area code\'s first digit deleted and typed anew keeps the 1 after it', (_name, draw) => {
+    const id = draw().props.testID as string;
+    const field = () => screen.getByTestId(id);
+    pasteText(field(), '215 555 0199');
+    expect(field().props.value).toBe('(215) 555-0199');
+    fireEvent.changeText(field(), '(15) 555-0199');
+    const midway = field().props.value;
+    fireEvent.changeText(field(), `3${String(midway)}`);
+    expect({ midway, corrected: field().props.value }).toEqual({ midway: '(155) 550-199', corrected: '(315) 555-0199' });
+  });
 });
 
 test('the SNAP contact page: a number pasted with "+1" goes on as its ten digits, not as area code 155', () => {

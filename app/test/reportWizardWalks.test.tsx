@@ -6,12 +6,10 @@ import { act } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ComponentType } from 'react';
 import * as covidActions from '../features/covidRecert/actions';
-import { seedCovidModel } from '../features/covidRecert/covidModel';
 import { covidRecertSections } from '../features/covidRecert/covidRecertSections';
 import * as covidScreens from '../features/covidRecert/screens';
 import { covidTestIds } from '../features/covidRecert/screens/covidTestIds';
 import * as interimActions from '../features/interimReport/actions';
-import { seedInterimModel } from '../features/interimReport/interimModel';
 import { interimReportSections } from '../features/interimReport/interimReportSections';
 import * as interimScreens from '../features/interimReport/screens';
 import { interimTestIds } from '../features/interimReport/screens/interimTestIds';
@@ -21,6 +19,8 @@ import type { ScreenProps } from '../foundation/navigation/navigationHandle';
 import type { SideMenuRoute } from '../foundation/navigation/routeTable';
 import { sideMenuTestIds } from '../foundation/navigation/sideMenus/sideMenuTestIds';
 import type { Action } from '../foundation/store/actionCreator';
+import { textOf } from '../foundation/components/textOf';
+import { formatPhoneNumber } from '../foundation/utils/formatPhoneNumber';
 import { deepCopy, isRecord, recordsOf } from '../foundation/wizard/frame/records';
 import { propertyRuns } from './propertyRuns';
 import { startWalk, type Walk, type WalkScreens } from './wizardWalk';
@@ -50,6 +50,10 @@ const NEWCOMERS = [
 ];
 const person = (at: number) => ({ agencyID: MEMBERS[at].agencyID, firstName: MEMBERS[at].firstName, lastName: MEMBERS[at].lastName, dateOfBirth: MEMBERS[at].dateOfBirth });
 const STORED_ZIP = '048552214';
+const STORED_STREET = '14 Juniper Row Apt 2B';
+const STORED_PHONE = '5555550123';
+const STORED_EMAIL = 'jordan@mail.example';
+const STORED_SUPPORT = '150';
 
 /** Fetched rows of one list: who, kind and amount (monthly, one slot). */
 type FetchedRow = { at: number; id: number; setID: number; typeCode: string; amount: number; employerName?: string };
@@ -79,12 +83,12 @@ function form(): Rec {
       { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: STORED_ZIP, homelessFlag: false, resAddrMatchFlag: false },
       { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false },
     ],
-    clientEmail: { emailAddress: 'jordan@mail.example', optInFlag: true },
-    clientPhone: { phoneNumber: '5555550123', textOptInFlag: true },
+    clientEmail: { emailAddress: STORED_EMAIL, optInFlag: true },
+    clientPhone: { phoneNumber: STORED_PHONE, textOptInFlag: true },
     householdMembers: MEMBERS.map((member) => ({ ...member })),
     earnedIncome: EARNED.map(income),
     unearnedIncome: UNEARNED.map(income),
-    childSupportExpense: [{ ...person(0), dataChangeCode: 'NOCHNG', id: 77, setID: 97, typeCode: 'CHDSPT', frequencyCode: 'MONTH', amount: 150 }],
+    childSupportExpense: [{ ...person(0), dataChangeCode: 'NOCHNG', id: 77, setID: 97, typeCode: 'CHDSPT', frequencyCode: 'MONTH', amount: Number(STORED_SUPPORT) }],
   };
 }
 
@@ -94,9 +98,12 @@ type Wizard = {
   ids: Ids;
   menu: SideMenuRoute;
   screens: WalkScreens;
-  routes: { contact: string; household: string; earned: string; unearned: string; support: string; sign: string };
+  routes: { start: string; contact: string; household: string; earned: string; unearned: string; support: string; sign: string };
   sectionsKey: 'covidRecertSections' | 'interimReportSections';
-  model: () => Action;
+  /** The model as Home puts it in, before the form has arrived. */
+  template: () => Action;
+  /** The form request's reply. */
+  reply: () => Action;
   submitType: string;
   /** The hand-off's type code for the self-declaration. */
   typeCode: string;
@@ -105,19 +112,12 @@ type Wizard = {
 const screensOf = (module: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(module).filter(([, value]) => typeof value === 'function')) as Record<string, ComponentType<ScreenProps>>;
 
-function covidModel(): Action {
-  const model = deepCopy(covidRecertSections) as Rec;
-  seedCovidModel(model as never, form(), 'en');
-  model.originalData = deepCopy(model.responseObject);
-  model.covidRecertSections[0].status = true;
-  return covidActions.covidRecertSetJsonData(model as never);
-}
-function interimModel(): Action {
-  const model = deepCopy(interimReportSections) as Rec;
-  seedInterimModel(model as never, form(), 'en');
-  model.originalData = deepCopy(model.responseObject);
-  model.interimReportSections[0].status = true;
-  return interimActions.setInterimJsonData(model as never);
+/** The due form's alert the start page is opened with, due in ten days. */
+function dueAlert(recertTypeCode: string): Rec {
+  const day = new Date();
+  day.setDate(day.getDate() + 10);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { programTypeCode: 'SNAP', recertTypeCode, dueDate: `${two(day.getMonth() + 1)}-${two(day.getDate())}-${day.getFullYear()}` };
 }
 
 const WIZARDS: Wizard[] = [
@@ -126,9 +126,10 @@ const WIZARDS: Wizard[] = [
     ids: covidTestIds,
     menu: 'CovidRecertSideMenu',
     screens: screensOf(covidScreens),
-    routes: { contact: 'CovidRecertMyContactInfo', household: 'CovidRecertAboutMyHousehold', earned: 'CovidRecertEarnedIncome', unearned: 'CovidRecertUnearnedIncome', support: 'CovidRecertChildSupportExpenses', sign: 'CovidRecertSignAndSubmit' },
+    routes: { start: 'CovidRecert', contact: 'CovidRecertMyContactInfo', household: 'CovidRecertAboutMyHousehold', earned: 'CovidRecertEarnedIncome', unearned: 'CovidRecertUnearnedIncome', support: 'CovidRecertChildSupportExpenses', sign: 'CovidRecertSignAndSubmit' },
     sectionsKey: 'covidRecertSections',
-    model: covidModel,
+    template: () => covidActions.covidRecertSetJsonData(deepCopy(covidRecertSections) as never),
+    reply: () => covidActions.covidRecertDataSuccess(form() as never),
     submitType: covidActions.covidRecertSubmitData({} as never).type,
     typeCode: 'COVIDRECERT',
   },
@@ -137,9 +138,10 @@ const WIZARDS: Wizard[] = [
     ids: interimTestIds as unknown as Ids,
     menu: 'InterimReportSideMenu',
     screens: screensOf(interimScreens),
-    routes: { contact: 'InterimReportMyContactInfo', household: 'InterimReportAboutMyHousehold', earned: 'InterimReportEarnedIncome', unearned: 'InterimReportUnearnedIncome', support: 'InterimReportChildSupportExpenses', sign: 'InterimReportSignAndSubmit' },
+    routes: { start: 'InterimReport', contact: 'InterimReportMyContactInfo', household: 'InterimReportAboutMyHousehold', earned: 'InterimReportEarnedIncome', unearned: 'InterimReportUnearnedIncome', support: 'InterimReportChildSupportExpenses', sign: 'InterimReportSignAndSubmit' },
     sectionsKey: 'interimReportSections',
-    model: interimModel,
+    template: () => interimActions.setInterimJsonData(deepCopy(interimReportSections) as never),
+    reply: () => interimActions.interimReportDataSuccess(form() as never),
     submitType: interimActions.interimReportSubmitData({} as never).type,
     typeCode: 'IR',
   },
@@ -152,7 +154,9 @@ type Step =
   | { t: 'goBack' }
   | { t: 'back' }
   | { t: 'menu'; row: number; sub: number }
-  | { t: 'address'; how: 'untouched' | 'street' | 'paste' | 'leave' }
+  | { t: 'address'; how: AddressHow }
+  | { t: 'phone'; back: boolean }
+  | { t: 'email'; back: boolean }
   | { t: 'remove'; at: number }
   | { t: 'undo'; at: number }
   | { t: 'add'; who: number }
@@ -161,7 +165,19 @@ type Step =
   | { t: 'kind'; at: number }
   | { t: 'none' }
   | { t: 'amount'; text: string }
-  | { t: 'support'; member: number; amount: string };
+  | { t: 'another' }
+  | { t: 'support'; member: number; amount: string }
+  | { t: 'supportEdit'; amount: string }
+  | { t: 'supportRemove' }
+  | { t: 'supportUndo' };
+
+/**
+ * What the walker does on the address edit: nothing, a new street, a ZIP+4 pasted over the five
+ * digits shown, the ZIP's last digit deleted and typed again, the street replaced and typed back,
+ * or Go Back.
+ */
+type AddressHow = 'untouched' | 'street' | 'paste' | 'retypeZip' | 'retypeStreet' | 'leave';
+const ADDRESS_HOWS: AddressHow[] = ['untouched', 'street', 'paste', 'retypeZip', 'retypeStreet', 'leave'];
 
 /**
  * A generated step: which of the actions the shown page offers (`pick`), a second choice for the
@@ -178,7 +194,12 @@ const walkArb = fc.record({ passed: fc.nat({ max: 4 }), choices: fc.array(choice
 type RowOracle = { present: boolean; undoable: boolean; typed?: string };
 type Oracle = {
   answers: Record<'contact' | 'household' | 'earned' | 'unearned' | 'support', boolean | null>;
-  address: { touched: boolean; street: string; zip: string };
+  /** The residence's street and ZIP as its record holds them. */
+  address: { street: string; zip: string };
+  phone: string;
+  email: string;
+  /** Jordan's fetched support row: its amount and code, and the code Remove took it from. */
+  supportRow: { amount: string; code: string; removed: boolean; before: string };
   removed: Set<number>;
   added: string[];
   earned: RowOracle[];
@@ -192,7 +213,10 @@ type Oracle = {
 const freshRows = (rows: FetchedRow[]): RowOracle[] => rows.map(() => ({ present: true, undoable: false }));
 const freshOracle = (): Oracle => ({
   answers: { contact: null, household: null, earned: null, unearned: null, support: null },
-  address: { touched: false, street: '14 Juniper Row Apt 2B', zip: STORED_ZIP },
+  address: { street: STORED_STREET, zip: STORED_ZIP },
+  phone: STORED_PHONE,
+  email: STORED_EMAIL,
+  supportRow: { amount: STORED_SUPPORT, code: 'NOCHNG', removed: false, before: 'NOCHNG' },
   removed: new Set(),
   added: [],
   earned: freshRows(EARNED),
@@ -203,9 +227,21 @@ const freshOracle = (): Oracle => ({
 
 type Section = keyof Oracle['answers'];
 
-function walker(wizard: Wizard) {
+const addressChanged = (oracle: Oracle) => oracle.address.street !== STORED_STREET || oracle.address.zip !== STORED_ZIP;
+const contactEntered = (oracle: Oracle) => addressChanged(oracle) || oracle.phone !== STORED_PHONE || oracle.email !== STORED_EMAIL;
+
+/** Opens the wizard on its start page as Home does; the form's reply arrives and Start is pressed. */
+async function walker(wizard: Wizard) {
   const { ids, routes } = wizard;
-  const walk: Walk = startWalk(wizard.screens, wizard.menu, routes.contact, [wizard.model()]);
+  const walk: Walk = startWalk(wizard.screens, wizard.menu, routes.start, [wizard.template()], { recertification: dueAlert(wizard.typeCode) });
+  // The form request goes out once the connection is checked; then its reply comes.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  act(() => {
+    walk.store.dispatch(wizard.reply() as never);
+  });
+  walk.press(`${ids.start}.continue`);
   const oracle = freshOracle();
   const model = () => walk.store.getState() as Rec;
   const sectionsOf = (): Rec[] => {
@@ -226,6 +262,7 @@ function walker(wizard: Wizard) {
     [routes.support]: 'support',
   };
   const pageId: Partial<Record<string, string>> = {
+    [routes.start]: ids.start,
     [routes.contact]: ids.contact,
     [routes.household]: ids.household,
     [routes.earned]: ids.earned,
@@ -250,12 +287,19 @@ function walker(wizard: Wizard) {
       oracle.removed.clear();
       oracle.added = [];
     }
+    // An answer puts back the phone and e-mail the page first showed. A page made again after
+    // edits shows its Yes already chosen, so there only No changes the answer, and No puts back
+    // the fetched phone, e-mail and addresses.
+    if (section === 'contact') Object.assign(oracle, { phone: STORED_PHONE, email: STORED_EMAIL });
     if (!yes && section === 'contact') oracle.address = freshOracle().address;
     if (!yes && (section === 'earned' || section === 'unearned')) {
       oracle[section] = freshRows(section === 'earned' ? EARNED : UNEARNED);
       oracle.addedIncome[section].clear();
     }
-    if (!yes && section === 'support') oracle.support.clear();
+    if (!yes && section === 'support') {
+      oracle.support.clear();
+      oracle.supportRow = freshOracle().supportRow;
+    }
   }
   function forgetNewcomer(name: string) {
     oracle.addedIncome.earned.delete(name);
@@ -270,6 +314,10 @@ function walker(wizard: Wizard) {
     const id = pageId[route];
     if (!section || !id || dialogShown(id)) return;
     expect({ where, section, shown: selected(id) }).toEqual({ where, section, shown: oracle.answers[section] });
+    if (section === 'contact') {
+      const contact = { phone: walk.find(`${id}.phone`)?.props.children, email: walk.find(`${id}.email`)?.props.children };
+      expect({ where, contact }).toEqual({ where, contact: { phone: formatPhoneNumber(oracle.phone), email: oracle.email } });
+    }
     if (section === 'household') {
       const rows: [string, boolean][] = [];
       for (let i = 0; walk.has(`${id}.member.${i}.name`); i += 1) rows.push([String(walk.find(`${id}.member.${i}.name`)?.props.children).split(' ')[0], walk.has(`${id}.member.${i}.removed`)]);
@@ -318,7 +366,7 @@ function walker(wizard: Wizard) {
     }
     // The nothing-entered dialog, which only a section with nothing entered may show.
     const entered =
-      (section === 'contact' && oracle.address.touched) ||
+      (section === 'contact' && contactEntered(oracle)) ||
       (section === 'household' && (oracle.removed.size > 0 || oracle.added.length > 0)) ||
       ((section === 'earned' || section === 'unearned') && oracle[section].some((row) => !row.present || row.typed !== undefined));
     expect({ section, nothingEntered: !entered }).toEqual({ section, nothingEntered: true });
@@ -342,6 +390,8 @@ function walker(wizard: Wizard) {
       [routes.unearned + 'Benefits']: ids.unearnedPicker,
       [routes.unearned + 'BenefitDetail']: ids.unearnedDetails,
       [routes.support + 'Detail']: ids.childSupportDetails,
+      [routes.contact.replace('MyContactInfo', 'EditPhone')]: ids.editPhone,
+      [routes.contact.replace('MyContactInfo', 'EditEmail')]: ids.editEmail,
     };
     return byRoute[route] ?? '';
   };
@@ -373,15 +423,37 @@ function walker(wizard: Wizard) {
         return;
       case 'address': {
         if (route !== routes.contact || !walk.press(`${ids.contact}.address.edit`)) return;
-        const edit = ids.editAddress;
+        const field = (name: 'street' | 'zip') => `${ids.editAddress}.residential.${name}`;
+        // What the fields show as the edit opens, and at its Continue.
+        const shown = { street: oracle.address.street, zip: oracle.address.zip.slice(0, 5) };
+        const fields = { ...shown };
         if (step.how === 'street') {
-          walk.type(`${edit}.residential.street`, '');
-          walk.type(`${edit}.residential.street`, '77 Lantern Row');
+          walk.type(field('street'), '');
+          walk.type(field('street'), '77 Lantern Row');
+          fields.street = '77 Lantern Row';
         }
-        if (step.how === 'paste') walk.type(`${edit}.residential.zip`, '04855-1234');
-        walk.press(`${edit}.${step.how === 'leave' ? 'goBack' : 'continue'}`);
-        if (step.how === 'street') Object.assign(oracle.address, { touched: true, street: '77 Lantern Row', zip: oracle.address.touched ? oracle.address.zip : '04855' });
-        if (step.how === 'paste') Object.assign(oracle.address, { touched: true, zip: '04855' });
+        if (step.how === 'paste') walk.type(field('zip'), `${shown.zip}-1234`);
+        if (step.how === 'retypeZip') {
+          walk.type(field('zip'), shown.zip.slice(0, 4));
+          walk.type(field('zip'), shown.zip);
+        }
+        if (step.how === 'retypeStreet') {
+          walk.type(field('street'), '9 Elm Row');
+          walk.type(field('street'), shown.street);
+        }
+        walk.press(`${ids.editAddress}.${step.how === 'leave' ? 'goBack' : 'continue'}`);
+        // Fields that show what they showed at the start leave the record as it was.
+        if (step.how !== 'leave' && (fields.street !== shown.street || fields.zip !== shown.zip)) oracle.address = { ...fields };
+        return;
+      }
+      case 'phone':
+      case 'email': {
+        if (route !== routes.contact || !walk.press(`${ids.contact}.${step.t}.edit`)) return;
+        const edit = step.t === 'phone' ? ids.editPhone : ids.editEmail;
+        const stored = step.t === 'phone' ? STORED_PHONE : STORED_EMAIL;
+        const value = step.back ? stored : step.t === 'phone' ? '5555550777' : 'new.mail@post.example';
+        walk.type(`${edit}.field`, value);
+        if (walk.press(`${edit}.continue`) && walk.shown() === routes.contact) oracle[step.t] = value;
         return;
       }
       case 'remove': {
@@ -449,7 +521,17 @@ function walker(wizard: Wizard) {
         const kindPill = at === undefined ? undefined : `${picker}.kinds.${kindIndex(list, rows[at].typeCode)}`;
         const ticked = kindPill ? walk.find(kindPill)?.props.accessibilityState?.checked === true : false;
         if (!walk.press(`${picker}.kinds.none`)) return;
-        if (at !== undefined && ticked && oracle[list][at].present) Object.assign(oracle[list][at], { present: false, undoable: false });
+        // None takes the row out as an untick does: ticked again, it is the row it was.
+        if (at !== undefined && ticked && oracle[list][at].present) Object.assign(oracle[list][at], { present: false, undoable: true });
+        return;
+      }
+      case 'another': {
+        const list = listOnPage();
+        if (!list || !/BenefitDetail$/.test(route)) return;
+        const { details } = pickerOf(list);
+        const codes = recordsOf(sectionsOf()[list === 'earned' ? 3 : 4].benefitTypes).map((option) => String(option.value));
+        const code = codes.find((one) => walk.has(`${details}.${one}.add`));
+        if (code) walk.press(`${details}.${code}.add`);
         return;
       }
       case 'amount': {
@@ -474,6 +556,22 @@ function walker(wizard: Wizard) {
         oracle.support.set(firstName(member), step.amount);
         return;
       }
+      case 'supportEdit':
+      case 'supportRemove': {
+        if (route !== routes.support || !walk.press(`${ids.childSupport}.card.0.edit`)) return;
+        const details = ids.childSupportDetails;
+        const row = oracle.supportRow;
+        if (step.t === 'supportRemove') {
+          if (walk.press(`${details}.remove`)) Object.assign(row, { removed: true, before: row.code });
+          return;
+        }
+        walk.type(`${details}.amount.input`, step.amount);
+        if (walk.press(`${details}.continue`) && step.amount !== row.amount) Object.assign(row, { amount: step.amount, code: 'CHANGE' });
+        return;
+      }
+      case 'supportUndo':
+        if (route === routes.support && walk.press(`${ids.childSupport}.card.0.undo`)) Object.assign(oracle.supportRow, { removed: false, code: oracle.supportRow.before });
+        return;
     }
   }
 
@@ -489,7 +587,7 @@ function walker(wizard: Wizard) {
       return found;
     };
     let own: Step[] = [];
-    if (route === routes.contact) own = [...answers, { t: 'address', how: (['untouched', 'street', 'paste', 'leave'] as const)[variant % 4] }];
+    if (route === routes.contact) own = [...answers, { t: 'address', how: ADDRESS_HOWS[variant % ADDRESS_HOWS.length] }, { t: 'phone', back: variant % 2 === 1 }, { t: 'email', back: variant >= 7 }];
     else if (route === routes.household) {
       own = [...answers, { t: 'add', who: variant % 2 }];
       for (const at of rows(ids.household)) own.push(walk.has(`${ids.household}.member.${at}.undo`) ? { t: 'undo', at } : { t: 'remove', at });
@@ -497,8 +595,10 @@ function walker(wizard: Wizard) {
       own = [...answers, { t: 'answer', yes: true }, { t: 'addIncome', member: variant % 5 }];
       for (let card = 0; walk.has(`${pageId[route]}.card.${card}.edit`); card += 1) own.push({ t: 'edit', card }, { t: 'edit', card });
     } else if (/IncomeBenefits$/.test(route)) own = [{ t: 'kind', at: variant % 4 }, { t: 'kind', at: variant % 2 }, { t: 'kind', at: (variant + 1) % 3 }, { t: 'none' }];
-    else if (/IncomeBenefitDetail$/.test(route)) own = [{ t: 'amount', text: ['75', '640', '1200'][variant % 3] }, { t: 'amount', text: '75' }];
-    else if (route === routes.support) own = [...answers, { t: 'support', member: variant % 5, amount: variant < 5 ? '40' : '85' }];
+    else if (/IncomeBenefitDetail$/.test(route)) own = [{ t: 'amount', text: ['75', '640', '1200'][variant % 3] }, { t: 'amount', text: '75' }, { t: 'another' }];
+    else if (route === routes.support) {
+      own = [...answers, { t: 'support', member: variant % 5, amount: variant < 5 ? '40' : '85' }, { t: 'supportEdit', amount: variant % 2 === 0 ? '190' : STORED_SUPPORT }, { t: 'supportRemove' }, { t: 'supportUndo' }];
+    }
     const offered = [...own, ...moving];
     return offered[pick % offered.length];
   }
@@ -521,7 +621,9 @@ function walker(wizard: Wizard) {
     }
   }
 
-  async function submit(): Promise<Rec> {
+  /** Signs and submits: the body sent, and whether the sign page said changes were reported. */
+  async function submit(): Promise<{ body: Rec; reported: unknown }> {
+    const reported = walk.find(`${ids.sign}.reported`)?.props.children;
     walk.press(`${ids.sign}.agree`);
     walk.type(`${ids.sign}.signature`, 'Jordan Avery');
     walk.press(`${ids.sign}.continue`);
@@ -530,15 +632,16 @@ function walker(wizard: Wizard) {
     });
     const sent = walk.sentOf(wizard.submitType);
     expect(sent).toHaveLength(1);
-    return JSON.parse(JSON.stringify((sent[0].payload as Rec).data)) as Rec;
+    return { body: JSON.parse(JSON.stringify((sent[0].payload as Rec).data)) as Rec, reported };
   }
 
   return { walk, oracle, apply, resolve, checkShown, passAgain, submit };
 }
 
-/** The body the oracle expects, field by field as far as the oracle knows it. */
-function expectBody(body: Rec, oracle: Oracle) {
+/** The body the oracle expects, field by field as far as the oracle knows it, and what the sign page said of it. */
+function expectBody({ body, reported }: { body: Rec; reported: unknown }, oracle: Oracle) {
   const noChange = Object.values(oracle.answers).every((answer) => answer === false);
+  expect({ code: body.dataChangeCode, reported }).toEqual({ code: noChange ? 'NOCHNG' : 'CHANGE', reported: textOf(noChange ? 'didNotReportChanges' : 'didReportChanges') });
   const household = recordsOf(body.householdMembers).map((member) => [member.firstName, member.dataChangeCode]);
   const changedHousehold = oracle.answers.household === true && (oracle.removed.size > 0 || oracle.added.length > 0);
   expect(household).toEqual([
@@ -546,9 +649,12 @@ function expectBody(body: Rec, oracle: Oracle) {
     ...(changedHousehold ? oracle.added.map((name) => [name, 'NEW']) : []),
   ]);
 
-  const residence = recordsOf(body.clientAddress).find((record) => record.typeCode === 'RES');
-  const touched = oracle.answers.contact === true && oracle.address.touched;
-  expect(residence).toMatchObject(touched ? { line1: oracle.address.street, zip: oracle.address.zip, dataChangeCode: 'CHANGE' } : { zip: STORED_ZIP, dataChangeCode: 'NOCHNG' });
+  const residence = recordsOf(body.clientAddress).find((record) => record.typeCode === 'RES') ?? {};
+  const street = [residence.line1, residence.line2].filter((line) => typeof line === 'string' && line !== '').join(' ');
+  expect({ street, zip: residence.zip, code: residence.dataChangeCode }).toEqual({ ...oracle.address, code: addressChanged(oracle) ? 'CHANGE' : 'NOCHNG' });
+  const coded = (value: string, stored: string) => [value, value === stored ? 'NOCHNG' : 'CHANGE'];
+  expect([body.clientPhone?.phoneNumber, body.clientPhone?.dataChangeCode]).toEqual(coded(oracle.phone, STORED_PHONE));
+  expect([body.clientEmail?.emailAddress, body.clientEmail?.dataChangeCode]).toEqual(coded(oracle.email, STORED_EMAIL));
 
   for (const list of ['earned', 'unearned'] as const) {
     const rows = recordsOf(body[list === 'earned' ? 'earnedIncome' : 'unearnedIncome']);
@@ -569,6 +675,8 @@ function expectBody(body: Rec, oracle: Oracle) {
       if (fetched.some((row) => row.id === sent.id && sent.id !== 0)) continue;
       expect({ list, extra: [sent.firstName, sent.dataChangeCode] }).toEqual({ list, extra: [sent.firstName, 'NEW'] });
       expect(people.has(String(sent.firstName))).toBe(true);
+      // The walker fills a new item only by its amount: one never filled sends nothing.
+      expect({ list, extra: sent.typeCode, amounts: recordsOf(sent.amounts).length > 0 }).toEqual({ list, extra: sent.typeCode, amounts: true });
     }
   }
 
@@ -580,11 +688,14 @@ function expectBody(body: Rec, oracle: Oracle) {
     const row = recordsOf(body.childSupportExpense).find((one) => one.firstName === name);
     if (row) expect(row.amount).toBe(Number(amount));
   }
+  const jordan = recordsOf(body.childSupportExpense).find((row) => row.id === 77);
+  const want = noChange ? freshOracle().supportRow : oracle.supportRow;
+  expect({ support: [jordan?.dataChangeCode, jordan?.amount] }).toEqual({ support: [want.removed ? 'REMOVE' : want.code, Number(want.amount)] });
 }
 
 /** Walks the steps (or the choices, resolved on the page shown at each), passes every section again, signs, and checks the body. */
 async function walkAndCheck(wizard: Wizard, given: (Step | Choice)[], passed = 0) {
-  const { walk, oracle, apply, resolve, checkShown, passAgain, submit } = walker(wizard);
+  const { walk, oracle, apply, resolve, checkShown, passAgain, submit } = await walker(wizard);
   const taken: Step[] = [];
   try {
     for (let n = 0; n < passed; n += 1) {
@@ -600,9 +711,10 @@ async function walkAndCheck(wizard: Wizard, given: (Step | Choice)[], passed = 0
       checkShown(`after the steps ${JSON.stringify(taken)}`);
     }
     passAgain();
-    const body = await submit();
+    const submitted = await submit();
+    const { body } = submitted;
     try {
-      expectBody(body, oracle);
+      expectBody(submitted, oracle);
       // The self-declaration that follows takes this household: those who stay, and the members as sent.
       const declared: Rec = {};
       takeHousehold(declared, walk.store.getState() as AppState, wizard.typeCode);
@@ -623,7 +735,16 @@ const no: Step[] = [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }
 // with No; kept as it was found.
 const FOUND: [string, number, Step[]][] = [
   ['a new street on the address edit: the ZIP as the field shows it, not the stored ZIP+4', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'street' }, { t: 'continue', dialog: 'no' }]],
-  ['a ZIP+4 pasted into the ZIP field: its five digits sent, not the stored ZIP+4', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'paste' }, { t: 'continue', dialog: 'no' }]],
+  ['a ZIP+4 pasted over the five digits the field shows: no change, the stored ZIP+4 sent', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'paste' }, { t: 'continue', dialog: 'no' }]],
+  ['the ZIP\'s last digit deleted and typed again: no change, the nothing-entered dialog, the stored ZIP+4 sent', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'retypeZip' }, { t: 'continue', dialog: 'no' }]],
+  ['the street replaced and the old one typed back: no change, the stored ZIP+4 sent', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'retypeStreet' }, { t: 'continue', dialog: 'no' }]],
+  ['a new street, then on a second visit the ZIP retyped: the address as the page shows it', 0, [{ t: 'answer', yes: true }, { t: 'address', how: 'street' }, { t: 'address', how: 'retypeZip' }, { t: 'continue', dialog: 'no' }]],
+  [
+    'phone and e-mail edited, Go Back to the start page, Start again and No: the fetched phone and e-mail, unchanged',
+    0,
+    [{ t: 'answer', yes: true }, { t: 'phone', back: false }, { t: 'email', back: false }, { t: 'goBack' }, { t: 'continue', dialog: 'no' }, { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }],
+  ],
+  ['the phone edited and typed back to the fetched number: no change, the nothing-entered dialog', 0, [{ t: 'answer', yes: true }, { t: 'phone', back: false }, { t: 'phone', back: true }, { t: 'continue', dialog: 'no' }]],
   [
     'household Yes and a member added, left by Go Back, reached again by the contact page\'s Continue: Yes still shown, the member sent',
     1,
@@ -653,6 +774,31 @@ const FOUND: [string, number, Step[]][] = [
     3,
     [{ t: 'menu', row: 3, sub: 1 }, { t: 'kind', at: 0 }, { t: 'kind', at: 0 }],
   ],
+  [
+    'a stored wages row taken out by None and Wages ticked again, its details continued: the row as it was',
+    2,
+    [{ t: 'answer', yes: true }, { t: 'edit', card: 0 }, { t: 'none' }, { t: 'kind', at: 0 }, { t: 'continue', dialog: 'no' }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'Wages ticked on a self-employment entry and left by Go Back: no empty wages row, the nothing-entered dialog',
+    2,
+    [{ t: 'answer', yes: true }, { t: 'edit', card: 1 }, { t: 'kind', at: 0 }, { t: 'goBack' }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    '"+ Add another" on the details page, then the back button twice: no empty row',
+    2,
+    [{ t: 'answer', yes: true }, { t: 'edit', card: 1 }, { t: 'continue', dialog: 'no' }, { t: 'another' }, { t: 'back' }, { t: 'back' }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'an unearned kind ticked and left by Go Back: no empty row',
+    3,
+    [{ t: 'answer', yes: true }, { t: 'edit', card: 0 }, { t: 'kind', at: 1 }, { t: 'goBack' }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'Jordan\'s support row corrected, then Remove and Undo: the correction sent',
+    4,
+    [{ t: 'answer', yes: true }, { t: 'supportEdit', amount: '190' }, { t: 'supportRemove' }, { t: 'supportUndo' }, { t: 'continue', dialog: 'no' }],
+  ],
 ];
 
 describe.each(WIZARDS)('the $name walked by property', (wizard) => {
@@ -661,7 +807,7 @@ describe.each(WIZARDS)('the $name walked by property', (wizard) => {
   });
 
   test('a new member with income rows taken out of the household: each side-menu income row still opens its own entry', async () => {
-    const one = walker(wizard);
+    const one = await walker(wizard);
     const { ids } = wizard;
     const steps: Step[] = [
       { t: 'answer', yes: false }, { t: 'continue', dialog: 'no' },

@@ -314,28 +314,24 @@ export async function takeOutAgain(page: Page, ids: IncomeIds, firstName: string
 
 /**
  * From the start page: contact Yes, the residence changed on the address edit (the street
- * cleared and "77 Lantern Row" typed, or a ZIP+4 pasted), the ZIP field and the contact page
- * showing the five digits; then the head removed and the removed-head page signed, which says
- * nothing of reported changes. The walk ends on the summary.
+ * cleared and "77 Lantern Row" typed, after a ZIP+4 pasted over the ZIP when asked), the ZIP
+ * field and the contact page showing the five digits; then the head removed and the removed-head
+ * page signed, which says nothing of reported changes. The walk ends on the summary.
  */
-export async function changedResidenceToRemovedHead(page: Page, ids: PassIds, change: 'street' | 'pasted ZIP+4') {
+export async function changedResidenceToRemovedHead(page: Page, ids: PassIds, change: 'street' | 'pasted ZIP+4 and street') {
   await onPage(page, ids.contact);
   await tap(page, `${ids.contact}.answer.option.0`);
   await tap(page, `${ids.contact}.address.edit`);
   await onPage(page, ids.editAddress);
   const field = (name: string) => page.getByTestId(`${ids.editAddress}.residential.${name}`);
   await expect(field('zip')).toHaveValue('04855');
-  if (change === 'street') {
-    await field('street').fill('');
-    await field('street').pressSequentially('77 Lantern Row');
-  } else {
-    await field('zip').fill('04855-1234');
-  }
+  if (change !== 'street') await field('zip').fill('04855-1234');
+  await field('street').fill('');
+  await field('street').pressSequentially('77 Lantern Row');
   await expect(field('zip')).toHaveValue('04855');
   await tap(page, `${ids.editAddress}.continue`);
   await onPage(page, ids.contact);
-  const street = change === 'street' ? '77 Lantern Row' : '14 Juniper Row Apt 2B';
-  await expect(page.getByTestId(`${ids.contact}.residential`)).toHaveText(`${street}\nHARROWFIELD NR 04855`);
+  await expect(page.getByTestId(`${ids.contact}.residential`)).toHaveText('77 Lantern Row\nHARROWFIELD NR 04855');
   await tap(page, `${ids.contact}.continue`);
   await onPage(page, ids.household);
   await tap(page, `${ids.household}.answer.option.0`);

@@ -97,7 +97,8 @@ describe('contact codes', () => {
   test.each<[string, (form: Rec) => void, unknown[]]>([
     ['nothing changed', () => undefined, ['NOCHNG', 'NOCHNG', 'NOCHNG', 'NOCHNG']],
     ['both addresses saved unchanged by the edit (ZIP+4 shortened, line2 absent as empty)', (f) => (f.clientAddress = (f.clientAddress as Rec[]).map((a) => saved(a))), ['NOCHNG', 'NOCHNG', 'NOCHNG', 'NOCHNG']],
-    ['a move into homelessness also codes the mailing record', (f) => (f.clientAddress as Rec[]).forEach((a) => (a.homelessFlag = true)), ['CHANGE', 'CHANGE', 'NOCHNG', 'NOCHNG']],
+    ['a move into homelessness is the residence\'s change; the mailing record is not compared on it', (f) => (f.clientAddress as Rec[]).forEach((a) => (a.homelessFlag = true)), ['CHANGE', 'NOCHNG', 'NOCHNG', 'NOCHNG']],
+    ['homeless with the residence dropped: the mailing record, left alone, reports the move', (f) => (f.clientAddress = [{ ...(f.clientAddress as Rec[])[1], homelessFlag: true }]), ['CHANGE', undefined, 'NOCHNG', 'NOCHNG']],
     ['the e-mail emptied', (f) => ((f.clientEmail as Rec).emailAddress = ''), ['NOCHNG', 'NOCHNG', 'REMOVE', 'NOCHNG']],
     ['only the text consent changed', (f) => ((f.clientPhone as Rec).textOptInFlag = false), ['NOCHNG', 'NOCHNG', 'NOCHNG', 'CHANGE']],
     ['same-as on: one residential record, nothing says the mailing one went', (f) => (f.clientAddress = [saved((f.clientAddress as Rec[])[0], { resAddrMatchFlag: true })]), ['CHANGE', undefined, 'NOCHNG', 'NOCHNG']],

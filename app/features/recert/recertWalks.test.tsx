@@ -44,6 +44,7 @@ const NEWCOMERS = [
   { firstName: 'Zoe', lastName: 'Avery', born: new Date(2001, 6, 8) },
 ];
 const STORED_ZIP = '048552214';
+const STORED_PHONE = '5555550123';
 
 function form(): Rec {
   return {
@@ -55,7 +56,7 @@ function form(): Rec {
       { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false },
     ],
     clientEmail: { emailAddress: 'jordan@mail.example', optInFlag: true },
-    clientPhone: { phoneNumber: '5555550123', textOptInFlag: true },
+    clientPhone: { phoneNumber: STORED_PHONE, textOptInFlag: true },
     householdMembers: MEMBERS.map((member) => ({ ...member })),
     noncitizenStatus: [{ agencyID: 2000111002, firstName: 'Casey', lastName: 'Avery', dateOfBirth: '1990-03-04', insDesigStatusCode: 'LPR' }],
   };
@@ -77,7 +78,8 @@ type Step =
   | { t: 'goBack' }
   | { t: 'back' }
   | { t: 'menu'; row: number; sub: number }
-  | { t: 'address'; how: 'untouched' | 'street' | 'leave' }
+  | { t: 'address'; how: AddressHow }
+  | { t: 'phone'; back: boolean }
   | { t: 'remove'; at: number }
   | { t: 'undo'; at: number }
   | { t: 'add'; who: number }
@@ -86,6 +88,13 @@ type Step =
   | { t: 'none' }
   | { t: 'amount'; text: string }
   | { t: 'tick'; at: number };
+
+/**
+ * What the walker does on the address edit: nothing, a new street, the ZIP's last digit deleted
+ * and typed again, the street replaced and typed back, or Go Back.
+ */
+type AddressHow = 'untouched' | 'street' | 'retypeZip' | 'retypeStreet' | 'leave';
+const ADDRESS_HOWS: AddressHow[] = ['untouched', 'street', 'retypeZip', 'retypeStreet', 'leave'];
 
 type Choice = { pick: number; variant: number; dialogYes: boolean };
 const choiceArb: fc.Arbitrary<Choice> = fc.record({ pick: fc.nat({ max: 99 }), variant: fc.nat({ max: 9 }), dialogYes: fc.nat({ max: 3 }).map((n) => n === 0) });
@@ -110,6 +119,7 @@ const PAGE: Record<string, string> = {
   [ROUTE.household]: ids.household,
   AddHouseholdMember: ids.addMember,
   RecertEditAddress: ids.editAddress,
+  RecertEditPhone: ids.editPhone,
   [ROUTE.noncitizen]: ids.noncitizen,
   [ROUTE.students]: ids.students,
   SchoolDetails: ids.school,
@@ -128,7 +138,9 @@ const PAGE: Record<string, string> = {
 type Pair = { payer: string; dependent: string; amount?: string };
 type Oracle = {
   answers: { contact: boolean | null; household: boolean | null; noncitizen: boolean | null };
+  /** The residence given a new street; fields typed back to what they showed are no change. */
   address: { touched: boolean };
+  phone: string;
   removed: Set<string>;
   added: string[];
   payers: Set<string>;
@@ -146,6 +158,7 @@ function walker() {
   const oracle: Oracle = {
     answers: { contact: null, household: null, noncitizen: null },
     address: { touched: false },
+    phone: STORED_PHONE,
     removed: new Set(),
     added: [],
     payers: new Set(),
@@ -187,6 +200,8 @@ function walker() {
       oracle.removed.clear();
     }
     if (section === 'contact' && !yes) oracle.address.touched = false;
+    // Any answer puts back the phone the page first showed, here the fetched one.
+    if (section === 'contact') oracle.phone = STORED_PHONE;
   }
 
   function checkShown(where: string) {
@@ -233,7 +248,7 @@ function walker() {
       return;
     }
     // The nothing-entered dialog: only a section with nothing entered may show it.
-    const entered = (section === 'contact' && oracle.address.touched) || (section === 'household' && (oracle.removed.size > 0 || oracle.added.length > 0));
+    const entered = (section === 'contact' && (oracle.address.touched || oracle.phone !== STORED_PHONE)) || (section === 'household' && (oracle.removed.size > 0 || oracle.added.length > 0));
     expect({ section, nothingEntered: !entered }).toEqual({ section, nothingEntered: true });
     if (dialog === 'yes') walk.press(`${id}.alert.ok`);
     else {
@@ -270,12 +285,29 @@ function walker() {
         return;
       case 'address': {
         if (route() !== ROUTE.contact || !walk.press(`${ids.contact}.address.edit`)) return;
+        const field = (name: 'street' | 'zip') => `${ids.editAddress}.residential.${name}`;
+        const shown = { street: walk.find(field('street'))?.props.value, zip: walk.find(field('zip'))?.props.value };
         if (step.how === 'street') {
-          walk.type(`${ids.editAddress}.residential.street`, '');
-          walk.type(`${ids.editAddress}.residential.street`, '77 Lantern Row');
+          walk.type(field('street'), '');
+          walk.type(field('street'), '77 Lantern Row');
+        }
+        if (step.how === 'retypeZip') {
+          walk.type(field('zip'), String(shown.zip).slice(0, 4));
+          walk.type(field('zip'), String(shown.zip));
+        }
+        if (step.how === 'retypeStreet') {
+          walk.type(field('street'), '9 Elm Row');
+          walk.type(field('street'), String(shown.street));
         }
         walk.press(`${ids.editAddress}.${step.how === 'leave' ? 'goBack' : 'continue'}`);
         if (step.how === 'street') oracle.address.touched = true;
+        return;
+      }
+      case 'phone': {
+        if (route() !== ROUTE.contact || !walk.press(`${ids.contact}.phone.edit`)) return;
+        const value = step.back ? STORED_PHONE : '5555550777';
+        walk.type(`${ids.editPhone}.field`, value);
+        if (walk.press(`${ids.editPhone}.continue`) && route() === ROUTE.contact) oracle.phone = value;
         return;
       }
       case 'remove': {
@@ -382,7 +414,7 @@ function walker() {
     let own: Step[] = [];
     switch (route()) {
       case ROUTE.contact:
-        own = [...answers, { t: 'address', how: (['untouched', 'street', 'leave'] as const)[variant % 3] }];
+        own = [...answers, { t: 'address', how: ADDRESS_HOWS[variant % ADDRESS_HOWS.length] }, { t: 'phone', back: variant % 2 === 1 }];
         break;
       case ROUTE.household:
         own = [...answers, { t: 'answer', yes: true }, { t: 'add', who: variant % 2 }];
@@ -455,6 +487,7 @@ function expectBody(body: Rec, { oracle, present, presentPairs }: Walker) {
   const residence = recordsOf(body.clientAddress).find((record) => record.typeCode === 'RES');
   const touched = oracle.answers.contact === true && oracle.address.touched;
   expect(residence).toMatchObject(touched ? { line1: '77 Lantern Row', zip: '04855', dataChangeCode: 'CHANGE' } : { zip: STORED_ZIP, dataChangeCode: 'NOCHNG' });
+  expect([body.clientPhone?.phoneNumber, body.clientPhone?.dataChangeCode]).toEqual([oracle.phone, oracle.phone === STORED_PHONE ? 'NOCHNG' : 'CHANGE']);
   expect(body.noncitizenStatus?.dataChangeCode).toBe(oracle.answers.noncitizen ? 'CHANGE' : 'NOCHNG');
 
   const pairs = presentPairs();
@@ -514,6 +547,21 @@ async function walkAndCheck(given: (Step | Choice)[], passed = 0) {
 // Each a short walk that once lost or corrupted an answer, after the sections it first passes
 // with No; kept as it was found.
 const FOUND: [string, number, Step[]][] = [
+  [
+    'the ZIP\'s last digit deleted and typed again, then a new phone number: the residence unchanged, its ZIP+4 as stored',
+    0,
+    [{ t: 'answer', yes: true }, { t: 'address', how: 'retypeZip' }, { t: 'phone', back: false }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'the street replaced and typed back, the nothing-entered dialog\'s Yes, then a new phone number: the residence unchanged, its ZIP+4 as stored',
+    0,
+    [{ t: 'answer', yes: true }, { t: 'address', how: 'retypeStreet' }, { t: 'continue', dialog: 'yes' }, { t: 'phone', back: false }, { t: 'continue', dialog: 'no' }],
+  ],
+  [
+    'a new street, then on a second visit the ZIP retyped: the street and ZIP the page shows',
+    0,
+    [{ t: 'answer', yes: true }, { t: 'address', how: 'street' }, { t: 'address', how: 'retypeZip' }, { t: 'continue', dialog: 'no' }],
+  ],
   [
     'household Yes and a member added, left by Go Back, reached again by the contact page\'s Continue: Yes still shown, the member sent',
     1,

@@ -149,6 +149,42 @@ describe('routing through the sub-menu', () => {
     expect((answers.subMenu as Rec[]).every((entry) => entry.status === true)).toBe(true);
   });
 
+  // The care page left with no pair goes straight to signing, as the shelter page does with no
+  // type: the body then says "NEW" only when an earlier page declared something.
+  test.each<[string, string[], (answers: Rec) => void, string]>([
+    ['care alone, a payer ticked and then None', [CARE], (answers) => {
+      markPersons(answers.householdMembers as Rec[]);
+      tickCarePayer(answers, answers.householdMembers as Rec[], 0);
+      tickNoCare(answers);
+    }, 'NOCHNG'],
+    ['utilities answered "none", then care with no pair', [UTILITY, CARE], (answers) => leaveUtility(answers, 0, utilityStart(answers).flags, true), 'NOCHNG'],
+    ['heat declared, then care with no pair', [UTILITY, CARE], (answers) => leaveUtility(answers, 0, { ...utilityStart(answers).flags, heatFlag: true }, false), 'NEW'],
+    ['rent declared, then care with no pair', [SHELTER, CARE], (answers) => {
+      tickShelter(shelterTypesAtMount(answers)[0]);
+      leaveShelter(answers);
+    }, 'NEW'],
+  ])('the care page with no pair: %s', (_name, ticked, before, code) => {
+    const answers: Rec = { householdMembers: [{ ...head }, { ...mila }] };
+    tick(answers, ...ticked);
+    leaveSources(answers);
+    before(answers);
+    expect(leaveCare(answers, ticked.length - 1)).toEqual({ route: 'SignSubmitSelfDeclare' });
+    expect(selfDeclareBody(answers, 'J', '1').dataChangeCode).toBe(code);
+  });
+
+  test('back from signing after care with no pair, a pair ticked: "NEW" again, through the costs', () => {
+    const answers: Rec = { householdMembers: [{ ...head }, { ...mila }] };
+    tick(answers, CARE);
+    leaveSources(answers);
+    leaveCare(answers, 0);
+    const members = answers.householdMembers as Rec[];
+    markPersons(members);
+    tickCarePayer(answers, members, 0);
+    tickCareDependent(answers, (answers.subCheckboxArray as Rec[][])[0][1]);
+    expect(leaveCare(answers, 0).route).toBe('DependentCareDetailsSelfDeclare');
+    expect(selfDeclareBody(answers, 'J', '1').dataChangeCode).toBe('NEW');
+  });
+
   test('shelter ticked after a "NOCHNG" run is "NEW" again and goes through its amounts; the amounts go on by position', () => {
     const answers: Rec = { householdMembers: [head, mila] };
     tick(answers, SHELTER, CARE);

@@ -274,7 +274,14 @@ export function leaveCare(answers: SelfDeclareAnswers, at: number): Next {
   // Array sort is stable: pairs of one payer keep their tick order.
   const pairs = rowsOf(answers.subScreensArray).sort((a, b) => Number(a.id) - Number(b.id));
   answers.subScreensArray = pairs;
-  return pairs.length > 0 ? { route: 'DependentCareDetailsSelfDeclare', params: { dependentCareCostsDetailsIndex: 0 } } : { route: 'SignSubmitSelfDeclare' };
+  if (pairs.length > 0) {
+    answers.dataChangeCode = 'NEW';
+    return { route: 'DependentCareDetailsSelfDeclare', params: { dependentCareCostsDetailsIndex: 0 } };
+  }
+  // Straight to signing, as from the shelter page with no type: with nothing declared on any
+  // page the declaration is no new one.
+  if (shelterRows(answers).length === 0 && !Object.values(utilityBody(answers)).includes(true)) answers.dataChangeCode = 'NOCHNG';
+  return { route: 'SignSubmitSelfDeclare' };
 }
 
 const wholeNumber = (value: unknown): number => {

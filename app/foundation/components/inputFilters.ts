@@ -54,8 +54,8 @@ function isKeyPastCap(typed: string, shown: string, cap: number): boolean {
 
 /**
  * The digits a phone field that keeps more than it shows holds after a change. A paste keeps
- * every digit but a leading +1, so that a number too long is refused on Save rather than cut;
- * a key pressed in a full field adds nothing, as the platform's cap did before.
+ * every digit but the country code's leading 1, so that a number too long is refused on Save
+ * rather than cut; a key pressed in a full field adds nothing, as the platform's cap did before.
  */
 export function typedPhoneDigits(typed: string, before: string): string {
   return isKeyPastCap(typed, commonUtils.formatPhoneNumber(before), PHONE_SHOWN_LENGTH) ? before : phoneDigitsOf(typed);

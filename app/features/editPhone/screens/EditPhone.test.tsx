@@ -89,6 +89,7 @@ describe('Save', () => {
   test.each<[string, () => Promise<void>, string, string]>([
     ['typed key by key, an eleventh key adding nothing', () => userEvent.setup().type(field(), '55555501997'), '(555) 555-0199', '5555550199'],
     ['pasted with "+1"', async () => pasteText(field(), '+1 (555) 555-0198'), '(555) 555-0198', '5555550198'],
+    ['typed key by key with "+1"', () => userEvent.setup().type(field(), '+1 555 555 0199'), '(555) 555-0199', '5555550199'],
   ])('a number %s shows and goes out as its ten digits', async (_name, enter, shown, sent) => {
     const { sentOf } = open();
     type('');

@@ -70,6 +70,26 @@ test('an edited address, then No: a copy of the pristine list comes back, and la
   expect(((pristine.clientAddress as Rec[])[0]).line1).toBe('14 Juniper Row');
 });
 
+test('the page made again after saved edits (Start pressed again), then No: the fetched e-mail and phone are shown and handed over unchanged', () => {
+  const { view, model, form } = open();
+  view.unmount();
+  // What the edits saved before Go Back to the start page; the pristine copy is the fetched form.
+  Object.assign(form.clientEmail as Rec, { emailAddress: 'changed@b.example', optInFlag: false, dataChangeCode: 'CHANGE' });
+  Object.assign(form.clientPhone as Rec, { phoneNumber: '5555550777', textOptInFlag: false, dataChangeCode: 'CHANGE' });
+  const again = renderScreen(MyContactInfo, { routeName: 'MyContactInfo', before: [{ type: 'RECERTSET_RECERT_JSON_DATA', payload: model }] });
+  expect(screen.getByTestId(`${id}.phone`)).toHaveTextContent('(555) 555-0777');
+  press(`${id}.answer.option.1`);
+  expect(screen.getByTestId(`${id}.phone`)).toHaveTextContent('(555) 555-0123');
+  expect(screen.getByTestId(`${id}.email`)).toHaveTextContent('a@b.example');
+  press(`${id}.continue`);
+  expect(again.navigation.navigate).toHaveBeenCalledWith('AboutMyHousehold');
+  const answers = model.answerDataObject!;
+  expect([answers.clientEmail, answers.clientPhone]).toEqual([
+    { emailAddress: 'a@b.example', optInFlag: true, dataChangeCode: 'NOCHNG' },
+    { phoneNumber: '5555550123', textOptInFlag: true, dataChangeCode: 'NOCHNG' },
+  ]);
+});
+
 test('Continue without an answer: "Please choose an option", and nothing is handed over', () => {
   const { view, model } = open();
   press(`${id}.continue`);

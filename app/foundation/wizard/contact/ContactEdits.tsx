@@ -164,7 +164,7 @@ const phoneEdit: ValueEditKind = {
   },
   store: (form, phoneNumber, textOptInFlag) => put(phoneRecordOf(form), { phoneNumber, textOptInFlag, dataChangeCode: 'CHANGE' }),
   problem: phoneEditProblem,
-  // Every digit of a paste counts (bar a leading +1), so a pasted eleventh digit is refused on
+  // Every digit of a paste counts (bar the country code's 1), so a pasted eleventh digit is refused on
   // Continue; typing stops at ten.
   typed: typedPhoneDigits,
   shown: (value) => formatPhoneNumber(value.slice(0, 10)),

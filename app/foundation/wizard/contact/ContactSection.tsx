@@ -9,7 +9,7 @@ import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { formatPhoneNumber } from '../../utils/commonUtils';
 import { codeContact, contactReportsChange, type ContactCodeRules } from './contactCodes';
-import { emailRecordOf, phoneRecordOf, type ContactAnswerFlag, type ContactForm, type ContactParts } from './contactRecords';
+import { emailRecordOf, phoneRecordOf, type ContactAnswerFlag, type ContactForm, type ContactParts, type ContactRecordsAsFetched } from './contactRecords';
 import { contactView, type ContactView } from './contactView';
 import { deepCopy, isRecord, put, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
@@ -30,6 +30,14 @@ export type ContactSectionProps<M> = SectionPageProps<M, ContactParts> & {
 };
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
+
+/** The fetched e-mail and phone with their opt-ins, written into the form's own records (the answers share them). */
+function putFetchedBack(form: ContactForm, pristine: ContactRecordsAsFetched): void {
+  const email = pristine.clientEmail;
+  if (isRecord(email) && isRecord(form.clientEmail)) put(form.clientEmail, { emailAddress: email.emailAddress, optInFlag: email.optInFlag, dataChangeCode: 'NOCHNG' });
+  const phone = pristine.clientPhone;
+  if (isRecord(phone) && isRecord(form.clientPhone)) put(form.clientPhone, { phoneNumber: phone.phoneNumber, textOptInFlag: phone.textOptInFlag, dataChangeCode: 'NOCHNG' });
+}
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
 export function ContactSection<M>({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', codeRules }: ContactSectionProps<M>) {
@@ -67,6 +75,9 @@ export function ContactSection<M>({ navigation, route, selectModel, parts, secti
     if (!value && isRecord(pristine)) {
       // A copy: later edits must not change what the comparisons start from.
       put(form, { clientAddress: deepCopy(pristine.clientAddress) });
+      // The e-mail and phone as fetched too: a page made again after an edit (Start pressed
+      // again) captured the edit, so what it captured is no way back.
+      putFetchedBack(form, pristine);
       setCaptured(capture(form));
     }
     setEditable(value);

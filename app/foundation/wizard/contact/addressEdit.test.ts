@@ -101,11 +101,18 @@ describe.each([
   // Codes as [the reports, the recertification]: the reports compare the ZIP as stored, the recertification by its five digits.
   test.each<[string, ['residential' | 'mailing', 'street' | 'zip' | 'city', string][], string[], [string[], string[]]]>([
     ['another ZIP is sent as typed', [['residential', 'zip', '04437']], ['04437', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
+    ['a ZIP+4 of another ZIP pasted: its five digits', [['residential', 'zip', '04437-1234']], ['04437', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
     ['a street typed with blanks around it is trimmed', [['mailing', 'street', ' PO Box 7777 ']], ['048552214', '04441'], [['NOCHNG', 'CHANGE'], ['NOCHNG', 'CHANGE']]],
-    // Once typed into, the address goes as the page shows it, whatever its other fields held.
+    // Once a field shows something else, the address goes as the page shows it, whatever its other fields held.
     ['a new street: the ZIP as the field shows it', [['residential', 'street', '77 Lantern Row']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
-    ['a pasted ZIP+4 shows and goes as its five digits', [['residential', 'zip', '04855-1234']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
-    ['a ZIP typed back to its five digits goes as typed', [['residential', 'zip', '0485'], ['residential', 'zip', '04855']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
+    ['the ZIP retyped and a new street: the ZIP as the field shows it', [['residential', 'zip', '0485'], ['residential', 'zip', '04855'], ['residential', 'street', '77 Lantern Row']], ['04855', '04441-0551'], [['CHANGE', 'NOCHNG'], ['CHANGE', 'NOCHNG']]],
+    // Fields that show at Continue what they showed at the start are no change, however they got there.
+    ['the ZIP\'s last digit deleted and typed again: the stored ZIP+4', [['residential', 'zip', '0485'], ['residential', 'zip', '04855']], ['048552214', '04441-0551'], [['NOCHNG', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
+    ['the street replaced and typed back: the stored ZIP+4', [['residential', 'street', '9 Elm'], ['residential', 'street', '14 Juniper Row Apt 2B']], ['048552214', '04441-0551'], [['NOCHNG', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
+    ['another ZIP, then the first one again: the stored ZIP+4', [['residential', 'zip', '04437'], ['residential', 'zip', '04855']], ['048552214', '04441-0551'], [['NOCHNG', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
+    // The field takes five digits, typed or pasted: a ZIP+4 whose five digits it already shows changes nothing.
+    ['a ZIP+4 pasted over the same five digits: the stored ZIP+4', [['residential', 'zip', '04855-1234']], ['048552214', '04441-0551'], [['NOCHNG', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
+    ['the mailing ZIP retyped, the residence left: each as stored', [['mailing', 'zip', ''], ['mailing', 'zip', '04441']], ['048552214', '04441-0551'], [['NOCHNG', 'NOCHNG'], ['NOCHNG', 'NOCHNG']]],
   ])('%s', (_case, typed, zips, codes) => {
     const records = saved(rules, ...typed);
     expect(records.map((r) => r.zip)).toEqual(zips);

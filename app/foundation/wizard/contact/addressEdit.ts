@@ -12,7 +12,7 @@ import type { AddressRecord } from './contactRecords';
  * The fields a record fills, as the screen first shows them and as the record stores them. The
  * state is left out: a record without one is saved with the placeholder it shows.
  */
-export type StoredFields = Partial<Record<'zip' | 'city', { shown: string; stored: ServerText | undefined }>>;
+export type StoredFields = Partial<Record<'street' | 'zip' | 'city', { shown: string; stored: ServerText | undefined }>>;
 
 export type WizardAddress = {
   street: string;
@@ -21,10 +21,8 @@ export type WizardAddress = {
   state: string;
   typeCode: string;
   found: boolean;
-  /** What the record held, for the fields the screen shows shortened or defaulted. */
+  /** What the record held and what the fields first showed of it. */
   stored?: StoredFields;
-  /** Typed into in this visit: the record then holds what the fields show. */
-  touched?: boolean;
 };
 
 export type AddressEditState = {
@@ -66,14 +64,15 @@ function fromRecord(record: AddressRecord, typeCode: string, rules: AddressRules
   const stateText = text(record.state);
   const state = stateText === '' && rules.blankStateZQ ? 'ZQ' : stateText;
   const city = text(record.city);
+  const street = streetText(record.line1, record.line2);
   return {
-    street: streetText(record.line1, record.line2),
+    street,
     zip,
     city,
     state,
     typeCode,
     found: updateCityBasedonZipcode(zip) !== '',
-    stored: { zip: { shown: zip, stored: record.zip }, city: { shown: city, stored: record.city } },
+    stored: { street: { shown: street, stored: street }, zip: { shown: zip, stored: record.zip }, city: { shown: city, stored: record.city } },
   };
 }
 
@@ -97,12 +96,12 @@ export type AddressField = 'street' | 'zip' | 'city';
 
 /** One typed change: ZIP digits only (a full ZIP looks up its town), city letters and blanks. */
 export function editAddressField(address: WizardAddress, field: AddressField, typed: string, limits: { street: number; city: number }): WizardAddress {
-  if (field === 'street') return { ...address, street: typed.slice(0, limits.street), touched: true };
-  if (field === 'city') return { ...address, city: isCheckChararcterAndSpace(typed).slice(0, limits.city), touched: true };
+  if (field === 'street') return { ...address, street: typed.slice(0, limits.street) };
+  if (field === 'city') return { ...address, city: isCheckChararcterAndSpace(typed).slice(0, limits.city) };
   const zip = isNumaric(typed).slice(0, 5);
-  if (zip.length !== 5) return { ...address, zip, touched: true };
+  if (zip.length !== 5) return { ...address, zip };
   const city = updateCityBasedonZipcode(zip);
-  return { ...address, zip, city, found: city !== '', touched: true };
+  return { ...address, zip, city, found: city !== '' };
 }
 
 type Kind = 'res' | 'mail';
@@ -147,11 +146,15 @@ export function addressEditProblem(state: AddressEditState, rules: AddressRules 
 export const composeMessage = (keys: string[], textOf: (key: string) => string) =>
   keys.length === 1 ? textOf(keys[0]) : `${textOf(keys[0])} ${textOf(keys[1])}.`;
 
-// An address left wholly untouched goes back as stored (a ZIP+4 whole, a missing city missing);
-// once the client types into any of its fields, it goes as the page shows it.
-const kept = (address: WizardAddress, field: keyof StoredFields) => {
+// An address whose fields all show at Continue what they showed when the edit opened goes back as
+// stored (a ZIP+4 whole, a missing city missing), however much was typed and typed back; once a
+// field shows something else, the whole address goes as the page shows it.
+const asOpened = (address: WizardAddress) =>
+  (['street', 'zip', 'city'] as const).every((field) => address.stored?.[field] !== undefined && address.stored[field].shown === address[field]);
+
+const kept = (address: WizardAddress, field: 'zip' | 'city') => {
   const stored = address.stored?.[field];
-  if (address.touched || !stored || stored.shown !== address[field]) return address[field];
+  if (!stored || !asOpened(address)) return address[field];
   return stored.stored === undefined ? null : stored.stored;
 };
 

@@ -33,7 +33,11 @@ test.each<[string, Rec[], Rec[], (string | undefined)[]]>([
   ['a new street', [res(), mail()], [edited(res(), '15 Juniper Row'), mail()], ['CHANGE', 'NOCHNG']],
   ['another ZIP', [res(), mail()], [res({ zip: '04437' }), mail()], ['CHANGE', 'NOCHNG']],
   ['another city', [res(), mail()], [res(), mail({ city: 'HARROWFIELD' })], ['NOCHNG', 'CHANGE']],
-  ['homeless on both', [res(), mail()], [res({ homelessFlag: true }), mail({ homelessFlag: true })], ['CHANGE', 'CHANGE']],
+  // The residence carries the homeless answer; the mailing record is not compared on it...
+  ['homeless on both', [res(), mail()], [res({ homelessFlag: true }), mail({ homelessFlag: true })], ['CHANGE', 'NOCHNG']],
+  // ...unless no residence is left to carry it: then the mailing record reports the move.
+  ['homeless, the residence dropped, the mailing address as it was', [res(), mail()], [mail({ homelessFlag: true })], ['CHANGE']],
+  ['the residence dropped, the homeless answer back off', [res(), mail()], [mail()], ['NOCHNG']],
   ['mailing given up', [res(), mail()], [res({ resAddrMatchFlag: true })], ['CHANGE']],
   ['a mailing address added to a lone residence', [res({ resAddrMatchFlag: true })], [res(), mail()], ['CHANGE', 'NEW']],
   ['a lone residence unchanged', [res({ resAddrMatchFlag: true })], [res({ resAddrMatchFlag: true })], ['NOCHNG']],

@@ -54,8 +54,9 @@ function addressDiffers(before: AddressRecord, now: AddressRecord, withHomeless:
 const firstOfType = (list: AddressRecord[], typeCode: string) => list.find((entry) => entry.typeCode === typeCode);
 
 /**
- * Codes the current address records in place. The mailing record is compared on the homeless
- * answer too, so a move into homelessness is reported; no record is ever coded REMOVE.
+ * Codes the current address records in place; no record is ever coded REMOVE. The residence
+ * carries the homeless answer, so the mailing record is compared on it only when no residence
+ * is left: a move into homelessness that drops the residence is then still reported.
  */
 export function codeAddresses(pristineList: readonly AddressRecord[] | null | undefined, currentList: readonly AddressRecord[] | null | undefined, exactZip = false): void {
   const before = rowsOf(pristineList);
@@ -64,7 +65,7 @@ export function codeAddresses(pristineList: readonly AddressRecord[] | null | un
   if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
   if (before.length > 1) {
     const mail = [firstOfType(before, 'MAIL'), firstOfType(now, 'MAIL')];
-    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
+    if (mail[0] && mail[1]) mail[1].dataChangeCode = addressDiffers(mail[0], mail[1], !res[1], exactZip) ? 'CHANGE' : 'NOCHNG';
   } else if (now.length > 1) {
     const added = firstOfType(now, 'MAIL');
     if (added) added.dataChangeCode = 'NEW';

@@ -48,11 +48,14 @@ export type ContactAnswers = Pick<ContactForm, 'clientAddress' | 'clientEmail' |
 /** The contact section's entry in the section list. */
 export type ContactSectionEntry = { status?: boolean; isRadioChecked?: boolean | null; contactRadioData?: RadioButtonEntry[] };
 
+/** The contact records of the form as fetched. */
+export type ContactRecordsAsFetched = { clientAddress?: AddressRecord[] | null; clientEmail?: EmailRecord | null; clientPhone?: PhoneRecord | null };
+
 /**
  * The form as fetched (an empty list before Start), which the codes compare with and an answer
- * No puts the addresses back from; its e-mail and phone records are only compared.
+ * No puts the contact records back from.
  */
-export type ContactPristine = { clientAddress?: AddressRecord[] | null; clientEmail?: unknown; clientPhone?: unknown } | readonly unknown[] | null | undefined;
+export type ContactPristine = ContactRecordsAsFetched | readonly unknown[] | null | undefined;
 
 export type ContactParts = WizardParts<ContactForm, ContactAnswers, ContactSectionEntry, ContactPristine>;
 

@@ -7,6 +7,7 @@ import { textOf } from '../../components/textOf';
 import { colors } from '../../config/theme';
 import type { RouteName } from '../../navigation/routeTable';
 import {
+  dropUnfilledItems,
   incomeAnswerRows,
   incomeListOf,
   incomeChanged,
@@ -27,7 +28,7 @@ import { nothingEnteredMessage } from '../frame/reportDueDate';
 import { deepCopy, isRecord, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
-import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
+import { useFocusReload, useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import type { IncomeEntry, IncomeMember, IncomeParts, IncomeRow, IncomeSectionEntry } from './incomeRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 import { asText, readText } from '../../utils/textValue';
@@ -66,6 +67,11 @@ export function IncomeSection<M>(props: IncomeSectionProps<M>) {
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
       pristine: pristineRows,
     };
+  });
+  // What a tick or an add button left blank on the pages above goes, however they were left.
+  useFocusReload(navigation, () => {
+    const parts = live();
+    if (parts) dropUnfilledItems(table, parts.form[table.listKey]);
   });
   const [answer, setAnswer] = useState<boolean | null>(built.answer);
   const [open, setOpen] = useState(built.open);
@@ -139,6 +145,7 @@ export function IncomeSection<M>(props: IncomeSectionProps<M>) {
     if (!parts) return;
     if (answer === null) return dialogs.showRequired();
     const list = parts.form[table.listKey];
+    dropUnfilledItems(table, list);
     if (answer === true) {
       if (rowsOf(list).length === 0) return showInfo();
       closeHelp(parts);

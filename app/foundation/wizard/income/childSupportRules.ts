@@ -104,8 +104,21 @@ export function supportCardText(row: SupportRow, label: (key: string, params: Re
   return text.replace(new RegExp(` ?${GAP} ?`), ' ').trim();
 }
 
-/** Undo of a removal: the row takes the fetched values at its position back. */
+// The code a loaded row had when Remove took it out: Remove keeps its values, so Undo takes back
+// the removal alone and a correction made before it is not lost.
+const CODE_BEFORE_REMOVE = 'codeBeforeRemoved';
+
+/**
+ * Undo of a removal: the row as it was just before Remove. A row coded "REMOVE" by anything but
+ * Remove carries no note and takes the fetched values at its position back.
+ */
 export function undoSupportRemoval(row: SupportRow, pristine: readonly SupportRow[] | null | undefined, position: number): void {
+  const before = row[CODE_BEFORE_REMOVE];
+  delete row[CODE_BEFORE_REMOVE];
+  if (typeof before === 'string' && before !== REMOVE) {
+    row.dataChangeCode = before;
+    return;
+  }
   row.dataChangeCode = NOCHNG;
   const fetched = rowsOf(pristine)[position];
   if (!isRecord(fetched)) return;
@@ -121,6 +134,7 @@ export function removeSupportRow(form: SupportForm, position: number): void {
   // A member added on the phone is found by name and birth date: her row carries the stand-in id 1.
   const member = rowsOf(form.householdMembers).find((candidate: MemberRecord) => rowOf(row, candidate));
   if (row[SUPPORT_LOADED] === true) {
+    if (row.dataChangeCode !== REMOVE) row[CODE_BEFORE_REMOVE] = row.dataChangeCode;
     row.dataChangeCode = REMOVE;
     if (member) member[SUPPORT_MARK] = true;
     return;

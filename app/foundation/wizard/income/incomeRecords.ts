@@ -155,6 +155,8 @@ export type SupportRow = PersonRow & {
   isVisibleEdit?: boolean;
   /** Loaded from the form: taken out, it stays coded "REMOVE". */
   isChildSupportExpenseActualData?: boolean;
+  /** The code it had when Remove took it out, which Undo puts back. */
+  codeBeforeRemoved?: string;
   sideMenuPageindex?: number;
 };
 

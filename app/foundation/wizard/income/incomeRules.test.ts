@@ -1,6 +1,8 @@
 import { addSupportRow, loadChildSupport, removeSupportRow, saveSupportRow, supportAnswerRows, undoSupportRemoval } from './childSupportRules';
 import {
+  blankItem,
   dropEmptyItems,
+  dropUnfilledItems,
   incomeAnswerRows,
   incomeChanged,
   loadIncome,
@@ -182,6 +184,32 @@ describe('dropping empty items on Continue', () => {
   });
 });
 
+describe('back on the section', () => {
+  // Each leaves Jordan's wages entry with what the pages above the section left in it.
+  test.each<[string, (entry: Rec) => void, string[][]]>([
+    ['a kind ticked and left by Go Back: nothing of it stays', (entry) => (entry.selfEmpArray as Rec[]).push(blankItem(earned, 'SELEMP')), [['WAGES', 'NOCHNG']]],
+    ['an item added by "+ Add another" and left by the back button: nothing of it stays', (entry) => (entry.wagesArray as Rec[]).push(blankItem(earned, 'WAGES', 'another')), [['WAGES', 'NOCHNG']]],
+    ['a new item given only an employer stays', (entry) => (entry.selfEmpArray as Rec[]).push({ ...blankItem(earned, 'SELEMP'), employerName: 'Bikes' }), [['WAGES', 'NOCHNG'], ['SELEMP', 'NEW']]],
+    ['a new item given only a frequency stays', (entry) => (entry.selfEmpArray as Rec[]).push({ ...blankItem(earned, 'SELEMP'), frequencyCode: 'MONTH' }), [['WAGES', 'NOCHNG'], ['SELEMP', 'NEW']]],
+    ['a stored item emptied stays, as changed', (entry) => Object.assign((entry.wagesArray as Rec[])[0], { employerName: '', frequencyCode: '', amounts: [{ amount: '' }], dataChangeCode: 'CHANGE' }), [['WAGES', 'CHANGE']]],
+  ])('%s', (_name, leave, sent) => {
+    const { list } = loadedEarned();
+    leave(list[0]);
+    dropUnfilledItems(earned, list);
+    expect(incomeAnswerRows(earned, [list[0]]).map((one) => [one.typeCode, one.dataChangeCode])).toEqual(sent);
+    expect(incomeChanged(earned, [list[0]])).toBe(sent.some(([, code]) => code !== 'NOCHNG'));
+  });
+
+  test('an unearned kind ticked and left: its blank row goes too', () => {
+    const form: Rec = { householdMembers: people(), unearnedIncome: [] };
+    loadIncome(unearned, form, { pickerRoute: PICKER, section: {} });
+    const entry = memberEntry(unearned, people()[0], 0, PICKER);
+    (entry.EMPPENArray as Rec[]).push(blankItem(unearned, 'EMPPEN'));
+    dropUnfilledItems(unearned, [entry]);
+    expect(incomeAnswerRows(unearned, [entry])).toEqual([]);
+  });
+});
+
 describe('the type picker', () => {
   const earnedOptions = [{ label: 'Wages', value: 'WAGES' }, { label: 'Self', value: 'SELEMP' }, { label: 'Study', value: 'FEDWRK' }, { label: 'Corps', value: 'AMRCRP' }];
   const ticks = (options: PickerOption[]) => options.map((o) => o.isCheckedBenefitTypes);
@@ -219,10 +247,23 @@ describe('the type picker', () => {
       tickKind(earned, entry, options[0]);
       tickKind(earned, entry, options[0]);
     }, ['NOCHNG']],
-    ['taken out by None: ticked again, a new item beside the removal', (entry, options) => {
+    // None takes the stored row out as a tap does: ticking its kind again is the row it was.
+    ['taken out by None: ticked again, the row back as it was', (entry, options) => {
       tickNoneBox(earned, entry, options, false);
       tickKind(earned, entry, options[0]);
-    }, ['REMOVE', 'NEW']],
+    }, ['NOCHNG']],
+    ['an edited row taken out by None and ticked again keeps its change', (entry, options) => {
+      (entry.wagesArray as Rec[])[0].dataChangeCode = 'CHANGE';
+      tickNoneBox(earned, entry, options, false);
+      tickKind(earned, entry, options[0]);
+    }, ['CHANGE']],
+    ['None continued, the picker opened again and the kind ticked: the row back', (entry, options) => {
+      pickerContinue(entry, options, tickNoneBox(earned, entry, options, false));
+      tickKind(earned, entry, pickerOptions(earned, entry, earnedOptions)[0]);
+    }, ['NOCHNG']],
+    ['None left ticked: the row goes as removed', (entry, options) => {
+      pickerContinue(entry, options, tickNoneBox(earned, entry, options, false));
+    }, ['REMOVE']],
     ['unticked, then None: the removal by hand comes back on a tick', (entry, options) => {
       tickKind(earned, entry, options[0]);
       tickNoneBox(earned, entry, options, false);
@@ -340,15 +381,24 @@ describe('child support', () => {
     expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => [one.firstName, one.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], [members[position].firstName, 'NEW']]);
   });
 
-  test('Remove: a loaded row stays coded REMOVE; Undo restores', () => {
+  // Undo takes back the removal alone: the row is as it was just before Remove.
+  test.each<[string, (form: Rec, row: Rec) => void, unknown[]]>([
+    ['left as fetched', () => undefined, ['NOCHNG', 150, 'MONTH']],
+    ['corrected to 190 weekly', (_form, row) => saveSupportRow(row, '190', 'WEEK'), ['CHANGE', '190', 'WEEK']],
+    ['corrected, then the page opened anew (its codes start over, its values stay)', (form, row) => {
+      saveSupportRow(row, '190', 'WEEK');
+      loadChildSupport(form);
+    }, ['NOCHNG', '190', 'WEEK']],
+  ])('Remove keeps a loaded row coded REMOVE; Undo of a row %s brings it back so', (_name, before, after) => {
     const form = supportForm();
     loadChildSupport(form);
     const [loaded] = form.childSupportExpense as Rec[];
-    saveSupportRow(loaded, '9', 'WEEK');
+    before(form, loaded);
     removeSupportRow(form, 0);
-    expect(loaded.dataChangeCode).toBe('REMOVE');
+    expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => one.dataChangeCode)).toEqual(['REMOVE']);
     undoSupportRemoval(loaded, supportForm().childSupportExpense as Rec[], 0);
-    expect([loaded.dataChangeCode, loaded.amount, loaded.frequencyCode]).toEqual(['NOCHNG', 150, 'MONTH']);
+    expect([loaded.dataChangeCode, loaded.amount, loaded.frequencyCode]).toEqual(after);
+    expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => [one.dataChangeCode, one.amount, one.frequencyCode])).toEqual([[after[0], Number(after[1]), after[2]]]);
   });
 });
 

@@ -121,12 +121,12 @@ export const kindOf = (table: IncomeTable, code: unknown) => table.kinds.find((k
 export const shownItem = (item: IncomeItem) => item.dataChangeCode !== REMOVE;
 export const shownItems = (entry: IncomeEntry, kind: IncomeKind) => itemsOf(entry, kind.list).filter(shownItem);
 
-// The code a fetched item had when the client took it out by hand, so that ticking its kind again
-// brings it back as it was. None's removal keeps no such code: that one is an answer.
+// The code a fetched item had when the client took it out on the picker or the details page, so
+// that ticking its kind again brings it back as it was, whether a tap or None took it out.
 
 /**
  * Takes an item out: the client's own goes, a fetched one stays coded "REMOVE". `undoable`: taken
- * out by hand (its kind unticked, or Remove), to come back when its kind is ticked again.
+ * out by a choice (its kind unticked, None, or Remove), to come back when its kind is ticked again.
  */
 export function takeOut(list: IncomeItem[], item: IncomeItem, undoable = false): void {
   if (item.dataChangeCode === NEW) {
@@ -325,7 +325,10 @@ export function tickKind(table: IncomeTable, entry: IncomeEntry, option: PickerO
   }
 }
 
-/** None: the ticked kinds lose their items (fetched ones coded "REMOVE") and are unticked, options without a list as the table says; returns the None box. */
+/**
+ * None: the ticked kinds lose their items (fetched ones coded "REMOVE", back when their kind is
+ * ticked again) and are unticked, options without a list as the table says; returns the None box.
+ */
 export function tickNoneBox(table: IncomeTable, entry: IncomeEntry, options: PickerOption[], noneTicked: boolean): boolean {
   for (const option of options) {
     const kind = kindOf(table, option.value);
@@ -336,7 +339,7 @@ export function tickNoneBox(table: IncomeTable, entry: IncomeEntry, options: Pic
     if (option.isCheckedBenefitTypes) {
       const list = itemsOf(entry, kind.list);
       if (list.length > 0) option.originalData = true;
-      for (const item of [...list]) takeOut(list, item);
+      for (const item of [...list]) takeOut(list, item, true);
     }
     option.isCheckedBenefitTypes = false;
   }
@@ -397,6 +400,21 @@ export function dropEmptyItems(table: IncomeTable, entry: IncomeEntry): void {
       if (table.withEmployer && item.employerName === undefined) continue;
       if (item.frequencyCode === undefined) continue;
       if (untouched(item)) takeOut(list, item);
+    }
+  }
+}
+
+/**
+ * Items added by a tick or an add button and never filled go once the client is back on the
+ * section, however the pages above it were left (Go Back, the browser's back button): like the
+ * empty items the details page's Continue drops, they send nothing and report no change.
+ */
+export function dropUnfilledItems(table: IncomeTable, list: readonly IncomeEntry[] | null | undefined): void {
+  for (const entry of rowsOf(list)) {
+    for (const kind of table.kinds) {
+      const items = entry[kind.list];
+      if (!Array.isArray(items)) continue;
+      for (const item of [...items]) if (isRecord(item) && item.dataChangeCode === NEW && untouched(item)) items.splice(items.indexOf(item), 1);
     }
   }
 }
