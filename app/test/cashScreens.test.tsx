@@ -10,6 +10,7 @@ import * as wefraActions from '../features/benefitsWEFRA/actions';
 import { newWEFRAModel } from '../features/benefitsWEFRA';
 import * as wefraScreens from '../features/benefitsWEFRA/screens';
 import { cashTestIds } from '../foundation/wizard/cash/cashTestIds';
+import type { CashBody } from '../foundation/wizard/cash/cashForm';
 
 jest.mock('../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
 jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
@@ -118,7 +119,7 @@ describe('form', () => {
 describe('sign and submit', () => {
   const savedModel = () => {
     const model = newWEFRAModel();
-    model.benefitsWEFRA[1].wefraDetails = { firstName: 'Ana', signedName: '' };
+    model.benefitsWEFRA[1].wefraDetails = { firstName: 'Ana', signedName: '' } as CashBody;
     return model;
   };
   const S = W.sign.screen;

@@ -6,9 +6,11 @@ import { benefitsGOLSACombineReducer, newGOLSAModel } from '../features/benefits
 import * as wefra from '../features/benefitsWEFRA/actions';
 import { benefitsWEFRACombineReducer, newWEFRAModel } from '../features/benefitsWEFRA';
 import type { Action } from '../foundation/store/actionCreator';
+import type { CashBody } from '../foundation/wizard/cash/cashForm';
 
 const audit = { source: 'kiv-mobile', ipAddress: '', deviceID: 'dev-1', phoneNumber: '', emailID: '' };
-const body = { firstName: 'Ana', signedName: 'Ana Diaz' };
+// A short body: the slice carries whatever body it is given.
+const body = { firstName: 'Ana', signedName: 'Ana Diaz' } as CashBody;
 const reply = { appId: 'W-2001', taoName: 'Office', phoneNumber: '802-555-0142' };
 
 const programs = [

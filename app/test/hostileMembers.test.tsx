@@ -27,6 +27,7 @@ import { handleResponse } from '../foundation/request/handleResponse';
 import { makeURLWith } from '../foundation/request/makeURL';
 import { checkNullValueWithDollar } from '../foundation/utils/commonUtils';
 import { rowOf } from '../foundation/wizard/household/householdRules';
+import type { AgencyId } from '../foundation/wizard/household/memberRecords';
 import { t } from './texts';
 import { signedInReplies } from './replyFixtures';
 import { renderScreen, settle } from './screenHarness';
@@ -150,10 +151,10 @@ const places: [string, (value: unknown) => Promise<void> | void][] = [
   [
     'a form member\'s agency id (whose income, support or cost row it is)',
     (value) => {
-      const member = { agencyID: value, firstName: 'Ana', lastName: 'Reyes', dateOfBirth: '1988-04-02' };
+      const member = { agencyID: value as AgencyId, firstName: 'Ana', lastName: 'Reyes', dateOfBirth: '1988-04-02' };
       // No id matches, not even the same member: a row is told to nobody rather than to anyone.
       expect(rowOf({ ...member }, member)).toBe(false);
-      expect(rowOf({ agencyID: value }, { agencyID: 5001 })).toBe(false);
+      expect(rowOf({ agencyID: value as AgencyId }, { agencyID: 5001 })).toBe(false);
       expect(rowOf({ agencyID: 5001 }, { ...member, agencyID: 5001 })).toBe(true);
     },
   ],
@@ -161,8 +162,8 @@ const places: [string, (value: unknown) => Promise<void> | void][] = [
     'the amounts and labels of the declared costs (the self-declaration summary)',
     (value) => {
       const groups = summaryGroups({
-        shelterTypes: [{ value: 'RENT', label: value, rentArray: [{ typeCode: 'RENT', amount: value, frequencyCode: 'MONTH' }] }],
-        subScreensArray: [{ name: value, answerObject: { providerCareAmount: value, transportationAmount: value } }],
+        shelterTypes: [{ value: 'RENT', label: value as string, rentArray: [{ typeCode: 'RENT', amount: value as string, frequencyCode: 'MONTH' }] }],
+        subScreensArray: [{ name: value as string, answerObject: { providerCareAmount: value as string, transportationAmount: value as string } }],
       });
       expect(groups.shelter).toEqual([{ label: '', amount: '', frequency: t('MONTH') }]);
       expect(groups.care).toEqual([{ name: '', provider: '', transport: '' }]);

@@ -4,10 +4,10 @@ import { filingState } from '../../foundation/wizard/frame/filingCheck';
 import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
 import type { AppState } from '../../foundation/store/appState';
 import { freshReportAnswers, REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reports/reportSeeding';
-import type { Rec } from '../../foundation/wizard/frame/records';
+import type { ReportPageForm } from '../../foundation/wizard/reports/reportParts';
 import type { CovidAnswers, CovidRecertModel } from './types';
 
-export const selectCovidModel = (state: AppState) => state.covidRecertCombineReducer.covidRecertReducers.covidRecertMapData as CovidRecertModel | null | undefined;
+export const selectCovidModel = (state: AppState): CovidRecertModel | null => state.covidRecertCombineReducer.covidRecertReducers.covidRecertMapData;
 export const selectCovidForm = (state: AppState) => state.covidRecertCombineReducer.covidRecertReducers;
 export const selectCovidSubmission = (state: AppState) => state.covidRecertCombineReducer.submitCovidRecertDataReducer;
 export const selectCovidNotice = (state: AppState) => state.covidRecertCombineReducer.covidRecertNoticesReducer;
@@ -37,10 +37,10 @@ onStoreReset(() => {
 });
 
 /** A fresh submission under construction, keys in the order they are sent. */
-export const freshAnswers = (form: Rec, locale: string): CovidAnswers => freshReportAnswers(form, locale, 'SNCVRC');
+export const freshAnswers = (form: ReportPageForm, locale: string): CovidAnswers => freshReportAnswers(form, locale, 'SNCVRC');
 
 /** Seeds the model from the form reply, in place; the reply itself becomes the working form. */
-export function seedCovidModel(model: CovidRecertModel, form: Rec, locale: string): void {
+export function seedCovidModel(model: CovidRecertModel, form: ReportPageForm, locale: string): void {
   seedReportModel(model, form, locale, { sectionsKey: 'covidRecertSections', titleKey: 'covidRecert', webAppTypeCode: 'SNCVRC' });
 }
 

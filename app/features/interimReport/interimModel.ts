@@ -3,11 +3,12 @@ import { onStoreReset } from '../../foundation/store/storeReset';
 import type { AppState } from '../../foundation/store/appState';
 import { filingState } from '../../foundation/wizard/frame/filingCheck';
 import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
-import type { Rec } from '../../foundation/wizard/frame/records';
+import type { DueFormEntry } from '../../foundation/wizard/reports/dueCalendar';
+import type { ReportPageForm } from '../../foundation/wizard/reports/reportParts';
 import { REPORT_SECTION, reportParts, seedReportModel } from '../../foundation/wizard/reports/reportSeeding';
 import type { InterimReportModel } from './types';
 
-export const selectInterimModel = (state: AppState) => state.interimReportCombineReducer.interimReportReducers.interimReportMapData as InterimReportModel | null | undefined;
+export const selectInterimModel = (state: AppState): InterimReportModel | null => state.interimReportCombineReducer.interimReportReducers.interimReportMapData;
 export const selectInterimForm = (state: AppState) => state.interimReportCombineReducer.interimReportReducers;
 export const selectInterimSubmission = (state: AppState) => state.interimReportCombineReducer.submitInterimReportDataReducer;
 export const selectInterimNotice = (state: AppState) => state.interimReportCombineReducer.interimReportNoticesReducer;
@@ -30,8 +31,8 @@ export const interimFiling = filingState();
 // The run's head-removed mark, held by the run's own form: a freshly seeded form starts without it.
 const headRemovedForms = new WeakSet<object>();
 export const interimHeadMark = {
-  isSet: (form: Rec) => headRemovedForms.has(form),
-  set: (form: Rec, on: boolean) => {
+  isSet: (form: object) => headRemovedForms.has(form),
+  set: (form: object, on: boolean) => {
     if (on) headRemovedForms.add(form);
     else headRemovedForms.delete(form);
   },
@@ -47,9 +48,9 @@ onStoreReset(() => {
 });
 
 /** Seeds the model from the form reply, in place; the reply itself becomes the working form. */
-export function seedInterimModel(model: InterimReportModel, form: Rec, locale: string): void {
+export function seedInterimModel(model: InterimReportModel, form: ReportPageForm, locale: string): void {
   seedReportModel(model, form, locale, { sectionsKey: 'interimReportSections', titleKey: 'sidemenu_intrim_title', webAppTypeCode: 'SNAPIR', headOfHousehold: true });
 }
 
 /** The calendar entry's title by the kind of due form. */
-export const interimCalendarTitle = (alert: Rec) => (alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');
+export const interimCalendarTitle = (alert: DueFormEntry) => (alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');

@@ -1,7 +1,7 @@
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import { reportSections } from '../../foundation/navigation/sideMenus/wizardSections';
+import type { InterimReportModel } from './types';
 
-export type InterimReportWizardModel = { interimReportSections: WizardSection[]; [member: string]: unknown };
+export type InterimReportWizardModel = InterimReportModel;
 
 /** The seven sections at fixed indexes; openers put a deep copy of this object into the slice. */
 export const interimReportSections: InterimReportWizardModel = {

@@ -1,7 +1,8 @@
 import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/frame/formRequests';
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
+import type { ReportBody } from '../../foundation/wizard/reports/reportBodies';
+import type { ReportModel, ReportPageForm } from '../../foundation/wizard/reports/reportParts';
 import type { ReportAnswers } from '../../foundation/wizard/reports/reportSeeding';
 
 // The type strings as the back-office tools know them: most glue the prefix on without a
@@ -30,38 +31,17 @@ export const INTERIM_REPORT_CLEAR_NOTICE_DATA = '${prefix}NTERIM_REPORT_CLEAR_DA
 export const SET_SELFDECLARE_JSON_DATA = 'INTERIM_REPORTSET_SELFDECLARE_JSON_DATA';
 export const CLEAR_SELFDECLARE_JSON_DATA = 'INTERIM_REPORTCLEAR_SELFDECLARE_JSON_DATA';
 
-type Row = Record<string, unknown>;
-
 /** The fetched form, edited in place by the sections; the COVID form's shape. */
-export type InterimFormReply = {
-  agencyID?: number | string;
-  documentID?: number | string;
-  programID?: number | string;
-  programTypeCode?: string;
-  clientAddress?: Row[] | null;
-  clientEmail?: Row | null;
-  clientPhone?: Row | null;
-  householdMembers?: Row[] | null;
-  earnedIncome?: Row[] | null;
-  unearnedIncome?: Row[] | null;
-  childSupportExpense?: Row[] | null;
-  [member: string]: unknown;
-};
+export type InterimFormReply = ReportPageForm;
 
 /** The submission under construction, keys in the order they are created. */
 export type InterimAnswers = ReportAnswers<'SNAPIR'>;
 
-export type InterimReportModel = {
-  interimReportSections: WizardSection[];
-  responseObject?: InterimFormReply;
-  answerObject?: InterimAnswers;
-  originalData?: InterimFormReply | [];
-  [member: string]: unknown;
-};
+export type InterimReportModel = ReportModel<'interimReportSections', 'SNAPIR'>;
 
 export type InterimRequestPayload = FormRequestPayload;
 export type InterimNoticesPayload = FormNoticesPayload;
-export type InterimSubmitPayload = FormSubmitPayload<Row>;
+export type InterimSubmitPayload = FormSubmitPayload<ReportBody>;
 export type InterimSubmissionReply = FormSubmissionReply;
 
 export type InterimReportFormState = RequestState<InterimFormReply, ErrorRecord> & { interimReportMapData: InterimReportModel | null };

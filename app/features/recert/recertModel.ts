@@ -1,20 +1,24 @@
 import type { AppState } from '../../foundation/store/appState';
 import { keptUntilReset } from '../../foundation/store/storeReset';
 import { isFormReply } from '../../foundation/wizard/frame/formRequests';
-import { isRecord, type Rec } from '../../foundation/wizard/frame/records';
-import type { RecertWizardModel } from './types';
+import { isRecord } from '../../foundation/wizard/frame/records';
+import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
+import type { RecertFormReply, RecertPristine, RecertSectionEntry, RecertWizardModel, WizardAnswers } from './types';
 
-export const selectRecertModel = (state: AppState) => state.recertCombineReducer.recertReducers.recertMapData as RecertWizardModel | null | undefined;
+export const selectRecertModel = (state: AppState): RecertWizardModel | null | undefined => state.recertCombineReducer.recertReducers.recertMapData;
+
+/** What the section pages work on: the form, the answers (empty until the form arrived), the sections, the form as Start copied it. */
+export type RecertPageParts = WizardParts<RecertFormReply, WizardAnswers | Record<string, never>, RecertSectionEntry, RecertPristine>;
 export const selectRecertForm = (state: AppState) => state.recertCombineReducer.recertReducers;
 export const selectRecertSubmission = (state: AppState) => state.recertCombineReducer.submitRecertDataReducer;
 
 /** The parts of the model the section pages work on; undefined until the form has arrived. */
-export function recertParts(model: RecertWizardModel | undefined) {
+export function recertParts(model: RecertWizardModel | undefined): RecertPageParts | undefined {
   if (!model || !isRecord(model.responseObject)) return undefined;
   return {
-    form: model.responseObject as Rec,
-    sections: (Array.isArray(model.recertificationSections) ? model.recertificationSections : []) as Rec[],
-    answers: (isRecord(model.answerDataObject) ? model.answerDataObject : {}) as Rec,
+    form: model.responseObject,
+    sections: Array.isArray(model.recertificationSections) ? model.recertificationSections : [],
+    answers: isRecord(model.answerDataObject) ? model.answerDataObject : {},
     pristine: model.originalData,
   };
 }

@@ -1,5 +1,10 @@
 import type { FormNoticesPayload, FormRequestPayload, FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/frame/formRequests';
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
+import type { CareAnswers, CareMember, CareSectionEntry, DependentCarePair, TripAddress, TripRecord } from '../../foundation/wizard/care/careRecords';
+import type { AddressRecord, ContactForm, ContactSectionEntry, EmailRecord, PhoneRecord } from '../../foundation/wizard/contact/contactRecords';
+import type { AgencyId, HouseholdForm, HouseholdSectionEntry, MemberRecord, NoncitizenRecord, NoncitizenSectionEntry, PersonRow, StudentMember, StudentRecord, StudentsForm, StudentsSectionEntry, NoncitizenForm } from '../../foundation/wizard/household/memberRecords';
+import type { ShelterRow, ShelterSectionEntry, ShelterTypeOption, UtilityFlags } from '../../foundation/wizard/housing/shelterRecords';
+import type { RowId } from '../../foundation/wizard/income/incomeRecords';
+import type { MedicalMember, MedicalMenuRow, MedicalSectionEntry } from '../../foundation/wizard/medical/medicalRecords';
 import type { ErrorRecord } from '../../foundation/request/handleResponse';
 import type { RequestState } from '../../foundation/store/requestState';
 
@@ -23,72 +28,62 @@ export const SET_RECERT_JSON_DATA = 'RECERTSET_RECERT_JSON_DATA';
 export const SELECT_RECERT_JSON_DATA = 'RECERTSELECT_RECERT_JSON_DATA';
 export const CLEAR_RECERT_JSON_DATA = 'RECERTCLEAR_DATA';
 
-type Id = number | string;
+/** A member of the form's household, with the marks every recertification page keeps on her. */
+export type HouseholdMember = StudentMember & CareMember & MedicalMember;
 
-export type RecertAddress = {
-  typeCode?: string | null;
-  line1?: string | null;
-  line2?: string | null;
-  city?: string | null;
-  state?: string | null;
-  zip?: string | null;
-  homelessFlag?: boolean | null;
-  resAddrMatchFlag?: boolean | null;
-  dataChangeCode?: string;
-  [member: string]: unknown;
-};
-
-export type RecertEmail = { emailAddress?: string | null; optInFlag?: unknown; dataChangeCode?: string; [member: string]: unknown };
-export type RecertPhone = { phoneNumber?: string | null; textOptInFlag?: unknown; dataChangeCode?: string; [member: string]: unknown };
-
-export type HouseholdMember = {
-  agencyID?: Id;
-  firstName?: string | null;
-  lastName?: string | null;
-  dateOfBirth?: string | null;
-  granteeFlag?: unknown;
-  disabilityFlag?: unknown;
-  status?: string;
-  dataChangeCode?: string;
-  isCheckedMedicalCost?: boolean;
-  [member: string]: unknown;
-};
-
-export type NoncitizenEntry = Record<string, unknown>;
-
-/** The fetched form, edited in place by the sections. */
-export type RecertFormReply = {
-  documentID?: Id;
-  agencyID?: Id;
-  programID?: Id;
-  clientAddress?: RecertAddress[] | null;
-  clientPhone?: RecertPhone | null;
-  clientEmail?: RecertEmail | null;
+/** The fetched form, edited in place by the sections; its schema beyond what they read is the server's. */
+export type RecertFormReply = Omit<ContactForm & HouseholdForm & StudentsForm & NoncitizenForm, 'householdMembers' | 'noncitizenStatus'> & {
+  documentID?: RowId;
+  agencyID?: AgencyId;
+  programID?: RowId;
   householdMembers?: HouseholdMember[] | null;
-  noncitizenStatus?: NoncitizenEntry[] | null;
-  [member: string]: unknown;
+  noncitizenStatus?: NoncitizenRecord[] | null;
+  /** Set by the sign page: the last body built listed students, housing costs. */
+  isStudentRadioChecked?: boolean;
+  isShelterCostRadioChecked?: boolean;
+  /** The utilities page: a utility tapped (true) or None (false). */
+  isUtilityCostRadioChecked?: boolean;
 };
 
+/** The answers the sections hand over for the submission, created with the form. */
 export type WizardAnswers = {
-  clientAddress: RecertAddress[];
-  clientPhone: RecertPhone;
-  clientEmail: RecertEmail;
-  householdMembers: HouseholdMember[];
-  noncitizenStatus: NoncitizenEntry[] | Record<string, never> | null;
-  students: Record<string, unknown>[];
-  dependentCareExpenses: unknown[];
-  shelterExpenses: Record<string, unknown>[];
-  utilityExpenses: Record<string, unknown>;
+  clientAddress: AddressRecord[] | null | undefined;
+  clientPhone: PhoneRecord | null | undefined;
+  clientEmail: EmailRecord | null | undefined;
+  householdMembers: MemberRecord[] | null | undefined;
+  /** An empty record until the noncitizen section hands the form's list over. */
+  noncitizenStatus: NoncitizenRecord[] | Record<string, never> | null | undefined;
+  students: StudentRecord[] | null | undefined;
+  /** The pairs' answers; the body reads the pairs themselves. */
+  dependentCareExpenses: CareAnswers[];
+  shelterExpenses: ShelterTypeOption[] | null | undefined;
+  utilityExpenses: UtilityFlags | undefined;
+  /** The body reads the medical section's members instead. */
   medicalExpenses: unknown[];
-  [member: string]: unknown;
 };
+
+/**
+ * A section of the recertification as its pages keep it: each index holds its own page's
+ * fields, so one entry type joins them. `subMenu` holds section 4's students and section
+ * 7's member pages: each of the two pages reads its own rows.
+ */
+export type RecertSectionEntry = Omit<ContactSectionEntry & HouseholdSectionEntry & NoncitizenSectionEntry & StudentsSectionEntry & CareSectionEntry & ShelterSectionEntry & MedicalSectionEntry, 'subMenu' | 'householdMembers'> & {
+  screenName?: unknown;
+  screen?: unknown;
+  isEnable?: boolean;
+  subMenu?: (StudentMember & MedicalMenuRow)[] | null;
+  /** Section 5: the form's household list itself. */
+  householdMembers?: HouseholdMember[] | null;
+};
+
+/** The form as Start copied it (an empty list before). */
+export type RecertPristine = RecertFormReply | readonly unknown[] | null | undefined;
 
 export type RecertWizardModel = {
-  recertificationSections: WizardSection[];
+  recertificationSections: RecertSectionEntry[];
   responseObject?: RecertFormReply;
   answerDataObject?: WizardAnswers;
-  originalData?: RecertFormReply | [];
-  [member: string]: unknown;
+  originalData?: RecertPristine;
 };
 
 export type RecertRequestPayload = FormRequestPayload;
@@ -97,22 +92,79 @@ export type SubmitRecertPayload = FormSubmitPayload<SubmissionBody>;
 
 export type SubmissionReply = FormSubmissionReply;
 
+/** An address of the body, in nine keys. */
+export type SentAddress = Partial<Pick<AddressRecord, 'typeCode' | 'line1' | 'line2' | 'city' | 'state' | 'zip' | 'homelessFlag' | 'resAddrMatchFlag' | 'dataChangeCode'>>;
+
+/** A member of the body: a fetched one in seven keys, one added in this run in fourteen. */
+export type SentMember =
+  | Partial<Pick<MemberRecord, 'dateOfBirth' | 'agencyID' | 'granteeFlag' | 'disabilityFlag' | 'firstName' | 'lastName' | 'dataChangeCode'>>
+  | (Partial<Pick<MemberRecord, 'agencyID' | 'granteeFlag' | 'firstName' | 'middleName' | 'lastName'>> & {
+      suffix: string;
+      dateOfBirth?: MemberRecord['dateOfBirth'];
+      SSN: string;
+      relationshipCode: string;
+      genderCode: '' | 'MALE' | 'FEMALE';
+    } & Partial<Pick<MemberRecord, 'citizenFlag' | 'buyFoodFlag' | 'incomeFlag' | 'dataChangeCode'>>);
+
+/** A student of the body, keys in the order the back end lists them. */
+export type SentStudent = Partial<Pick<StudentRecord, 'SASID' | 'agencyID' | 'dateOfBirth' | 'firstName' | 'lastName' | 'schoolName' | 'schoolTypeCode'>>;
+
+/** A trip's address as sent: five keys, no second line. */
+export type SentTripAddress = Partial<Pick<TripAddress, 'typeCode' | 'line1' | 'city' | 'state' | 'zip'>> | null;
+
+/** A person of a care pair as sent. */
+export type SentPerson = Partial<Pick<PersonRow, 'agencyID' | 'firstName' | 'lastName' | 'dateOfBirth'>>;
+
+/** A dependent care record, keys in the order they go out. */
+export type SentCare = {
+  payee: SentPerson;
+  dependent: SentPerson;
+  providerCareAmount?: DependentCarePair['providerCareAmount'];
+  providerCareFrequencyCode?: DependentCarePair['providerCareFrequencyCode'];
+  transportationPayFlag?: DependentCarePair['transportationPayFlag'];
+  transportationAmount?: DependentCarePair['transportationAmount'];
+  drivetoProviderFlag?: DependentCarePair['drivetoProviderFlag'];
+  drivetoProviderCount: DependentCarePair['drivetoProviderCount'] | '';
+  transportationFrequencyCode?: DependentCarePair['transportationFrequencyCode'];
+  transportDetails: { driveTripCount?: TripRecord['driveTripCount']; driveFrequencyCode?: TripRecord['driveFrequencyCode']; address: SentTripAddress }[];
+};
+
+/** A medical record, keys in the order they go out. */
+export type SentMedical = {
+  agencyID?: MedicalMember['agencyID'];
+  firstName?: MedicalMember['firstName'];
+  lastName?: MedicalMember['lastName'];
+  dateOfBirth?: MedicalMember['dateOfBirth'];
+  medicalDentalFlag: boolean;
+  medicationFlag: boolean;
+  healthInsuranceFlag: boolean;
+  otherFlag: boolean;
+  medicalExpenseAmount?: MedicalMember['medicalExpenseAmount'];
+  medicalExpenseFrequencyCode?: MedicalMember['medicalExpenseFrequencyCode'];
+  drivetoApptPharmFlag?: MedicalMember['drivetoApptPharmFlag'];
+  drivetoApptPharmCount?: MedicalMember['drivetoApptPharmCount'];
+  transportDetails: (Pick<TripRecord, 'driveTripCount' | 'driveFrequencyCode' | 'transportationAmount' | 'transportationFrequencyCode'> & { address: SentTripAddress })[];
+};
+
+/** An answer of none: one empty record. */
+export type NoAnswer = [Record<string, never>];
+
 /** The posted record, keys in the order they go out. */
 export type SubmissionBody = {
-  documentID: unknown;
-  agencyID: unknown;
+  documentID: RecertFormReply['documentID'];
+  agencyID: RecertFormReply['agencyID'];
   programTypeCode: 'SNAP';
-  programID: unknown;
-  clientAddress: Record<string, unknown>[];
-  clientEmail: unknown;
-  clientPhone: unknown;
-  householdMembers: Record<string, unknown>[];
-  noncitizenStatus: { dataChangeCode: unknown; members: unknown } | null;
-  students: Record<string, unknown>[];
-  dependentCareExpenses: Record<string, unknown>[] | null;
-  shelterExpenses: unknown[];
-  utilityExpenses: unknown;
-  medicalExpenses: Record<string, unknown>[] | null;
+  programID: RecertFormReply['programID'];
+  clientAddress: SentAddress[];
+  clientEmail: WizardAnswers['clientEmail'];
+  clientPhone: WizardAnswers['clientPhone'];
+  householdMembers: SentMember[];
+  noncitizenStatus: { dataChangeCode: RecertFormReply['noncitizenStatusDataChangeCode']; members: NoncitizenRecord[] } | null;
+  students: SentStudent[] | NoAnswer;
+  dependentCareExpenses: SentCare[] | NoAnswer | null;
+  shelterExpenses: ShelterRow[] | NoAnswer;
+  utilityExpenses: UtilityFlags | undefined;
+  medicalExpenses: SentMedical[] | NoAnswer | null;
   dataChangeCode: 'NOCHNG' | 'CHANGE';
   languageCode: string;
   signedName: string;

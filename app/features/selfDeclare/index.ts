@@ -15,5 +15,5 @@ export const screens = lazyScreens(
 );
 
 export { clearBenefitsSelfDeclareJsonData, clearSubmitSelfDeclareData, setBenefitsSelfDeclareJsonData } from './actions';
-export { selfDeclare, type SelfDeclareWizardModel } from './selfDeclareSections';
+export { selfDeclare } from './selfDeclareSections';
 export * from './types';

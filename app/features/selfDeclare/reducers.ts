@@ -2,8 +2,9 @@ import { payloadOf } from '../../foundation/store/actionCreator';
 import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../foundation/store/requestState';
 import * as A from './actions';
 import * as T from './types';
+import type { SelfDeclareWizardModel } from './types';
 
-export type SelfDeclareFormState = RequestState & { selfDeclareMapData?: unknown };
+export type SelfDeclareFormState = RequestState & { selfDeclareMapData?: SelfDeclareWizardModel | null };
 
 // The model is absent until an opener sets it.
 const initialForm = (): SelfDeclareFormState => initialRequestState();

@@ -2,16 +2,17 @@ import { makeURL } from '../../foundation/request/makeURL';
 import { settle, storeWithHttp } from '../../test/fakeHttp';
 import * as A from './actions';
 import { selfDeclare } from './selfDeclareSections';
+import type { SelfDeclareBody } from './types';
 
 const audit = { source: 'test', ipAddress: '', deviceID: 'd1', phoneNumber: '', emailID: '' };
-const submit = () => A.submitSelfDeclareData({ audit, accesToken: 'tok-1', data: { agencyID: '1', programID: 0 } });
+const submit = () => A.submitSelfDeclareData({ audit, accesToken: 'tok-1', data: { agencyID: '1', programID: 0 } as SelfDeclareBody });
 
 test('the POST: path, time-out, the three headers in order, the body; the reply lands as data', async () => {
   const { store, calls } = storeWithHttp(async () => ({ status: 200, data: { referenceNumber: 'SD-1' } }));
   store.dispatch(submit());
   expect(store.getState().selfDeclareCombineReducer.submitSNAPDataReducer.isLoading).toBe(true);
   await settle();
-  expect(calls[0]).toMatchObject({ method: 'POST', url: makeURL('/res/declareexpenses'), timeout: 30000, data: { agencyID: '1', programID: 0 } });
+  expect(calls[0]).toMatchObject({ method: 'POST', url: makeURL('/res/declareexpenses'), timeout: 30000, data: { agencyID: '1', programID: 0 } as SelfDeclareBody });
   expect(Object.entries(calls[0].headers ?? {})).toEqual([['Authorization', 'Bearer tok-1'], ['Content-Type', 'application/json'], ['Audit', JSON.stringify(audit)]]);
   expect(store.getState().selfDeclareCombineReducer.submitSNAPDataReducer).toEqual({ isLoading: false, data: { referenceNumber: 'SD-1' }, error: null });
 });

@@ -27,10 +27,10 @@ import {
 
 const head = { agencyID: 11, firstName: 'Jordan', lastName: 'Avery', dateOfBirth: '1985-04-12', granteeFlag: true, disabilityFlag: false, dataChangeCode: 'NOCHNG' };
 const mila = { agencyID: 12, firstName: 'Mila', lastName: 'Avery', dateOfBirth: '2016-09-03', granteeFlag: false, disabilityFlag: true, dataChangeCode: 'NOCHNG' };
-const gone = { agencyID: 13, firstName: 'Casey', lastName: 'Avery', dateOfBirth: '1987-02-20', granteeFlag: false, disabilityFlag: false, dataChangeCode: 'REMOVE', status: 'removed' };
+const gone = { agencyID: 13, firstName: 'Casey', lastName: 'Avery', dateOfBirth: '1987-02-20', granteeFlag: false, disabilityFlag: false, dataChangeCode: 'REMOVE', status: 'removed' as const };
 const added = {
   agencyID: 0, granteeFlag: false, firstName: 'Nia', middleName: 'R', lastName: 'Avery', suffix: null, dateOfBirth: '2026-12-01', SSN: '', relationshipCode: 'DAU',
-  genderCode: 'FEMALE', citizenFlag: true, buyFoodFlag: true, incomeFlag: null, dataChangeCode: 'NEW', status: 'new',
+  genderCode: 'FEMALE', citizenFlag: true, buyFoodFlag: true, incomeFlag: null, dataChangeCode: 'NEW', status: 'new' as const,
 };
 
 /** A store state whose COVID and interim forms hold the given members. */

@@ -8,34 +8,39 @@ import { newPairAnswers } from '../../foundation/wizard/care/dependentCareRules'
 import { tickEntry, tickNone } from '../../foundation/wizard/fields/exclusiveNone';
 import { memberLabel } from '../../foundation/wizard/household/memberLabel';
 import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
-import { deepCopy, isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { deepCopy, isRecord, pick, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
 import { SHELTER_TYPES, UTILITY_FLAGS } from '../../foundation/wizard/housing/shelterRules';
 import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
+import type { DependentCarePair } from '../../foundation/wizard/care/careRecords';
+import type { PersonRow } from '../../foundation/wizard/household/memberRecords';
+import type { ShelterTypeOption, UtilityFlags, UtilityOption } from '../../foundation/wizard/housing/shelterRecords';
+import type { CandidateList, SelfDeclareAnswers, SelfDeclareBody, SelfDeclareMember, SelfDeclareSentCare, SelfDeclareSentMember, SelfDeclareSource, SelfDeclareUtility } from './types';
 import { t } from '../../localisation/i18n';
 import { requestLanguage } from '../../localisation/languageCodes';
 import type { SelfDeclareWizardModel } from './selfDeclareSections';
 
-export const selectSelfDeclareModel = (state: AppState) =>
-  state.selfDeclareCombineReducer.selfDeclareReducers.selfDeclareMapData as SelfDeclareWizardModel | null | undefined;
+export const selectSelfDeclareModel = (state: AppState): SelfDeclareWizardModel | null | undefined => state.selfDeclareCombineReducer.selfDeclareReducers.selfDeclareMapData;
 export const selectSelfDeclareSubmission = (state: AppState) => state.selfDeclareCombineReducer.submitSNAPDataReducer;
 
 /** One press's submission at a time, kept across the sign page's mounts. */
 export const selfDeclareSubmission = pendingFlag();
 
 /** Section [0] carries every answer; the shared pages see it as form and answers both. */
-export function selfDeclareParts(model: unknown): WizardParts | undefined {
+export type SelfDeclareParts = WizardParts<SelfDeclareAnswers, SelfDeclareAnswers, SelfDeclareAnswers, undefined>;
+
+export function selfDeclareParts(model: SelfDeclareWizardModel | null | undefined): SelfDeclareParts | undefined {
   if (!isRecord(model) || !Array.isArray(model.selfDeclare)) return undefined;
-  const sections = model.selfDeclare as Rec[];
+  const sections = model.selfDeclare;
   const answers = sections[0];
   if (!isRecord(answers)) return undefined;
   return { form: answers, sections, answers, pristine: undefined };
 }
 
-export const answersOf = (model: unknown): Rec | undefined => selfDeclareParts(model)?.answers;
+export const answersOf = (model: SelfDeclareWizardModel | null | undefined): SelfDeclareAnswers | undefined => selfDeclareParts(model)?.answers;
 
 export const SOURCE = { shelter: 'SheltorSelfDeclare', utility: 'UtilityCostSelfDeclare', care: 'DependentCareSelfDeclare' } as const;
-const FLAG_NAMES = [...Object.values(UTILITY_FLAGS), 'noUtilityFlag'];
-const allFlagsOff = (): Rec => Object.fromEntries(FLAG_NAMES.map((flag) => [flag, false]));
+const FLAG_NAMES: (keyof UtilityFlags)[] = [...Object.values(UTILITY_FLAGS), 'noUtilityFlag'];
+const allFlagsOff = (): UtilityFlags => Object.fromEntries(FLAG_NAMES.map((flag) => [flag, false]));
 
 // ---- the sources page ----------------------------------------------------------------------
 
@@ -53,25 +58,26 @@ const formMembers = (state: AppState, typeCode: unknown): unknown => {
  * that the marks the pages put on them never reach the filed form; the removed ones left out,
  * the whole list besides for the two known forms (the same copies).
  */
-export function takeHousehold(answers: Rec, state: AppState, typeCode: unknown = appGlobals.typeCode): void {
+export function takeHousehold(answers: SelfDeclareAnswers, state: AppState, typeCode: unknown = appGlobals.typeCode): void {
   if (answers.householdMembers !== undefined) return;
   const list = formMembers(state, typeCode);
   if (!Array.isArray(list) || list.length === 0) return;
-  const members = deepCopy(list);
-  answers.householdMembers = recordsOf(members).filter((member) => member.dataChangeCode !== 'REMOVE');
+  const members: SelfDeclareMember[] = rowsOf(deepCopy(list));
+  answers.householdMembers = members.filter((member) => member.dataChangeCode !== 'REMOVE');
   if (typeCode === 'IR' || typeCode === 'COVIDRECERT') answers.originalHouseholdMembers = members;
 }
 
 /** The offered sources, built once per model: dependent care only for more than one member. */
-export function sourceList(answers: Rec): Rec[] {
+export function sourceList(answers: SelfDeclareAnswers): SelfDeclareSource[] {
   if (!Array.isArray(answers.selfDeclareSourceListData)) {
-    const many = recordsOf(answers.householdMembers).length > 1;
-    answers.selfDeclareSourceListData = recordsOf(deepCopy(t('selfDeclareSourceList'))).filter((entry) => many || entry.value !== SOURCE.care);
+    const many = rowsOf(answers.householdMembers).length > 1;
+    const offered: SelfDeclareSource[] = recordsOf(deepCopy(t('selfDeclareSourceList')));
+    answers.selfDeclareSourceListData = offered.filter((entry) => many || entry.value !== SOURCE.care);
   }
-  return recordsOf(answers.selfDeclareSourceListData);
+  return rowsOf(answers.selfDeclareSourceListData);
 }
 
-export function tickSource(answers: Rec, entry: Rec): false {
+export function tickSource(answers: SelfDeclareAnswers, entry: SelfDeclareSource): false {
   answers.isCheckedNone = false;
   return tickEntry(entry, (one) => {
     one.screenName = one.label;
@@ -79,28 +85,28 @@ export function tickSource(answers: Rec, entry: Rec): false {
   });
 }
 
-export function tickNoSource(answers: Rec, noneTicked: boolean): boolean {
+export function tickNoSource(answers: SelfDeclareAnswers, noneTicked: boolean): boolean {
   answers.isCheckedNone = true;
   return tickNone(sourceList(answers), noneTicked);
 }
 
-const chosen = (answers: Rec, value: string) => recordsOf(answers.subMenu).some((entry) => entry.value === value);
+const chosen = (answers: SelfDeclareAnswers, value: string) => rowsOf(answers.subMenu).some((entry) => entry.value === value);
 
 // Answers of a source that is no longer chosen do not travel with the declaration.
-function dropUnchosen(answers: Rec): void {
+function dropUnchosen(answers: SelfDeclareAnswers): void {
   if (!chosen(answers, SOURCE.shelter)) answers.shelterTypes = [];
   if (!chosen(answers, SOURCE.utility) || !isRecord(answers.utilityExpenses)) answers.utilityExpenses = allFlagsOff();
   if (!chosen(answers, SOURCE.care)) {
     answers.subScreensArray = [];
     answers.subCheckboxArray = [];
-    recordsOf(answers.householdMembers).forEach((member) => (member.isCheckedDependent = false));
+    rowsOf(answers.householdMembers).forEach((member) => (member.isCheckedDependent = false));
   }
 }
 
 export type Next = { route: RouteName; params?: Record<string, unknown> };
 
 /** The sources' Continue: the chosen pages become the sub-menu, the first of them opens. */
-export function leaveSources(answers: Rec): Next {
+export function leaveSources(answers: SelfDeclareAnswers): Next {
   answers.status = true;
   const list = sourceList(answers);
   const pages = list.filter((entry) => entry.isChecked === true && entry.isDisplay === true);
@@ -117,19 +123,19 @@ export function leaveSources(answers: Rec): Next {
 }
 
 /** The page after sub-menu position `at`, or the summary. */
-export function afterSource(answers: Rec, at: number): Next {
-  const next = recordsOf(answers.subMenu)[at + 1];
+export function afterSource(answers: SelfDeclareAnswers, at: number): Next {
+  const next = rowsOf(answers.subMenu)[at + 1];
   return next ? { route: next.screen as RouteName, params: { currentIndex: at + 1 } } : { route: 'SelfdeclareSummary' };
 }
 
 /** A source page's position in the sub-menu, found by its route: the same wherever the page was opened from. */
-export function positionOf(answers: Rec, route: string): number {
-  const at = recordsOf(answers.subMenu).findIndex((entry) => entry.screen === route || entry.value === route);
+export function positionOf(answers: SelfDeclareAnswers, route: string): number {
+  const at = rowsOf(answers.subMenu).findIndex((entry) => entry.screen === route || entry.value === route);
   return at < 0 ? 0 : at;
 }
 
-export function markSourceDone(answers: Rec, at: number): void {
-  const entry = recordsOf(answers.subMenu)[at];
+export function markSourceDone(answers: SelfDeclareAnswers, at: number): void {
+  const entry = rowsOf(answers.subMenu)[at];
   if (entry) entry.status = true;
 }
 
@@ -138,60 +144,64 @@ export function markSourceDone(answers: Rec, at: number): void {
 const rowsKey = (code: unknown) => SHELTER_TYPES.find((type) => type.code === code)?.rows;
 
 /** A fresh option list, with the ticks and rows the model holds put back on it. */
-export function shelterTypesAtMount(answers: Rec): Rec[] {
-  const held = recordsOf(answers.shelterTypes);
-  const fresh = optionListCopy('shelterOptions') as Rec[];
+export function shelterTypesAtMount(answers: SelfDeclareAnswers): ShelterTypeOption[] {
+  const held = rowsOf(answers.shelterTypes);
+  const fresh: ShelterTypeOption[] = optionListCopy('shelterOptions');
   for (const entry of fresh) {
     const was = held.find((one) => one.value === entry.value);
     const key = rowsKey(entry.value);
     if (!was || !key) continue;
     entry.isChecked = was.isChecked === true;
-    if (Array.isArray(was[key])) entry[key] = was[key];
+    const rows = was[key];
+    if (Array.isArray(rows)) entry[key] = rows;
   }
   answers.shelterTypes = fresh;
   return fresh;
 }
 
-export function tickShelter(entry: Rec): false {
+export function tickShelter(entry: ShelterTypeOption): false {
   return tickEntry(entry, (one, ticked) => {
     const key = rowsKey(one.value);
     if (key) one[key] = ticked ? [{ typeCode: one.value, amount: '', frequencyCode: 'MONTH' }] : [];
   });
 }
 
-export function leaveShelter(answers: Rec): Next {
+export function leaveShelter(answers: SelfDeclareAnswers): Next {
   markSourceDone(answers, 0);
-  const kept = recordsOf(answers.shelterTypes).filter((entry) => entry.isChecked === true);
+  const kept = rowsOf(answers.shelterTypes).filter((entry) => entry.isChecked === true);
   answers.shelterTypes = kept;
   if (kept.length > 0) {
     answers.dataChangeCode = 'NEW';
     return { route: 'SheltorSelfDeclareDetails', params: { currentIndex: 0 } };
   }
-  const second = recordsOf(answers.subMenu)[1];
+  const second = rowsOf(answers.subMenu)[1];
   if (second) return { route: second.screen as RouteName, params: { currentIndex: 1 } };
   answers.dataChangeCode = 'NOCHNG';
   return { route: 'SignSubmitSelfDeclare' };
 }
 
 /** The utility page's starting flags and none value, from the stored record. */
-export function utilityStart(answers: Rec): { flags: Rec; none: boolean | null } {
+export function utilityStart(answers: SelfDeclareAnswers): { flags: UtilityFlags; none: boolean | null } {
   const stored = answers.utilityExpenses;
   if (!isRecord(stored)) return { flags: allFlagsOff(), none: null };
-  const flags = Object.fromEntries(FLAG_NAMES.map((flag) => [flag, stored[flag] === true]));
+  const flags: UtilityFlags = Object.fromEntries(FLAG_NAMES.map((flag) => [flag, stored[flag] === true]));
   const none = stored.isCheckedNone;
   return { flags, none: none === true || none === false || none === null ? none : false };
 }
 
 /** A fresh option list whose ticks follow the stored flags. */
-export function utilityTypesAtMount(answers: Rec): Rec[] {
+export function utilityTypesAtMount(answers: SelfDeclareAnswers): UtilityOption[] {
   const { flags } = utilityStart(answers);
-  const fresh = optionListCopy('utilityOptions') as Rec[];
-  for (const entry of fresh) entry.isChecked = flags[UTILITY_FLAGS[entry.value as string]] === true;
+  const fresh: UtilityOption[] = optionListCopy('utilityOptions');
+  for (const entry of fresh) {
+    const flag = UTILITY_FLAGS[asText(entry.value)];
+    entry.isChecked = flag !== undefined && flags[flag] === true;
+  }
   answers.utilityTypes = fresh;
   return fresh;
 }
 
-export function leaveUtility(answers: Rec, at: number, flags: Rec, none: boolean | null): Next {
+export function leaveUtility(answers: SelfDeclareAnswers, at: number, flags: UtilityFlags, none: boolean | null): Next {
   markSourceDone(answers, at);
   answers.utilityExpenses = { ...pick(flags, FLAG_NAMES), noUtilityFlag: false, isCheckedNone: none };
   return afterSource(answers, at);
@@ -200,14 +210,14 @@ export function leaveUtility(answers: Rec, at: number, flags: Rec, none: boolean
 // ---- dependent care ------------------------------------------------------------------------
 
 const PERSON = ['agencyID', 'firstName', 'lastName', 'dateOfBirth', 'granteeFlag'] as const;
-const person = (member: Rec): Rec => Object.fromEntries(PERSON.map((key) => [key, member[key]]));
+const person = (member: SelfDeclareMember): PersonRow => Object.fromEntries(PERSON.map((key) => [key, member[key]]));
 
 /** Ties candidate lists and pairs to their payer; set afresh whenever the list is drawn. */
-export function markPersons(members: Rec[]): void {
+export function markPersons(members: SelfDeclareMember[]): void {
   members.forEach((member, at) => (member.personId = member.isGrantee === 'Y' ? 'GRANTEE' : `DEP-${at}`));
 }
 
-function pairFor(payer: Rec, payerAt: number, member: Rec, memberAt: number): Rec {
+function pairFor(payer: SelfDeclareMember, payerAt: number, member: SelfDeclareMember, memberAt: number): DependentCarePair {
   return {
     answerObject: newPairAnswers(person(payer), person(member)),
     id: payerAt,
@@ -219,46 +229,50 @@ function pairFor(payer: Rec, payerAt: number, member: Rec, memberAt: number): Re
   };
 }
 
-const listOf = (answers: Rec, key: 'subCheckboxArray' | 'subScreensArray'): unknown[] => {
-  if (!Array.isArray(answers[key])) answers[key] = [];
-  return answers[key] as unknown[];
+const candidatesOf = (answers: SelfDeclareAnswers): (CandidateList | undefined)[] => {
+  if (!Array.isArray(answers.subCheckboxArray)) answers.subCheckboxArray = [];
+  return answers.subCheckboxArray;
+};
+const pairsOf = (answers: SelfDeclareAnswers): DependentCarePair[] => {
+  if (!Array.isArray(answers.subScreensArray)) answers.subScreensArray = [];
+  return answers.subScreensArray;
 };
 
-export function tickCarePayer(answers: Rec, members: Rec[], at: number): void {
+export function tickCarePayer(answers: SelfDeclareAnswers, members: SelfDeclareMember[], at: number): void {
   const payer = members[at];
   if (!payer) return;
   payer.isCheckedDependent = payer.isCheckedDependent !== true;
   payer.screenName = memberLabel(payer);
-  const lists = listOf(answers, 'subCheckboxArray');
+  const lists = candidatesOf(answers);
   if (payer.isCheckedDependent) {
-    const list: Rec[] & { personId?: unknown } = members.map((member, memberAt) => pairFor(payer, at, member, memberAt));
+    const list: CandidateList = members.map((member, memberAt) => pairFor(payer, at, member, memberAt));
     list.personId = payer.personId;
     lists[at] = list;
     return;
   }
-  const index = lists.findIndex((list) => Array.isArray(list) && (list as { personId?: unknown }).personId === payer.personId);
+  const index = lists.findIndex((list) => Array.isArray(list) && list.personId === payer.personId);
   if (index >= 0) delete lists[index];
-  const pairs = listOf(answers, 'subScreensArray');
+  const pairs = pairsOf(answers);
   answers.subScreensArray = pairs.filter((pair) => !isRecord(pair) || pair.clientId !== payer.personId);
 }
 
-export function tickCareDependent(answers: Rec, pair: Rec): void {
+export function tickCareDependent(answers: SelfDeclareAnswers, pair: DependentCarePair): void {
   pair.isCheckedDependent = pair.isCheckedDependent !== true;
-  const pairs = listOf(answers, 'subScreensArray');
+  const pairs = pairsOf(answers);
   if (pair.isCheckedDependent) pairs.push(pair);
   else answers.subScreensArray = pairs.filter((one) => one !== pair);
 }
 
-export function tickNoCare(answers: Rec): void {
-  recordsOf(answers.householdMembers).forEach((member) => (member.isCheckedDependent = false));
+export function tickNoCare(answers: SelfDeclareAnswers): void {
+  rowsOf(answers.householdMembers).forEach((member) => (member.isCheckedDependent = false));
   answers.subCheckboxArray = [];
   answers.subScreensArray = [];
 }
 
-export function leaveCare(answers: Rec, at: number): Next {
+export function leaveCare(answers: SelfDeclareAnswers, at: number): Next {
   markSourceDone(answers, at);
   // Array sort is stable: pairs of one payer keep their tick order.
-  const pairs = recordsOf(answers.subScreensArray).sort((a, b) => Number(a.id) - Number(b.id));
+  const pairs = rowsOf(answers.subScreensArray).sort((a, b) => Number(a.id) - Number(b.id));
   answers.subScreensArray = pairs;
   if (pairs.length > 0) {
     answers.dataChangeCode = 'NEW';
@@ -276,21 +290,21 @@ const wholeNumber = (value: unknown): number => {
 };
 
 /** After a pair's cost page: its first address page when a count was given, else the next pair or the summary. */
-export function afterPairCosts(answers: Rec, pairAt: number, count: string | null): Next {
+export function afterPairCosts(answers: SelfDeclareAnswers, pairAt: number, count: string | null): Next {
   if (count !== null && count !== '' && wholeNumber(count) > 0) {
     return { route: 'DependentCareAddressSelfDeclare', params: { dependentCareCostsDetailsIndex: pairAt, dependentCareCostAddressIndex: 0 } };
   }
   return afterPairTrips(answers, pairAt);
 }
 
-const afterPairTrips = (answers: Rec, pairAt: number): Next =>
-  pairAt + 1 < recordsOf(answers.subScreensArray).length
+const afterPairTrips = (answers: SelfDeclareAnswers, pairAt: number): Next =>
+  pairAt + 1 < rowsOf(answers.subScreensArray).length
     ? { route: 'DependentCareDetailsSelfDeclare', params: { dependentCareCostsDetailsIndex: pairAt + 1 } }
     : { route: 'SelfdeclareSummary' };
 
 /** After provider page `provider` of a pair: the next provider, the next pair or the summary. */
-export function afterProvider(answers: Rec, pairAt: number, provider: number): Next {
-  const pair = recordsOf(answers.subScreensArray)[pairAt];
+export function afterProvider(answers: SelfDeclareAnswers, pairAt: number, provider: number): Next {
+  const pair = rowsOf(answers.subScreensArray)[pairAt];
   if (wholeNumber(pair?.drivetoProviderCount) - 1 > provider) {
     return { route: 'DependentCareAddressSelfDeclare', params: { dependentCareCostsDetailsIndex: pairAt, dependentCareCostAddressIndex: provider + 1 } };
   }
@@ -300,10 +314,10 @@ export function afterProvider(answers: Rec, pairAt: number, provider: number): N
 // ---- the body ------------------------------------------------------------------------------
 
 const SHORT_MEMBER = ['dateOfBirth', 'agencyID', 'granteeFlag', 'disabilityFlag', 'firstName', 'lastName', 'dataChangeCode'] as const;
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
-const orNull = (value: unknown) => (value === undefined ? null : value);
+const orEmpty = <T>(value: T | null | undefined): T | '' => (value === undefined || value === null ? '' : value);
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-function memberRecord(member: Rec): Rec {
+function memberRecord(member: SelfDeclareMember): SelfDeclareSentMember {
   if (member.dataChangeCode !== 'NEW') return pick(member, SHORT_MEMBER);
   return {
     agencyID: 0,
@@ -324,19 +338,19 @@ function memberRecord(member: Rec): Rec {
 }
 
 /** Every held row in option order, rent rows first. */
-export function shelterRows(answers: Rec): Rec[] {
-  const types = recordsOf(answers.shelterTypes);
-  return SHELTER_TYPES.flatMap((type) => types.filter((entry) => entry.value === type.code).flatMap((entry) => recordsOf(entry[type.rows])))
+export function shelterRows(answers: SelfDeclareAnswers): SelfDeclareBody['shelterExpenses'] {
+  const types = rowsOf(answers.shelterTypes);
+  return SHELTER_TYPES.flatMap((type) => types.filter((entry) => entry.value === type.code).flatMap((entry) => rowsOf(entry[type.rows])))
     .map((row) => pick(row, ['typeCode', 'amount', 'frequencyCode']));
 }
 
-function utilityBody(answers: Rec): Rec {
-  const stored = answers.utilityExpenses;
+function utilityBody(answers: SelfDeclareAnswers): UtilityFlags {
+  const stored: SelfDeclareUtility | undefined = answers.utilityExpenses;
   if (!isRecord(stored) || stored.isCheckedNone !== false) return {};
   return { ...Object.fromEntries(FLAG_NAMES.map((flag) => [flag, stored[flag] === true])), noUtilityFlag: false };
 }
 
-function careRecord(pair: Rec): Rec {
+function careRecord(pair: DependentCarePair): SelfDeclareSentCare {
   const answer = isRecord(pair.answerObject) ? pair.answerObject : {};
   const drives = answer.drivetoProviderFlag === true;
   const count = drives ? wholeNumber(answer.drivetoProviderCount) : 0;
@@ -348,14 +362,14 @@ function careRecord(pair: Rec): Rec {
     transportationAmount: answer.transportationPayFlag === true ? orEmpty(answer.transportationAmount) : '',
     drivetoProviderFlag: orNull(answer.drivetoProviderFlag),
     drivetoProviderCount: answer.drivetoProviderCount === undefined || answer.drivetoProviderCount === '' ? null : answer.drivetoProviderCount,
-    transportDetails: recordsOf(answer.transportDetails)
+    transportDetails: rowsOf(answer.transportDetails)
       .slice(0, count)
       .map((trip) => ({ driveTripCount: orEmpty(trip.driveTripCount), address: isRecord(trip.address) ? pick(trip.address, ['typeCode', 'line1', 'city', 'state', 'zip']) : null })),
   };
 }
 
 /** The declaration as the back end takes it, keys in its order. */
-export function selfDeclareBody(answers: Rec, signedName: string, agencyID: unknown = appGlobals.agencyID, locale?: string): Rec {
+export function selfDeclareBody(answers: SelfDeclareAnswers, signedName: string, agencyID: unknown = appGlobals.agencyID, locale?: string): SelfDeclareBody {
   return {
     agencyID,
     programTypeCode: 'SNAP',
@@ -363,10 +377,10 @@ export function selfDeclareBody(answers: Rec, signedName: string, agencyID: unkn
     languageCode: requestLanguage(locale),
     signedName,
     webAppTypeCode: 'SLFDEC',
-    householdMembers: recordsOf(answers.originalHouseholdMembers).map(memberRecord),
+    householdMembers: rowsOf(answers.originalHouseholdMembers).map(memberRecord),
     shelterExpenses: shelterRows(answers),
     utilityExpenses: utilityBody(answers),
-    dependentCareExpenses: recordsOf(answers.subScreensArray).map(careRecord),
+    dependentCareExpenses: rowsOf(answers.subScreensArray).map(careRecord),
     dataChangeCode: answers.dataChangeCode === 'NEW' ? 'NEW' : 'NOCHNG',
   };
 }
@@ -376,8 +390,8 @@ export function selfDeclareBody(answers: Rec, signedName: string, agencyID: unkn
 const FREQUENCY_WORDS: Record<string, string> = { MONTH: 'MONTH', WEEK: 'WEEK', ANNUAL: 'Year' };
 export const frequencyWord = (code: unknown): string => (typeof code === 'string' && FREQUENCY_WORDS[code] ? textOf(FREQUENCY_WORDS[code]) : '');
 
-export function headOfHousehold(answers: Rec | undefined): string {
-  const head = recordsOf(answers?.originalHouseholdMembers).find((member) => member.granteeFlag === true);
+export function headOfHousehold(answers: SelfDeclareAnswers | undefined): string {
+  const head = rowsOf(answers?.originalHouseholdMembers).find((member) => member.granteeFlag === true);
   return head ? memberLabel(head) : '';
 }
 
@@ -387,21 +401,21 @@ export type SummaryGroups = {
   care: { name: string; provider: string | null; transport: string | null }[];
 };
 
-export function summaryGroups(answers: Rec | undefined, shelterList: unknown = answers?.shelterTypes): SummaryGroups {
-  const types = recordsOf(shelterList);
+export function summaryGroups(answers: SelfDeclareAnswers | undefined, shelterList: readonly ShelterTypeOption[] | undefined = answers?.shelterTypes): SummaryGroups {
+  const types = rowsOf(shelterList);
   const shelter =
     types.length === 0
       ? null
       : types.flatMap((entry) => {
           const key = rowsKey(entry.value);
-          return key ? recordsOf(entry[key]).map((row) => ({ label: asText(entry.label), amount: asText(row.amount), frequency: frequencyWord(row.frequencyCode) })) : [];
+          return key ? rowsOf(entry[key]).map((row) => ({ label: asText(entry.label), amount: asText(row.amount), frequency: frequencyWord(row.frequencyCode) })) : [];
         });
   const stored = isRecord(answers?.utilityExpenses) ? answers.utilityExpenses : undefined;
-  const labels = recordsOf(optionListCopy('utilityOptions'));
+  const labels: UtilityOption[] = optionListCopy('utilityOptions');
   const on = Object.values(UTILITY_FLAGS)
     .map((flag, at) => (stored?.[flag] === true ? asText(labels[at]?.label) : null))
     .filter((label): label is string => label !== null);
-  const care = recordsOf(answers?.subScreensArray).map((pair) => {
+  const care = rowsOf(answers?.subScreensArray).map((pair) => {
     const answer = isRecord(pair.answerObject) ? pair.answerObject : undefined;
     return { name: asText(pair.name), provider: answer ? asText(answer.providerCareAmount) : null, transport: answer ? asText(answer.transportationAmount) : null };
   });

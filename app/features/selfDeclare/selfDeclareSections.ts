@@ -1,7 +1,7 @@
-import type { WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
+import type { SelfDeclareWizardModel } from './types';
 
-export type SelfDeclareWizardModel = { selfDeclare: WizardSection[]; [member: string]: unknown };
+export type { SelfDeclareWizardModel };
 
 const section = (screen: string, nameKey: string) => wizardSection(screen, nameKey, { isEnable: true });
 

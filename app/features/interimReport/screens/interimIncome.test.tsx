@@ -67,7 +67,7 @@ describe('the interim binding of the income tables', () => {
   ])('the %s table flattens every earned row, the kept Americorps row too, in one key order', (_name, table, unchanged) => {
     const form = served();
     loadIncome(table, form, { pickerRoute: 'Picker', section: {} });
-    const text = JSON.stringify(incomeAnswerRows(table, form.earnedIncome));
+    const text = JSON.stringify(incomeAnswerRows(table, form.earnedIncome as Rec[]));
     expect(text).toContain(
       '{"agencyID":11,"amounts":[{"amount":362.5},{"amount":340},{"amount":355},{"amount":348}],"dataChangeCode":"NOCHNG","dateOfBirth":"1980-02-01","employerName":"Grocer","firstName":"Jordan","frequencyCode":"WEEK","id":1,"lastName":"Avery","setID":91,"typeCode":"WAGES"}',
     );
@@ -102,7 +102,7 @@ describe('the interim binding of the income tables', () => {
     const nia = memberEntry(table, members()[2], 2, 'InterimReportUnearnedIncomeBenefits');
     (nia.RSDIArray as Rec[]).push({ ...blankItem(table, 'RSDI', 'picked'), frequencyCode: 'WEEK', amounts: [{ amount: '1' }, { amount: 0 }, { amount: '3' }, { amount: '' }] });
     (form.unearnedIncome as Rec[]).push(nia);
-    expect(JSON.stringify(incomeAnswerRows(table, form.unearnedIncome))).toBe(
+    expect(JSON.stringify(incomeAnswerRows(table, form.unearnedIncome as Rec[]))).toBe(
       '[{"agencyID":12,"amounts":[{"amount":640}],"dataChangeCode":"REMOVE","dateOfBirth":"1982-03-04","firstName":"Casey","frequencyCode":"MONTH","id":5,"lastName":"Avery","setID":95,"typeCode":"SSI"},' +
         '{"agencyID":11,"amounts":[{"amount":410},{"amount":395}],"dataChangeCode":"NOCHNG","dateOfBirth":"1980-02-01","firstName":"Jordan","frequencyCode":"BIWEEK","id":6,"lastName":"Avery","setID":96,"typeCode":"UNEMPL"},' +
         '{"agencyID":11,"amounts":[{"amount":"90"}],"dataChangeCode":"NEW","dateOfBirth":"1980-02-01","firstName":"Jordan","frequencyCode":"MONTH","id":0,"lastName":"Avery","setID":0,"typeCode":"EMPPEN"},' +

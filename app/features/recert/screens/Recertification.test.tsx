@@ -12,6 +12,7 @@ import { formRequest } from '../recertModel';
 import type { RecertWizardModel } from '../types';
 import { calendarEntry, calendarShown, Recertification } from './Recertification';
 import { recertTestIds } from './recertTestIds';
+import type { Rec } from '../../../foundation/wizard/frame/records';
 
 jest.mock('../../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn() }));
 jest.mock('../../../platform/calendar', () => ({ addToCalendar: jest.fn() }));
@@ -66,7 +67,7 @@ test('opening clears the old form, then asks for the case\'s form; the reply fil
   expect(sections[7].headofHousehold).toBe(reply.householdMembers[0]);
   expect(sections[1].screenName).toBe(t('sidemenu_intrim_contct_title'));
   // A second reply (say, the same form again) is not this opening's: nothing is refilled.
-  model.answerDataObject!.students.push({ x: 1 });
+  (model.answerDataObject!.students as Rec[]).push({ x: 1 });
   await view.reply(A.userRecertDataSuccess(form()));
   expect(view.model().responseObject).toBe(reply);
   expect(view.model().answerDataObject!.students).toEqual([{ x: 1 }]);

@@ -2,14 +2,15 @@ import { createElement } from 'react';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { textOf } from '../../../foundation/components/textOf';
 import { validateLoadHousingCostCheckboxButton, validateLoadMedicalTypeRadioButton, validateLoadUtilityCostCheckboxButton } from '../../../foundation/utils/commonUtils';
-import { dueCalendarEntry } from '../../../foundation/wizard/reports/dueCalendar';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
+import { dueCalendarEntry, type DueFormEntry } from '../../../foundation/wizard/reports/dueCalendar';
+import { deepCopy, isRecord, rowsOf } from '../../../foundation/wizard/frame/records';
 import { isHead } from '../../../foundation/wizard/household/householdRules';
 import { ReportStartPage } from '../../../foundation/wizard/reports/ReportStartPage';
 import { selectAccessToken } from '../../login';
 import { clearUserRecertData, userRecertData } from '../actions';
 import { formRequest, SECTION, selectRecertForm, selectRecertModel } from '../recertModel';
-import type { RecertWizardModel } from '../types';
+import type { RecertFormReply, RecertWizardModel } from '../types';
+import { recordOf } from '../../../foundation/utils/replyShape';
 import { recertTestIds } from './recertTestIds';
 
 const ids = recertTestIds.start;
@@ -28,9 +29,9 @@ const SECTION_NAMES = [
 
 /** The answers of a run start over when the start screen opens. */
 export function resetRunAnswers(model: RecertWizardModel | null | undefined): void {
-  const sections = recordsOf(model?.recertificationSections);
+  const sections = rowsOf(model?.recertificationSections);
   sections.forEach((section) => (section.status = false));
-  const clear = (index: number, radioKey: string) => {
+  const clear = (index: number, radioKey: 'contactRadioData' | 'aboutMyHouseholdRadioData' | 'nonCitizenRadioData') => {
     if (!sections[index]) return;
     delete sections[index][radioKey];
     sections[index].isRadioChecked = null;
@@ -41,7 +42,7 @@ export function resetRunAnswers(model: RecertWizardModel | null | undefined): vo
 }
 
 /** Fills the model from the form once: the form itself, fresh answers and the sections' seeds. */
-export function fillModel(model: RecertWizardModel, form: Rec): void {
+export function fillModel(model: RecertWizardModel, form: RecertFormReply): void {
   model.responseObject = form;
   model.answerDataObject = {
     clientAddress: [],
@@ -56,10 +57,10 @@ export function fillModel(model: RecertWizardModel, form: Rec): void {
     medicalExpenses: [],
   };
   model.originalData = [];
-  for (const flag of ['isMyContactRadioChecked', 'isHouseholdRadioChecked', 'isNonCitizenNoRadioChecked', 'isStudentRadioChecked', 'isShelterCostRadioChecked', 'isUtilityCostRadioChecked']) {
+  for (const flag of ['isMyContactRadioChecked', 'isHouseholdRadioChecked', 'isNonCitizenNoRadioChecked', 'isStudentRadioChecked', 'isShelterCostRadioChecked', 'isUtilityCostRadioChecked'] as const) {
     form[flag] = false;
   }
-  const sections = model.recertificationSections as Rec[] | undefined;
+  const sections: RecertWizardModel['recertificationSections'] | undefined = model.recertificationSections;
   if (!Array.isArray(sections)) return;
   SECTION_NAMES.forEach((key, index) => {
     if (isRecord(sections[index])) sections[index].screenName = textOf(key);
@@ -79,7 +80,7 @@ export function fillModel(model: RecertWizardModel, form: Rec): void {
   }
   const medical = sections[SECTION.medical];
   if (isRecord(medical)) {
-    const head = recordsOf(members).find(isHead);
+    const head = rowsOf(members).find(isHead);
     if (head) medical.headofHousehold = head;
     medical.medicalExpenses = [];
     medical.medicalTypes = validateLoadMedicalTypeRadioButton(undefined);
@@ -89,21 +90,22 @@ export function fillModel(model: RecertWizardModel, form: Rec): void {
 export { calendarShown, dueDay } from '../../../foundation/wizard/reports/dueCalendar';
 
 
-const calendarTitleKey = (alert: Rec) => (alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');
+const calendarTitleKey = (alert: DueFormEntry) => (alert.recertTypeCode === 'IR' ? 'alerts_interim_report_due_title' : 'alerts_recert_report_due_title');
 
-export const calendarEntry = (alert: Rec) => dueCalendarEntry(alert, calendarTitleKey(alert));
+export const calendarEntry = (alert: DueFormEntry) => dueCalendarEntry(alert, calendarTitleKey(alert));
 
 export const Recertification = (props: ScreenProps) =>
-  createElement(ReportStartPage, {
+  createElement(ReportStartPage<RecertWizardModel, RecertFormReply>, {
     ...props,
     route: 'Recertification',
-    selectModel: (state) => selectRecertModel(state) as Rec | null | undefined,
+    selectModel: selectRecertModel,
     selectForm: selectRecertForm,
+    decode: (reply) => recordOf<RecertFormReply>(reply),
     selectAccessToken,
     formRequest,
     request: userRecertData,
     clear: clearUserRecertData,
-    seed: (model, form) => fillModel(model as RecertWizardModel, form),
+    seed: (model, form) => fillModel(model, form),
     sectionsKey: 'recertificationSections',
     // A new opening starts the answers over and drops the form of an earlier one.
     onOpen: (store) => resetRunAnswers(selectRecertModel(store.getState())),

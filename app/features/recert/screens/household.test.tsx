@@ -22,7 +22,7 @@ const members = (): Rec[] => [
 
 
 // The page reads the model from its own store, so each test fills that store's model before drawing.
-function draw(noncitizenStatus: unknown = null) {
+function draw(noncitizenStatus: Rec[] | null = null) {
   const view = renderScreen(AboutMyHousehold, { routeName: 'AboutMyHousehold', before: recertModelActions() });
   const model = (view.store.getState() as AppState).recertCombineReducer.recertReducers.recertMapData as RecertWizardModel;
   fillModel(model, { householdMembers: members(), noncitizenStatus });

@@ -44,7 +44,7 @@ describe('housing types', () => {
     const model = modelWith();
     const pairs = [{ answerObject: { payee: { agencyID: 1 } } }, { answerObject: { payee: { agencyID: 2 } } }];
     (model.recertificationSections[5] as Rec).subScreensArray = pairs;
-    model.answerDataObject!.dependentCareExpenses = [{ stale: true }];
+    model.answerDataObject!.dependentCareExpenses = [{ stale: true } as Rec];
     draw(ShelterCost, model, 'ShelterCost');
     expect(model.answerDataObject!.dependentCareExpenses).toEqual([pairs[0].answerObject, pairs[1].answerObject]);
     expect(model.answerDataObject!.dependentCareExpenses[0]).toBe(pairs[0].answerObject);

@@ -27,7 +27,7 @@ import { documentViewer } from '../../../foundation/documentViewer';
 import type { AppState } from '../../../foundation/store/appState';
 import { noticeIds, type noticeInfo } from '../../notices';
 import { checkSubmitRecertData, clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
-import { recertParts, SECTION, selectRecertModel, selectRecertSubmission } from '../recertModel';
+import { recertParts, SECTION, type RecertPageParts, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
 import type { RecertWizardModel, SubmissionReply } from '../types';
 import { recertTestIds as ids } from './recertTestIds';
@@ -35,7 +35,7 @@ import { appGlobals } from '../../../foundation/entry/globals';
 
 export { Recertification } from './Recertification';
 
-const parts = (model: unknown) => recertParts(model as RecertWizardModel | undefined);
+const parts = recertParts;
 const bound = { selectModel: selectRecertModel, parts };
 
 export const MyContactInfo = (props: ScreenProps) =>
@@ -53,7 +53,7 @@ export const RecertEditPhone = (props: ScreenProps) => createElement(WizardEditP
 export const RecertEditAddress = (props: ScreenProps) => createElement(WizardEditAddress, { ...props, ...bound, route: 'RecertEditAddress', testID: ids.editAddress });
 
 export const AboutMyHousehold = (props: ScreenProps) =>
-  createElement(HouseholdSection, {
+  createElement(HouseholdSection<RecertWizardModel, RecertPageParts>, {
     ...props,
     ...bound,
     route: 'AboutMyHousehold',
@@ -178,8 +178,7 @@ function closeRecert(state: AppState): void {
   removeDueForms(selectCaseRecord(state), 'RECERT', 'SNAP');
 }
 
-function prepare(model: unknown, signedName: string) {
-  const current = model as RecertWizardModel | undefined;
+function prepare(current: RecertWizardModel | null | undefined, signedName: string) {
   if (!current || !isRecord(current.responseObject)) return undefined;
   const built = buildSubmissionBody(current, signedName, i18n.currentLocale());
   current.responseObject.isStudentRadioChecked = built.isStudentRadioChecked;
@@ -188,7 +187,7 @@ function prepare(model: unknown, signedName: string) {
 }
 
 export function SignSubmit(props: ScreenProps) {
-  return createElement(SignSubmitPage<SubmissionReply>, {
+  return createElement(SignSubmitPage<SubmissionReply, RecertWizardModel>, {
     ...props,
     route: 'SignSubmit',
     selectModel: selectRecertModel,
@@ -198,7 +197,7 @@ export function SignSubmit(props: ScreenProps) {
       return submitRecertData({ audit: appGlobals.audit, accesToken: selectAccessToken(state), data: body });
     },
     headRemoved: (model) => {
-      const form = parts(model)?.form;
+      const form = parts(model ?? undefined)?.form;
       return !!form && headRemoved(form);
     },
     slice: selectRecertSubmission,

@@ -7,17 +7,18 @@ import { continueButton } from '../../../foundation/components/wizardButtons';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
 import { PillChoiceList } from '../../../foundation/wizard/fields/PillChoiceList';
-import { isRecord, type Rec } from '../../../foundation/wizard/frame/records';
+import { isRecord } from '../../../foundation/wizard/frame/records';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { pageStyles, WizardPage } from '../../../foundation/wizard/frame/WizardPage';
 import { links } from '../../../platform/links';
 import { answersOf, leaveSources, selectSelfDeclareModel, selfDeclareParts, sourceList, takeHousehold, tickNoSource, tickSource } from '../selfDeclareModel';
 import { selfDeclareTestIds as ids } from './selfDeclareTestIds';
+import type { SelfDeclareWizardModel } from '../types';
 
 const NAME_KEYS = ['interim_selfDeclare_button', 'selfDeclareSummaryHeading'];
 
 /** Names the side menu's rows, takes the household and builds the offered sources, each once per model. */
-function prepareModel(model: unknown, state: AppState): void {
+function prepareModel(model: SelfDeclareWizardModel | null | undefined, state: AppState): void {
   const parts = selfDeclareParts(model);
   if (!parts) return;
   parts.sections.forEach((section, at) => {
@@ -34,7 +35,7 @@ export function SelfDeclare({ navigation }: ScreenProps) {
   useState(() => prepareModel(selectSelfDeclareModel(store.getState()), store.getState()));
   const [none, setNone] = useState(false);
   const answers = answersOf(model);
-  const list = answers && Array.isArray(answers.selfDeclareSourceListData) ? (answers.selfDeclareSourceListData as Rec[]) : [];
+  const list = answers && Array.isArray(answers.selfDeclareSourceListData) ? answers.selfDeclareSourceListData : [];
   const live = () => answersOf(selectSelfDeclareModel(store.getState()));
   const next = continueButton();
 

@@ -7,7 +7,8 @@ import { asText } from '../../../foundation/utils/textValue';
 import { config } from '../../../foundation/config/config';
 import { navigationRef, type ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
-import { recordsOf } from '../../../foundation/wizard/frame/records';
+import { rowsOf } from '../../../foundation/wizard/frame/records';
+import type { SelfDeclareSource } from '../types';
 import { useScreenLog, useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { pageStyles, WizardPage } from '../../../foundation/wizard/frame/WizardPage';
 import { backButton } from '../../../platform/backButton';
@@ -15,13 +16,13 @@ import { links } from '../../../platform/links';
 import { answersOf, selectSelfDeclareModel, selectSelfDeclareSubmission } from '../selfDeclareModel';
 import { selfDeclareTestIds as ids } from './selfDeclareTestIds';
 
-const ticked = (list: unknown, value: string) => recordsOf(list).some((entry) => entry.value === value && entry.isChecked === true);
+const ticked = (list: readonly SelfDeclareSource[] | undefined, value: string) => rowsOf(list).some((entry) => entry.value === value && entry.isChecked === true);
 
 /** The reference number, advice on the proofs the ticked sources need, and the way out. */
 export function SubmittedSelfDeclare({ navigation }: ScreenProps) {
   useScreenLog('SubmittedSelfDeclare');
   const { model } = useWizardModel(navigation, selectSelfDeclareModel);
-  const reply = useSelector((state: AppState) => selectSelfDeclareSubmission(state).data as { referenceNumber?: unknown } | null);
+  const reply = useSelector((state: AppState) => selectSelfDeclareSubmission(state).data);
   // The hardware back does nothing while this page is the one shown.
   useEffect(() => backButton.addListener(() => !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === navigation.routeName), [navigation]);
   const sources = answersOf(model)?.selfDeclareSourceListData;

@@ -7,7 +7,7 @@ import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../.
 import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/care/DependentCareSection';
 import { goOn } from '../../../foundation/wizard/care/dependentCareRules';
 import { CostTypesPage, ShelterDetailsPage } from '../../../foundation/wizard/housing/HousingCostPages';
-import { isRecord, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
+import { isRecord, rowsOf } from '../../../foundation/wizard/frame/records';
 import { UTILITY_FLAGS } from '../../../foundation/wizard/housing/shelterRules';
 import { SignSubmitPage } from '../../../foundation/wizard/sign/SignSubmitPage';
 import { requiredText } from '../../../foundation/wizard/frame/WizardPage';
@@ -38,7 +38,8 @@ import {
   utilityStart,
   utilityTypesAtMount,
 } from '../selfDeclareModel';
-import type { SelfDeclareReply } from '../types';
+import type { SelfDeclareAnswers, SelfDeclareReply } from '../types';
+import type { UtilityFlags } from '../../../foundation/wizard/housing/shelterRecords';
 import { selfDeclareTestIds as ids } from './selfDeclareTestIds';
 
 export { SelfDeclare } from './SelfDeclare';
@@ -65,7 +66,7 @@ export const SheltorSelfDeclare = (props: ScreenProps) =>
     },
     onTick: (_section, _now, entry) => tickShelter(entry),
     onNone: (section, _now, none) => {
-      recordsOf(section.shelterTypes).forEach((entry) => (entry.isChecked = false));
+      rowsOf(section.shelterTypes).forEach((entry) => (entry.isChecked = false));
       return !none;
     },
     onContinue: (section) => goOn(props.navigation, leaveShelter(section)),
@@ -86,8 +87,8 @@ export const SheltorSelfDeclareDetails = (props: ScreenProps) =>
   });
 
 /** The utility page keeps its flags in the page until Continue; the ticks follow them. */
-const utilityFlags = new WeakMap<Rec, { flags: Rec; none: boolean | null }>();
-const flagsOf = (section: Rec) => {
+const utilityFlags = new WeakMap<SelfDeclareAnswers, { flags: UtilityFlags; none: boolean | null }>();
+const flagsOf = (section: SelfDeclareAnswers) => {
   let held = utilityFlags.get(section);
   if (!held) {
     held = utilityStart(section);
@@ -124,9 +125,9 @@ export const UtilityCostSelfDeclare = (props: ScreenProps) =>
       return false;
     },
     onNone: (section) => {
-      recordsOf(section.utilityTypes).forEach((entry) => (entry.isChecked = false));
+      rowsOf(section.utilityTypes).forEach((entry) => (entry.isChecked = false));
       const held = flagsOf(section);
-      Object.keys(held.flags).forEach((flag) => (held.flags[flag] = false));
+      held.flags = Object.fromEntries(Object.keys(held.flags).map((flag) => [flag, false]));
       held.none = held.none !== true;
       return held.none;
     },
@@ -141,11 +142,14 @@ const careFlow: CareSectionFlow = {
   titleKey: 'selfDeclare',
   keys: { heading: 'childCostHeader', sub: 'expenseSubHeader' },
   ticked: 'isCheckedDependent',
+  // The self-declaration's one section holds its answers and its care lists.
   members: (now) => {
-    const members = recordsOf(now.answers.householdMembers);
+    const answers = now.sections[0];
+    if (!answers) return [];
+    const members = rowsOf(answers.householdMembers);
     markPersons(members);
-    if (!Array.isArray(now.answers.subCheckboxArray) || now.answers.subCheckboxArray.length === 0) now.answers.subCheckboxArray = [];
-    if (!Array.isArray(now.answers.subScreensArray) || now.answers.subScreensArray.length === 0) now.answers.subScreensArray = [];
+    if (!Array.isArray(answers.subCheckboxArray) || answers.subCheckboxArray.length === 0) answers.subCheckboxArray = [];
+    if (!Array.isArray(answers.subScreensArray) || answers.subScreensArray.length === 0) answers.subScreensArray = [];
     return members;
   },
   noneAtStart: () => false,
@@ -231,7 +235,7 @@ export const SignSubmitSelfDeclare = (props: ScreenProps) =>
     clear: clearSubmitSelfDeclareData,
     flag: selfDeclareSubmission,
     onSuccess: (_reply, state) => {
-      recordsOf(selfDeclareParts(selectSelfDeclareModel(state))?.sections).forEach((section) => (section.isEnable = false));
+      rowsOf(selfDeclareParts(selectSelfDeclareModel(state))?.sections).forEach((section) => (section.isEnable = false));
       props.navigation.navigate('SubmittedSelfDeclare');
     },
     keys: {

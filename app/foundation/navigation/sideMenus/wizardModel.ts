@@ -22,6 +22,9 @@ export type WizardSection = {
   [field: string]: unknown;
 };
 
+/** A section of a wizard's template as built: not done yet; the other keys are its wizard's. */
+export type TemplateSection = { screenName: string; status: boolean; screen: string; [field: string]: unknown };
+
 /** Where a wizard keeps its section list: slice, sub-slice, model, list. */
 export type SectionListPath = readonly [slice: keyof AppState, subSlice: string, model: string, list: string];
 

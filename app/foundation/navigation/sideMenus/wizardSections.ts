@@ -1,11 +1,11 @@
 import { textOf } from '../../components/textOf';
-import type { WizardSection } from './wizardModel';
+import type { TemplateSection } from './wizardModel';
 
 /**
  * One section of a wizard's template, not yet done. The name is read when the template is
  * copied, so each copy carries the phone's language.
  */
-export function wizardSection(screen: string, nameKey: string, fields: Record<string, unknown> = {}): WizardSection {
+export function wizardSection(screen: string, nameKey: string, fields: Record<string, unknown> = {}): TemplateSection {
   return {
     get screenName() {
       return textOf(nameKey);
@@ -23,7 +23,7 @@ type ReportExtras = { earnedIncome?: Record<string, unknown>; unearnedIncome?: R
  * after the wizard's first one (`CovidRecert` → `CovidRecertMyContactInfo`). No `isEnable`:
  * nothing is disabled after a submission.
  */
-export function reportSections(wizard: string, titleKey: string, extras: ReportExtras = {}): WizardSection[] {
+export function reportSections(wizard: string, titleKey: string, extras: ReportExtras = {}): TemplateSection[] {
   const section = (page: string, nameKey: string, fields: Record<string, unknown> = {}) =>
     wizardSection(`${wizard}${page}`, nameKey, { isDisplay: true, ...fields });
   return [

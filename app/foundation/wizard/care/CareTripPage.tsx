@@ -6,11 +6,11 @@ import type { RouteName } from '../../navigation/routeTable';
 import { t } from '../../../localisation/i18n';
 import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { indexParam } from './DependentCarePairPage';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
+import type { CareParts, CareSectionEntry, DependentCarePair, TripRecord } from './careRecords';
 import { saveTrip, tripFields, tripProblem, type TripFields } from './tripAddress';
 import { TripAddressForm } from './TripAddressForm';
 import { type SectionPageProps, useSectionPage, useWorkingCopy } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
 /** A wizard's own wording, checks and way on for the provider pages. */
@@ -28,10 +28,10 @@ export type CareTripFlow = {
   /** The address check; street, ZIP and city one by one without it. */
   problem?: (fields: TripFields) => string | null;
   /** Saves nothing; says where to go after provider `provider` of pair `pairAt`. */
-  next: (section: Rec, pairAt: number, provider: number) => CareNext;
+  next: (section: CareSectionEntry, pairAt: number, provider: number) => CareNext;
 };
 
-export type CareTripPageProps = SectionPageProps & {
+export type CareTripPageProps = SectionPageProps<unknown, CareParts> & {
   route: RouteName;
   routes: { pair: RouteName; shelter: RouteName };
   /** Without it, the recertification's flow. */
@@ -56,11 +56,11 @@ function recertFlow(route: RouteName, routes: CareTripPageProps['routes']): Care
 }
 
 
-const tripsOf = (pair: Rec | undefined): unknown[] | undefined => {
+const tripsOf = (pair: DependentCarePair | undefined): TripRecord[] | undefined => {
   const answer = pair && isRecord(pair.answerObject) ? pair.answerObject : undefined;
   if (!answer) return undefined;
   if (!Array.isArray(answer.transportDetails)) answer.transportDetails = [];
-  return answer.transportDetails as unknown[];
+  return answer.transportDetails;
 };
 
 /** One care provider's address of a pair; one page per provider, pushed by index. */
@@ -68,7 +68,7 @@ export function CareTripPage(props: CareTripPageProps) {
   const { navigation, route, section, routes, testID } = props;
   const [flow] = useState(() => props.flow ?? recertFlow(route, routes));
   const { current, live } = useSectionPage(props);
-  const pairsOf = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subScreensArray);
+  const pairsOf = (now: CareParts | undefined) => rowsOf(now?.sections[section]?.subScreensArray);
   const indexes = useCallback(
     () => ({ pair: indexParam(navigation.params, 'dependentCareCostsDetailsIndex'), provider: indexParam(navigation.params, 'dependentCareCostAddressIndex') }),
     [navigation],

@@ -9,9 +9,9 @@ import { t } from '../../../localisation/i18n';
 import { CountButtons, noCount, type CountState } from '../fields/CountButtons';
 import { afterPair, goOn, type CareNext } from './dependentCareRules';
 import { MoneyFrequencyRow } from '../fields/MoneyFrequencyRow';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
 import { type SectionPageProps, useSectionPage, useWorkingCopy } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { CareAnswers, CareParts, CareSectionEntry, DependentCarePair } from './careRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 import { asText } from '../../utils/textValue';
 
@@ -48,12 +48,12 @@ export type CarePairFlow = {
   /** An unanswered question, as the page keeps it. */
   unanswered: '' | null;
   /** The record that holds the pair's answers. */
-  answersOf: (pair: Rec) => Rec | undefined;
+  answersOf: (pair: DependentCarePair) => CareAnswers | undefined;
   /** Stores the values and says where to go. */
-  save: (section: Rec, pair: Rec, pairAt: number, values: PairValues) => CareNext;
+  save: (section: CareSectionEntry, pair: DependentCarePair, pairAt: number, values: PairValues) => CareNext;
 };
 
-export type DependentCarePairPageProps = SectionPageProps & {
+export type DependentCarePairPageProps = SectionPageProps<unknown, CareParts> & {
   route: RouteName;
   routes: { payers: RouteName; address: RouteName; shelter: RouteName };
   /** Without it, the recertification's flow. */
@@ -86,9 +86,9 @@ function recertFlow(route: RouteName, routes: DependentCarePairPageProps['routes
  * Stores a page's values into a pair's own answer record: unanswered questions as null, empty
  * frequencies as "MONTH"; a count given is copied onto the pair. Gives the count.
  */
-export function storePairAnswers(pair: Rec, values: PairValues): string | null {
+export function storePairAnswers(pair: DependentCarePair, values: PairValues): string | null {
   if (!isRecord(pair.answerObject)) pair.answerObject = {};
-  Object.assign(pair.answerObject as Rec, {
+  Object.assign<CareAnswers, CareAnswers>(pair.answerObject, {
     ...values,
     transportationPayFlag: values.transportationPayFlag === '' ? null : values.transportationPayFlag,
     drivetoProviderFlag: values.drivetoProviderFlag === '' ? null : values.drivetoProviderFlag,
@@ -108,9 +108,17 @@ export const indexParam = (params: Readonly<Record<string, unknown>>, name: stri
 const text = asText;
 const flag = (value: unknown, unanswered: '' | null): boolean | '' | null => (value === true || value === false ? value : unanswered);
 
-function loaded(pair: Rec | undefined, unanswered: '' | null) {
-  const one = pair ?? {};
-  const list = (stored: unknown) => (Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (validateLoadRadioButton(undefined) as RadioButtonEntry[]));
+function loaded(pair: CareAnswers | undefined, unanswered: '' | null) {
+  const one: CareAnswers = pair ?? {};
+  const list = (stored: RadioButtonEntry[] | undefined) => (Array.isArray(stored) ? stored : validateLoadRadioButton<RadioButtonEntry[]>(undefined));
+  const count: CountState = {
+    count: one.drivetoProviderCount === null ? null : text(one.drivetoProviderCount),
+    isCheckedFirst: one.isCheckedFirst === true,
+    isCheckedSecond: one.isCheckedSecond === true,
+    isCheckedThird: one.isCheckedThird === true,
+    isCheckedMore: one.isCheckedMore === true,
+    isShowTextField: one.isShowTextField === true,
+  };
   return {
     amount: text(one.providerCareAmount),
     frequency: text(one.providerCareFrequencyCode),
@@ -118,14 +126,7 @@ function loaded(pair: Rec | undefined, unanswered: '' | null) {
     transportAmount: text(one.transportationAmount),
     transportFrequency: text(one.transportationFrequencyCode),
     drives: flag(one.drivetoProviderFlag, unanswered),
-    count: {
-      count: one.drivetoProviderCount === null ? null : text(one.drivetoProviderCount),
-      isCheckedFirst: one.isCheckedFirst === true,
-      isCheckedSecond: one.isCheckedSecond === true,
-      isCheckedThird: one.isCheckedThird === true,
-      isCheckedMore: one.isCheckedMore === true,
-      isShowTextField: one.isShowTextField === true,
-    } as CountState,
+    count,
     paysRadios: list(one.transportationPayFlagData),
     drivesRadios: list(one.drivetoProviderFlagData),
   };
@@ -136,8 +137,8 @@ export function DependentCarePairPage(props: DependentCarePairPageProps) {
   const { navigation, route, section, routes, testID } = props;
   const [flow] = useState(() => props.flow ?? recertFlow(route, routes));
   const { current, live } = useSectionPage(props);
-  const pairsOf = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subScreensArray);
-  const answersAt = (now: WizardParts | undefined, at: number) => {
+  const pairsOf = (now: CareParts | undefined) => rowsOf(now?.sections[section]?.subScreensArray);
+  const answersAt = (now: CareParts | undefined, at: number) => {
     const pair = pairsOf(now)[at];
     return pair ? flow.answersOf(pair) : undefined;
   };

@@ -10,10 +10,10 @@ import { candidateLists, goOn, leaveCare, reconcileCare, tickDependent, tickNoCa
 import { HelpSentence } from '../fields/HelpLink';
 import { memberLabel } from '../household/memberLabel';
 import { PillChoiceList } from '../fields/PillChoiceList';
-import { recordsOf, type Rec } from '../frame/records';
+import { rowsOf } from '../frame/records';
 import { notRemoved } from '../household/studentRules';
 import { type SectionPageProps, useSectionPage, useWorkingCopy } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { CareMember, CareParts, CareSectionEntry, DependentCarePair } from './careRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
 /** A wizard's own wording, tick rules and way on for the payers page. */
@@ -21,24 +21,24 @@ export type CareSectionFlow = {
   titleKey: string;
   keys: { heading: string; label?: string; sub: string; careHelp?: string };
   /** The member and pair mark of a tick. */
-  ticked: string;
+  ticked: 'isChecked' | 'isCheckedDependent';
   /** The payers offered, as the household is now; run when the page is built and as it gains focus. */
-  members: (now: WizardParts) => Rec[];
-  noneAtStart: (section: Rec) => boolean;
-  tickPayer: (section: Rec, members: Rec[], at: number) => void;
-  tickDependent: (section: Rec, pair: Rec) => void;
-  tickNone: (section: Rec, now: WizardParts) => void;
+  members: (now: CareParts) => CareMember[];
+  noneAtStart: (section: CareSectionEntry) => boolean;
+  tickPayer: (section: CareSectionEntry, members: CareMember[], at: number) => void;
+  tickDependent: (section: CareSectionEntry, pair: DependentCarePair) => void;
+  tickNone: (section: CareSectionEntry, now: CareParts) => void;
   /** Continue, with the page's position among the wizard's pages. */
-  leave: (section: Rec, now: WizardParts, position: number) => CareNext;
+  leave: (section: CareSectionEntry, now: CareParts, position: number) => CareNext;
   /** A member's label; the wizard's own date key. */
-  labelOf?: (member: Rec) => string;
+  labelOf?: (member: CareMember) => string;
   /** No None box: nothing ticked means nobody pays. */
   withoutNone?: boolean;
   /** Run on every focus and after every tap, before the page draws. */
-  onListing?: (now: WizardParts) => void;
+  onListing?: (now: CareParts) => void;
 };
 
-export type DependentCareSectionProps = SectionPageProps & {
+export type DependentCareSectionProps = SectionPageProps<unknown, CareParts> & {
   routes: { pair: RouteName; shelter: RouteName };
   /** Without it, the recertification's flow. */
   flow?: CareSectionFlow;
@@ -52,7 +52,7 @@ function recertFlow(section: number, routes: DependentCareSectionProps['routes']
     members: (now) => {
       const listed = notRemoved(now.form);
       const care = now.sections[section];
-      if (care) reconcileCare(care, listed, recordsOf(now.form.householdMembers));
+      if (care) reconcileCare(care, listed, rowsOf(now.form.householdMembers));
       return listed;
     },
     noneAtStart: (care) => care.isCheckedDependentCareNone === true,
@@ -83,15 +83,15 @@ export function DependentCareSection(props: DependentCareSectionProps) {
     () =>
       navigation.onFocus(() => {
         position.current = indexParam(navigation.params, 'currentIndex');
-        const now = parts(selectModel(store.getState()));
+        const now = parts(selectModel(store.getState()) ?? undefined);
         if (flow.onListing && now) flow.onListing(now);
       }),
     [navigation, flow, store, selectModel, parts],
   );
   const label = flow.labelOf ?? memberLabel;
-  const tick = (entry: Rec) => entry[flow.ticked] === true;
+  const tick = (entry: CareMember | DependentCarePair) => entry[flow.ticked] === true;
 
-  const withCare = (change: (here: Rec, now: WizardParts) => void) => {
+  const withCare = (change: (here: CareSectionEntry, now: CareParts) => void) => {
     const now = live();
     const here = now?.sections[section];
     if (!now || !here) return;

@@ -1,6 +1,7 @@
 import { afterPair, candidateLists, reconcileCare, tickDependent, tickNoCare, tickPayer } from './dependentCareRules';
 import type { Rec } from '../frame/records';
 import { saveTrip, tripFields, tripProblem, zipTyped, emptyTrip } from './tripAddress';
+import type { TripRecord } from './careRecords';
 
 const person = (agencyID: number, firstName: string, dateOfBirth = '1990-01-01'): Rec => ({ agencyID, firstName, lastName: 'Avery', dateOfBirth });
 const jordan = () => person(1, 'Jordan');
@@ -162,7 +163,7 @@ describe('trip addresses', () => {
   });
 
   test('save appends, then overwrites at its index; an empty frequency is MONTH', () => {
-    const list: unknown[] = [];
+    const list: TripRecord[] = [];
     saveTrip(list, 0, { ...emptyTrip, street: '1 Elm', zip: '05668', city: 'A' }, 'CARE', false);
     const first = list[0];
     saveTrip(list, 0, { ...emptyTrip, street: '2 Oak', zip: '05668', city: 'A', trips: '7', frequency: 'WEEK' }, 'CARE', false);

@@ -1,10 +1,12 @@
 import type { NavigationHandle } from '../../navigation/navigationHandle';
 import type { RouteName } from '../../navigation/routeTable';
 import { memberLabel } from '../household/memberLabel';
-import { costRecordId, isRecord, recordsOf, type Rec } from '../frame/records';
+import { costRecordId, isRecord, rowsOf } from '../frame/records';
+import type { PersonRow } from '../household/memberRecords';
 import { asText } from '../../utils/textValue';
+import type { CareAnswers, CareForm, CareMember, CareSectionAnswers, CareSectionEntry, DependentCarePair } from './careRecords';
 
-const person = (member: Rec): Rec => ({
+const person = (member: PersonRow): PersonRow => ({
   agencyID: costRecordId(member.agencyID),
   firstName: member.firstName,
   lastName: member.lastName,
@@ -12,16 +14,16 @@ const person = (member: Rec): Rec => ({
 });
 
 // Who a pair side is, across remounts: the member list may have changed meanwhile.
-const whoKey = (entry: unknown): string => {
-  const one = isRecord(entry) ? entry : {};
+const whoKey = (entry: PersonRow | null | undefined): string => {
+  const one: PersonRow = isRecord(entry) ? entry : {};
   return [costRecordId(one.agencyID), one.firstName, one.lastName, one.dateOfBirth].map(asText).join('|');
 };
 
 /** A new pair's answers: who pays for whom, nothing entered yet. */
-export const newPairAnswers = (payee: Rec, dependent: Rec): Rec => ({ payee, dependent, ...newCareAnswers() });
+export const newPairAnswers = (payee: PersonRow, dependent: PersonRow): CareAnswers => ({ payee, dependent, ...newCareAnswers() });
 
 /** A pair's cost answers before anything is entered. */
-export const newCareAnswers = (): Rec => ({
+export const newCareAnswers = (): CareAnswers => ({
   providerCareAmount: '',
   providerCareFrequencyCode: '',
   transportationAmount: '',
@@ -30,7 +32,7 @@ export const newCareAnswers = (): Rec => ({
   transportDetails: [],
 });
 
-export function candidate(payer: Rec, payerAt: number, member: Rec, memberAt: number): Rec {
+export function candidate(payer: CareMember, payerAt: number, member: CareMember, memberAt: number): DependentCarePair {
   return {
     answerObject: newPairAnswers(person(payer), person(member)),
     id: payerAt,
@@ -43,33 +45,35 @@ export function candidate(payer: Rec, payerAt: number, member: Rec, memberAt: nu
 }
 
 /** The section's candidate lists and chosen pairs, made empty lists when missing. */
-export const listAt = (section: Rec): unknown[] => {
+export const listAt = (section: CareSectionEntry): (DependentCarePair[] | undefined)[] => {
   if (!Array.isArray(section.subCheckboxArray)) section.subCheckboxArray = [];
-  return section.subCheckboxArray as unknown[];
+  return section.subCheckboxArray;
 };
-export const pairsOf = (section: Rec): Rec[] => {
+export const pairsOf = (section: CareSectionEntry): DependentCarePair[] => {
   if (!Array.isArray(section.subScreensArray)) section.subScreensArray = [];
-  return section.subScreensArray as Rec[];
+  return section.subScreensArray;
 };
-const drop = (pairs: Rec[], leaving: (pair: Rec) => boolean) => {
+const drop = (pairs: DependentCarePair[], leaving: (pair: DependentCarePair) => boolean) => {
   for (let i = pairs.length - 1; i >= 0; i -= 1) if (leaving(pairs[i])) pairs.splice(i, 1);
 };
 
 /** The candidate lists by payer position, for drawing; positions without a list give none. */
-export const candidateLists = (section: Rec | undefined): { at: number; list: Rec[] }[] => {
-  const lists = section && Array.isArray(section.subCheckboxArray) ? (section.subCheckboxArray as unknown[]) : [];
-  const out: { at: number; list: Rec[] }[] = [];
-  for (let at = 0; at < lists.length; at += 1) if (Array.isArray(lists[at])) out.push({ at, list: (lists[at] as unknown[]).filter(isRecord) });
+export const candidateLists = (section: CareSectionEntry | undefined): { at: number; list: DependentCarePair[] }[] => {
+  const lists = section && Array.isArray(section.subCheckboxArray) ? section.subCheckboxArray : [];
+  const out: { at: number; list: DependentCarePair[] }[] = [];
+  for (let at = 0; at < lists.length; at += 1) {
+    const list = lists[at];
+    if (Array.isArray(list)) out.push({ at, list: rowsOf(list) });
+  }
   return out;
 };
 
 // Pairs set aside while one of their two people is marked removed from the household, each with
 // its place among the pairs, so that an Undo of the removal brings them back as they were.
-const PARKED = 'parkedPairs';
-const parkedOf = (section: Rec): Rec[] => recordsOf(section[PARKED]);
-const sideKey = (pair: Rec, side: 'payee' | 'dependent') => whoKey(isRecord(pair.answerObject) ? pair.answerObject[side] : undefined);
+const parkedOf = (section: CareSectionEntry): DependentCarePair[] => rowsOf(section.parkedPairs);
+const sideKey = (pair: DependentCarePair, side: 'payee' | 'dependent') => whoKey(isRecord(pair.answerObject) ? pair.answerObject[side] : undefined);
 
-export function tickPayer(section: Rec, members: Rec[], at: number): void {
+export function tickPayer(section: CareSectionEntry, members: CareMember[], at: number): void {
   const payer = members[at];
   if (!payer) return;
   payer.isChecked = payer.isChecked !== true;
@@ -80,26 +84,26 @@ export function tickPayer(section: Rec, members: Rec[], at: number): void {
   else {
     delete lists[at];
     drop(pairsOf(section), (pair) => pair.id === at);
-    section[PARKED] = parkedOf(section).filter((pair) => sideKey(pair, 'payee') !== whoKey(payer));
+    section.parkedPairs = parkedOf(section).filter((pair) => sideKey(pair, 'payee') !== whoKey(payer));
   }
   if (!Array.isArray(section.parentCheckboxArray)) section.parentCheckboxArray = [];
-  (section.parentCheckboxArray as unknown[])[at] = payer;
+  section.parentCheckboxArray[at] = payer;
 }
 
-export function tickDependent(section: Rec, pair: Rec): void {
+export function tickDependent(section: CareSectionEntry, pair: DependentCarePair): void {
   pair.isChecked = pair.isChecked !== true;
   const pairs = pairsOf(section);
   if (pair.isChecked) pairs.push(pair);
   else drop(pairs, (one) => one === pair);
 }
 
-export function tickNoCare(section: Rec, form: Rec): void {
-  const all = Array.isArray(form.householdMembers) ? form.householdMembers.filter(isRecord) : [];
+export function tickNoCare(section: CareSectionEntry, form: CareForm): void {
+  const all = rowsOf(form.householdMembers);
   all.forEach((member) => (member.isChecked = false));
   section.subCheckboxArray = [];
   section.parentCheckboxArray = [];
   section.subScreensArray = [];
-  section[PARKED] = [];
+  section.parkedPairs = [];
   section.isCheckedDependentCareNone = true;
 }
 
@@ -110,13 +114,13 @@ export function tickNoCare(section: Rec, form: Rec): void {
  * is set aside with its place and comes back, answers and all, when the removal is undone;
  * whatever lost a person who left the household goes, its pages with it.
  */
-export function reconcileCare(section: Rec, members: Rec[], household: Rec[] = members): void {
+export function reconcileCare(section: CareSectionEntry, members: CareMember[], household: CareMember[] = members): void {
   const pairs = pairsOf(section);
   const parked = parkedOf(section);
   // Candidates as they stand, the lists' own first, then those set aside.
   const pool = [...candidateLists(section).flatMap(({ list }) => list), ...parked];
-  const kept = new Set<Rec>();
-  const lists: unknown[] = [];
+  const kept = new Set<DependentCarePair>();
+  const lists: (DependentCarePair[] | undefined)[] = [];
   members.forEach((payer, at) => {
     if (payer.isChecked !== true) return;
     const payerKey = whoKey(payer);
@@ -131,11 +135,11 @@ export function reconcileCare(section: Rec, members: Rec[], household: Rec[] = m
   });
   section.subCheckboxArray = lists;
 
-  const stays = (pair: Rec) => kept.has(pair) && pair.isQuestion !== true && pair.isChecked === true;
+  const stays = (pair: DependentCarePair) => kept.has(pair) && pair.isQuestion !== true && pair.isChecked === true;
   const listed = new Set(members.map(whoKey));
   const present = new Set(household.map(whoKey));
   // Set aside: one of the two is marked removed, and the payer's tick stands.
-  const waits = (pair: Rec) =>
+  const waits = (pair: DependentCarePair) =>
     !stays(pair) &&
     pair.isChecked === true &&
     present.has(sideKey(pair, 'payee')) &&
@@ -154,12 +158,12 @@ export function reconcileCare(section: Rec, members: Rec[], household: Rec[] = m
     pair.parkedAt = place;
     stillAside.push(pair);
   });
-  section[PARKED] = stillAside;
+  section.parkedPairs = stillAside;
   pairs.splice(0, pairs.length, ...next);
 }
 
 /** Continue: the first pair's page, or on to the housing costs with no care costs. */
-export function leaveCare(section: Rec, answers: Rec): 'pairs' | 'shelter' {
+export function leaveCare(section: CareSectionEntry, answers: CareSectionAnswers): 'pairs' | 'shelter' {
   if (pairsOf(section).length > 0) {
     section.dependentDetailPageIndex = 0;
     return 'pairs';
@@ -170,7 +174,7 @@ export function leaveCare(section: Rec, answers: Rec): 'pairs' | 'shelter' {
 }
 
 /** Where a pair's pages go on from: its next provider page, the next pair's page, or the housing costs. */
-export function afterPair(section: Rec, pairAt: number, providersDone: number): { provider: number } | { pair: number } | 'shelter' {
+export function afterPair(section: CareSectionEntry, pairAt: number, providersDone: number): { provider: number } | { pair: number } | 'shelter' {
   const pair = pairsOf(section)[pairAt];
   const count = Number.parseInt(asText(pair?.drivetoProviderCount), 10);
   if (Number.isFinite(count) && count > providersDone) return { provider: providersDone };

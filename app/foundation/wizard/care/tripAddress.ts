@@ -1,7 +1,8 @@
 import { applyInputFilter } from '../../components/inputFilters';
 import { config } from '../../config/config';
 import { updateCityBasedonZipcode } from '../../zip';
-import { isRecord, type Rec } from '../frame/records';
+import { isRecord } from '../frame/records';
+import type { TripRecord } from './careRecords';
 import { asText } from '../../utils/textValue';
 
 export type TripFields = { street: string; zip: string; city: string; trips: string; frequency: string; amount: string; amountFrequency: string };
@@ -11,7 +12,7 @@ export const emptyTrip: TripFields = { street: '', zip: '', city: '', trips: '',
 const text = asText;
 
 /** What a stored record shows when its page is opened again. */
-export function tripFields(stored: unknown): TripFields {
+export function tripFields(stored: TripRecord | null | undefined): TripFields {
   if (!isRecord(stored)) return { ...emptyTrip };
   const address = isRecord(stored.address) ? stored.address : {};
   return {
@@ -49,8 +50,8 @@ export function wholeOrEmptyProblem(fields: TripFields): string | null {
 }
 
 /** Appends a new record or overwrites the one at the index, field by field. */
-export function saveTrip(list: unknown[], index: number, fields: TripFields, typeCode: 'CARE' | 'PHAR', withCost: boolean): void {
-  const record: Rec = {
+export function saveTrip(list: TripRecord[], index: number, fields: TripFields, typeCode: 'CARE' | 'PHAR', withCost: boolean): void {
+  const record: TripRecord = {
     address: { typeCode, line1: fields.street, city: fields.city, state: 'ZQ', zip: fields.zip },
     driveTripCount: fields.trips,
     driveFrequencyCode: fields.frequency === '' ? 'MONTH' : fields.frequency,

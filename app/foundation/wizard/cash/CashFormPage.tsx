@@ -19,7 +19,7 @@ import { PhoneEmailFields } from '../fields/PhoneEmailFields';
 import { ZipAddressFields } from '../fields/ZipAddressFields';
 import { CASH, cashSection, type CashBinding } from './cashBinding';
 import { trimmedNames } from '../fields/personNames';
-import { cashFormProblem, cashQuestions, loadCashForm, saveCashForm, type CashForm, type CashOptionLists, type CashQuestion, type IncomeRow } from './cashForm';
+import { cashFormProblem, loadCashForm, saveCashForm, type CashForm, type CashOptionLists, type CashQuestion, type IncomeRow } from './cashForm';
 import { CashPage } from './CashPage';
 import { cashTestIds } from './cashTestIds';
 
@@ -56,14 +56,28 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
     setRows((now) => now.map((row, at) => (at === index ? { ...row, ...change } : row)));
 
   const onContinueButtonPress = () => {
-    const form: CashForm = { ...texts, sourceTextData: rows } as CashForm;
-    for (const [key] of cashQuestions) form[key] = questions[key].answer;
+    const form: CashForm = {
+      ...texts,
+      sourceTextData: rows,
+      pregnant: questions.pregnant.answer,
+      hasChildren: questions.hasChildren.answer,
+      requireAssitiveTechnology: questions.requireAssitiveTechnology.answer,
+      isCheckedDisability: questions.isCheckedDisability.answer,
+      hasIncome: questions.hasIncome.answer,
+      requestEBTCard: questions.requestEBTCard.answer,
+    };
     const problem = cashFormProblem(form, program);
     if (problem) return alert.showInputError(textOf(problem));
     const target = cashSection(model, program, CASH.form);
     if (!target) return;
-    const lists = {} as CashOptionLists;
-    for (const [key, listKey] of cashQuestions) lists[listKey] = questions[key].list;
+    const lists: CashOptionLists = {
+      pregnantData: questions.pregnant.list,
+      childData: questions.hasChildren.list,
+      TTYData: questions.requireAssitiveTechnology.list,
+      disabilityData: questions.isCheckedDisability.list,
+      incomeData: questions.hasIncome.list,
+      ebtCardData: questions.requestEBTCard.list,
+    };
     saveCashForm(target, form, lists, program);
     // The page returned to shows the names as kept.
     set(trimmedNames({ firstName: form.firstName, middleName: form.middleName, lastName: form.lastName }));

@@ -27,7 +27,7 @@ export function CashSubmittedPage({ navigation, binding }: ScreenProps & { bindi
   const { program } = binding;
   const ids = cashTestIds(program.name).submitted;
   const data = useSelector((state: AppState) => binding.selectSubmit(state).data);
-  const reply = isRecord(data) ? (data as CashSubmissionReply) : null;
+  const reply: CashSubmissionReply | null = isRecord(data) ? data : null;
   // The finished application cannot be re-entered: the back button does nothing here.
   useEffect(() => backButton.addListener(() => true), []);
   const exit = continueButton('100%');

@@ -1,7 +1,7 @@
-import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
 import type { AppState } from '../../store/appState';
 import { pendingFlag, type PendingFlag } from '../frame/pendingSubmission';
-import { isRecord, type Rec } from '../frame/records';
+import { isRecord } from '../frame/records';
+import type { CashSection } from './cashForm';
 import { CASH, cashPrograms, type CashProgram } from './cashPrograms';
 import type { CashProgramName, CashSlice, CashSubmitState } from './cashSlice';
 
@@ -9,11 +9,14 @@ import type { CashProgramName, CashSlice, CashSubmitState } from './cashSlice';
 export type CashBinding = {
   program: CashProgram;
   slice: Pick<CashSlice, 'submit' | 'clear'>;
-  selectModel: (state: AppState) => unknown;
+  selectModel: (state: AppState) => CashModel | null | undefined;
   selectSubmit: (state: AppState) => CashSubmitState;
   /** Up from the send until the sign screen has taken the reply; outlives the screen. */
   flag: PendingFlag;
 };
+
+/** A cash application's model: its section list under the program's own key. */
+export type CashModel = Partial<Record<`benefits${CashProgramName}`, CashSection[]>>;
 
 export function cashBinding(
   name: CashProgramName,
@@ -25,17 +28,20 @@ export function cashBinding(
 }
 
 /** The model's section list, or undefined while the model holds none. */
-export function sectionsOf(model: unknown, program: CashProgram): WizardSection[] | undefined {
+export function sectionsOf(model: CashModel | null | undefined, program: CashProgram): CashSection[] | undefined {
   const list = isRecord(model) ? model[`benefits${program.name}`] : undefined;
-  return Array.isArray(list) ? (list as WizardSection[]) : undefined;
+  return Array.isArray(list) ? list : undefined;
 }
 
 /** A section of the model; a damaged list gets an empty record there. */
-export function cashSection(model: unknown, program: CashProgram, index: number): Rec | undefined {
+export function cashSection(model: CashModel | null | undefined, program: CashProgram, index: number): CashSection | undefined {
   const sections = sectionsOf(model, program);
   if (!sections) return undefined;
-  if (!isRecord(sections[index])) sections[index] = {};
-  return sections[index] as Rec;
+  const found = sections[index];
+  if (isRecord(found)) return found;
+  const made: CashSection = {};
+  sections[index] = made;
+  return made;
 }
 
 export { CASH };

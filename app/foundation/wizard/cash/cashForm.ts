@@ -46,6 +46,58 @@ export const cashQuestions = [
 export type CashQuestion = (typeof cashQuestions)[number][0];
 export type CashOptionLists = Record<(typeof cashQuestions)[number][1], unknown[]>;
 
+/** An income of the body: both texts, or an empty record for each row while none is complete. */
+export type CashIncome = { source?: string; grossIncome?: string };
+
+/** The application body, its keys in the order the back end reads them. */
+export type CashBody = {
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  nameSuffix: string;
+  sSN: string;
+  birthDate: string;
+  gender: '';
+  pregnant: boolean | null | '';
+  requireAssitiveTechnology: boolean | null | '';
+  disabledClient: boolean | null;
+  hasChildren: boolean | null;
+  areaCode: string;
+  exchangeNumber: string;
+  lineNumber: string;
+  emailAddress: string;
+  street: string;
+  city: string;
+  state: 'ZQ';
+  signedName: string;
+  clientId: string;
+  recievesChildSupport: null;
+  lastDateOfEmployment: '';
+  languageSpoken: string;
+  amountInBank: '';
+  householdChildren: [];
+  incomes: CashIncome[];
+  medicalInfo: Record<string, never>;
+  requestEBTCard: 'Y' | 'N' | '';
+  postal: string;
+  hasIncome: boolean | null;
+};
+
+/**
+ * A section of a cash application's model: section 1 keeps the form's answers as its last
+ * good Continue stored them, the yes/no lists as shown, and the body built from them.
+ */
+export type CashSection = Partial<CashForm> &
+  Partial<CashOptionLists> & {
+    screenName?: unknown;
+    screen?: unknown;
+    status?: boolean;
+    isEnable?: boolean;
+    isDisplay?: boolean;
+    wefraDetails?: CashBody;
+    golsaDetails?: CashBody;
+  };
+
 const INCOME_ROWS = 5;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -60,6 +112,7 @@ export function incomeRowsOf(stored: unknown): IncomeRow[] {
 
 /** The answers as section 1 holds them, with the start values for what it lacks. */
 export function loadCashForm(section: unknown): CashForm {
+  // The one reader of what section 1 holds: whatever another run left there, each member is taken only as its own type.
   const s: Rec = isRecord(section) ? section : {};
   return {
     firstName: text(s.firstName),
@@ -117,7 +170,7 @@ export function birthDateOf(dob: string): string {
   return `${year}-${month}-${day}`;
 }
 
-function incomesOf(form: CashForm): Rec[] {
+function incomesOf(form: CashForm): CashIncome[] {
   if (form.hasIncome !== true) return [];
   const complete = form.sourceTextData.some((row) => row.source !== '' && row.grossIncome !== '');
   if (!complete) return form.sourceTextData.map(() => ({}));
@@ -127,7 +180,7 @@ function incomesOf(form: CashForm): Rec[] {
 const ebtCode = (value: boolean | null) => (value === true ? 'Y' : value === false ? 'N' : '');
 
 /** The application body, its keys in the order the back end reads them; `signedName` comes at Submit. */
-export function cashBody(form: CashForm, program: CashProgram): Rec {
+export function cashBody(form: CashForm, program: CashProgram): CashBody {
   const optional = (value: boolean | null) => (value === null ? program.unansweredOptional : value);
   const phone = form.phoneNumber;
   return {
@@ -169,11 +222,14 @@ export function cashBody(form: CashForm, program: CashProgram): Rec {
  * them), copied so that later edits on the screen stay the screen's own, and last a new body (its
  * signature empty again).
  */
-export function saveCashForm(section: Rec, form: CashForm, lists: CashOptionLists, program: CashProgram): void {
+export function saveCashForm(section: CashSection, form: CashForm, lists: CashOptionLists, program: CashProgram): void {
   const copy = trimmedNames(deepCopy(form));
   section.status = true;
-  for (const key of ['firstName', 'middleName', 'lastName', 'suffix', 'ssnValue', 'dob', 'pregnant', 'requireAssitiveTechnology', 'hasChildren', 'phoneNumber', 'emailAddress', 'street', 'city', 'zipCity', 'state', 'zipCode', 'agencyID', 'language', 'hasIncome', 'requestEBTCard'] as const) {
+  const put = <K extends keyof CashForm>(key: K) => {
     section[key] = copy[key];
+  };
+  for (const key of ['firstName', 'middleName', 'lastName', 'suffix', 'ssnValue', 'dob', 'pregnant', 'requireAssitiveTechnology', 'hasChildren', 'phoneNumber', 'emailAddress', 'street', 'city', 'zipCity', 'state', 'zipCode', 'agencyID', 'language', 'hasIncome', 'requestEBTCard'] as const) {
+    put(key);
   }
   for (const key of ['ebtCardData', 'pregnantData', 'incomeData', 'TTYData', 'childData'] as const) section[key] = deepCopy(lists[key]);
   section.isCheckedSSN = copy.isCheckedSSN;

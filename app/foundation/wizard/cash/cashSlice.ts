@@ -1,5 +1,5 @@
 import type { AuditRecord } from '../../entry/globals';
-import type { WizardSection } from '../../navigation/sideMenus/wizardModel';
+import type { CashBody, CashSection } from './cashForm';
 import type { ErrorRecord } from '../../request/handleResponse';
 import { actionCreator, payloadOf } from '../../store/actionCreator';
 import { initialRequestState, requestStateReducer, tableReducer, type RequestState } from '../../store/requestState';
@@ -9,7 +9,7 @@ export type CashProgramName = 'WEFRA' | 'GOLSA';
 /** The reply to a cash application: only these three are read. */
 export type CashSubmissionReply = { appId?: unknown; taoName?: unknown; phoneNumber?: unknown };
 
-export type SubmitCashPayload = { audit: AuditRecord; data: Record<string, unknown> };
+export type SubmitCashPayload = { audit: AuditRecord; data: CashBody };
 
 export type CashSubmitState = RequestState<CashSubmissionReply, ErrorRecord>;
 
@@ -28,7 +28,7 @@ export function cashSlice<P extends CashProgramName>(program: P) {
     failure: `${prefix}USER_SUBMIT_${program}_DATA_FAILURE`,
     clear: `${prefix}CLEAR_SUBMIT_${program}_DATA`,
   };
-  type Model = { [K in `benefits${P}`]: WizardSection[] };
+  type Model = { [K in `benefits${P}`]: CashSection[] };
   const mapKey = `benefits${program}MapData`;
 
   const set = actionCreator<Model>(types.set);

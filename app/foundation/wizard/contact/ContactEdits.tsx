@@ -7,7 +7,6 @@ import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import { config } from '../../config/config';
 import { colors, fontFamily, fonts } from '../../config/theme';
-import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { AppState } from '../../store/appState';
 import { typedPhoneDigits } from '../../components/inputFilters';
 import { formatPhoneNumber } from '../../utils/formatPhoneNumber';
@@ -25,16 +24,12 @@ import {
   type WizardAddress,
 } from './addressEdit';
 import { emailEditProblem, phoneEditProblem } from './contactEdits';
-import { isRecord, put, recordAt, recordsOf, type Rec } from '../frame/records';
-import { useScreenLog } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import { isRecord, put, rowsOf } from '../frame/records';
+import { useScreenLog, type BoundPageProps } from '../frame/useWizardModel';
+import { emailRecordOf, phoneRecordOf, type ContactForm, type ContactParts } from './contactRecords';
 import { EditPage } from './EditPage';
 
-export type ContactEditProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  testID: string;
+export type ContactEditProps<M> = BoundPageProps<M, ContactParts> & {
   titleKey?: string;
   /** The e-mail edit's refusal; the recertification's by default. */
   emailErrorKey?: string;
@@ -45,9 +40,9 @@ export type ContactEditProps = ScreenProps & {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function useOpenedForm(props: ContactEditProps): Rec | undefined {
+function useOpenedForm<M>(props: ContactEditProps<M>): ContactForm | undefined {
   const store = useStore<AppState>();
-  const [form] = useState(() => props.parts(props.selectModel(store.getState()))?.form);
+  const [form] = useState(() => props.parts(props.selectModel(store.getState()) ?? undefined)?.form);
   useEffect(() => {
     if (form) put(form, { isMyContactActualData: false });
   }, [form]);
@@ -80,11 +75,13 @@ function useConsent(setOn: (on: boolean) => void) {
   return { toggle, props, showInputError: dialog.showInputError };
 }
 
-/** What tells the e-mail edit from the phone edit: the record, its keys, the rule and the texts. */
+/** What tells the e-mail edit from the phone edit: the record and its members, the rule and the texts. */
 type ValueEditKind = {
   record: 'clientEmail' | 'clientPhone';
-  valueKey: string;
-  flagKey: string;
+  /** The value and its opt-in as the form's record holds them (a value that is no text reads as empty). */
+  stored: (form: ContactForm | undefined) => { value: string; optIn: boolean };
+  /** Writes the value, its opt-in and the change code into the form's record, in place. */
+  store: (form: ContactForm, value: string, optIn: boolean) => void;
   problem: (value: string, optIn: boolean) => string | null;
   /** The typed text as kept (given what the field held), and the kept value as shown. */
   typed: (text: string, before: string) => string;
@@ -94,11 +91,11 @@ type ValueEditKind = {
   field: Partial<TextInputProps>;
 };
 
-function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEditKind }) {
+function WizardValueEdit<M>({ kind, ...props }: ContactEditProps<M> & { kind: ValueEditKind }) {
   const form = useOpenedForm(props);
-  const stored = isRecord(form?.[kind.record]) ? (form?.[kind.record] as Rec) : undefined;
-  const [value, setValue] = useState(() => text(stored?.[kind.valueKey]));
-  const [optIn, setOptIn] = useState(() => stored?.[kind.flagKey] === true);
+  const [stored] = useState(() => kind.stored(form));
+  const [value, setValue] = useState(stored.value);
+  const [optIn, setOptIn] = useState(stored.optIn);
   const consent = useConsent(setOptIn);
   const { testID, navigation } = props;
   const { keys } = kind;
@@ -106,7 +103,7 @@ function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEdi
   const onContinue = () => {
     const problem = kind.problem(value, optIn);
     if (problem) return consent.showInputError(textOf(kind.record === 'clientEmail' && props.emailErrorKey ? props.emailErrorKey : problem));
-    if (form) put(recordAt(form, kind.record), { [kind.valueKey]: value, [kind.flagKey]: value === '' ? false : optIn, dataChangeCode: 'CHANGE' });
+    if (form) kind.store(form, value, value === '' ? false : optIn);
     navigation.goBack();
   };
 
@@ -137,8 +134,11 @@ function WizardValueEdit({ kind, ...props }: ContactEditProps & { kind: ValueEdi
 
 const emailEdit: ValueEditKind = {
   record: 'clientEmail',
-  valueKey: 'emailAddress',
-  flagKey: 'optInFlag',
+  stored: (form) => {
+    const email = isRecord(form?.clientEmail) ? form.clientEmail : undefined;
+    return { value: text(email?.emailAddress), optIn: email?.optInFlag === true };
+  },
+  store: (form, emailAddress, optInFlag) => put(emailRecordOf(form), { emailAddress, optInFlag, dataChangeCode: 'CHANGE' }),
   problem: emailEditProblem,
   typed: (typed) => typed,
   shown: (value) => value,
@@ -158,8 +158,11 @@ const emailEdit: ValueEditKind = {
 
 const phoneEdit: ValueEditKind = {
   record: 'clientPhone',
-  valueKey: 'phoneNumber',
-  flagKey: 'textOptInFlag',
+  stored: (form) => {
+    const phone = isRecord(form?.clientPhone) ? form.clientPhone : undefined;
+    return { value: text(phone?.phoneNumber), optIn: phone?.textOptInFlag === true };
+  },
+  store: (form, phoneNumber, textOptInFlag) => put(phoneRecordOf(form), { phoneNumber, textOptInFlag, dataChangeCode: 'CHANGE' }),
   problem: phoneEditProblem,
   // Every digit of a paste counts (bar the country code's 1), so a pasted eleventh digit is refused on
   // Continue; typing stops at ten.
@@ -180,10 +183,10 @@ const phoneEdit: ValueEditKind = {
   field: { keyboardType: 'number-pad', autoCorrect: false },
 };
 
-export const WizardEditEmail = (props: ContactEditProps) => <WizardValueEdit {...props} kind={emailEdit} />;
-export const WizardEditPhone = (props: ContactEditProps) => <WizardValueEdit {...props} kind={phoneEdit} />;
+export const WizardEditEmail = <M,>(props: ContactEditProps<M>) => <WizardValueEdit {...props} kind={emailEdit} />;
+export const WizardEditPhone = <M,>(props: ContactEditProps<M>) => <WizardValueEdit {...props} kind={phoneEdit} />;
 
-export function WizardEditAddress(props: ContactEditProps) {
+export function WizardEditAddress<M>(props: ContactEditProps<M>) {
   const form = useOpenedForm(props);
   const { testID, navigation } = props;
   const rules = props.addressRules ?? recertAddressRules;
@@ -197,7 +200,7 @@ export function WizardEditAddress(props: ContactEditProps) {
   const onHomeless = (value: boolean) => {
     setEdit((state) => ({ ...state, homeless: value, changed: true }));
     // Written at once into every record: it stays even when the client goes back.
-    for (const record of recordsOf(form?.clientAddress)) put(record, { homelessFlag: value });
+    for (const record of rowsOf(form?.clientAddress)) put(record, { homelessFlag: value });
   };
   const onSameAs = (value: boolean) =>
     setEdit((state) => (value ? { ...state, sameAs: true, homeless: false, changed: true } : { ...state, sameAs: false }));

@@ -9,19 +9,20 @@ import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { formatPhoneNumber } from '../../utils/commonUtils';
 import { codeContact, contactReportsChange, type ContactCodeRules } from './contactCodes';
+import { emailRecordOf, phoneRecordOf, type ContactAnswerFlag, type ContactForm, type ContactParts, type ContactRecordsAsFetched } from './contactRecords';
 import { contactView, type ContactView } from './contactView';
-import { deepCopy, isRecord, put, recordAt, recordsOf, type Rec } from '../frame/records';
+import { deepCopy, isRecord, put, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type ContactSectionProps = SectionPageProps & {
+export type ContactSectionProps<M> = SectionPageProps<M, ContactParts> & {
   routes: { editEmail: RouteName; editPhone: RouteName; editAddress: RouteName; next: RouteName };
   /** The catalogue key of the wizard's title bar. */
   titleKey?: string;
   /** The form's flag that records the answer (true: yes). */
-  answerFlag?: string;
+  answerFlag?: ContactAnswerFlag;
   /** The title of the dialog that a Yes without any change opens. */
   noChangeTitleKey?: string;
   /** How Continue compares the contact items with the pristine copy; the recertification's by default. */
@@ -30,39 +31,40 @@ export type ContactSectionProps = SectionPageProps & {
 
 const yes = (flag: boolean) => textOf(flag ? 'commonText_yes' : 'commonText_no');
 
-/** The fetched value and opt-in of one contact record, written into the form's own record (the answers share it). */
-function putFetchedBack(form: Rec, pristine: Rec, key: 'clientEmail' | 'clientPhone', fields: [string, string]): void {
-  const fetched = pristine[key];
-  if (!isRecord(fetched) || !isRecord(form[key])) return;
-  put(recordAt(form, key), { [fields[0]]: fetched[fields[0]], [fields[1]]: fetched[fields[1]], dataChangeCode: 'NOCHNG' });
+/** The fetched e-mail and phone with their opt-ins, written into the form's own records (the answers share them). */
+function putFetchedBack(form: ContactForm, pristine: ContactRecordsAsFetched): void {
+  const email = pristine.clientEmail;
+  if (isRecord(email) && isRecord(form.clientEmail)) put(form.clientEmail, { emailAddress: email.emailAddress, optInFlag: email.optInFlag, dataChangeCode: 'NOCHNG' });
+  const phone = pristine.clientPhone;
+  if (isRecord(phone) && isRecord(form.clientPhone)) put(form.clientPhone, { phoneNumber: phone.phoneNumber, textOptInFlag: phone.textOptInFlag, dataChangeCode: 'NOCHNG' });
 }
 
 /** The contact section: what the form holds, the changed-or-not question, the edit buttons, the codes. */
-export function ContactSection({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', codeRules }: ContactSectionProps) {
+export function ContactSection<M>({ navigation, route, selectModel, parts, section, routes, testID, titleKey, answerFlag = 'isMyContactRadioChecked', noChangeTitleKey = 'error_key', codeRules }: ContactSectionProps<M>) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route);
   const current = parts(model);
   const { dialogProps, showAlert, hideAlert, cancelBtnTitle } = useAlertDialog();
 
-  const capture = (form: Rec | undefined): ContactView => (form ? contactView(form) : contactView({}));
+  const capture = (form: ContactForm | undefined): ContactView => (form ? contactView(form) : contactView({}));
   // What the form held when the section opened (and again after an answer No).
   const [captured, setCaptured] = useState<ContactView>(() => capture(current?.form));
   const [editable, setEditable] = useState<boolean | null>(() => storedAnswer(current?.sections[section]?.isRadioChecked));
   const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.contactRadioData, editable));
   useEffect(() => {
-    const form = parts(selectModel(store.getState()))?.form;
+    const form = parts(selectModel(store.getState()) ?? undefined)?.form;
     if (form) put(form, { isMyContactActualData: true });
     // Once, when the section opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const liveParts = () => parts(selectModel(store.getState()));
+  const liveParts = () => parts(selectModel(store.getState()) ?? undefined);
 
-  const putCapturedBack = (form: Rec) => {
-    put(recordAt(form, 'clientEmail'), { emailAddress: captured.email, optInFlag: captured.emailOptIn, dataChangeCode: 'NOCHNG' });
-    put(recordAt(form, 'clientPhone'), { phoneNumber: captured.phone, textOptInFlag: captured.textOptIn, dataChangeCode: 'NOCHNG' });
-    for (const entry of recordsOf(form.clientAddress)) put(entry, { homelessFlag: captured.homeless, dataChangeCode: 'NOCHNG' });
+  const putCapturedBack = (form: ContactForm) => {
+    put(emailRecordOf(form), { emailAddress: captured.email, optInFlag: captured.emailOptIn, dataChangeCode: 'NOCHNG' });
+    put(phoneRecordOf(form), { phoneNumber: captured.phone, textOptInFlag: captured.textOptIn, dataChangeCode: 'NOCHNG' });
+    for (const entry of rowsOf(form.clientAddress)) put(entry, { homelessFlag: captured.homeless, dataChangeCode: 'NOCHNG' });
   };
 
   const answer = (value: boolean) => {
@@ -75,13 +77,13 @@ export function ContactSection({ navigation, route, selectModel, parts, section,
       put(form, { clientAddress: deepCopy(pristine.clientAddress) });
       // The e-mail and phone as fetched too: a page made again after an edit (Start pressed
       // again) captured the edit, so what it captured is no way back.
-      putFetchedBack(form, pristine, 'clientEmail', ['emailAddress', 'optInFlag']);
-      putFetchedBack(form, pristine, 'clientPhone', ['phoneNumber', 'textOptInFlag']);
+      putFetchedBack(form, pristine);
       setCaptured(capture(form));
     }
     setEditable(value);
     if (sections[section]) put(sections[section], { isRadioChecked: value });
-    put(form, { [answerFlag]: value, isMyContactActualData: true });
+    form[answerFlag] = value;
+    put(form, { isMyContactActualData: true });
     redraw();
   };
 

@@ -1,7 +1,9 @@
 import { updateCityBasedonZipcode } from '../../zip';
 import { isNumaric, isCheckChararcterAndSpace } from '../../utils/commonUtils';
-import { recordsOf, type Rec } from '../frame/records';
+import { rowsOf } from '../frame/records';
 import { asText } from '../../utils/textValue';
+import type { ServerText } from '../frame/records';
+import type { AddressRecord } from './contactRecords';
 
 // The wizards' address edit: one residential and one mailing address, the homeless and
 // same-as-residential switches, checked by which switches are on.
@@ -10,7 +12,7 @@ import { asText } from '../../utils/textValue';
  * The fields a record fills, as the screen first shows them and as the record stores them. The
  * state is left out: a record without one is saved with the placeholder it shows.
  */
-export type StoredFields = Partial<Record<'street' | 'zip' | 'city', { shown: string; stored: unknown }>>;
+export type StoredFields = Partial<Record<'street' | 'zip' | 'city', { shown: string; stored: ServerText | undefined }>>;
 
 export type WizardAddress = {
   street: string;
@@ -57,7 +59,7 @@ const blank = (typeCode: string): WizardAddress => ({ street: '', zip: '', city:
 /** The street as one text: the second line after a blank only when there is one, trimmed. */
 export const streetText = (line1: unknown, line2: unknown): string => [text(line1).trim(), text(line2).trim()].filter((line) => line !== '').join(' ');
 
-function fromRecord(record: Rec, typeCode: string, rules: AddressRules): WizardAddress {
+function fromRecord(record: AddressRecord, typeCode: string, rules: AddressRules): WizardAddress {
   const zip = text(record.zip).slice(0, 5);
   const stateText = text(record.state);
   const state = stateText === '' && rules.blankStateZQ ? 'ZQ' : stateText;
@@ -75,9 +77,9 @@ function fromRecord(record: Rec, typeCode: string, rules: AddressRules): WizardA
 }
 
 /** The screen's start from the form's records; a later record overrides an earlier one. */
-export function addressEditFrom(list: unknown, rules: AddressRules = recertAddressRules): AddressEditState {
+export function addressEditFrom(list: readonly AddressRecord[] | null | undefined, rules: AddressRules = recertAddressRules): AddressEditState {
   const state: AddressEditState = { residential: blank('RES'), mailing: blank('MAIL'), homeless: false, sameAs: false, changed: false };
-  for (const record of recordsOf(list)) {
+  for (const record of rowsOf(list)) {
     let which: 'residential' | 'mailing' | undefined;
     if (record.resAddrMatchFlag === true || record.typeCode === 'RES') which = 'residential';
     else if (record.typeCode === 'MAIL') which = 'mailing';
@@ -156,8 +158,8 @@ const kept = (address: WizardAddress, field: 'zip' | 'city') => {
   return stored.stored === undefined ? null : stored.stored;
 };
 
-function record(address: WizardAddress, state: AddressEditState): Rec {
-  const entry: Rec = {
+function record(address: WizardAddress, state: AddressEditState): AddressRecord {
+  const entry: AddressRecord = {
     typeCode: address.typeCode,
     line1: address.street.trim(),
     line2: '',
@@ -172,7 +174,7 @@ function record(address: WizardAddress, state: AddressEditState): Rec {
 }
 
 /** The list that replaces the form's addresses on a valid Continue. */
-export function addressRecords(state: AddressEditState): Rec[] {
+export function addressRecords(state: AddressEditState): AddressRecord[] {
   if (state.sameAs) return [record(state.residential, state)];
   if (state.homeless) {
     return state.residential.street.trim() !== ''

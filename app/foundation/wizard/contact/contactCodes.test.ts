@@ -53,6 +53,6 @@ test('the whole contact is coded on the form in place, and a NEW mailing counts 
   codeContact(form, pristine);
   expect(form).toMatchObject({ clientEmail: { dataChangeCode: 'NOCHNG' }, clientPhone: { dataChangeCode: 'NOCHNG' } });
   expect((form.clientAddress as Rec[]).map((a) => a.dataChangeCode)).toEqual(['NOCHNG', 'NEW']);
-  expect(contactReportsChange(form.clientAddress, form.clientEmail, form.clientPhone)).toBe(true);
+  expect(contactReportsChange(form.clientAddress as Rec[], form.clientEmail as Rec, form.clientPhone as Rec)).toBe(true);
   expect(contactReportsChange([res({ dataChangeCode: 'NOCHNG' })], { dataChangeCode: 'NOCHNG' }, { dataChangeCode: 'NOCHNG' })).toBe(false);
 });

@@ -1,4 +1,5 @@
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, rowsOf, type Rec } from '../frame/records';
+import type { AddressRecord, ContactForm, ContactPristine } from './contactRecords';
 
 // The change codes a contact section sets on Continue, by comparing the form with the copy
 // taken when the wizard started. Null and missing count as equal everywhere.
@@ -14,12 +15,10 @@ export type ContactCodeRules = { exactZip: boolean; absentAsEmpty: boolean };
 export const recertContactRules: ContactCodeRules = { exactZip: false, absentAsEmpty: false };
 export const reportContactRules: ContactCodeRules = { exactZip: true, absentAsEmpty: true };
 
-type Coded = { dataChangeCode?: unknown };
-
 /** E-mail or phone: unchanged, emptied (REMOVE) or changed. */
 export function valueCode(pristine: unknown, current: unknown, valueKey: string, flagKey: string, absentAsEmpty = false): 'NOCHNG' | 'REMOVE' | 'CHANGE' {
   const read = (entry: unknown) => {
-    const record = isRecord(entry) ? entry : {};
+    const record: Rec = isRecord(entry) ? entry : {};
     return absentAsEmpty ? { value: record[valueKey] ?? '', flag: record[flagKey] ?? false } : { value: record[valueKey], flag: record[flagKey] };
   };
   const before = read(pristine);
@@ -35,13 +34,13 @@ const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  * blank when there was no second line), so both sides are joined and trimmed alike: a street
  * passed through the edit unchanged equals the fetched one.
  */
-export const streetOf = (entry: Rec): string => [part(entry.line1), part(entry.line2)].filter((p) => p !== '').join(' ');
+export const streetOf = (entry: AddressRecord): string => [part(entry.line1), part(entry.line2)].filter((p) => p !== '').join(' ');
 
 // The edit writes a ZIP+4 as its first five digits; for the recertification that alone is no
 // move, the reports compare the ZIP as stored.
-const zipOf = (entry: Rec, exactZip: boolean) => (typeof entry.zip === 'string' && !exactZip ? entry.zip.slice(0, 5) : (entry.zip ?? null));
+const zipOf = (entry: AddressRecord, exactZip: boolean) => (typeof entry.zip === 'string' && !exactZip ? entry.zip.slice(0, 5) : (entry.zip ?? null));
 
-function addressDiffers(before: Rec, now: Rec, withHomeless: boolean, exactZip: boolean): boolean {
+function addressDiffers(before: AddressRecord, now: AddressRecord, withHomeless: boolean, exactZip: boolean): boolean {
   return (
     streetOf(before) !== streetOf(now) ||
     !same(zipOf(before, exactZip), zipOf(now, exactZip)) ||
@@ -52,16 +51,16 @@ function addressDiffers(before: Rec, now: Rec, withHomeless: boolean, exactZip: 
   );
 }
 
-const firstOfType = (list: Rec[], typeCode: string) => list.find((entry) => entry.typeCode === typeCode);
+const firstOfType = (list: AddressRecord[], typeCode: string) => list.find((entry) => entry.typeCode === typeCode);
 
 /**
  * Codes the current address records in place; no record is ever coded REMOVE. The residence
  * carries the homeless answer, so the mailing record is compared on it only when no residence
  * is left: a move into homelessness that drops the residence is then still reported.
  */
-export function codeAddresses(pristineList: unknown, currentList: unknown, exactZip = false): void {
-  const before = recordsOf(pristineList);
-  const now = recordsOf(currentList);
+export function codeAddresses(pristineList: readonly AddressRecord[] | null | undefined, currentList: readonly AddressRecord[] | null | undefined, exactZip = false): void {
+  const before = rowsOf(pristineList);
+  const now = rowsOf(currentList);
   const res = [firstOfType(before, 'RES'), firstOfType(now, 'RES')];
   if (res[0] && res[1]) res[1].dataChangeCode = addressDiffers(res[0], res[1], true, exactZip) ? 'CHANGE' : 'NOCHNG';
   if (before.length > 1) {
@@ -73,20 +72,20 @@ export function codeAddresses(pristineList: unknown, currentList: unknown, exact
   }
 }
 
-const reportsChange = (item: unknown, codes: readonly string[]) =>
-  isRecord(item) && codes.includes((item as Coded).dataChangeCode as string);
+const reportsChange = (item: { dataChangeCode?: string } | null | undefined, codes: readonly string[]) =>
+  isRecord(item) && typeof item.dataChangeCode === 'string' && codes.includes(item.dataChangeCode);
 
 /** Whether the coded contact items report anything; a new mailing address counts. */
-export function contactReportsChange(addresses: unknown, email: unknown, phone: unknown): boolean {
+export function contactReportsChange(addresses: ContactForm['clientAddress'], email: ContactForm['clientEmail'], phone: ContactForm['clientPhone']): boolean {
   return (
-    recordsOf(addresses).some((entry) => reportsChange(entry, ['CHANGE', 'REMOVE', 'NEW'])) ||
+    rowsOf(addresses).some((entry) => reportsChange(entry, ['CHANGE', 'REMOVE', 'NEW'])) ||
     reportsChange(email, ['CHANGE', 'REMOVE']) ||
     reportsChange(phone, ['CHANGE', 'REMOVE'])
   );
 }
 
 /** Sets every contact code of a form against its pristine copy, in place. */
-export function codeContact(form: Rec, pristine: unknown, rules: ContactCodeRules = recertContactRules): void {
+export function codeContact(form: ContactForm, pristine: ContactPristine, rules: ContactCodeRules = recertContactRules): void {
   const original = isRecord(pristine) ? pristine : {};
   const { absentAsEmpty } = rules;
   if (isRecord(form.clientEmail)) form.clientEmail.dataChangeCode = valueCode(original.clientEmail, form.clientEmail, 'emailAddress', 'optInFlag', absentAsEmpty);

@@ -1,12 +1,13 @@
-import { recordsOf, type Rec } from '../frame/records';
+import { recordIn, rowsOf } from '../frame/records';
 import { asText } from '../../utils/textValue';
+import type { AddressRecord, ContactForm } from './contactRecords';
 
 // How a contact section writes the addresses it shows.
 
 const piece = asText;
 
 /** Two lines: street and second line, then town, state and the first five ZIP characters. */
-export function addressText(entry: Rec): string {
+export function addressText(entry: AddressRecord): string {
   const first = [piece(entry.line1), piece(entry.line2)].filter((p) => p !== '').join(' ');
   const second = [piece(entry.city), piece(entry.state), piece(entry.zip).slice(0, 5)].filter((p) => p !== '').join(' ');
   return `${first}\n${second}`;
@@ -24,19 +25,19 @@ export type ContactView = {
 };
 
 /** The texts the section shows for the form's current contact items. */
-export function contactView(form: Rec): ContactView {
+export function contactView(form: ContactForm): ContactView {
   let residential = '';
   let mailing = '';
   let sameAsResidential = false;
   let homeless = false;
-  for (const entry of recordsOf(form.clientAddress)) {
+  for (const entry of rowsOf(form.clientAddress)) {
     if (entry.typeCode === 'RES') residential = addressText(entry);
     else if (entry.resAddrMatchFlag !== true || entry.typeCode === 'MAIL') mailing = addressText(entry);
     sameAsResidential = entry.resAddrMatchFlag === true;
     homeless = entry.homelessFlag === true;
   }
-  const email = (form.clientEmail ?? {}) as Rec;
-  const phone = (form.clientPhone ?? {}) as Rec;
+  const email = recordIn(form.clientEmail) ?? {};
+  const phone = recordIn(form.clientPhone) ?? {};
   return {
     residential,
     mailing,

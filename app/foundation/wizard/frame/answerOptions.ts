@@ -8,8 +8,9 @@ import { validateLoadRadioButton } from '../../utils/commonUtils';
  * either way the page shows the answer its Continue will act on. The stored list is the section's
  * own, so it is brought in line in place.
  */
-export function answerOptions(stored: unknown, answer: boolean | null, fresh?: () => RadioButtonEntry[]): RadioButtonEntry[] {
-  const list = Array.isArray(stored) ? (stored as RadioButtonEntry[]) : (fresh?.() ?? (validateLoadRadioButton(undefined) as RadioButtonEntry[]));
+export function answerOptions(stored: readonly RadioButtonEntry[] | null | undefined, answer: boolean | null, fresh?: () => RadioButtonEntry[]): RadioButtonEntry[] {
+  // The stored list itself: the section keeps the very list the page shows.
+  const list = Array.isArray(stored) ? stored : (fresh?.() ?? validateLoadRadioButton<RadioButtonEntry[]>(undefined));
   if (answer !== null) for (const entry of list) if (entry && typeof entry === 'object') entry.selected = entry.value === (answer ? 'yes' : 'no');
   return list;
 }

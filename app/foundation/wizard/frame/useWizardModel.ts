@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { useSelector, useStore } from 'react-redux';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { NavigationHandle, ScreenProps as NavigationProps } from '../../navigation/navigationHandle';
-import type { WizardParts } from './wizardParts';
+import type { WizardBinding, WizardParts } from './wizardParts';
 import type { AppState } from '../../store/appState';
 import { useRedraw } from '../../utils/useRedraw';
 
@@ -86,21 +86,27 @@ export function useWorkingCopy<S>(
   return [copy, setCopy, taken, saved];
 }
 
+/** A page's route and ids, and its wizard's model accessors (`W`: the parts the page works on). */
+export type BoundPageProps<M = unknown, W = WizardParts> = NavigationProps &
+  WizardBinding<M, W> & {
+    route: string;
+    testID: string;
+    /** False: the page writes no line to the crash log. */
+    logsRoute?: boolean;
+  };
+
 /** What every section page is given: its route, the wizard's model accessors, its section, its ids. */
-export type SectionPageProps = NavigationProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
-  section: number;
-  testID: string;
-  /** False: the page writes no line to the crash log. */
-  logsRoute?: boolean;
-};
+export type SectionPageProps<M = unknown, W = WizardParts> = BoundPageProps<M, W> & { section: number };
+
+/** The parts of the model as it stands now in the store. */
+export function useLiveParts<M, W>({ selectModel, parts }: WizardBinding<M, W>): () => W | undefined {
+  const store = useStore<AppState>();
+  return () => parts(selectModel(store.getState()) ?? undefined);
+}
 
 /** A section page's model: as drawn (`current`), as it stands now in the store (`live`), and its redraw. */
-export function useSectionPage({ navigation, route, selectModel, parts, logsRoute }: SectionPageProps) {
-  const store = useStore<AppState>();
-  const { model, redraw } = useWizardModel(navigation, selectModel);
-  useScreenLog(route, logsRoute !== false);
-  return { current: parts(model), live: () => parts(selectModel(store.getState())), redraw };
+export function useSectionPage<M, W>(props: BoundPageProps<M, W>) {
+  const { model, redraw } = useWizardModel(props.navigation, props.selectModel);
+  useScreenLog(props.route, props.logsRoute !== false);
+  return { current: props.parts(model), live: useLiveParts(props), redraw };
 }

@@ -24,14 +24,15 @@ import {
   type HouseholdSections,
 } from './householdRules';
 import { memberLabel } from './memberLabel';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import type { HouseholdAnswerFlag, HouseholdForm, HouseholdParts, MemberRecord } from './memberRecords';
+import { isRecord, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type HouseholdSectionProps = SectionPageProps & {
+/** `W`: the wizard's parts, which its own rules (what an answer No or a member's leaving undoes) are given. */
+export type HouseholdSectionProps<M, W extends HouseholdParts> = SectionPageProps<M, W> & {
   /** Shown or hidden by Continue's display rules. */
   display: HouseholdSections;
   /** Hidden when the head of household is removed. */
@@ -39,15 +40,15 @@ export type HouseholdSectionProps = SectionPageProps & {
   routes: { addMember: RouteName; noncitizen: RouteName; next: RouteName; sign: RouteName };
   titleKey?: string;
   /** The form's flag that records the answer (true: yes). */
-  answerFlag?: string;
+  answerFlag?: HouseholdAnswerFlag;
   /** The answers' member records on Continue; the list itself when not given. */
-  answerMembers?: (form: Rec, answeredYes: boolean) => Rec[];
+  answerMembers?: (form: W['form'], answeredYes: boolean) => MemberRecord[];
   /** What else an answer No undoes, after the marks are cleared. */
-  onNo?: (parts: WizardParts) => void;
+  onNo?: (parts: W) => void;
   /** New members who left the list (Remove, or an answer tap): what else goes with them. */
-  onMembersGone?: (parts: WizardParts, gone: Rec[]) => void;
+  onMembersGone?: (parts: W, gone: MemberRecord[]) => void;
   /** After any change of the members' marks (Remove, Undo, an answer tap): what follows the household. */
-  onMarksChanged?: (parts: WizardParts) => void;
+  onMarksChanged?: (parts: W) => void;
   /**
    * The reports' list (COVID recertification, interim report): the members' header counts the
    * list's entries but the head, added members wear no badge, and the head-removal warning's
@@ -56,10 +57,13 @@ export type HouseholdSectionProps = SectionPageProps & {
    */
   reportList?: boolean;
   /** A mark of the run that the head was removed, set by the warning, cleared by No; else read from the members' marks. */
-  headMark?: { isSet: (form: Rec) => boolean; set: (form: Rec, on: boolean) => void };
+  headMark?: HeadMark;
   /** No in the nothing-entered dialog turns the answer only, without undoing anything. */
   noChangeFlipsAnswerOnly?: boolean;
 };
+
+/** A mark of the run, kept with its form, that the head of household was removed. */
+export type HeadMark = { isSet: (form: HouseholdForm) => boolean; set: (form: HouseholdForm, on: boolean) => void };
 
 // The head-removal warning is fixed English text.
 const HEAD_WARNING = {
@@ -73,7 +77,7 @@ const HEAD_WARNING = {
 type Dialog = 'none' | 'required' | 'noChange' | 'head';
 
 /** Who lives in the household, whether that changed, and the changes: remove, undo, new members. */
-export function HouseholdSection(props: HouseholdSectionProps) {
+export function HouseholdSection<M, W extends HouseholdParts>(props: HouseholdSectionProps<M, W>) {
   const { navigation, route, selectModel, parts, section, display, hiddenWithoutHead, routes, testID, titleKey, answerFlag = 'isHouseholdRadioChecked', answerMembers, onNo, onMembersGone, onMarksChanged, reportList = false } = props;
   const { headMark, noChangeFlipsAnswerOnly = false } = props;
   const store = useStore<AppState>();
@@ -88,15 +92,15 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   // An answer given before this page was created counts as answered: Continue asks nothing more.
   const [tappedHere, setTappedHere] = useState(false);
   const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.aboutMyHouseholdRadioData, created.answer));
-  const isHeadRemoved = (form: Rec) => (headMark ? headMark.isSet(form) : headRemoved(form));
+  const isHeadRemoved = (form: HouseholdForm) => (headMark ? headMark.isSet(form) : headRemoved(form));
   const [dialog, setDialog] = useState<Dialog>('none');
   const alert = useAlertDialog();
-  const live = () => parts(selectModel(store.getState()));
+  const live = () => parts(selectModel(store.getState()) ?? undefined);
 
   const tap = (value: boolean) => {
     const now = live();
     if (!now) return;
-    const before = recordsOf(now.form.householdMembers);
+    const before = rowsOf(now.form.householdMembers);
     clearHouseholdMarks(now.form);
     setAnswer(value);
     setTappedHere(true);
@@ -110,7 +114,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     redraw();
   };
 
-  const forget = (now: WizardParts, before: Rec[]) => {
+  const forget = (now: W, before: MemberRecord[]) => {
     const gone = membersGone(before, now.form);
     if (gone.length > 0) onMembersGone?.(now, gone);
     onMarksChanged?.(now);
@@ -130,17 +134,20 @@ export function HouseholdSection(props: HouseholdSectionProps) {
   const removeHead = () => {
     const now = live();
     if (!now) return;
-    const head = recordsOf(now.form.householdMembers).find(isHead);
+    const head = rowsOf(now.form.householdMembers).find(isHead);
     if (head) removeMember(now.form, head);
     headMark?.set(now.form, true);
     now.answers.householdMembers = now.form.householdMembers;
     if (now.sections[section]) now.sections[section].status = true;
-    for (const index of hiddenWithoutHead) if (isRecord(now.sections[index])) now.sections[index].isDisplay = false;
+    for (const index of hiddenWithoutHead) {
+      const hidden = now.sections[index];
+      if (isRecord(hidden)) hidden.isDisplay = false;
+    }
     redraw();
     navigation.navigate(routes.sign);
   };
 
-  const leave = (now: WizardParts) => {
+  const leave = (now: W) => {
     if (now.sections[section]) {
       now.sections[section].status = true;
       now.sections[section].aboutMyHouseholdRadioData = radios;
@@ -177,7 +184,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
     leave(now);
   };
 
-  const members = recordsOf(current?.form.householdMembers);
+  const members = rowsOf(current?.form.householdMembers);
   const heads = members.filter((member) => isHead(member) && member.status !== 'removed');
   const others = members.filter((member) => !isHead(member));
   const adding = answer === true;
@@ -239,7 +246,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
       {others.length > 0 ? (
         <View testID={`${testID}.members`}>
           <SectionHeader sectionLeftText={reportList ? `${textOf('members_of_household_key')} (${members.length - 1})` : textOf('members_of_household_key')} />
-          {others.map((member: Rec, index) => {
+          {others.map((member, index) => {
             const removed = member.status === 'removed';
             return (
               <View key={`member${index}`} style={pageStyles.row} testID={`${testID}.member.${index}`}>
@@ -267,7 +274,7 @@ export function HouseholdSection(props: HouseholdSectionProps) {
                   button(textOf('removeButtonLabel'), () => {
                     const now = live();
                     if (now) {
-                      const before = recordsOf(now.form.householdMembers);
+                      const before = rowsOf(now.form.householdMembers);
                       removeMember(now.form, member);
                       forget(now, before);
                     }

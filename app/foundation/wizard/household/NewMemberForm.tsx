@@ -10,19 +10,19 @@ import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import { config } from '../../config/config';
 import { colors } from '../../config/theme';
-import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { isCheckChararcterAndSpace, optionListCopy } from '../../utils/commonUtils';
 import { emptyNewMember, newMemberProblem, newMemberRecord, type NewMemberFields } from './newMember';
-import { useScreenLog } from '../frame/useWizardModel';
+import { useScreenLog, type BoundPageProps } from '../frame/useWizardModel';
 import type { WizardParts } from '../frame/wizardParts';
+import type { HouseholdForm } from './memberRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type NewMemberFormProps = ScreenProps & {
-  route: string;
-  selectModel: (state: AppState) => unknown;
-  parts: (model: unknown) => WizardParts | undefined;
+/** The new-member form appends to the form's household and reads nothing else. */
+type NewMemberParts = WizardParts<HouseholdForm, unknown, unknown, unknown>;
+
+export type NewMemberFormProps<M> = BoundPageProps<M, NewMemberParts> & {
   routes: { household: RouteName };
   titleKey?: string;
   /**
@@ -31,8 +31,12 @@ export type NewMemberFormProps = ScreenProps & {
    * row, and every input speaks its own label followed by the text-field hint.
    */
   reportForm?: boolean;
-  testID: string;
 };
+
+const genderOptions = (): RadioButtonEntry[] => [
+  { label: textOf('gender_male'), value: 'MALE' },
+  { label: textOf('gender_female'), value: 'FEMALE' },
+];
 
 const yesNo = (): RadioButtonEntry[] => [
   { label: textOf('commonText_yes'), value: 'yes' },
@@ -40,7 +44,7 @@ const yesNo = (): RadioButtonEntry[] => [
 ];
 
 /** One person who joined the household; Continue appends the record and returns to the list. */
-export function NewMemberForm({ navigation, route, selectModel, parts, routes, testID, titleKey, reportForm = false }: NewMemberFormProps) {
+export function NewMemberForm<M>({ navigation, route, selectModel, parts, routes, testID, titleKey, reportForm = false }: NewMemberFormProps<M>) {
   const store = useStore<AppState>();
   useScreenLog(route);
   const [fields, setFields] = useState<NewMemberFields>(emptyNewMember);
@@ -48,10 +52,7 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
   const [lists] = useState(() => ({
     suffix: optionListCopy('SuffixOptions'),
     relationship: optionListCopy('relationshipOptions'),
-    gender: [
-      { label: textOf('gender_male'), value: 'MALE' },
-      { label: textOf('gender_female'), value: 'FEMALE' },
-    ] as RadioButtonEntry[],
+    gender: genderOptions(),
     citizen: yesNo(),
     buyFood: yesNo(),
     income: yesNo(),
@@ -66,10 +67,10 @@ export function NewMemberForm({ navigation, route, selectModel, parts, routes, t
   const onContinue = () => {
     const problem = newMemberProblem(fields);
     if (problem) return alert.showInputError(textOf(problem));
-    const form = parts(selectModel(store.getState()))?.form;
+    const form = parts(selectModel(store.getState()) ?? undefined)?.form;
     if (form) {
       if (!Array.isArray(form.householdMembers)) form.householdMembers = [];
-      (form.householdMembers as unknown[]).push(newMemberRecord(fields, reportForm ? null : ''));
+      form.householdMembers.push(newMemberRecord(fields, reportForm ? null : ''));
     }
     navigation.navigate(routes.household);
   };

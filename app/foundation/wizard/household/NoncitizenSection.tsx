@@ -9,18 +9,19 @@ import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { t } from '../../../localisation/i18n';
 import { memberLabel } from './memberLabel';
-import { recordsOf } from '../frame/records';
+import { rowsOf } from '../frame/records';
+import type { NoncitizenParts } from './memberRecords';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type NoncitizenSectionProps = SectionPageProps & {
+export type NoncitizenSectionProps<M> = SectionPageProps<M, NoncitizenParts> & {
   routes: { next: RouteName };
 };
 
 /** Lists the members with a noncitizen status and asks whether a status changed. */
-export function NoncitizenSection(props: NoncitizenSectionProps) {
+export function NoncitizenSection<M>(props: NoncitizenSectionProps<M>) {
   const { navigation, route, selectModel, parts, section, routes, testID } = props;
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
@@ -29,7 +30,7 @@ export function NoncitizenSection(props: NoncitizenSectionProps) {
   const [answer, setAnswer] = useState<boolean | null>(() => storedAnswer(current?.sections[section]?.isRadioChecked));
   const [radios] = useState<RadioButtonEntry[]>(() => answerOptions(current?.sections[section]?.nonCitizenRadioData, answer));
   const alert = useAlertDialog();
-  const live = () => parts(selectModel(store.getState()));
+  const live = () => parts(selectModel(store.getState()) ?? undefined);
 
   const tap = (value: boolean) => {
     const now = live();
@@ -57,7 +58,7 @@ export function NoncitizenSection(props: NoncitizenSectionProps) {
     navigation.navigate(routes.next);
   };
 
-  const members = recordsOf(current?.form.noncitizenStatus);
+  const members = rowsOf(current?.form.noncitizenStatus);
   return (
     <WizardPage
       testID={testID}

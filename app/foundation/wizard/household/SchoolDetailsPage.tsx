@@ -10,13 +10,13 @@ import type { AppState } from '../../store/appState';
 import { validateLoadRadioButton } from '../../utils/commonUtils';
 import { t } from '../../../localisation/i18n';
 import { memberLabel } from './memberLabel';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
 import { afterStudents, alignStudentRecords, HIGH_SCHOOL, schoolNameTyped, studentRecord } from './studentRules';
 import { type SectionPageProps, useSectionPage } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { StudentMember, StudentsParts } from './memberRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type SchoolDetailsPageProps = SectionPageProps & {
+export type SchoolDetailsPageProps<M> = SectionPageProps<M, StudentsParts> & {
   route: RouteName;
   routes: { students: RouteName; dependentCare: RouteName; shelter: RouteName };
 };
@@ -28,10 +28,10 @@ const pageIndex = (params: Readonly<Record<string, unknown>>): number => {
   return Number.isInteger(index) && index >= 0 ? index : 0;
 };
 
-function loaded(entry: Rec | undefined) {
-  const radios = (Array.isArray(entry?.schoolRadioData)
+function loaded(entry: StudentMember | undefined) {
+  const radios: RadioButtonEntry[] = Array.isArray(entry?.schoolRadioData)
     ? entry.schoolRadioData
-    : validateLoadRadioButton(undefined, { yesText: textOf('hschool'), noText: textOf('college') })) as RadioButtonEntry[];
+    : validateLoadRadioButton<RadioButtonEntry[]>(undefined, { yesText: textOf('hschool'), noText: textOf('college') });
   const choice: Choice = radios[0]?.selected === true ? 'high' : radios[1]?.selected === true ? 'college' : null;
   const texts = { school: '', sasid: '', college: '' };
   const record = entry?.studentDetail;
@@ -45,14 +45,14 @@ function loaded(entry: Rec | undefined) {
   return { radios, choice, texts };
 }
 
-const sourceOf = (entry: Rec | undefined) => ({ entry, record: entry?.studentDetail });
+const sourceOf = (entry: StudentMember | undefined) => ({ entry, record: entry?.studentDetail });
 
 /** One student's school page; the pages are pushed one per student, by index. */
-export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
+export function SchoolDetailsPage<M>(props: SchoolDetailsPageProps<M>) {
   const { navigation, route, section, routes, testID, parts, selectModel } = props;
   const store = useStore<AppState>();
   const { current, live, redraw } = useSectionPage(props);
-  const pages = (now: WizardParts | undefined) => recordsOf(now?.sections[section]?.subMenu);
+  const pages = (now: StudentsParts | undefined) => rowsOf(now?.sections[section]?.subMenu);
   const [index, setIndex] = useState(() => pageIndex(navigation.params));
   const [start, setStart] = useState(() => loaded(pages(current)[index]));
   const [choice, setChoice] = useState<Choice>(start.choice);
@@ -62,7 +62,7 @@ export function SchoolDetailsPage(props: SchoolDetailsPageProps) {
   const [generation, setGeneration] = useState(0);
   const reread = useCallback(() => {
     const at = pageIndex(navigation.params);
-    const entry = recordsOf(parts(selectModel(store.getState()))?.sections[section]?.subMenu)[at];
+    const entry = rowsOf(parts(selectModel(store.getState()) ?? undefined)?.sections[section]?.subMenu)[at];
     const now = sourceOf(entry);
     if (now.entry !== shown.current.entry || now.record !== shown.current.record) {
       const again = loaded(entry);

@@ -6,14 +6,15 @@ import { memberLabel } from './memberLabel';
 import { PillChoiceList } from '../fields/PillChoiceList';
 import { chooseStudents, notRemoved, tickNoStudent, tickStudent } from './studentRules';
 import { type SectionPageProps, useSectionPage } from '../frame/useWizardModel';
+import type { StudentsParts } from './memberRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type StudentsSectionProps = SectionPageProps & {
+export type StudentsSectionProps<M> = SectionPageProps<M, StudentsParts> & {
   routes: { school: RouteName; dependentCare: RouteName; shelter: RouteName };
 };
 
 /** Ticks the members at school; each ticked one gets a school page of its own. */
-export function StudentsSection(props: StudentsSectionProps) {
+export function StudentsSection<M>(props: StudentsSectionProps<M>) {
   const { navigation, section, routes, testID } = props;
   const { current, live, redraw } = useSectionPage(props);
   const [none, setNone] = useState(() => current?.sections[section]?.isCheckedStudentNone === true);

@@ -35,7 +35,7 @@ test.each([
   expect(completedYears(born, now)).toBe(years);
 });
 
-test.each<[string, Rec[], unknown, [boolean, boolean, boolean]]>([
+test.each<[string, Rec[], unknown[] | null | undefined, [boolean, boolean, boolean]]>([
   ['the head alone, 46', [head], null, [false, false, false]],
   ['59 years 364 days', [head, member('1966-12-29')], undefined, [false, true, false]],
   ['turned 60 today', [head, member('1966-12-28')], [], [false, true, true]],
@@ -123,10 +123,10 @@ describe('a new member who leaves the report household takes her rows with her',
     sections[3].subMenu = form.earnedIncome;
     sections[4].subMenu = [...(form.unearnedIncome as Rec[])];
     const answers: Rec = {
-      householdMembers: householdAnswerRecords(form.householdMembers, true),
-      earnedIncome: incomeAnswerRows(earnedIncomeTable, form.earnedIncome),
-      unearnedIncome: incomeAnswerRows(unearnedIncomeTable, form.unearnedIncome),
-      childSupportExpense: supportAnswerRows(form.childSupportExpense),
+      householdMembers: householdAnswerRecords(form.householdMembers as Rec[], true),
+      earnedIncome: incomeAnswerRows(earnedIncomeTable, form.earnedIncome as Rec[]),
+      unearnedIncome: incomeAnswerRows(unearnedIncomeTable, form.unearnedIncome as Rec[]),
+      childSupportExpense: supportAnswerRows(form.childSupportExpense as Rec[]),
     };
     return { parts: { form, sections, answers, pristine: {} }, zoe, casey };
   }
@@ -176,7 +176,7 @@ describe('a new member who leaves the report household takes her rows with her',
     removeMember(form, zoe);
     (answers.earnedIncome as Rec[]).push({ agencyID: 77, firstName: 'Unlisted', typeCode: 'WAGES', dataChangeCode: 'NOCHNG' });
     const body = ordinaryReportBody(form, answers, 'Jordan Avery');
-    const names = (key: string) => (body[key] as Rec[]).map((row) => row.firstName);
+    const names = (key: 'earnedIncome' | 'unearnedIncome' | 'childSupportExpense') => (body[key] as Rec[]).map((row) => row.firstName);
     expect(names('earnedIncome')).toEqual(['Jordan', 'Ivy', 'Unlisted']);
     expect(names('childSupportExpense')).toEqual(['Ivy']);
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { compareDates } from '../../utils/commonUtils';
-import type { Rec } from '../frame/records';
+import type { MemberRecord } from './memberRecords';
 
 // The new-member form of the household sections: its fields, checks and the record it adds.
 
@@ -47,7 +47,7 @@ export function newMemberProblem(fields: NewMemberFields): string | null {
 }
 
 /** The record appended to the household list; `noGender` is what a person without a chosen gender holds. */
-export function newMemberRecord(fields: NewMemberFields, noGender: '' | null = ''): Rec {
+export function newMemberRecord(fields: NewMemberFields, noGender: '' | null = ''): MemberRecord {
   return {
     agencyID: 0,
     granteeFlag: false,

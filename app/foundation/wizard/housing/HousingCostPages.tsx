@@ -7,34 +7,34 @@ import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { indexParam } from '../care/DependentCarePairPage';
 import { HelpSentence } from '../fields/HelpLink';
-import { recordsOf, type Rec } from '../frame/records';
+import { rowsOf } from '../frame/records';
 import { RepeatingRows } from '../fields/RepeatingRows';
 import { gatherCare, leaveShelter, leaveUtility, shelterRow, shownRows, tickNoShelter, tickNoUtility, tickShelterType, tickUtility } from './shelterRules';
 import { useFocusReload, useScreenLog, type SectionPageProps, useSectionPage, useWizardModel } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { CostOption, OptionTick, ShelterParts, ShelterSectionEntry } from './shelterRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-type Binding = SectionPageProps;
+type Binding = SectionPageProps<unknown, ShelterParts>;
 
 export type TypesPageProps = Binding & {
   titleKey?: string;
   /** Without the four help keys the page has no help sentence. */
   keys: { heading: string; sub: string; before?: string; trigger?: string; after?: string; help?: string; none: string };
   list: 'shelterTypes' | 'utilityTypes';
-  tick: string;
+  tick: OptionTick;
   /** The None pill's state when the page is built. */
-  noneAtStart: (section: Rec) => boolean;
+  noneAtStart: (section: ShelterSectionEntry) => boolean;
   /** Once, when the page is built: the list it shows may be set here. */
-  onMount?: (section: Rec) => void;
+  onMount?: (section: ShelterSectionEntry) => void;
   /**
    * Each time the page is shown again (returned to, not built anew): it retakes from the model
    * what it shows, which later pages may have replaced; gives the None pill's state.
    */
-  onShownAgain?: (section: Rec, none: boolean) => boolean;
+  onShownAgain?: (section: ShelterSectionEntry, none: boolean) => boolean;
   /** Each returns the None pill's new state. */
-  onTick: (section: Rec, now: WizardParts, entry: Rec, none: boolean) => boolean;
-  onNone: (section: Rec, now: WizardParts, none: boolean) => boolean;
-  onContinue: (section: Rec, now: WizardParts, none: boolean) => void;
+  onTick: (section: ShelterSectionEntry, now: ShelterParts, entry: CostOption, none: boolean) => boolean;
+  onNone: (section: ShelterSectionEntry, now: ShelterParts, none: boolean) => boolean;
+  onContinue: (section: ShelterSectionEntry, now: ShelterParts, none: boolean) => void;
 };
 
 // The housing and utility pages: a None pill above the type pills, ticks kept on the section's lists.
@@ -53,7 +53,7 @@ export function CostTypesPage(props: TypesPageProps) {
     shownBefore.current = true;
     redraw();
   });
-  const act = (change: (section: Rec, now: WizardParts, none: boolean) => boolean | void) => {
+  const act = (change: (section: ShelterSectionEntry, now: ShelterParts, none: boolean) => boolean | void) => {
     const now = live();
     const target = now?.sections[section];
     if (!now || !target) return;
@@ -77,7 +77,7 @@ export function CostTypesPage(props: TypesPageProps) {
       ) : null}
       <PillCheckBox isChecked={none} labelText={textOf(keys.none)} onClickCheckBox={() => act(props.onNone)} testID={`${testID}.none`} />
       <View>
-        {recordsOf(here?.[list]).map((entry, index) => (
+        {rowsOf<CostOption>(here?.[list]).map((entry, index) => (
           <PillCheckBox
             key={`type${index}`}
             isChecked={entry[tick] === true}
@@ -98,7 +98,7 @@ export function ShelterSection(props: ShelterSectionProps) {
   const { careSection, routes, navigation } = props;
   const store = useStore<AppState>();
   useState(() => {
-    const now = props.parts(props.selectModel(store.getState()));
+    const now = props.parts(props.selectModel(store.getState()) ?? undefined);
     if (now) gatherCare(now.answers, now.sections[careSection]);
     return null;
   });
@@ -146,13 +146,13 @@ export type ShelterDetailsProps = Binding & {
   routes: { utility: RouteName };
   titleKey?: string;
   /** The types' tick mark; the recertification's unless given. */
-  tick?: string;
+  tick?: 'isCheckedShelterCost' | 'isChecked';
   /** The catalogue's frequency list of the rows. */
   optionsKey?: string;
   /** A word between amount and frequency; the catalogue's "per" unless given. */
   between?: string | null;
   /** Continue's way on, with the page's position among the wizard's pages; the recertification's unless given. */
-  onContinue?: (section: Rec, position: number) => void;
+  onContinue?: (section: ShelterSectionEntry, position: number) => void;
 };
 
 /** The ticked housing types' rows of amount and frequency, edited in place. */
@@ -161,11 +161,11 @@ export function ShelterDetailsPage(props: ShelterDetailsProps) {
   const store = useStore<AppState>();
   const { model, redraw } = useWizardModel(navigation, selectModel);
   useScreenLog(route, props.logsRoute !== false);
-  const here = parts(model)?.sections[section];
+  const here = parts(model ?? undefined)?.sections[section];
   const position = useRef(indexParam(navigation.params, 'currentIndex'));
   useEffect(() => navigation.onFocus(() => (position.current = indexParam(navigation.params, 'currentIndex'))), [navigation]);
   const leave = () => {
-    const target = parts(selectModel(store.getState()))?.sections[section];
+    const target = parts(selectModel(store.getState()) ?? undefined)?.sections[section];
     if (props.onContinue) {
       if (target) props.onContinue(target, position.current);
       return;

@@ -1,5 +1,7 @@
 import { countsForMedicalCost } from '../household/householdRules';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import type { CareSectionEntry } from '../care/careRecords';
+import { isRecord, rowsOf } from '../frame/records';
+import type { OptionTick, ShelterAnswers, ShelterForm, ShelterRow, ShelterSectionEntry, ShelterTypeOption, UtilityFlags, UtilityOption } from './shelterRecords';
 
 /** The housing types in the order they are shown and sent, with their row lists and texts. */
 export const SHELTER_TYPES = [
@@ -10,12 +12,12 @@ export const SHELTER_TYPES = [
   { code: 'CONFEE', rows: 'condoFeesArray', question: 'condofeeQLabel', add: 'condoButtonLabel' },
 ] as const;
 
-export const UTILITY_FLAGS: Record<string, string> = { heat: 'heatFlag', elect: 'acFlag', air: 'acFeeFlag', gas: 'electricOrGasFlag', phone: 'phoneFlag' };
+export const UTILITY_FLAGS: Record<string, Exclude<keyof UtilityFlags, 'noUtilityFlag'>> = { heat: 'heatFlag', elect: 'acFlag', air: 'acFeeFlag', gas: 'electricOrGasFlag', phone: 'phoneFlag' };
 
-export const shelterRow = (typeCode: unknown): Rec => ({ typeCode, amount: '', frequencyCode: 'MONTH' });
+export const shelterRow = (typeCode: string | undefined): ShelterRow => ({ typeCode, amount: '', frequencyCode: 'MONTH' });
 const rowsKey = (code: unknown) => SHELTER_TYPES.find((type) => type.code === code)?.rows;
 
-export function tickShelterType(section: Rec, entry: Rec): void {
+export function tickShelterType(section: ShelterSectionEntry, entry: ShelterTypeOption): void {
   entry.isCheckedShelterCost = entry.isCheckedShelterCost !== true;
   const key = rowsKey(entry.value);
   if (key) entry[key] = entry.isCheckedShelterCost ? [shelterRow(entry.value)] : [];
@@ -23,26 +25,26 @@ export function tickShelterType(section: Rec, entry: Rec): void {
 }
 
 /** None unticks every type, drops its rows, and flips. */
-export function tickNoShelter(section: Rec): boolean {
-  for (const entry of recordsOf(section.shelterTypes)) {
+export function tickNoShelter(section: ShelterSectionEntry): boolean {
+  for (const entry of rowsOf(section.shelterTypes)) {
     entry.isCheckedShelterCost = false;
     const key = rowsKey(entry.value);
     if (key) entry[key] = [];
   }
   section.isCheckedShelterCostNone = section.isCheckedShelterCostNone !== true;
-  return section.isCheckedShelterCostNone as boolean;
+  return section.isCheckedShelterCostNone;
 }
 
 /** The dependent care answers as the pairs left them, the same records. */
-export function gatherCare(answers: Rec, care: Rec | undefined): void {
-  answers.dependentCareExpenses = recordsOf(care?.subScreensArray)
+export function gatherCare(answers: ShelterAnswers, care: CareSectionEntry | undefined): void {
+  answers.dependentCareExpenses = rowsOf(care?.subScreensArray)
     .map((pair) => pair.answerObject)
     .filter(isRecord);
 }
 
-export function leaveShelter(section: Rec, answers: Rec): 'details' | 'utility' {
+export function leaveShelter(section: ShelterSectionEntry, answers: ShelterAnswers): 'details' | 'utility' {
   section.status = true;
-  const types = recordsOf(section.shelterTypes);
+  const types = rowsOf(section.shelterTypes);
   if (types.length > 0 && section.isCheckedShelterCostNone === false) {
     answers.shelterExpenses = section.shelterTypes;
     return 'details';
@@ -52,34 +54,35 @@ export function leaveShelter(section: Rec, answers: Rec): 'details' | 'utility' 
 }
 
 /** The ticked types' own row lists, in the fixed order. */
-export function shownRows(section: Rec | undefined, tick = 'isCheckedShelterCost'): { type: (typeof SHELTER_TYPES)[number]; rows: Rec[] }[] {
-  const types = recordsOf(section?.shelterTypes);
+export function shownRows(section: ShelterSectionEntry | undefined, tick: Exclude<OptionTick, 'isCheckedUtility'> = 'isCheckedShelterCost'): { type: (typeof SHELTER_TYPES)[number]; rows: ShelterRow[] }[] {
+  const types = rowsOf(section?.shelterTypes);
   return SHELTER_TYPES.flatMap((type) => {
     const entry = types.find((one) => one.value === type.code && one[tick] === true);
-    return entry && Array.isArray(entry[type.rows]) ? [{ type, rows: entry[type.rows] as Rec[] }] : [];
+    const rows = entry?.[type.rows];
+    return Array.isArray(rows) ? [{ type, rows }] : [];
   });
 }
 
-export function tickUtility(section: Rec, form: Rec, entry: Rec): void {
+export function tickUtility(section: ShelterSectionEntry, form: ShelterForm, entry: UtilityOption): void {
   entry.isCheckedUtility = entry.isCheckedUtility !== true;
   section.isCheckedUtilityNone = false;
   form.isUtilityCostRadioChecked = true;
 }
 
-export function tickNoUtility(section: Rec, form: Rec): boolean {
-  recordsOf(section.utilityTypes).forEach((entry) => (entry.isCheckedUtility = false));
+export function tickNoUtility(section: ShelterSectionEntry, form: ShelterForm): boolean {
+  rowsOf(section.utilityTypes).forEach((entry) => (entry.isCheckedUtility = false));
   section.isCheckedUtilityNone = section.isCheckedUtilityNone !== true;
   form.isUtilityCostRadioChecked = false;
-  return section.isCheckedUtilityNone as boolean;
+  return section.isCheckedUtilityNone;
 }
 
-export function leaveUtility(section: Rec, form: Rec, answers: Rec): 'medical' | 'sign' {
+export function leaveUtility(section: ShelterSectionEntry, form: ShelterForm, answers: ShelterAnswers): 'medical' | 'sign' {
   section.status = true;
-  const types = recordsOf(section.utilityTypes);
-  const flags: Rec = {};
+  const types = rowsOf(section.utilityTypes);
+  const flags: UtilityFlags = {};
   for (const [value, flag] of Object.entries(UTILITY_FLAGS)) flags[flag] = types.some((entry) => entry.value === value && entry.isCheckedUtility === true);
   if (typeof section.isCheckedUtilityNone === 'boolean') flags.noUtilityFlag = section.isCheckedUtilityNone;
   answers.utilityExpenses = flags;
   // The same rule as the side menu's: a removed member does not count.
-  return recordsOf(form.householdMembers).some(countsForMedicalCost) ? 'medical' : 'sign';
+  return rowsOf(form.householdMembers).some(countsForMedicalCost) ? 'medical' : 'sign';
 }

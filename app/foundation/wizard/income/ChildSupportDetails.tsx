@@ -8,12 +8,13 @@ import type { RouteName } from '../../navigation/routeTable';
 import { optionListCopy } from '../../utils/commonUtils';
 import { removeSupportRow, saveSupportRow, SUPPORT_LIST } from './childSupportRules';
 import { memberLabel } from '../household/memberLabel';
-import { isRecord, type Rec } from '../frame/records';
+import { isRecord } from '../frame/records';
+import type { SupportParts } from './incomeRecords';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 import { asText } from '../../utils/textValue';
 
-export type ChildSupportDetailsProps = SectionPageProps & {
+export type ChildSupportDetailsProps<M> = SectionPageProps<M, SupportParts> & {
   titleKey: string;
   routes: { section: RouteName };
 };
@@ -22,13 +23,14 @@ export type ChildSupportDetailsProps = SectionPageProps & {
 const PER = 'Per';
 
 /** One child-support row: what the member pays and how often; Remove. */
-export function ChildSupportDetails(props: ChildSupportDetailsProps) {
+export function ChildSupportDetails<M>(props: ChildSupportDetailsProps<M>) {
   const { navigation, titleKey, routes, testID } = props;
   const { current, live } = useSectionPage(props);
   const [opened] = useState(() => {
     const index = navigation.getParam('currentIndex');
     const rows = current?.form[SUPPORT_LIST];
-    const row = typeof index === 'number' && Array.isArray(rows) && isRecord(rows[index]) ? (rows[index] as Rec) : undefined;
+    const found = typeof index === 'number' && Array.isArray(rows) ? rows[index] : undefined;
+    const row = isRecord(found) ? found : undefined;
     return { index: typeof index === 'number' ? index : -1, row, frequencies: optionListCopy('freqTripoptions') };
   });
   const { row, index } = opened;

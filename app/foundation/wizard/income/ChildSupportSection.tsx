@@ -11,11 +11,11 @@ import { addSupportRow, loadChildSupport, SUPPORT_LIST, supportAnswerRows, suppo
 import { HelpSentence } from '../fields/HelpLink';
 import { NEW, NOCHNG, REMOVE } from './incomeRules';
 import { MemberAddList } from './MemberAddList';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { deepCopy, isRecord, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { SupportForm, SupportParts, SupportRow, SupportSectionEntry } from './incomeRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
 /** How a wizard's child-support section keeps its rows between visits and answers its info dialog. */
@@ -32,7 +32,7 @@ export type ChildSupportBinding = {
 
 export const COVID_SUPPORT_BINDING: ChildSupportBinding = { retention: 'prepared', infoNo: 'answer' };
 
-export type ChildSupportSectionProps = SectionPageProps & {
+export type ChildSupportSectionProps<M> = SectionPageProps<M, SupportParts> & {
   titleKey: string;
   routes: { details: RouteName; next: RouteName };
   binding?: ChildSupportBinding;
@@ -44,10 +44,10 @@ const ANSWER = 'isChildSupportRadioChecked';
 const tagOf = (code: unknown) => (code === NOCHNG ? undefined : code === NEW ? 'new' : code === REMOVE ? 'removedLabel' : 'changedLabel');
 
 // Models whose rows were prepared by a `touched` section; a fresh model is prepared again.
-const preparedModels = new WeakSet<Rec>();
+const preparedModels = new WeakSet<SupportForm>();
 
 // The rows are prepared once in a run; a later visit finds them as it left them.
-function prepareOnce(form: Rec, stored: Rec, binding: ChildSupportBinding) {
+function prepareOnce(form: SupportForm, stored: SupportSectionEntry, binding: ChildSupportBinding) {
   if (binding.retention === 'touched') {
     if (preparedModels.has(form)) return;
     preparedModels.add(form);
@@ -60,7 +60,7 @@ function prepareOnce(form: Rec, stored: Rec, binding: ChildSupportBinding) {
 }
 
 /** Child support paid by household members: cards, the change question, add, Edit, Undo, Continue. */
-export function ChildSupportSection(props: ChildSupportSectionProps) {
+export function ChildSupportSection<M>(props: ChildSupportSectionProps<M>) {
   const { navigation, section: index, titleKey, routes, testID, binding = COVID_SUPPORT_BINDING } = props;
   const touched = binding.retention === 'touched';
   const { current, live, redraw } = useSectionPage(props);
@@ -73,13 +73,16 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
       answer,
       radios: answerOptions(stored?.radioCheckedAddButtonVisibleData, answer),
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
-      pristine: Array.isArray(pristine) ? (deepCopy(pristine) as unknown[]) : [],
-      frequencies: recordsOf(optionListCopy('freqTripoptions')),
+      pristine: Array.isArray(pristine) ? deepCopy<SupportRow[]>(pristine) : [],
+      frequencies: rowsOf(optionListCopy('freqTripoptions')),
     };
   });
   const [answer, setAnswer] = useState<boolean | null>(built.answer);
   const [open, setOpen] = useState(built.open);
-  const sectionOf = (parts: WizardParts) => (isRecord(parts.sections[index]) ? parts.sections[index] : ({} as Rec));
+  const sectionOf = (parts: SupportParts): SupportSectionEntry => {
+    const stored = parts.sections[index];
+    return isRecord(stored) ? stored : {};
+  };
   const dialogs = useSectionDialogs(() => {
     const parts = live();
     if (!parts) return;
@@ -96,11 +99,11 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
     parts.form[FORM_FLAG] = false;
   });
 
-  const touch = (parts: WizardParts) => {
+  const touch = (parts: SupportParts) => {
     if (touched) sectionOf(parts).isRtentionData = true;
   };
 
-  function answerWith(parts: WizardParts, yes: boolean) {
+  function answerWith(parts: SupportParts, yes: boolean) {
     parts.form[FORM_FLAG] = yes;
     if (!yes) {
       parts.form[SUPPORT_LIST] = deepCopy(built.pristine);
@@ -124,14 +127,14 @@ export function ChildSupportSection(props: ChildSupportSectionProps) {
     if (!parts) return;
     if (answer === null) return dialogs.showRequired();
     const rows = parts.form[SUPPORT_LIST];
-    if (answer === true && recordsOf(rows).length === 0) return dialogs.showInfo('popupBodyTexts');
+    if (answer === true && rowsOf(rows).length === 0) return dialogs.showInfo('popupBodyTexts');
     Object.assign(sectionOf(parts), { status: true, isClickedAddNewHouseholdMemberButton: open, radioCheckedAddButtonVisibleData: built.radios, [ANSWER]: answer });
     parts.answers[SUPPORT_LIST] = supportAnswerRows(rows);
     navigation.navigate(routes.next);
   };
 
-  const rows = recordsOf(current?.form[SUPPORT_LIST]);
-  const members = recordsOf(current?.form.householdMembers);
+  const rows = rowsOf(current?.form[SUPPORT_LIST]);
+  const members = rowsOf(current?.form.householdMembers);
   const yes = answer === true;
   const button = (label: string, onPress: () => void, id: string) => (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={id}>

@@ -7,22 +7,23 @@ import { LabeledTextInput } from '../../components/LabeledTextInput';
 import { textOf } from '../../components/textOf';
 import { colors } from '../../config/theme';
 import { optionListCopy } from '../../utils/commonUtils';
-import { blankItem, dropEmptyItems, setAmount, setEmployer, setFrequency, shownItems, slotCount, slotText, takeOut, type IncomeKind } from './incomeRules';
+import { blankItem, dropEmptyItems, itemsOf, setAmount, setEmployer, setFrequency, shownItems, slotCount, slotText, takeOut, type IncomeKind } from './incomeRules';
 import { useIncomeEntry, type IncomePageProps } from './IncomePicker';
 import { memberLabel } from '../household/memberLabel';
-import { recordsOf, type Rec } from '../frame/records';
+import { rowsOf } from '../frame/records';
+import type { IncomeItem } from './incomeRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
 const EMPLOYER_LENGTH = 60;
 const AMOUNT_LENGTH = 10;
 
 /** Each item of one entry: employer, frequency and one, two or four amounts; add and remove items. */
-export function IncomeDetails(props: IncomePageProps) {
+export function IncomeDetails<M>(props: IncomePageProps<M>) {
   const { navigation, table, titleKey, routes, testID } = props;
   const { entry, index, live, redraw } = useIncomeEntry(props);
   const [frequencies] = useState(() => {
     // Help texts start closed at every opening.
-    if (entry) for (const kind of table.kinds) for (const item of recordsOf(entry[kind.list])) Object.assign(item, { frequencyHelpText: false, grossamountHelpText: false });
+    if (entry) for (const kind of table.kinds) for (const item of rowsOf(entry[kind.list])) Object.assign(item, { frequencyHelpText: false, grossamountHelpText: false });
     return optionListCopy('freqTripoptions');
   });
   const label = entry ? memberLabel(entry) : '';
@@ -54,10 +55,10 @@ export function IncomeDetails(props: IncomePageProps) {
     </Text>
   );
 
-  const itemCard = (kind: IncomeKind, list: Rec[], item: Rec, j: number) => {
+  const itemCard = (kind: IncomeKind, list: IncomeItem[], item: IncomeItem, j: number) => {
     const id = `${testID}.${kind.code}.${j}`;
     const kindWord = kind.kindWord === 'lowerHeading' ? textOf(kind.heading).toLowerCase() : textOf(kind.kindWord);
-    const slots = recordsOf(item.amounts);
+    const slots = rowsOf(item.amounts);
     const amountLabel = textOf('wages_que_text4');
     const field = (k: number) => (
       <View key={`slot${k}`} style={styles.slot}>
@@ -133,12 +134,12 @@ export function IncomeDetails(props: IncomePageProps) {
             return (
               <View key={kind.code} testID={`${testID}.${kind.code}`}>
                 <Text style={pageStyles.label}>{textOf(kind.heading)}</Text>
-                {shown.map((item, j) => itemCard(kind, entry[kind.list] as Rec[], item, j))}
+                {shown.map((item, j) => itemCard(kind, itemsOf(entry, kind.list), item, j))}
                 <AppButton
                   buttonTitle={add}
                   accesLabel={add}
                   buttonWidth="100%"
-                  onButtonPress={() => change(() => (entry[kind.list] as Rec[]).push(blankItem(table, kind.code, 'another')))}
+                  onButtonPress={() => change(() => itemsOf(entry, kind.list).push(blankItem(table, kind.code, 'another')))}
                   borderWidth={1}
                   borderColor={colors.color_text_primary}
                   textColor={colors.color_text_primary}

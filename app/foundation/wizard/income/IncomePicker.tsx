@@ -4,31 +4,32 @@ import { textOf } from '../../components/textOf';
 import type { RouteName } from '../../navigation/routeTable';
 import { pickerContinue, pickerOptions, tickKind, tickNoneBox, type IncomeTable, type PickerOption } from './incomeRules';
 import { memberLabel } from '../household/memberLabel';
-import { isRecord, type Rec } from '../frame/records';
+import { isRecord } from '../frame/records';
+import type { IncomeEntry, IncomeForm, IncomeParts } from './incomeRecords';
 import { PillChoiceList } from '../fields/PillChoiceList';
 import { useFocusReload, useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type IncomePageProps = SectionPageProps & {
+export type IncomePageProps<M> = SectionPageProps<M, IncomeParts> & {
   table: IncomeTable;
   titleKey: string;
   routes: { section: RouteName; details: RouteName };
 };
 
-type FoundEntry = { index: number; entry: Rec | undefined };
+type FoundEntry = { index: number; entry: IncomeEntry | undefined };
 
 /**
  * The entry at the page's `currentIndex`. A page returned to (a side-menu row naming another
  * entry, or another page having put a new object at that place) takes the entry the model
  * holds there now; otherwise it keeps the one it shows.
  */
-export function useIncomeEntry(props: IncomePageProps) {
+export function useIncomeEntry<M>(props: IncomePageProps<M>) {
   const page = useSectionPage(props);
-  const read = (form: Rec | undefined): FoundEntry => {
+  const read = (form: IncomeForm | undefined): FoundEntry => {
     const index = props.navigation.getParam('currentIndex');
     const list = form?.[props.table.listKey];
-    const entry = typeof index === 'number' && Array.isArray(list) && isRecord(list[index]) ? (list[index] as Rec) : undefined;
-    return { index: typeof index === 'number' ? index : -1, entry };
+    const found = typeof index === 'number' && Array.isArray(list) ? list[index] : undefined;
+    return { index: typeof index === 'number' ? index : -1, entry: isRecord(found) ? found : undefined };
   };
   const [found, setFound] = useState(() => read(page.current?.form));
   useFocusReload(props.navigation, () => {
@@ -43,13 +44,13 @@ export function useIncomeEntry(props: IncomePageProps) {
 }
 
 /** Which kinds of income one entry has: a pill per kind and None. */
-export function IncomePicker(props: IncomePageProps) {
+export function IncomePicker<M>(props: IncomePageProps<M>) {
   const { navigation, section, table, titleKey, routes, testID } = props;
   const { entry, index, current, live, redraw } = useIncomeEntry(props);
   // The ticks are built once per entry shown: again only when the page takes another entry.
-  const ticksFor = (shown: Rec | undefined) => ({
+  const ticksFor = (shown: IncomeEntry | undefined): { entry: IncomeEntry | undefined; options: PickerOption[]; none: boolean } => ({
     entry: shown,
-    options: shown ? pickerOptions(table, shown, current?.sections[section]?.benefitTypes) : ([] as PickerOption[]),
+    options: shown ? pickerOptions(table, shown, current?.sections[section]?.benefitTypes) : [],
     none: shown?.isCheckedNone === true,
   });
   const [ticks, setTicks] = useState(() => ticksFor(entry));

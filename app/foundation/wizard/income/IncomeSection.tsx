@@ -9,6 +9,7 @@ import type { RouteName } from '../../navigation/routeTable';
 import {
   dropUnfilledItems,
   incomeAnswerRows,
+  incomeListOf,
   incomeChanged,
   itemCardLabel,
   loadIncome,
@@ -24,15 +25,15 @@ import {
 import { memberLabel } from '../household/memberLabel';
 import { MemberAddList } from './MemberAddList';
 import { nothingEnteredMessage } from '../frame/reportDueDate';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { deepCopy, isRecord, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useFocusReload, useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { IncomeEntry, IncomeMember, IncomeParts, IncomeRow, IncomeSectionEntry } from './incomeRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 import { asText, readText } from '../../utils/textValue';
 
-export type IncomeSectionProps = SectionPageProps & {
+export type IncomeSectionProps<M> = SectionPageProps<M, IncomeParts> & {
   table: IncomeTable;
   titleKey: string;
   /** The info popup's message when Yes reports nothing: with the form's due date, and without one. */
@@ -49,13 +50,14 @@ export type IncomeSectionProps = SectionPageProps & {
 const FIRST_CARDS = 10;
 
 /** An income section: cards per entry, the change question, adding a member's income, Edit, Continue. */
-export function IncomeSection(props: IncomeSectionProps) {
+export function IncomeSection<M>(props: IncomeSectionProps<M>) {
   const { navigation, section: index, table, titleKey, popupKeys, routes, keepsRetention, variant, testID } = props;
   const { current, live, redraw } = useSectionPage(props);
   const other = variant === 'otherInformation';
   const [built] = useState(() => {
     const stored = current?.sections[index];
-    const pristineRows = isRecord(current?.pristine) && Array.isArray(current.pristine[table.listKey]) ? deepCopy(current.pristine[table.listKey]) : [];
+    const pristine = isRecord(current?.pristine) ? current.pristine[table.listKey] : undefined;
+    const pristineRows: IncomeRow[] = Array.isArray(pristine) ? deepCopy(pristine) : [];
     if (current && isRecord(stored)) load(current, stored);
     const answer = storedAnswer(stored?.[table.answerKey]);
     const radios = answerOptions(stored?.radioCheckedAddButtonVisibleData, answer);
@@ -63,7 +65,7 @@ export function IncomeSection(props: IncomeSectionProps) {
       answer,
       radios,
       open: stored?.isClickedAddNewHouseholdMemberButton === true,
-      pristine: pristineRows as unknown[],
+      pristine: pristineRows,
     };
   });
   // What a tick or an add button left blank on the pages above goes, however they were left.
@@ -75,17 +77,20 @@ export function IncomeSection(props: IncomeSectionProps) {
   const [open, setOpen] = useState(built.open);
   const dialogs = useSectionDialogs(() => onPopupNo());
 
-  function load(parts: WizardParts, stored: Rec) {
+  function load(parts: IncomeParts, stored: IncomeSectionEntry) {
     const options = { pickerRoute: routes.picker, section: stored };
     if (other) loadOtherInformation(table, parts.form, options);
     else loadIncome(table, parts.form, options);
   }
 
-  const sectionOf = (parts: WizardParts) => (isRecord(parts.sections[index]) ? parts.sections[index] : ({} as Rec));
-  const entriesOf = (parts: WizardParts) => recordsOf(parts.form[table.listKey]);
-  const closeHelp = (parts: WizardParts) => entriesOf(parts).forEach((entry) => (entry[table.helpFlag] = false));
+  const sectionOf = (parts: IncomeParts): IncomeSectionEntry => {
+    const stored = parts.sections[index];
+    return isRecord(stored) ? stored : {};
+  };
+  const entriesOf = (parts: IncomeParts) => rowsOf(parts.form[table.listKey]);
+  const closeHelp = (parts: IncomeParts) => entriesOf(parts).forEach((entry) => (entry[table.helpFlag] = false));
 
-  const answerNo = (parts: WizardParts) => {
+  const answerNo = (parts: IncomeParts) => {
     const stored = sectionOf(parts);
     if (other) {
       otherInformationNo(table, parts.form);
@@ -113,13 +118,12 @@ export function IncomeSection(props: IncomeSectionProps) {
     redraw();
   };
 
-  const addFor = (member: Rec) => {
+  const addFor = (member: IncomeMember) => {
     const parts = live();
     if (!parts) return;
     member[table.memberMark] = true;
     closeHelp(parts);
-    if (!Array.isArray(parts.form[table.listKey])) parts.form[table.listKey] = [];
-    const list = parts.form[table.listKey] as unknown[];
+    const list = incomeListOf(table, parts.form);
     const position = list.length;
     list.push(memberEntry(table, member, position, routes.picker));
     if (keepsRetention) sectionOf(parts).isRtentionData = true;
@@ -143,7 +147,7 @@ export function IncomeSection(props: IncomeSectionProps) {
     const list = parts.form[table.listKey];
     dropUnfilledItems(table, list);
     if (answer === true) {
-      if (recordsOf(list).length === 0) return showInfo();
+      if (rowsOf(list).length === 0) return showInfo();
       closeHelp(parts);
       if (!(other ? otherInformationChanged(list) : incomeChanged(table, list))) {
         redraw();
@@ -185,7 +189,7 @@ export function IncomeSection(props: IncomeSectionProps) {
     const frame = requestAnimationFrame(() => setAllCards(true));
     return () => cancelAnimationFrame(frame);
   }, [allCards]);
-  const members = recordsOf(current?.form.householdMembers);
+  const members = rowsOf(current?.form.householdMembers);
   const yes = answer === true;
 
   return (
@@ -222,7 +226,7 @@ export function IncomeSection(props: IncomeSectionProps) {
   );
 }
 
-type IncomeCardProps = { table: IncomeTable; entry: Rec; onEdit?: () => void; onHelp: () => void; testID: string };
+type IncomeCardProps = { table: IncomeTable; entry: IncomeEntry; onEdit?: () => void; onHelp: () => void; testID: string };
 
 /** One entry's card: the person, Edit, the help link, then the items that have a frequency. */
 function IncomeCard({ table, entry, onEdit, onHelp, testID }: IncomeCardProps) {
@@ -253,7 +257,7 @@ function IncomeCard({ table, entry, onEdit, onHelp, testID }: IncomeCardProps) {
                 if (!item.frequencyCode) return null;
                 const id = `${testID}.${kind.code}.${j}`;
                 const label = itemCardLabel(table, item, kind, textOf);
-                const slots = recordsOf(item.amounts);
+                const slots = rowsOf(item.amounts);
                 return (
                   <View key={id} testID={id}>
                     <Text style={[pageStyles.text, styles.itemLabel]} testID={`${id}.label`}>

@@ -3,18 +3,18 @@ import { AppButton } from '../../components/AppButton';
 import { colors } from '../../config/theme';
 import { hasRowIn } from '../household/householdRules';
 import { memberLabel } from '../household/memberLabel';
-import type { Rec } from '../frame/records';
+import type { MemberRecord, PersonRow } from '../household/memberRecords';
 import { pageStyles } from '../frame/WizardPage';
 
-export type MemberAddListProps = {
+export type MemberAddListProps<T extends MemberRecord> = {
   /** The toggle's text, after its "+ " or "- ". */
   title: string;
   open: boolean;
   onToggle: () => void;
-  members: Rec[];
+  members: T[];
   /** The rows of this section: a member who has one is not offered. */
-  rows: unknown;
-  onAdd: (member: Rec) => void;
+  rows: readonly PersonRow[] | null | undefined;
+  onAdd: (member: T) => void;
   testID: string;
 };
 
@@ -23,7 +23,7 @@ export type MemberAddListProps = {
  * row. Who has one is read from the rows themselves: a mark on a member record is lost when the
  * household's No puts fresh copies of the members in place, and would let a second row in.
  */
-export function MemberAddList({ title, open, onToggle, members, rows, onAdd, testID }: MemberAddListProps) {
+export function MemberAddList<T extends MemberRecord>({ title, open, onToggle, members, rows, onAdd, testID }: MemberAddListProps<T>) {
   const label = `${open ? '- ' : '+ '}${title}`;
   return (
     <>

@@ -1,7 +1,9 @@
 import { rowOf } from '../household/householdRules';
 import { CHANGE, NEW, NOCHNG, REMOVE } from './incomeRules';
 import { memberLabel } from '../household/memberLabel';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import type { AgencyId, MemberRecord } from '../household/memberRecords';
+import { isRecord, rowsOf } from '../frame/records';
+import type { IncomeMember, SupportAnswerRow, SupportForm, SupportRow } from './incomeRecords';
 
 // The child-support section of the report wizards: one row per payment obligation, edited in
 // place; loaded rows are coded "REMOVE" when taken out, added ones leave the list.
@@ -10,34 +12,38 @@ export const SUPPORT_LIST = 'childSupportExpense';
 export const SUPPORT_MARK = 'isSelectedChildSupportMember';
 export const SUPPORT_LOADED = 'isChildSupportExpenseActualData';
 
-const supportRows = (form: Rec): unknown[] => {
-  if (!Array.isArray(form[SUPPORT_LIST])) form[SUPPORT_LIST] = [];
-  return form[SUPPORT_LIST] as unknown[];
+/** The form's support rows, made an empty list in place when missing. */
+const supportRows = (form: SupportForm): SupportRow[] => {
+  const list = form[SUPPORT_LIST];
+  if (Array.isArray(list)) return list;
+  const made: SupportRow[] = [];
+  form[SUPPORT_LIST] = made;
+  return made;
 };
 
 /**
  * Members marked by their first row's code, then every row becomes a loaded, unchanged row: in
  * place, or as a copy that takes the row's place (`copies`).
  */
-export function loadChildSupport(form: Rec, copies = false): void {
+export function loadChildSupport(form: SupportForm, copies = false): void {
   const list = supportRows(form);
-  const rows = recordsOf(list);
-  for (const member of recordsOf(form.householdMembers)) {
+  const rows = rowsOf(list);
+  for (const member of rowsOf(form.householdMembers)) {
     const first = rows.find((row) => row.agencyID === member.agencyID);
     member[SUPPORT_MARK] = !!first && first.dataChangeCode !== NEW;
   }
   list.forEach((row, position) => {
     if (!isRecord(row)) return;
-    const loaded = { isVisibleChildSupportExpense: true, isVisibleEdit: false, [SUPPORT_LOADED]: true, sideMenuPageindex: position, dataChangeCode: NOCHNG };
+    const loaded: SupportRow = { isVisibleChildSupportExpense: true, isVisibleEdit: false, [SUPPORT_LOADED]: true, sideMenuPageindex: position, dataChangeCode: NOCHNG };
     if (copies) list[position] = { ...row, ...loaded };
     else Object.assign(row, loaded);
   });
 }
 
-const agencyIdOf = (value: unknown) => (value === 0 || value === undefined || value === null ? 1 : value);
+const agencyIdOf = (value: AgencyId | null | undefined): AgencyId => (value === 0 || value === undefined || value === null ? 1 : value);
 
 /** A new row for a member; its position is returned. */
-export function addSupportRow(form: Rec, member: Rec): number {
+export function addSupportRow(form: SupportForm, member: IncomeMember): number {
   const rows = supportRows(form);
   member[SUPPORT_MARK] = true;
   rows.push({
@@ -64,11 +70,14 @@ export function supportAmount(amount: unknown): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-const idOf = (row: Rec, key: string) => (row.dataChangeCode === NEW ? 0 : typeof row[key] === 'number' ? row[key] : row[key] ? row[key] : 0);
+const idOf = (row: SupportRow, key: 'id' | 'setID') => {
+  const id = row[key];
+  return row.dataChangeCode === NEW ? 0 : typeof id === 'number' ? id : id ? id : 0;
+};
 
 /** The answer rows, one per row in order, "REMOVE" rows included. */
-export const supportAnswerRows = (list: unknown): Rec[] =>
-  recordsOf(list).map((row) => ({
+export const supportAnswerRows = (list: readonly SupportRow[] | null | undefined): SupportAnswerRow[] =>
+  rowsOf(list).map((row) => ({
     agencyID: agencyIdOf(row.agencyID),
     amount: supportAmount(row.amount),
     dataChangeCode: row.dataChangeCode,
@@ -87,7 +96,7 @@ const GAP = '\u0000';
  * A card's sentence: who pays, the amount once there is one, and the row's own frequency by its
  * label. A frequency not chosen yet leaves its place in the sentence out.
  */
-export function supportCardText(row: Rec, label: (key: string, params: Record<string, string>) => string, frequencies: readonly { label?: unknown; value?: unknown }[]): string {
+export function supportCardText(row: SupportRow, label: (key: string, params: Record<string, string>) => string, frequencies: readonly { label?: unknown; value?: unknown }[]): string {
   const chosen = frequencies.find((option) => option.value === row.frequencyCode && row.frequencyCode !== '');
   const frequency = chosen && typeof chosen.label === 'string' ? chosen.label : GAP;
   const params = { name: memberLabel(row), frequency };
@@ -103,7 +112,7 @@ const CODE_BEFORE_REMOVE = 'codeBeforeRemoved';
  * Undo of a removal: the row as it was just before Remove. A row coded "REMOVE" by anything but
  * Remove carries no note and takes the fetched values at its position back.
  */
-export function undoSupportRemoval(row: Rec, pristine: unknown, position: number): void {
+export function undoSupportRemoval(row: SupportRow, pristine: readonly SupportRow[] | null | undefined, position: number): void {
   const before = row[CODE_BEFORE_REMOVE];
   delete row[CODE_BEFORE_REMOVE];
   if (typeof before === 'string' && before !== REMOVE) {
@@ -111,19 +120,19 @@ export function undoSupportRemoval(row: Rec, pristine: unknown, position: number
     return;
   }
   row.dataChangeCode = NOCHNG;
-  const fetched = recordsOf(pristine)[position];
+  const fetched = rowsOf(pristine)[position];
   if (!isRecord(fetched)) return;
   row.amount = fetched.amount;
   row.frequencyCode = fetched.frequencyCode;
 }
 
 /** Remove on the details page: a loaded row stays coded "REMOVE", an added one leaves and its member is offered again. */
-export function removeSupportRow(form: Rec, position: number): void {
+export function removeSupportRow(form: SupportForm, position: number): void {
   const rows = supportRows(form);
   const row = rows[position];
   if (!isRecord(row)) return;
   // A member added on the phone is found by name and birth date: her row carries the stand-in id 1.
-  const member = recordsOf(form.householdMembers).find((candidate) => rowOf(row, candidate));
+  const member = rowsOf(form.householdMembers).find((candidate: MemberRecord) => rowOf(row, candidate));
   if (row[SUPPORT_LOADED] === true) {
     if (row.dataChangeCode !== REMOVE) row[CODE_BEFORE_REMOVE] = row.dataChangeCode;
     row.dataChangeCode = REMOVE;
@@ -137,7 +146,7 @@ export function removeSupportRow(form: Rec, position: number): void {
 const amountText = (amount: unknown) => (typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount : '');
 
 /** Continue on the details page: the values go in; a loaded row is a change only when they differ. */
-export function saveSupportRow(row: Rec, typed: string | undefined, frequency: string): void {
+export function saveSupportRow(row: SupportRow, typed: string | undefined, frequency: string): void {
   const amount = typed ?? amountText(row.amount);
   const changed = amount !== amountText(row.amount) || frequency !== (row.frequencyCode ?? '');
   row.amount = typed ?? row.amount ?? '';

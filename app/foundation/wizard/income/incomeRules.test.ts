@@ -128,7 +128,7 @@ describe('the answer rows', () => {
     loadIncome(unearned, form, { pickerRoute: PICKER, section: {} });
     const entry = (form.unearnedIncome as Rec[])[0];
     (entry.SSIArray as Rec[]).push({ typeCode: 'SSI', frequencyCode: 'MONTH', amounts: [{ amount: '3' }], dataChangeCode: 'NEW' });
-    expect(incomeAnswerRows(unearned, form.unearnedIncome).map((r) => [r.typeCode, r.dataChangeCode, r.id, r.setID, JSON.stringify(r.amounts), 'employerName' in r])).toEqual([
+    expect(incomeAnswerRows(unearned, form.unearnedIncome as Rec[]).map((r) => [r.typeCode, r.dataChangeCode, r.id, r.setID, JSON.stringify(r.amounts), 'employerName' in r])).toEqual([
       ['SSI', 'NEW', 0, 0, '[{"amount":"3"}]', false],
       ['UNEMPL', 'NOCHNG', 5, 95, '[{"amount":410},{"amount":395}]', false],
       ['PFML', 'NOCHNG', 6, 0, '[{"amount":1}]', false],
@@ -345,7 +345,7 @@ describe('child support', () => {
     const form = supportForm();
     loadChildSupport(form);
     addSupportRow(form, (form.householdMembers as Rec[])[2]);
-    expect(JSON.stringify(supportAnswerRows(form.childSupportExpense))).toBe(
+    expect(JSON.stringify(supportAnswerRows(form.childSupportExpense as Rec[]))).toBe(
       '[{"agencyID":11,"amount":150,"dataChangeCode":"NOCHNG","dateOfBirth":"1980-02-01","firstName":"Jordan","frequencyCode":"MONTH","id":7,"lastName":"Avery","setID":97,"typeCode":"CHDSPT"},' +
         '{"agencyID":1,"amount":null,"dataChangeCode":"NEW","dateOfBirth":"2020-05-06","firstName":"Nia","frequencyCode":"","id":0,"lastName":"Avery","setID":0,"typeCode":"CHDSPT"}]',
     );
@@ -376,9 +376,9 @@ describe('child support', () => {
     saveSupportRow((form.childSupportExpense as Rec[])[at], '40', 'MONTH');
     removeSupportRow(form, at);
     expect(members.map((member) => member.isSelectedChildSupportMember)).toEqual([true, false, false]);
-    expect(supportAnswerRows(form.childSupportExpense).map((one) => one.firstName)).toEqual(['Jordan']);
+    expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => one.firstName)).toEqual(['Jordan']);
     addSupportRow(form, members[position]);
-    expect(supportAnswerRows(form.childSupportExpense).map((one) => [one.firstName, one.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], [members[position].firstName, 'NEW']]);
+    expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => [one.firstName, one.dataChangeCode])).toEqual([['Jordan', 'NOCHNG'], [members[position].firstName, 'NEW']]);
   });
 
   // Undo takes back the removal alone: the row is as it was just before Remove.
@@ -395,10 +395,10 @@ describe('child support', () => {
     const [loaded] = form.childSupportExpense as Rec[];
     before(form, loaded);
     removeSupportRow(form, 0);
-    expect(supportAnswerRows(form.childSupportExpense).map((one) => one.dataChangeCode)).toEqual(['REMOVE']);
-    undoSupportRemoval(loaded, supportForm().childSupportExpense, 0);
+    expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => one.dataChangeCode)).toEqual(['REMOVE']);
+    undoSupportRemoval(loaded, supportForm().childSupportExpense as Rec[], 0);
     expect([loaded.dataChangeCode, loaded.amount, loaded.frequencyCode]).toEqual(after);
-    expect(supportAnswerRows(form.childSupportExpense).map((one) => [one.dataChangeCode, one.amount, one.frequencyCode])).toEqual([[after[0], Number(after[1]), after[2]]]);
+    expect(supportAnswerRows(form.childSupportExpense as Rec[]).map((one) => [one.dataChangeCode, one.amount, one.frequencyCode])).toEqual([[after[0], Number(after[1]), after[2]]]);
   });
 });
 
@@ -413,7 +413,7 @@ describe('the other-information variant', () => {
     loadOtherInformation(otherInformationTable, f, { pickerRoute: PICKER, section: {} });
     const [entry] = f.unearnedIncome as Rec[];
     expect(((entry.UNEMPLArray as Rec[])[0].amounts as Rec[]).map((s) => s.amount)).toEqual([1, '', '', '']);
-    expect(incomeAnswerRows(otherInformationTable, f.unearnedIncome)[0].amounts).toEqual([{ amount: 1 }]);
+    expect(incomeAnswerRows(otherInformationTable, f.unearnedIncome as Rec[])[0].amounts).toEqual([{ amount: 1 }]);
     expect((f.householdMembers as Rec[]).map((m) => m.isSelectedUnearnedMember)).toEqual([undefined, true, undefined]);
     const kept = form();
     loadOtherInformation(otherInformationTable, kept, { pickerRoute: PICKER, section: { isRtentionData: true } });
@@ -426,11 +426,11 @@ describe('the other-information variant', () => {
     loadOtherInformation(otherInformationTable, f, { pickerRoute: PICKER, section: {} });
     const [entry] = f.unearnedIncome as Rec[];
     setAmount((entry.UNEMPLArray as Rec[])[0], 0, '5', 'NOCHNG');
-    expect([otherInformationChanged(f.unearnedIncome), incomeChanged(unearned, f.unearnedIncome)]).toEqual([false, true]);
+    expect([otherInformationChanged(f.unearnedIncome as Rec[]), incomeChanged(unearned, f.unearnedIncome as Rec[])]).toEqual([false, true]);
     const options = pickerOptions(unearned, entry, [{ label: 'U', value: 'UNEMPL' }]);
     tickNoneBox(unearned, entry, options, false);
     pickerContinue(entry, options, true);
-    expect(otherInformationChanged(f.unearnedIncome)).toBe(true);
+    expect(otherInformationChanged(f.unearnedIncome as Rec[])).toBe(true);
     // No takes None back by the picker's ticks: the kept kind is ticked and unchanged again.
     otherInformationNo(otherInformationTable, f);
     expect([entry.isCheckedNone, entry.dataChangeCode, (entry.UNEMPLArray as Rec[])[0].dataChangeCode, options[0].isCheckedBenefitTypes]).toEqual([false, 'NOCHNG', 'NOCHNG', true]);

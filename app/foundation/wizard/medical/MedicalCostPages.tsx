@@ -18,26 +18,26 @@ import { HelpSentence } from '../fields/HelpLink';
 import { afterMedical, leaveMedical, MEDICAL_FLAGS, medicalCandidates, medicalMembers, tickMedical, tickNoMedical } from './medicalRules';
 import { memberLabel } from '../household/memberLabel';
 import { PillChoiceList } from '../fields/PillChoiceList';
-import { type Rec } from '../frame/records';
 import { saveTrip, tripFields, tripProblem, type TripFields } from '../care/tripAddress';
 import { goOn, type CareNext } from '../care/dependentCareRules';
+import type { TripRecord } from '../care/careRecords';
 import { TripAddressForm } from '../care/TripAddressForm';
 import { useScreenLog, type SectionPageProps, useSectionPage, useWizardModel, useWorkingCopy } from '../frame/useWizardModel';
-import type { WizardParts } from '../frame/wizardParts';
+import type { MedicalCosts, MedicalMember, MedicalParts, MedicalSectionEntry, MedicalTick, MedicalTypeOption } from './medicalRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-type Binding = SectionPageProps & {
+type Binding = SectionPageProps<unknown, MedicalParts> & {
   route: RouteName;
 };
 
 /** A wizard's own list, tick and way on for the members page; such a page has no None box. */
 export type MedicalSectionFlow = {
   titleKey: string;
-  candidates: (now: WizardParts) => Rec[];
-  ticked: string;
-  labelOf: (member: Rec) => string;
-  tick: (member: Rec) => void;
-  leave: (section: Rec, listed: Rec[]) => CareNext;
+  candidates: (now: MedicalParts) => MedicalMember[];
+  ticked: MedicalTick;
+  labelOf: (member: MedicalMember) => string;
+  tick: (member: MedicalMember) => void;
+  leave: (section: MedicalSectionEntry, listed: MedicalMember[]) => CareNext;
 };
 
 export type MedicalSectionProps = Binding & { routes: { details: RouteName; sign: RouteName }; flow?: MedicalSectionFlow };
@@ -52,7 +52,7 @@ export function MedicalSection(props: MedicalSectionProps) {
   };
   const [listed] = useWorkingCopy(navigation, candidates, candidates);
   const [none, setNone] = useState(() => current?.sections[section]?.isCheckedMedicalNone === true);
-  const act = (change: (here: Rec, now: WizardParts) => void) => {
+  const act = (change: (here: MedicalSectionEntry, now: MedicalParts) => void) => {
     const now = live();
     const here = now?.sections[section];
     if (!now || !here) return;
@@ -112,24 +112,25 @@ export function MedicalSection(props: MedicalSectionProps) {
 
 const flagOn = (value: unknown) => value === true;
 
-function loadedMember(member: Rec | undefined) {
-  const one = member ?? {};
-  const types = (Array.isArray(one.medicalData) ? one.medicalData : optionListCopy('medicalTypeOptions')) as Rec[];
-  const radios = (Array.isArray(one.medicalAppointmentsData) ? one.medicalAppointmentsData : validateLoadRadioButton(undefined)) as RadioButtonEntry[];
+function loadedMember(member: MedicalMember | undefined) {
+  const one: MedicalMember = member ?? {};
+  const types: MedicalTypeOption[] = Array.isArray(one.medicalData) ? one.medicalData : optionListCopy('medicalTypeOptions');
+  const radios = Array.isArray(one.medicalAppointmentsData) ? one.medicalAppointmentsData : validateLoadRadioButton<RadioButtonEntry[]>(undefined);
   const count = typeof one.drivetoApptPharmCount === 'string' ? one.drivetoApptPharmCount : '';
+  const buttons: CountState = {
+    count,
+    isCheckedFirst: flagOn(one.isCheckedFirst),
+    isCheckedSecond: flagOn(one.isCheckedSecond),
+    isCheckedThird: flagOn(one.isCheckedThird),
+    isCheckedMore: flagOn(one.isCheckedMore),
+    isShowTextField: flagOn(one.isShowTextField),
+  };
   return {
     types,
     radios,
     amount: typeof one.medicalExpenseAmount === 'string' ? one.medicalExpenseAmount : '',
     drives: flagOn(one.drivetoApptPharmFlag),
-    count: {
-      count,
-      isCheckedFirst: flagOn(one.isCheckedFirst),
-      isCheckedSecond: flagOn(one.isCheckedSecond),
-      isCheckedThird: flagOn(one.isCheckedThird),
-      isCheckedMore: flagOn(one.isCheckedMore),
-      isShowTextField: flagOn(one.isShowTextField),
-    } as CountState,
+    count: buttons,
   };
 }
 
@@ -142,12 +143,12 @@ export type MedicalTravel = { drives: boolean | null; count: CountState; radios:
  */
 export type MedicalDetailsFlow = {
   titleKey: string;
-  labelOf: (member: Rec) => string;
+  labelOf: (member: MedicalMember) => string;
   /** The current person's index, read once when the page opens. */
-  personAt: (section: Rec) => number;
-  answered: (member: Rec, drives: boolean) => void;
-  save: (section: Rec, member: Rec, at: number, travel: MedicalTravel) => CareNext;
-  goBack: (section: Rec, at: number) => CareNext | 'close';
+  personAt: (section: MedicalSectionEntry) => number;
+  answered: (member: MedicalMember, drives: boolean) => void;
+  save: (section: MedicalSectionEntry, member: MedicalMember, at: number, travel: MedicalTravel) => CareNext;
+  goBack: (section: MedicalSectionEntry, at: number) => CareNext | 'close';
 };
 
 export type MedicalDetailsProps = Binding & { routes: { members: RouteName; trip: RouteName; sign: RouteName }; flow?: MedicalDetailsFlow };
@@ -157,8 +158,8 @@ export function MedicalDetailsPage(props: MedicalDetailsProps) {
   return props.flow ? <MedicalTravelPage {...props} flow={props.flow} /> : <MedicalCostsPage {...props} />;
 }
 
-function loadedTravel(member: Rec | undefined): { radios: RadioButtonEntry[]; drives: boolean | null; count: CountState } {
-  const one = member ?? {};
+function loadedTravel(member: MedicalMember | undefined): { radios: RadioButtonEntry[]; drives: boolean | null; count: CountState } {
+  const one: MedicalMember = member ?? {};
   const { radios, count: buttons } = loadedMember(member);
   const count = one.totalMedicalAppointment;
   return {
@@ -229,7 +230,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
   const store = useStore<AppState>();
   const at = indexParam(navigation.params, 'medicalCostDetailsCurrentIndex');
   const choose = useCallback(() => {
-    const here = parts(selectModel(store.getState()))?.sections[section];
+    const here = parts(selectModel(store.getState()) ?? undefined)?.sections[section];
     if (here) here.selectedMedicalCostMember = at;
   }, [parts, selectModel, store, section, at]);
   useEffect(() => {
@@ -239,7 +240,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
   const member = medicalMembers(current?.sections[section])[at];
   const memberNow = () => {
     const index = indexParam(navigation.params, 'medicalCostDetailsCurrentIndex');
-    return { index, member: medicalMembers(parts(selectModel(store.getState()))?.sections[section])[index] };
+    return { index, member: medicalMembers(parts(selectModel(store.getState()) ?? undefined)?.sections[section])[index] };
   };
   const [state, setState, taken, saved] = useWorkingCopy(
     navigation,
@@ -264,11 +265,11 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
     const target = medicalMembers(here)[at];
     if (!here || !target) return;
     here.status = true;
-    const flags: Rec = {};
+    const flags: Pick<MedicalCosts, 'medicalDentalFlag' | 'medicationFlag' | 'healthInsuranceFlag' | 'otherFlag'> = {};
     for (const [code, key] of Object.entries(MEDICAL_FLAGS)) flags[key] = state.types.some((entry) => entry.value === code && entry.isChecked === true);
     const count = state.count.count ?? '';
     const drives = state.drives;
-    Object.assign(target, flags, {
+    Object.assign<MedicalMember, MedicalMember, MedicalMember>(target, flags, {
       medicalData: state.types,
       totalMedicalAppointment: drives && count !== '' ? Number.parseInt(count, 10) : count,
       drivetoApptPharmCount: count,
@@ -340,7 +341,7 @@ function MedicalCostsPage(props: MedicalDetailsProps) {
 /** A wizard's own heading, check and way on for the address pages. */
 export type MedicalTripFlow = {
   titleKey: string;
-  labelOf: (member: Rec) => string;
+  labelOf: (member: MedicalMember) => string;
   heading: (name: string, trip: number) => string;
   /** The line under the heading, when the wizard has one. */
   introKey?: string;
@@ -349,7 +350,7 @@ export type MedicalTripFlow = {
   /** The code whose label both frequency drop-downs show while nothing is chosen; without it they show nothing. */
   shownWhileEmpty?: string;
   problem: (fields: TripFields) => string | null;
-  next: (section: Rec, memberAt: number, trip: number) => CareNext;
+  next: (section: MedicalSectionEntry, memberAt: number, trip: number) => CareNext;
 };
 
 export type MedicalTripProps = Binding & { routes: { details: RouteName; sign: RouteName }; flow?: MedicalTripFlow };
@@ -360,10 +361,11 @@ export function MedicalTripPage(props: MedicalTripProps) {
   const store = useStore<AppState>();
   useWizardModel(navigation, selectModel);
   useScreenLog(route);
-  const here = () => parts(selectModel(store.getState()))?.sections[section];
+  const here = () => parts(selectModel(store.getState()) ?? undefined)?.sections[section];
   const tripAt = indexParam(navigation.params, 'currentIndex');
-  const storedTrip = (member: Rec | undefined): unknown => (Array.isArray(member?.transportDetailsList) ? (member.transportDetailsList as unknown[])[indexParam(navigation.params, 'currentIndex')] : undefined);
-  const [{ found, fields }, setCopy, , saved] = useWorkingCopy<{ found: { memberAt: number; member: Rec | undefined }; fields: TripFields }>(
+  const storedTrip = (member: MedicalMember | undefined): TripRecord | undefined =>
+    Array.isArray(member?.transportDetailsList) ? member.transportDetailsList[indexParam(navigation.params, 'currentIndex')] : undefined;
+  const [{ found, fields }, setCopy, , saved] = useWorkingCopy<{ found: { memberAt: number; member: MedicalMember | undefined }; fields: TripFields }>(
     navigation,
     (was) => {
       const now = here();
@@ -392,7 +394,7 @@ export function MedicalTripPage(props: MedicalTripProps) {
     const member = medicalMembers(now)[found.memberAt];
     if (!now || !member) return;
     if (!Array.isArray(member.transportDetailsList)) member.transportDetailsList = [];
-    saveTrip(member.transportDetailsList as unknown[], tripAt, fields, 'PHAR', true);
+    saveTrip(member.transportDetailsList, tripAt, fields, 'PHAR', true);
     saved();
     if (flow) {
       goOn(navigation, flow.next(now, found.memberAt, tripAt));

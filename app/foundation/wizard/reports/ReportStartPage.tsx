@@ -14,27 +14,35 @@ import type { AppState } from '../../store/appState';
 import { caseFormRequest, type FormRequestPayload } from '../frame/formRequests';
 import { i18n } from '../../../localisation/i18n';
 import { addToCalendar } from '../../../platform/calendar';
-import { calendarShown, dueCalendarEntry } from './dueCalendar';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { calendarShown, dueCalendarEntry, type DueFormEntry } from './dueCalendar';
+import { deepCopy, isRecord, recordsOf } from '../frame/records';
 import { noteDueDate } from '../frame/reportDueDate';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type ReportStartPageProps = ScreenProps & {
+/** What the start page reads and writes of a wizard's model: the form, and the copy Start takes of it. */
+export type StartModel<F extends object> = { responseObject?: F; originalData?: F | readonly unknown[] | null };
+
+/** `F`: the form as the wizard's decoder reads the reply. */
+export type ReportStartPageProps<M extends StartModel<F>, F extends object> = ScreenProps & {
   route: string;
-  selectModel: (state: AppState) => Rec | null | undefined;
+  selectModel: (state: AppState) => M | null | undefined;
+  /** The form request's slice: its reply as it came. */
   selectForm: (state: AppState) => RequestState<unknown, ErrorRecord>;
+  /** The reply read as the wizard's form (the very object), or undefined when it is none. */
+  decode: (reply: unknown) => F | undefined;
   /** The signed-in client's bearer token, as the sign-in feature gives it. */
   selectAccessToken: (state: AppState) => string | undefined;
   /** The once-flag of the form request, kept outside the screen. */
   formRequest: { awaitingFormReply: boolean };
   request: (payload: FormRequestPayload) => Action;
   clear: () => Action;
-  seed: (model: Rec, form: Rec, locale: string) => void;
-  sectionsKey: string;
+  seed: (model: M, form: F, locale: string) => void;
+  /** The model's member holding the section list. */
+  sectionsKey: keyof M & string;
   routes: { contact: RouteName; document: RouteName };
   /** `calendarTitle` names the key of the calendar entry's title for the due form. */
-  keys: { title: string; intro: string; start: string; calendarTitle: (alert: Rec) => string };
+  keys: { title: string; intro: string; start: string; calendarTitle: (alert: DueFormEntry) => string };
   /** Runs when the page opens, before the form request. */
   onOpen?: (store: Store<AppState>) => void;
   /** The form of an earlier opening is dropped before the request goes out. */
@@ -51,13 +59,13 @@ const setAwaiting = (flag: { awaitingFormReply: boolean }, awaiting: boolean) =>
  * The first page of a report wizard: fetches the form once, seeds the model from it, offers the
  * paper form and a calendar entry, and starts the wizard at the contact section.
  */
-export function ReportStartPage(props: ReportStartPageProps) {
-  const { navigation, route, selectModel, selectForm, selectAccessToken, formRequest, request, clear, seed, sectionsKey, routes, keys, testID, onOpen, clearBeforeRequest } = props;
+export function ReportStartPage<M extends StartModel<F>, F extends object>(props: ReportStartPageProps<M, F>) {
+  const { navigation, route, selectModel, selectForm, decode, selectAccessToken, formRequest, request, clear, seed, sectionsKey, routes, keys, testID, onOpen, clearBeforeRequest } = props;
   const store = useStore<AppState>();
   const { redraw } = useWizardModel(navigation, selectModel);
   const { data, error, isLoading } = useSelector(selectForm);
   const { dialogProps, showAlert, showError, hideAlert } = useAlertDialog();
-  const [alert] = useState<Rec | undefined>(() => {
+  const [alert] = useState<DueFormEntry | undefined>(() => {
     const given = navigation.getParam<unknown>('recertification', undefined);
     return isRecord(given) ? given : undefined;
   });
@@ -83,18 +91,19 @@ export function ReportStartPage(props: ReportStartPageProps) {
 
   useEffect(() => {
     const slice = selectForm(store.getState());
-    if (isRecord(slice.data) && formRequest.awaitingFormReply) {
+    const form = decode(slice.data);
+    if (form && formRequest.awaitingFormReply) {
       setAwaiting(formRequest, false);
       const current = selectModel(store.getState());
-      if (current) seed(current, slice.data, i18n.currentLocale());
-      noteDueDate(slice.data, alert);
+      if (current) seed(current, form, i18n.currentLocale());
+      noteDueDate(form, alert);
       redraw();
     } else if (slice.error) {
       setAwaiting(formRequest, false);
       store.dispatch(clear());
       showError(slice.error);
     }
-  }, [data, error, store, showError, redraw, selectForm, selectModel, formRequest, seed, clear, alert]);
+  }, [data, error, store, showError, redraw, selectForm, decode, selectModel, formRequest, seed, clear, alert]);
 
   const toTabs = () => navigation.resetRoot('Main');
   // Both wait for the form: before it arrives there is nothing to start or to show.
@@ -105,8 +114,8 @@ export function ReportStartPage(props: ReportStartPageProps) {
 
   const onStart = () => {
     const current = seeded();
-    const fetched = selectForm(store.getState()).data;
-    if (!current || !isRecord(fetched)) return;
+    const fetched = decode(selectForm(store.getState()).data);
+    if (!current || !fetched) return;
     // Taken once per run: a second press keeps the copy the sections compare with.
     if (!isRecord(current.originalData)) current.originalData = deepCopy(fetched);
     const sections = recordsOf(current[sectionsKey]);

@@ -12,7 +12,8 @@ import type { AppState } from '../../store/appState';
 import { backButton } from '../../../platform/backButton';
 import { links } from '../../../platform/links';
 import { t } from '../../../localisation/i18n';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
+import type { ReportPageAnswers, ReportPageForm } from './reportParts';
 import { useScreenLog } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 import { asText } from '../../utils/textValue';
@@ -20,15 +21,17 @@ import { asText } from '../../utils/textValue';
 export type SummaryVariant = 'RemovedHH' | 'NoDataChange' | 'changes';
 export type SummaryBlocks = { variant: SummaryVariant; earned: boolean; unearned: boolean; childSupport: boolean };
 
-const coded = (list: unknown, codes: string[]) => recordsOf(list).some((entry) => codes.includes(entry.dataChangeCode as string));
-const unchanged = (record: unknown) => isRecord(record) && record.dataChangeCode === 'NOCHNG';
+type Coded = { dataChangeCode?: string };
+const coded = (list: readonly Coded[] | null | undefined, codes: string[]) =>
+  rowsOf(list).some((entry) => typeof entry.dataChangeCode === 'string' && codes.includes(entry.dataChangeCode));
+const unchanged = (record: Coded | null | undefined) => isRecord(record) && record.dataChangeCode === 'NOCHNG';
 
 /**
  * Which proofs the summary asks for: each block follows its own list; nothing changed (the
  * household aside) is the no-change text, a removed head its own text.
  */
-export function summaryBlocks(answers: unknown, fromRemoveHead: unknown): SummaryBlocks {
-  const source = isRecord(answers) ? answers : {};
+export function summaryBlocks(answers: ReportPageAnswers | undefined, fromRemoveHead: unknown): SummaryBlocks {
+  const source: ReportPageAnswers = isRecord(answers) ? answers : {};
   const earned = coded(source.earnedIncome, ['CHANGE', 'NEW']);
   const unearned = coded(source.unearnedIncome, ['CHANGE', 'NEW']);
   const childSupport = coded(source.childSupportExpense, ['CHANGE', 'NEW']);
@@ -37,9 +40,12 @@ export function summaryBlocks(answers: unknown, fromRemoveHead: unknown): Summar
   return { variant: nothing ? 'NoDataChange' : 'changes', earned, unearned, childSupport };
 }
 
+/** What the summary reads of a report's model: the filed form's case id, and the answers sent. */
+export type SummaryModel = { responseObject?: Pick<ReportPageForm, 'agencyID'>; answerObject?: ReportPageAnswers };
+
 export type ReportSummaryPageProps = ScreenProps & {
   route: string;
-  selectModel: (state: AppState) => Rec | null | undefined;
+  selectModel: (state: AppState) => SummaryModel | null | undefined;
   /** The hand-off's type code for the self-declaration. */
   typeCode: string;
   routes: { document: RouteName; selfDeclare: RouteName };
@@ -74,7 +80,7 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
   useEffect(() => backButton.addListener(() => !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === navigation.routeName), [navigation]);
 
   const model = selectModel(store.getState());
-  const form = isRecord(model?.responseObject) ? model.responseObject : {};
+  const form: SummaryModel['responseObject'] = isRecord(model?.responseObject) ? model.responseObject : {};
   const answers = model && isRecord(model.answerObject) ? model.answerObject : undefined;
   const blocks = answers ? summaryBlocks(answers, params.fromRemoveHead) : undefined;
   const shown = asText;

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { textOf } from '../../components/textOf';
-import type { Rec } from '../frame/records';
 
 dayjs.extend(customParseFormat);
+
+/** The due form's entry on the case record as Home and Alerts hand it over; its members as they came. */
+export type DueFormEntry = { dueDate?: unknown; programTypeCode?: unknown; recertTypeCode?: unknown };
 
 /** Local midnight of an "MM-DD-YYYY" due date, or undefined when it cannot be read. */
 export function dueDay(dueDate: unknown): Date | undefined {
@@ -18,7 +20,7 @@ export const calendarShown = (dueDate: unknown, now: Date) => {
 };
 
 /** The due form's calendar entry: 07:00 to 07:30 by the wall clock of the due day. */
-export function dueCalendarEntry(alert: Rec, titleKey: string): { title: string; start: Date; end: Date } | undefined {
+export function dueCalendarEntry(alert: DueFormEntry, titleKey: string): { title: string; start: Date; end: Date } | undefined {
   const due = dueDay(alert.dueDate);
   if (!due) return undefined;
   return {

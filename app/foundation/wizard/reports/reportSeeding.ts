@@ -2,7 +2,11 @@ import { textOf } from '../../components/textOf';
 import { optionListCopy } from '../../utils/commonUtils';
 import { requestLanguage } from '../../../localisation/languageCodes';
 import { isHead } from '../household/householdRules';
-import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
+import type { AddressRecord, EmailRecord, PhoneRecord } from '../contact/contactRecords';
+import type { MemberRecord } from '../household/memberRecords';
+import type { IncomeAnswerRow, SupportAnswerRow } from '../income/incomeRecords';
+import type { ReportModel, ReportPageForm, ReportPageParts, ReportSectionEntry } from './reportParts';
 
 // How a report wizard (the COVID recertification, the interim report) seeds its model from the
 // fetched form: the reply itself, the answers in their sending order, the translated section
@@ -23,26 +27,28 @@ export const REPORT_SECTION_NAMES = [
 
 /** A report's submission under construction, keys in the order they are created. */
 export type ReportAnswers<Code extends string> = {
-  clientAddress: Rec[];
-  clientPhone: Rec;
-  clientEmail: Rec;
-  householdMembers: Rec[];
-  earnedIncome: Rec[];
-  unearnedIncome: Rec[];
-  childSupportExpense: Rec[];
-  otherInformation: { workRequirement: unknown[] };
-  agencyID: unknown;
+  /** The form's own contact records, coded, once the contact section is passed. */
+  clientAddress: AddressRecord[] | null | undefined;
+  clientPhone: PhoneRecord | null | undefined;
+  clientEmail: EmailRecord | null | undefined;
+  householdMembers: MemberRecord[] | null | undefined;
+  earnedIncome: IncomeAnswerRow[];
+  unearnedIncome: IncomeAnswerRow[];
+  childSupportExpense: SupportAnswerRow[];
+  /** Always sent so. */
+  otherInformation: { workRequirement: [] };
+  agencyID: ReportPageForm['agencyID'];
   dataChangeCode: 'CHANGE' | 'NOCHNG';
-  documentID: unknown;
-  programID: unknown;
-  programTypeCode: unknown;
+  documentID: ReportPageForm['documentID'];
+  programID: ReportPageForm['programID'];
+  programTypeCode: ReportPageForm['programTypeCode'];
   signedName: string;
   webAppTypeCode: Code;
   languageCode: string;
 };
 
 /** A fresh submission under construction, keys in the order they are sent. */
-export function freshReportAnswers<Code extends string>(form: Rec, locale: string, webAppTypeCode: Code): ReportAnswers<Code> {
+export function freshReportAnswers<Code extends string>(form: ReportPageForm, locale: string, webAppTypeCode: Code): ReportAnswers<Code> {
   return {
     clientAddress: [],
     clientPhone: {},
@@ -64,32 +70,32 @@ export function freshReportAnswers<Code extends string>(form: Rec, locale: strin
 }
 
 /** The parts of a report's model the shared pages work on; undefined until the form has arrived. */
-export function reportParts(model: Rec | undefined, sectionsKey: string) {
+export function reportParts<K extends string, Code extends string>(model: ReportModel<K, Code> | undefined, sectionsKey: K): ReportPageParts | undefined {
   if (!model || !isRecord(model.responseObject)) return undefined;
-  const sections = model[sectionsKey];
+  const sections: ReportSectionEntry[] | undefined = model[sectionsKey];
   return {
     form: model.responseObject,
-    sections: (Array.isArray(sections) ? sections : []) as Rec[],
-    answers: (isRecord(model.answerObject) ? model.answerObject : {}) as Rec,
+    sections: Array.isArray(sections) ? sections : [],
+    answers: isRecord(model.answerObject) ? model.answerObject : {},
     pristine: model.originalData,
   };
 }
 
-export type ReportSeeding = {
-  sectionsKey: string;
+export type ReportSeeding<K extends string, Code extends string> = {
+  sectionsKey: K;
   /** The key of section 0's name. */
   titleKey: string;
-  webAppTypeCode: string;
+  webAppTypeCode: Code;
   /** Section 5 names the first head of household of the reply. */
   headOfHousehold?: boolean;
 };
 
 /** Seeds the model from the form reply, in place; the reply itself becomes the working form. */
-export function seedReportModel(model: Rec, form: Rec, locale: string, how: ReportSeeding): void {
+export function seedReportModel<K extends string, Code extends string>(model: ReportModel<K, Code>, form: ReportPageForm, locale: string, how: ReportSeeding<K, Code>): void {
   model.responseObject = form;
   model.answerObject = freshReportAnswers(form, locale, how.webAppTypeCode);
   model.originalData = [];
-  const sections = model[how.sectionsKey];
+  const sections: ReportSectionEntry[] | undefined = model[how.sectionsKey];
   if (!Array.isArray(sections)) return;
   [how.titleKey, ...REPORT_SECTION_NAMES].forEach((key, index) => {
     if (isRecord(sections[index])) sections[index].screenName = textOf(key);
@@ -99,12 +105,12 @@ export function seedReportModel(model: Rec, form: Rec, locale: string, how: Repo
     [REPORT_SECTION.unearned, 'unearnedincomeSourceList'],
   ];
   for (const [index, key] of lists) {
-    const section: unknown = sections[index];
+    const section = sections[index];
     if (!isRecord(section)) continue;
     section.benefitTypes = optionListCopy(key);
     section.subMenu = [];
   }
-  const support: unknown = sections[REPORT_SECTION.childSupport];
-  const head = recordsOf(form.householdMembers).find(isHead);
+  const support = sections[REPORT_SECTION.childSupport];
+  const head = rowsOf(form.householdMembers).find(isHead);
   if (how.headOfHousehold && head && isRecord(support)) support.headofHousehold = head;
 }

@@ -15,8 +15,7 @@ import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../contact/
 import type { FilingCheckPayload, FilingState } from '../frame/filingCheck';
 import { caseFormRequest, type FormNoticesPayload, type FormRequestPayload, type FormSubmissionReply, type FormSubmitPayload } from '../frame/formRequests';
 import type { PendingFlag } from '../frame/pendingSubmission';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
-import type { WizardParts } from '../frame/wizardParts';
+import { deepCopy, isRecord, rowsOf } from '../frame/records';
 import { HouseholdSection, type HouseholdSectionProps } from '../household/HouseholdSection';
 import { forgetReportMembers } from '../household/householdRules';
 import { NewMemberForm } from '../household/NewMemberForm';
@@ -27,7 +26,11 @@ import { IncomePicker } from '../income/IncomePicker';
 import type { IncomeTable } from '../income/incomeRules';
 import { IncomeSection } from '../income/IncomeSection';
 import { SignSubmitPage } from '../sign/SignSubmitPage';
-import { allAnsweredNo, answersReportChange, householdAnswerRecords, ordinaryReportBody, removeHeadBody, type ReportBodyOrder } from './reportBodies';
+import { allAnsweredNo, answersReportChange, householdAnswerRecords, ordinaryReportBody, removeHeadBody, type ReportBody, type ReportBodyOrder } from './reportBodies';
+import type { DueFormEntry } from './dueCalendar';
+import { decodeReportForm, type ReportPageForm, type ReportPageParts } from './reportParts';
+import type { StartModel } from './ReportStartPage';
+import type { SummaryModel } from './ReportSummaryPage';
 import { REPORT_SECTION as SECTION } from './reportSeeding';
 import { ReportStartPage } from './ReportStartPage';
 import { ReportSummaryPage } from './ReportSummaryPage';
@@ -59,24 +62,27 @@ export type ReportWizardTestIds = Record<PageName, string> & { otherInformation?
  * What differs between the report wizards (the COVID recertification and the interim report);
  * the names, routes, slices and type strings stay with each feature, which hands them in here.
  */
-export type ReportWizard<M, R extends FormSubmissionReply> = {
+/** What the report pages read of a report wizard's model, besides the parts its accessor yields. */
+export type ReportModelBase = StartModel<ReportPageForm> & SummaryModel;
+
+export type ReportWizard<M extends ReportModelBase, R extends FormSubmissionReply> = {
   titleKey: string;
   /** The model's member holding the section list. */
-  sectionsKey: string;
+  sectionsKey: keyof M & string;
   /** The hand-off's type code for the self-declaration. */
   typeCode: string;
   selectModel: (state: AppState) => M | null | undefined;
-  parts: (model: M | undefined) => WizardParts | undefined;
+  parts: (model: M | undefined) => ReportPageParts | undefined;
   selectForm: (state: AppState) => RequestState<unknown, ErrorRecord>;
   selectSubmission: (state: AppState) => RequestState<R, ErrorRecord>;
   selectNotice: (state: AppState) => DocumentSlice;
   /** The once-flag of the form request, kept outside the screen. */
   formRequest: { awaitingFormReply: boolean };
-  seed: (model: M, form: Rec, locale: string) => void;
+  seed: (model: M, form: ReportPageForm, locale: string) => void;
   actions: {
     request: (payload: FormRequestPayload) => Action;
     clear: () => Action;
-    submit: (payload: FormSubmitPayload<Rec>) => Action;
+    submit: (payload: FormSubmitPayload<ReportBody>) => Action;
     /** The check, before a filing goes out again, that the report is still due. */
     checkFiled: (payload: FilingCheckPayload) => Action;
     clearSubmission: () => Action;
@@ -99,7 +105,7 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
     intro: string;
     start: string;
     /** The key of the calendar entry's title for the due form. */
-    calendarTitle: (alert: Rec) => string;
+    calendarTitle: (alert: DueFormEntry) => string;
     /** The address edit's introduction, when it is not the edit's own. */
     addressIntro?: string;
     /** The income sections' message when Yes reports nothing: with the form's due date, and without one. */
@@ -109,7 +115,7 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
   };
   tables: { earned: IncomeTable; unearned: IncomeTable };
   /** How the household section keeps its answer and the head's removal. */
-  household?: Pick<HouseholdSectionProps, 'headMark' | 'noChangeFlipsAnswerOnly'>;
+  household?: Pick<HouseholdSectionProps<M, ReportPageParts>, 'headMark' | 'noChangeFlipsAnswerOnly'>;
   childSupport?: ChildSupportBinding;
   /** Each back end's key order of the bodies; the COVID recertification's when not given. */
   bodyOrder?: ReportBodyOrder;
@@ -121,34 +127,33 @@ export type ReportWizard<M, R extends FormSubmissionReply> = {
 const INCOME_SECTIONS = [SECTION.earned, SECTION.unearned, SECTION.childSupport];
 
 /** An answer No puts the household back as fetched and lists the income sections again. */
-export function reportHouseholdNo({ form, sections, pristine }: WizardParts): void {
+export function reportHouseholdNo({ form, sections, pristine }: ReportPageParts): void {
   if (isRecord(pristine) && Array.isArray(pristine.householdMembers)) {
-    form.householdMembers = recordsOf(deepCopy(pristine.householdMembers)).map((member) => ({ ...member, status: '', dataChangeCode: 'NOCHNG' }));
+    form.householdMembers = rowsOf(deepCopy(pristine.householdMembers)).map((member) => ({ ...member, status: '', dataChangeCode: 'NOCHNG' }));
   }
   for (const index of INCOME_SECTIONS) if (isRecord(sections[index])) sections[index].isDisplay = true;
 }
 
 /** The report pages bound once to one wizard's differences. */
-export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWizard<M, R>) {
+export function reportWizard<M extends ReportModelBase, R extends FormSubmissionReply>(wizard: ReportWizard<M, R>) {
   const { routes, keys, tables, testIds: ids, actions } = wizard;
-  const parts = (model: unknown) => wizard.parts(model as M | undefined);
+  const { parts } = wizard;
   const bound = { selectModel: wizard.selectModel, parts, titleKey: wizard.titleKey };
-  const selectRecord = (state: AppState) => wizard.selectModel(state) as Rec | null | undefined;
   const earnedRoutes = { section: routes.earned, picker: routes.earnedPicker, details: routes.earnedDetails };
   const unearnedRoutes = { section: routes.unearned, picker: routes.unearnedPicker, details: routes.unearnedDetails };
 
   /** The body of the ordinary sign page: the answers, or the fetched form when nothing was reported. */
-  const ordinaryBody = (model: M | null | undefined, signedName: string): Rec | undefined => {
+  const ordinaryBody = (model: M | null | undefined, signedName: string): ReportBody | undefined => {
     const current = wizard.parts(model ?? undefined);
     return current ? ordinaryReportBody(current.form, current.answers, signedName, wizard.bodyOrder, current.pristine) : undefined;
   };
-  const removedHeadBody = (model: M | null | undefined, signedName: string): Rec | undefined => {
+  const removedHeadBody = (model: M | null | undefined, signedName: string): ReportBody | undefined => {
     const current = wizard.parts(model ?? undefined);
     return current ? removeHeadBody(current.form, current.answers, current.pristine, signedName, wizard.bodyOrder) : undefined;
   };
   /** The sign page's line on reported changes. */
-  const reportsChanges = (model: unknown): boolean => {
-    const current = parts(model);
+  const reportsChanges = (model: M | null | undefined): boolean => {
+    const current = parts(model ?? undefined);
     return !!current && (!allAnsweredNo(current.form) || answersReportChange(current.answers, wizard.absentContactCounts));
   };
 
@@ -168,7 +173,7 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
     });
 
   const signPage = (props: ScreenProps, removed: boolean) =>
-    createElement(SignSubmitPage<R>, {
+    createElement(SignSubmitPage<R, M>, {
       ...props,
       route: removed ? routes.removeHeadSign : routes.sign,
       titleKey: wizard.titleKey,
@@ -202,16 +207,17 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
 
   const pages = {
     start: (props: ScreenProps) =>
-      createElement(ReportStartPage, {
+      createElement(ReportStartPage<M, ReportPageForm>, {
         ...props,
         route: routes.start,
-        selectModel: selectRecord,
+        selectModel: wizard.selectModel,
         selectForm: wizard.selectForm,
+        decode: decodeReportForm,
         selectAccessToken: wizard.selectAccessToken,
         formRequest: wizard.formRequest,
         request: actions.request,
         clear: actions.clear,
-        seed: (model, form, locale) => wizard.seed(model as M, form, locale),
+        seed: wizard.seed,
         sectionsKey: wizard.sectionsKey,
         routes: { contact: routes.contact, document: routes.document },
         keys: { title: wizard.titleKey, intro: keys.intro, start: keys.start, calendarTitle: keys.calendarTitle },
@@ -242,7 +248,7 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
         testID: ids.editAddress,
       }),
     household: (props: ScreenProps) =>
-      createElement(HouseholdSection, {
+      createElement(HouseholdSection<M, ReportPageParts>, {
         ...props,
         ...bound,
         route: routes.household,
@@ -305,7 +311,7 @@ export function reportWizard<M, R extends FormSubmissionReply>(wizard: ReportWiz
       createElement(ReportSummaryPage, {
         ...props,
         route: routes.summary,
-        selectModel: selectRecord,
+        selectModel: wizard.selectModel,
         typeCode: wizard.typeCode,
         routes: { document: routes.document, selfDeclare: 'SelfDeclareSideMenu' },
         keys: { title: wizard.titleKey, heading: keys.summary.heading, download: keys.summary.download },

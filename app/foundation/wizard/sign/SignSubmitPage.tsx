@@ -15,12 +15,13 @@ import { useSignSubmit, type FilingCheckBinding } from './useSignSubmit';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-export type SignSubmitPageProps<D> = ScreenProps & {
+/** `D`: the submission's reply; `M`: the wizard's model. */
+export type SignSubmitPageProps<D, M = unknown> = ScreenProps & {
   route: string;
-  selectModel: (state: AppState) => unknown;
+  selectModel: (state: AppState) => M | null | undefined;
   /** Builds the body from the model as it stands, stamped with `now` where it carries times, and returns the submit action. */
   prepare: (state: AppState, signedName: string, now: Date) => Action | undefined;
-  headRemoved: (model: unknown) => boolean;
+  headRemoved: (model: M | null | undefined) => boolean;
   slice: (state: AppState) => RequestState<D, unknown>;
   clear: () => Action;
   flag: PendingFlag;
@@ -29,7 +30,7 @@ export type SignSubmitPageProps<D> = ScreenProps & {
   testID: string;
   titleKey?: string;
   /** Given: the page says whether changes were reported, decided when it opens. */
-  reportsChanges?: (model: unknown) => boolean;
+  reportsChanges?: (model: M | null | undefined) => boolean;
   /** False: the agreement without the rights notice above it. */
   rights?: boolean;
   /** The agreement's bullet. */
@@ -41,7 +42,7 @@ export type SignSubmitPageProps<D> = ScreenProps & {
 };
 
 /** The rights notice, agreement and signature, and the one submission of a wizard. */
-export function SignSubmitPage<D>(props: SignSubmitPageProps<D>) {
+export function SignSubmitPage<D, M = unknown>(props: SignSubmitPageProps<D, M>) {
   const { navigation, route, selectModel, prepare, headRemoved, slice, clear, flag, onSuccess, keys, testID, titleKey, reportsChanges, rights = true, bullet = '\u2022', filingCheck } = props;
   const { model } = useWizardModel(navigation, selectModel);
   useScreenLog(route, props.logsRoute !== false);
