@@ -1,8 +1,10 @@
+import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
 import { isBlank, trimmedNames } from '../../foundation/wizard/fields/personNames';
 import { firstFailure, type Check } from '../../foundation/wizard/frame/checks';
 import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
 import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
+import type { RaceOption } from './types';
 
 export { isBlank, trimmedNames };
 
@@ -168,10 +170,10 @@ export function placeApplicant(model: SnapWizardModel): void {
 
 export type GenderRaceForm = {
   isCheckedGender: boolean | null;
-  genderData: unknown[];
-  ethincityOptionsData: unknown[];
+  genderData: RadioButtonEntry[];
+  ethincityOptionsData: RadioButtonEntry[];
   ethincityValue: string;
-  raceOptionsData: unknown[];
+  raceOptionsData: RaceOption[];
   raceDeclineValue: string;
 };
 
