@@ -2,7 +2,7 @@ import type { RadioButtonEntry } from '../../foundation/components/radioButtonEn
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
 import { isBlank, trimmedNames } from '../../foundation/wizard/fields/personNames';
 import { firstFailure, type Check } from '../../foundation/wizard/frame/checks';
-import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf } from '../../foundation/wizard/frame/records';
 import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
 import type { RaceOption } from './types';
 
@@ -28,7 +28,7 @@ export type AboutMeForm = PersonNames & { middleName: string; suffix: string };
 export function applicantRecord(model: SnapWizardModel): SnapPerson {
   const section = sectionOf(model, SNAP.applicant);
   if (!isRecord(section.snapHouseholdDetails)) section.snapHouseholdDetails = {};
-  return section.snapHouseholdDetails as SnapPerson;
+  return section.snapHouseholdDetails;
 }
 
 /**
@@ -150,6 +150,10 @@ export const APPLICANT_KEYS = ['firstName', 'middleName', 'lastName', 'nameSuffi
  * the record, so the answers stored on it survive and the two stay one object. Only those keys:
  * the record may be an older entry 0 whose person answers (a disability since withdrawn) are stale.
  */
+const copyKey = <K extends keyof SnapPerson>(to: SnapPerson, from: SnapPerson, key: K): void => {
+  to[key] = from[key];
+};
+
 export function placeApplicant(model: SnapWizardModel): void {
   const section = sectionOf(model, SNAP.applicant);
   const record = applicantRecord(model);
@@ -164,7 +168,7 @@ export function placeApplicant(model: SnapWizardModel): void {
     return;
   }
   if (first === record) return;
-  for (const key of APPLICANT_KEYS) if (key in record) (first as Rec)[key] = record[key];
+  for (const key of APPLICANT_KEYS) if (key in record) copyKey(first, record, key);
   section.snapHouseholdDetails = first;
 }
 

@@ -114,7 +114,7 @@ export type MemberForm = {
 export function memberRecord(model: SnapWizardModel | undefined, index: number): SnapPerson | undefined {
   if (!model) return undefined;
   const found = householdOf(model)[index + 1];
-  return isRecord(found) ? (found as SnapPerson) : undefined;
+  return isRecord(found) ? found : undefined;
 }
 
 /**

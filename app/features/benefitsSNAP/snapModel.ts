@@ -3,9 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { textOf } from '../../foundation/components/textOf';
 import { config } from '../../foundation/config/config';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
-import type { SubMenuEntry } from '../../foundation/navigation/sideMenus/wizardModel';
 import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
-import type { RowStamp, SnapPerson, SnapSection, SnapSections, SnapWizardModel } from './types';
+import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSection, SnapSections, SnapWizardModel } from './types';
 
 dayjs.extend(customParseFormat);
 
@@ -114,9 +113,9 @@ export function householdOf(model: SnapWizardModel): SnapPerson[] {
  * The household section's sub-menu for a household of `size`: one entry per other member,
  * then "Household details". A member entry keeps the tick of the old entry at its position.
  */
-export function householdSubMenu(size: number, old: unknown): SubMenuEntry[] {
+export function householdSubMenu(size: number, old: unknown): SnapMenuEntry[] {
   const previous = recordsOf(old);
-  const members: SubMenuEntry[] = [];
+  const members: SnapMenuEntry[] = [];
   for (let k = 0; k < size - 1; k++) {
     members.push({
       screenName: `${textOf('memberTitle')} ${k + 1}`,

@@ -1,6 +1,5 @@
 import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import type { AuditRecord } from '../../foundation/entry/globals';
-import type { SubMenuEntry } from '../../foundation/navigation/sideMenus/wizardModel';
 import type { DependentCarePair, TripRecord } from '../../foundation/wizard/care/careRecords';
 import type { ServerText } from '../../foundation/wizard/frame/records';
 
@@ -164,8 +163,11 @@ export type SnapPerson = {
 
 // ---------------------------------------------------------------- the sections
 
+/** A side-menu row under a section. */
+export type SnapMenuEntry = { screenName?: string; status?: boolean; screen?: string; sideMenuPageindex?: number };
+
 /** What every section holds for the side menu. */
-type SectionRow = { screenName?: string; status?: boolean; screen?: string; isEnable?: boolean; isDisplay?: boolean; subMenu?: SubMenuEntry[] | null };
+type SectionRow = { screenName?: string; status?: boolean; screen?: string; isEnable?: boolean; isDisplay?: boolean; subMenu?: SnapMenuEntry[] | null };
 
 export type SnapIntroSection = SectionRow & { navigationKey?: string };
 
