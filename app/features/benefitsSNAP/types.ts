@@ -394,5 +394,8 @@ export type SubmitSNAPPayload = { audit: AuditRecord; data: SnapApplyEnvelope };
 
 export type SnapNoticesPayload = { documentKey: string; audit: AuditRecord; accesToken: string };
 
-/** The reply to a submission. */
-export type SnapSubmissionReply = { appId?: string; documentKey?: string };
+/** The reply to a submission, as the back end sends it. */
+export type SnapSubmissionReply = { appId?: ServerText; documentKey?: ServerText };
+
+/** The reply as the confirmation shows it: the application number and the document key, as texts. */
+export type SnapReceipt = { appId: string; documentKey: string };
