@@ -1,6 +1,6 @@
 // SNAP application models as the pages leave them, for the body builder and the stand-in's checks.
 import { childSupportEntry, shelterExpense } from '../features/benefitsSNAP/expenses';
-import { freshTypeList, incomeTypeOf, tickIncomeType } from '../features/benefitsSNAP/income';
+import { freshTypeList, incomeTypeOf, tickIncomeType, type IncomeTypeOption } from '../features/benefitsSNAP/income';
 import { newSnapModel, rowStamp, type SnapPerson, type SnapWizardModel } from '../features/benefitsSNAP/snapModel';
 import type { Rec } from '../foundation/wizard/frame/records';
 
@@ -28,13 +28,14 @@ const applicantDetails = (): SnapPerson => ({
 });
 
 /** The types list of a person with the given types ticked, each with amounts typed. */
-export function typesWith(amounts: Partial<Record<string, string[]>>): Rec[] {
+export function typesWith(amounts: Partial<Record<string, string[]>>): IncomeTypeOption[] {
   const types = freshTypeList();
   for (const entry of types) {
     const typed = amounts[String(entry.value)];
     if (!typed) continue;
     tickIncomeType(entry, madeAt);
-    const rows = entry[incomeTypeOf(entry.value)?.rows ?? ''] as Rec[];
+    const kind = incomeTypeOf(entry.value);
+    const rows = (kind && entry[kind.rows]) || [];
     typed.forEach((amount, index) => {
       if (index > 0) rows.push({ ...rows[0], key: '' });
       rows[index].grossIncome = amount;

@@ -10,6 +10,8 @@ import { covidParts, selectCovidModel } from '../features/covidRecert/covidModel
 import type { CovidRecertModel } from '../features/covidRecert/types';
 import { recertParts, selectRecertModel } from '../features/recert/recertModel';
 import type { SentCare } from '../features/recert/types';
+import { sectionOf, SNAP } from '../features/benefitsSNAP/snapModel';
+import type { SentTransport, SnapWizardModel } from '../features/benefitsSNAP/types';
 
 // What must not compile: a page that reads what its wizard's model does not hold, a wizard
 // bound to a page whose rows it does not keep, and a body row without one of its keys. The
@@ -49,6 +51,16 @@ describe('the wizard models in types', () => {
       const care: SentCare = { payee: {}, dependent: {}, transportDetails: [] };
       return [students, members, covidStudents, recertIncome, interimAnswers, support, income, member, care];
     };
+    const snapChecks = (snap: SnapWizardModel) => {
+      // @ts-expect-error the SNAP application's income section holds no household list; section 1 does
+      const persons = sectionOf(snap, SNAP.income).houseHoldArray;
+      // @ts-expect-error a utility flag of the SNAP expenses is "Y" or "N", not the box's own value
+      sectionOf(snap, SNAP.expenses).payHeat = 'heat';
+      // @ts-expect-error a trip of the SNAP body without the id of its expense
+      const trip: SentTransport = { driveTripCount: '2', driveFrequencyCode: 'MONTH', address: null, id: 0, lastUpdateUser: '', lastUpdateTime: '' };
+      return [persons, trip];
+    };
+    expect(typeof snapChecks).toBe('function');
     expect(typeof typeChecks).toBe('function');
   });
 });

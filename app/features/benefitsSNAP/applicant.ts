@@ -1,8 +1,10 @@
+import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import { compareDates, isValidEmail } from '../../foundation/utils/commonUtils';
 import { isBlank, trimmedNames } from '../../foundation/wizard/fields/personNames';
 import { firstFailure, type Check } from '../../foundation/wizard/frame/checks';
-import { isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf } from '../../foundation/wizard/frame/records';
 import { householdOf, renamePerson, rowStamp, sectionOf, SNAP, birthDateOf, type ApplicationAddress, type RaceEntry, type SnapPerson, type SnapWizardModel } from './snapModel';
+import type { RaceOption } from './types';
 
 export { isBlank, trimmedNames };
 
@@ -26,7 +28,7 @@ export type AboutMeForm = PersonNames & { middleName: string; suffix: string };
 export function applicantRecord(model: SnapWizardModel): SnapPerson {
   const section = sectionOf(model, SNAP.applicant);
   if (!isRecord(section.snapHouseholdDetails)) section.snapHouseholdDetails = {};
-  return section.snapHouseholdDetails as SnapPerson;
+  return section.snapHouseholdDetails;
 }
 
 /**
@@ -148,6 +150,10 @@ export const APPLICANT_KEYS = ['firstName', 'middleName', 'lastName', 'nameSuffi
  * the record, so the answers stored on it survive and the two stay one object. Only those keys:
  * the record may be an older entry 0 whose person answers (a disability since withdrawn) are stale.
  */
+const copyKey = <K extends keyof SnapPerson>(to: SnapPerson, from: SnapPerson, key: K): void => {
+  to[key] = from[key];
+};
+
 export function placeApplicant(model: SnapWizardModel): void {
   const section = sectionOf(model, SNAP.applicant);
   const record = applicantRecord(model);
@@ -162,16 +168,16 @@ export function placeApplicant(model: SnapWizardModel): void {
     return;
   }
   if (first === record) return;
-  for (const key of APPLICANT_KEYS) if (key in record) (first as Rec)[key] = record[key];
+  for (const key of APPLICANT_KEYS) if (key in record) copyKey(first, record, key);
   section.snapHouseholdDetails = first;
 }
 
 export type GenderRaceForm = {
   isCheckedGender: boolean | null;
-  genderData: unknown[];
-  ethincityOptionsData: unknown[];
+  genderData: RadioButtonEntry[];
+  ethincityOptionsData: RadioButtonEntry[];
   ethincityValue: string;
-  raceOptionsData: unknown[];
+  raceOptionsData: RaceOption[];
   raceDeclineValue: string;
 };
 

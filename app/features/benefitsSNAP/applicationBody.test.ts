@@ -215,7 +215,7 @@ describe('the application body', () => {
   });
 
   test('a damaged model builds without repairs', () => {
-    const model = { benefitsSNAP: [] } as SnapWizardModel;
+    const model = { benefitsSNAP: [] } as unknown as SnapWizardModel;
     const body = buildSnapApplication(model, 'Ana', builtAt);
     expect(model).toEqual({ benefitsSNAP: [] });
     expect(body.SNAP_APPLY.application).toMatchObject({ householdSize: '0', shelterExpenses: [{ householdExpenseTypeCode: 'None' }] });

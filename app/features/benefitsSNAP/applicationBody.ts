@@ -1,8 +1,9 @@
-import { isRecord, pick, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { isRecord, pick, rowsOf } from '../../foundation/wizard/frame/records';
+import type { CareAnswers, TripRecord } from '../../foundation/wizard/care/careRecords';
 import { hasIncomeTypes, INCOME_TYPES } from './income';
 import { SHELTER_TYPES } from './expenses';
 import { birthDateOf, sectionOf, SNAP, stampTime, type SnapWizardModel } from './snapModel';
-import type { SnapApplyEnvelope } from './types';
+import type { SentCare, SentIncome, SentMedicalTrip, SentNeed, SentPerson, SentShelter, SentTransport, SentTripAddress, SnapAboutSection, SnapApplication, SnapApplyEnvelope, SnapExpensesSection, SnapPerson } from './types';
 
 // The application as the back end takes it, built in one pass from the wizard model. The model
 // is only read. A value the model never got is left out; rows the pages made are copied with
@@ -16,43 +17,44 @@ const ADDRESS_KEYS = ['addressType', 'street', 'city', 'state', 'postal', 'isSam
 const RACE_KEYS = ['raceCode', ...STAMP_KEYS] as const;
 
 /** Drops the keys whose value was never set; nulls stay. */
-function defined(record: Rec): Rec {
-  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+function defined<T extends object>(record: T): T {
+  for (const [key, value] of Object.entries(record)) if (value === undefined) Reflect.deleteProperty(record, key);
   return record;
 }
 
 /** A yes/no answer: "Y" when true, "" when unanswered, "N" otherwise. */
-export const answerText = (value: unknown): string => (value === true ? 'Y' : value === null || value === undefined ? '' : 'N');
+export const answerText = (value: unknown): 'Y' | 'N' | '' => (value === true ? 'Y' : value === null || value === undefined ? '' : 'N');
 
 /** A flag read strictly: "Y" when true, "N" when false, "" otherwise. */
-const flagText = (value: unknown): string => (value === true ? 'Y' : value === false ? 'N' : '');
+const flagText = (value: unknown): 'Y' | 'N' | '' => (value === true ? 'Y' : value === false ? 'N' : '');
 
 const genderText = (value: unknown): string => (value === true ? 'MALE' : value === null || value === undefined ? '' : 'FEMALE');
 
 const dateText = (dob: unknown): string | undefined => (typeof dob === 'string' ? birthDateOf(dob) : undefined);
 
-const copyRows = (list: unknown, keys: readonly string[]): Rec[] => recordsOf(list).map((row) => pick(row, keys));
+/** Each record of a list with the given keys, in that order. */
+const copyRows = <T extends object, K extends keyof T>(list: readonly T[] | null | undefined, keys: readonly K[]): Partial<Pick<T, K>>[] => rowsOf(list).map((row) => pick(row, keys));
 
-type Build = { model: SnapWizardModel; persons: Rec[]; time: string };
+type Build = { model: SnapWizardModel; persons: SnapPerson[]; time: string };
 
 /** A person has income once a type of hers is stored; one ticked and never given a type has none. */
-const earns = (person: Rec | undefined): boolean => person?.isCheckedIncome === true && hasIncomeTypes(person);
+const earns = (person: SnapPerson | undefined): boolean => person?.isCheckedIncome === true && hasIncomeTypes(person);
 
 /** The rental-hours list is never sent: hours travel on the rental rows. */
-export function incomeFilterMethod(build: Build, person: Rec | undefined): Rec[] {
+export function incomeFilterMethod(build: Build, person: SnapPerson | undefined): SentIncome[] {
   if (!build.persons.some(earns)) return [];
   if (!earns(person)) return [{ otherIncomeTypeCode: 'None', wageTypeCode: '' }];
-  const types = recordsOf(person?.incomeTypeDataArray);
+  const types = rowsOf(person?.incomeTypeDataArray);
   return INCOME_TYPES.flatMap((type) => {
     const entry = types.find((one) => one.value === type.code && one.isChecked === true);
     return entry ? copyRows(entry[type.rows], INCOME_KEYS) : [];
   });
 }
 
-export function dependentCareAddressFilterMethod(build: Build, detail: Rec): Rec | null {
+export function dependentCareAddressFilterMethod(build: Build, detail: TripRecord): SentTripAddress | null {
   const address = detail.address;
   if (!isRecord(address)) return null;
-  return defined({
+  return defined<SentTripAddress>({
     addressType: address.typeCode,
     street: address.line1,
     city: address.city,
@@ -73,10 +75,10 @@ const wholeCount = (value: unknown): number => {
 };
 
 /** The providers the current answers name: none unless the payer drives, and only as many as counted. */
-export function dependentCareTransportDetailsFilterMethod(build: Build, answers: unknown): Rec[] {
-  const details = isRecord(answers) && answers.drivetoProviderFlag === true ? recordsOf(answers.transportDetails).slice(0, wholeCount(answers.drivetoProviderCount)) : [];
+export function dependentCareTransportDetailsFilterMethod(build: Build, answers: CareAnswers | undefined): SentTransport[] {
+  const details = isRecord(answers) && answers.drivetoProviderFlag === true ? rowsOf(answers.transportDetails).slice(0, wholeCount(answers.drivetoProviderCount)) : [];
   return details.map((detail) =>
-    defined({
+    defined<SentTransport>({
       driveTripCount: detail.driveTripCount,
       driveFrequencyCode: detail.driveFrequencyCode,
       address: dependentCareAddressFilterMethod(build, detail),
@@ -88,14 +90,14 @@ export function dependentCareTransportDetailsFilterMethod(build: Build, answers:
   );
 }
 
-function careOf(build: Build, payerId: unknown): Rec[] {
-  const pairs = recordsOf(sectionOf(build.model, SNAP.ebtCard).subScreensArray);
+function careOf(build: Build, payerId: string | undefined): SentCare[] {
+  const pairs = rowsOf(sectionOf(build.model, SNAP.ebtCard).subScreensArray);
   return pairs
     .filter((pair) => payerId !== undefined && pair.clientId === payerId)
     .map((pair) => {
-      const answers = isRecord(pair.answerObject) ? pair.answerObject : {};
+      const answers: CareAnswers = isRecord(pair.answerObject) ? pair.answerObject : {};
       const pays = answers.transportationPayFlag === true;
-      return defined({
+      return defined<SentCare>({
         providerCareAmount: answers.providerCareAmount,
         providerCareFrequencyCode: answers.providerCareFrequencyCode,
         transportationPayFlag: flagText(answers.transportationPayFlag),
@@ -112,9 +114,9 @@ function careOf(build: Build, payerId: unknown): Rec[] {
     });
 }
 
-export const dependentCareExpenseClientsFilterMethod = (build: Build, member: Rec): Rec[] => careOf(build, member.personId);
+export const dependentCareExpenseClientsFilterMethod = (build: Build, member: SnapPerson): SentCare[] => careOf(build, member.personId);
 
-export const dependentCareExpenseFilterMethod = (build: Build, granteeFlag: string): Rec[] =>
+export const dependentCareExpenseFilterMethod = (build: Build, granteeFlag: string): SentCare[] =>
   careOf(build, build.persons.find((person) => person.isGrantee === granteeFlag)?.personId);
 
 /**
@@ -122,11 +124,11 @@ export const dependentCareExpenseFilterMethod = (build: Build, granteeFlag: stri
  * still marked disabled counts: once the disability is withdrawn the medical page is skipped, and
  * its old answers can no longer be seen or changed.
  */
-export function medicalCostTransportDetailsFilterMethod(build: Build, person: Rec | undefined): Rec[] {
+export function medicalCostTransportDetailsFilterMethod(build: Build, person: SnapPerson | undefined): SentMedicalTrip[] {
   const drives = person?.hasDisability === true && person.isCheckedMedicalCost === true && person.isCheckedRadio === true;
   const personId = person?.personId;
-  return (drives ? recordsOf(person.transportDetailsList).slice(0, wholeCount(person.totalMedicalAppointment)) : []).map((detail) =>
-    defined({
+  return (drives ? rowsOf(person.transportDetailsList).slice(0, wholeCount(person.totalMedicalAppointment)) : []).map((detail) =>
+    defined<SentMedicalTrip>({
       driveTripCount: detail.driveTripCount,
       driveFrequencyCode: detail.driveFrequencyCode,
       transportationAmount: detail.transportationAmount,
@@ -141,12 +143,12 @@ export function medicalCostTransportDetailsFilterMethod(build: Build, person: Re
   );
 }
 
-const stamp = (build: Build) => ({ id: 0, applicationId: 0, clientId: 0, lastUpdateUser: '', lastUpdateTime: build.time });
+const stamp = (build: Build) => ({ id: 0, applicationId: 0, clientId: 0, lastUpdateUser: '', lastUpdateTime: build.time }) as const;
 
-const supportOf = (person: Rec | undefined): Rec[] => copyRows(person?.childSupportExpenses, SUPPORT_KEYS);
+const supportOf = (person: SnapPerson | undefined) => copyRows(person?.childSupportExpenses, SUPPORT_KEYS);
 
-function memberRecord(build: Build, person: Rec): Rec {
-  return defined({
+function memberRecord(build: Build, person: SnapPerson): SentPerson {
+  return defined<SentPerson>({
     isGrantee: 'N',
     firstName: person.firstName,
     middleName: person.middleName,
@@ -178,13 +180,13 @@ function memberRecord(build: Build, person: Rec): Rec {
   });
 }
 
-function applicantRecord(build: Build): Rec {
+function applicantRecord(build: Build): SentPerson {
   const about = sectionOf(build.model, SNAP.applicant);
-  const details = isRecord(about.snapHouseholdDetails) ? about.snapHouseholdDetails : {};
+  const details: SnapPerson = isRecord(about.snapHouseholdDetails) ? about.snapHouseholdDetails : {};
   const grantee = build.persons.find((person) => person.isGrantee === 'Y');
   const first = build.persons[0];
   const phone = typeof about.phoneNumber === 'string' ? about.phoneNumber : undefined;
-  return defined({
+  return defined<SentPerson>({
     isGrantee: details.isGrantee,
     firstName: details.firstName,
     middleName: details.middleName,
@@ -218,8 +220,8 @@ function applicantRecord(build: Build): Rec {
 }
 
 /** The ticked kinds' rows joined in the fixed order, or the "None" marker. */
-function shelterExpenses(model: SnapWizardModel): Rec[] {
-  const types = recordsOf(sectionOf(model, SNAP.expenses).shelterTypes);
+function shelterExpenses(model: SnapWizardModel): SentShelter[] {
+  const types = rowsOf(sectionOf(model, SNAP.expenses).shelterTypes);
   const rows = SHELTER_TYPES.flatMap((type) => {
     const entry = types.find((one) => one.value === type.code && one.isChecked === true);
     return entry ? copyRows(entry[type.rows], SHELTER_KEYS) : [];
@@ -230,12 +232,13 @@ function shelterExpenses(model: SnapWizardModel): Rec[] {
 /** The whole request body of one press of Submit. */
 export function buildSnapApplication(model: SnapWizardModel, signedName: string, now: Date = new Date()): SnapApplyEnvelope {
   const time = stampTime(now);
-  const about = isRecord(model.benefitsSNAP?.[SNAP.applicant]) ? model.benefitsSNAP[SNAP.applicant] : {};
-  const expenses = isRecord(model.benefitsSNAP?.[SNAP.expenses]) ? model.benefitsSNAP[SNAP.expenses] : {};
+  const about: SnapAboutSection = isRecord(model.benefitsSNAP?.[SNAP.applicant]) ? model.benefitsSNAP[SNAP.applicant] : {};
+  const expenses: SnapExpensesSection = isRecord(model.benefitsSNAP?.[SNAP.expenses]) ? model.benefitsSNAP[SNAP.expenses] : {};
   // The model is read through a shallow view, so a damaged one is never repaired in place.
-  const view: SnapWizardModel = { benefitsSNAP: [...(Array.isArray(model.benefitsSNAP) ? model.benefitsSNAP : [])] };
-  const build: Build = { model: view, persons: recordsOf(about.houseHoldArray), time };
-  const application = defined({
+  const view: SnapWizardModel = { benefitsSNAP: Array.isArray(model.benefitsSNAP) ? [...model.benefitsSNAP] : [{}, {}, {}, {}, {}, {}, {}] };
+  const build: Build = { model: view, persons: rowsOf(about.houseHoldArray), time };
+  const emergency = [about.isCheckedEmergency1, about.isCheckedEmergency2, about.isCheckedEmergency3];
+  const application = defined<SnapApplication>({
     householdSize: String(build.persons.length),
     receivedDate: time,
     status: 'RECVED',
@@ -251,7 +254,7 @@ export function buildSnapApplication(model: SnapWizardModel, signedName: string,
     elgas: expenses.elgas,
     hasPhone: expenses.hasPhone,
     shelterExpenses: shelterExpenses(view),
-    needs: [1, 2, 3].map((n) => ({ needTypeCode: 19 + n, answer: answerText(about[`isCheckedEmergency${n}`]) })),
+    needs: ([20, 21, 22] as const).map((needTypeCode, n): SentNeed => ({ needTypeCode, answer: answerText(emergency[n]) })),
     programs: [{ programCode: 'SNAP', id: 0, applicationId: 0, createTime: 0, lastUpdateUser: '', lastUpdateTime: time }],
     applicant: applicantRecord(build),
   });

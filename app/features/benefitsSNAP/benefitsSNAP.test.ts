@@ -7,9 +7,12 @@ import { settle, storeWithHttp } from '../../test/fakeHttp';
 import * as A from './actions';
 import { benefitsSNAPCombineReducer } from './index';
 import { benefitsSNAPReducers, notices, submitSNAPDataReducer } from './reducers';
+import type { SnapApplyEnvelope, SnapWizardModel } from './types';
 
 const audit = { source: 'kiv-mobile', ipAddress: '', deviceID: 'dev-1', phoneNumber: '', emailID: '', sessionId: 'c2Vzc2lvbg==' };
-const envelope = { SNAP_APPLY: { userName: 'GUEST' as const, timestamp: '2026-12-28T09:00:00.000Z', application: { firstName: 'Ana' } } };
+// A stand-in body and models of fewer sections: the slice keeps whatever it is given.
+const envelope = { SNAP_APPLY: { userName: 'GUEST' as const, timestamp: '2026-12-28T09:00:00.000Z', application: { firstName: 'Ana' } } } as unknown as SnapApplyEnvelope;
+const partial = <T extends object>(model: T) => model as unknown as SnapWizardModel & T;
 const slice = (store: ReturnType<typeof createAppStore>) => store.getState().benefitsSNAPCombineReducer;
 
 describe('the slice', () => {
@@ -36,12 +39,12 @@ describe('the slice', () => {
   });
 
   test('set stores the very model given; a later set replaces it; the document clear keeps it', () => {
-    const first = { benefitsSNAP: [{ status: false }] };
+    const first = partial({ benefitsSNAP: [{ status: false }] });
     let state = benefitsSNAPReducers(undefined, A.setBenefitsSNAPJsonData(first));
     expect(state.benefitsSNAPMapData).toBe(first);
     state = benefitsSNAPReducers(state, A.submitSNAPData({ audit, data: envelope }));
     expect(state.benefitsSNAPMapData).toBe(first);
-    const second = { benefitsSNAP: [] };
+    const second = partial({ benefitsSNAP: [] });
     state = benefitsSNAPReducers(state, A.setBenefitsSNAPJsonData(second));
     expect(state.benefitsSNAPMapData).toBe(second);
     state = benefitsSNAPReducers({ ...state, isLoading: true }, A.clearData());
@@ -50,7 +53,7 @@ describe('the slice', () => {
 
   test('in the app store, in-place writes to the model reach every reader', () => {
     const store = createAppStore({ http: {} as AxiosInstance });
-    const model = { benefitsSNAP: [{ status: false }] };
+    const model = partial({ benefitsSNAP: [{ status: false }] });
     store.dispatch(A.setBenefitsSNAPJsonData(model));
     model.benefitsSNAP[0].status = true;
     expect(slice(store).benefitsSNAPReducers.benefitsSNAPMapData?.benefitsSNAP[0].status).toBe(true);

@@ -4,10 +4,9 @@ import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
 import { householdOf, personLabel, sectionOf, SNAP, type SnapWizardModel } from './snapModel';
 
 /** The parts the shared wizard pages work on: section 5 holds the care lists. */
-export function snapParts(model: unknown): WizardParts | undefined {
-  const snap = model as SnapWizardModel | null | undefined;
+export function snapParts(snap: SnapWizardModel | null | undefined): WizardParts | undefined {
   if (!snap || !Array.isArray(snap.benefitsSNAP)) return undefined;
-  return { form: sectionOf(snap, SNAP.applicant), sections: snap.benefitsSNAP as Rec[], answers: sectionOf(snap, SNAP.ebtCard), pristine: null };
+  return { form: sectionOf(snap, SNAP.applicant), sections: snap.benefitsSNAP, answers: sectionOf(snap, SNAP.ebtCard), pristine: null };
 }
 
 export const membersOf = (now: WizardParts): Rec[] => (Array.isArray(now.form.houseHoldArray) ? (now.form.houseHoldArray as Rec[]) : []);

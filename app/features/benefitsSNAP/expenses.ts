@@ -1,28 +1,19 @@
+import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { deepCopy, isRecord, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
 import { SHELTER_TYPES } from '../../foundation/wizard/housing/shelterRules';
 import { personsOf } from './income';
 import { householdOf, personLabel, sectionOf, SNAP, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';
+import type { ChildSupportEntry, ShelterExpense, SnapExpensesSection, SnapShelterType, SnapUtilityType, UtilityFlag, UtilityFlags } from './types';
 
 export { SHELTER_TYPES } from '../../foundation/wizard/housing/shelterRules';
 
 /** The utility boxes and the "Y"/"N" flag each sets. */
 export const UTILITY_FLAGS = { heat: 'payHeat', elect: 'payAC', air: 'payACFee', gas: 'elgas', phone: 'hasPhone' } as const;
 
-export type UtilityFlag = (typeof UTILITY_FLAGS)[keyof typeof UTILITY_FLAGS];
-export type UtilityFlags = Record<UtilityFlag, 'Y' | 'N'>;
+export type { ShelterExpense, UtilityFlag, UtilityFlags } from './types';
 
 const FLAG_NAMES = Object.values(UTILITY_FLAGS);
-
-/** The shelter cost row; the field order is the order the back end reads. */
-export type ShelterExpense = {
-  householdExpenseTypeCode: string;
-  amount: string;
-  frequencyCode: string;
-  applicationId: 0;
-  lastUpdateUser: '';
-  lastUpdateTime: string;
-};
 
 export const shelterExpense = (code: string, now: Date = new Date()): ShelterExpense => ({
   householdExpenseTypeCode: code,
@@ -37,8 +28,8 @@ const rowsKeyOf = (code: unknown) => SHELTER_TYPES.find((type) => type.code === 
 
 /** What the housing page holds until Continue. */
 export type HousingAnswers = {
-  utilityTypes: Rec[];
-  shelterTypes: Rec[];
+  utilityTypes: SnapUtilityType[];
+  shelterTypes: SnapShelterType[];
   flags: UtilityFlags;
   isCheckedNone: boolean | null;
   isCheckedShelterNone: boolean | null;
@@ -48,22 +39,21 @@ const storedBox = (value: unknown): boolean | null => (typeof value === 'boolean
 
 /** The housing page's values: deep copies of the stored lists (fresh ones when none), flags and boxes. */
 export function housingAnswers(model: SnapWizardModel | undefined): HousingAnswers {
-  const section = model ? sectionOf(model, SNAP.expenses) : {};
-  const list = (key: string, options: string) => (Array.isArray(section[key]) && (section[key] as unknown[]).length > 0 ? recordsOf(deepCopy(section[key])) : (optionListCopy(options) as Rec[]));
-  const flags = {} as UtilityFlags;
-  for (const flag of FLAG_NAMES) flags[flag] = section[flag] === 'Y' ? 'Y' : 'N';
+  const section: SnapExpensesSection = model ? sectionOf(model, SNAP.expenses) : {};
+  const list = <T extends object>(stored: T[] | undefined, fresh: () => T[]): T[] => (Array.isArray(stored) && stored.length > 0 ? rowsOf(deepCopy(stored)) : fresh());
+  const flag = (name: UtilityFlag) => (section[name] === 'Y' ? 'Y' : 'N');
   return {
-    utilityTypes: list('utilityTypes', 'utilityOptions'),
-    shelterTypes: list('shelterTypes', 'shelterOptions'),
-    flags,
+    utilityTypes: list<SnapUtilityType>(section.utilityTypes, () => optionListCopy('utilityOptions')),
+    shelterTypes: list<SnapShelterType>(section.shelterTypes, () => optionListCopy('shelterOptions')),
+    flags: { payHeat: flag('payHeat'), payAC: flag('payAC'), payACFee: flag('payACFee'), elgas: flag('elgas'), hasPhone: flag('hasPhone') },
     isCheckedNone: storedBox(section.isCheckedNone),
     isCheckedShelterNone: storedBox(section.isCheckedShelterNone),
   };
 }
 
-const flagOf = (value: unknown): UtilityFlag | undefined => (typeof value === 'string' && value in UTILITY_FLAGS ? UTILITY_FLAGS[value as keyof typeof UTILITY_FLAGS] : undefined);
+const flagOf = (value: unknown): UtilityFlag | undefined => Object.entries(UTILITY_FLAGS).find(([code]) => code === value)?.[1];
 
-export function tickUtility(answers: HousingAnswers, entry: Rec): void {
+export function tickUtility(answers: HousingAnswers, entry: SnapUtilityType): void {
   entry.isChecked = entry.isChecked !== true;
   const flag = flagOf(entry.value);
   if (flag) answers.flags[flag] = entry.isChecked ? 'Y' : 'N';
@@ -77,7 +67,7 @@ export function tickNoUtility(answers: HousingAnswers): void {
 }
 
 /** A housing box: a tick starts one fresh row, an untick empties the list. */
-export function tickShelter(answers: HousingAnswers, entry: Rec, now: Date = new Date()): void {
+export function tickShelter(answers: HousingAnswers, entry: SnapShelterType, now: Date = new Date()): void {
   entry.isChecked = entry.isChecked !== true;
   const key = rowsKeyOf(entry.value);
   if (key) entry[key] = entry.isChecked ? [shelterExpense(String(entry.value), now)] : [];
@@ -109,14 +99,15 @@ export function saveHousing(model: SnapWizardModel, answers: HousingAnswers): Ex
   return afterShelter(model);
 }
 
-export type ShelterBlock = { type: (typeof SHELTER_TYPES)[number]; rows: Rec[] };
+export type ShelterBlock = { type: (typeof SHELTER_TYPES)[number]; rows: ShelterExpense[] };
 
 /** The stored row lists of the ticked kinds, in the fixed order; the page edits them in place. */
 export function shelterBlocks(model: SnapWizardModel | undefined): ShelterBlock[] {
-  const types = model ? recordsOf(sectionOf(model, SNAP.expenses).shelterTypes) : [];
+  const types = model ? rowsOf(sectionOf(model, SNAP.expenses).shelterTypes) : [];
   return SHELTER_TYPES.flatMap((type) => {
     const entry = types.find((one) => one.value === type.code && one.isChecked === true);
-    return entry && Array.isArray(entry[type.rows]) ? [{ type, rows: entry[type.rows] as Rec[] }] : [];
+    const rows = entry?.[type.rows];
+    return Array.isArray(rows) ? [{ type, rows }] : [];
   });
 }
 
@@ -124,7 +115,7 @@ export const leaveShelterDetails = (model: SnapWizardModel): ExpenseRoute => aft
 
 // ---------------------------------------------------------------- child support
 
-export const childSupportEntry = (personId: unknown, now: Date = new Date()): Rec => ({
+export const childSupportEntry = (personId: unknown, now: Date = new Date()): ChildSupportEntry => ({
   supportExpenseTypeCode: 'CHDSPT',
   amount: '',
   frequencyCode: 'MONTH',
@@ -142,7 +133,7 @@ export function tickChildSupport(person: SnapPerson, now: Date = new Date()): vo
   person.screenName = personLabel(person);
 }
 
-export const childSupportRow = (person: SnapPerson): Rec | undefined => recordsOf(person.childSupportExpenses)[0];
+export const childSupportRow = (person: SnapPerson): ChildSupportEntry | undefined => rowsOf(person.childSupportExpenses)[0];
 
 /** The child-support page's Continue: its own sub-row ticked, then medical or the EBT card. */
 export function saveChildSupport(model: SnapWizardModel): ExpenseRoute {
@@ -154,7 +145,7 @@ export function saveChildSupport(model: SnapWizardModel): ExpenseRoute {
 // ---------------------------------------------------------------- EBT card
 
 /** The EBT page's Continue: the answer and its list are stored, and the section is done. */
-export function saveEbtCard(model: SnapWizardModel, answer: boolean | null, list: unknown): void {
+export function saveEbtCard(model: SnapWizardModel, answer: boolean | null, list: RadioButtonEntry[]): void {
   const section = sectionOf(model, SNAP.ebtCard);
   section.requestEBTCard = answer;
   section.ebtCardData = list;

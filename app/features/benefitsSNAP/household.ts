@@ -1,3 +1,4 @@
+import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import { trimmedNames } from './applicant';
 import { dropCare } from './dependentCare';
 import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/frame/records';
@@ -105,15 +106,15 @@ export type MemberForm = {
   ssn: string;
   genderCode: string;
   citizenFlag: boolean | null;
-  genderData: unknown[];
-  citizenData: unknown[];
+  genderData: RadioButtonEntry[];
+  citizenData: RadioButtonEntry[];
 };
 
 /** Member `index`'s record (entry index + 1), if it has one. */
 export function memberRecord(model: SnapWizardModel | undefined, index: number): SnapPerson | undefined {
   if (!model) return undefined;
   const found = householdOf(model)[index + 1];
-  return isRecord(found) ? (found as SnapPerson) : undefined;
+  return isRecord(found) ? found : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { textOf } from '../../foundation/components/textOf';
 import { applyInputFilter } from '../../foundation/components/inputFilters';
 import type { Rec } from '../../foundation/wizard/frame/records';
+import type { IncomeEntry } from './types';
 import {
   addIncomePerson,
   amountsMember,
@@ -88,7 +89,7 @@ describe('income earners', () => {
     expect(list[0]).not.toBe(freshTypeList()[0]);
     tickEarner(ana);
     expect(ana.incomeTypeDataArray).toEqual([]);
-    const kept = [{ value: 'WAGES', isChecked: true, wagesArray: [{ grossIncome: '9' }] }];
+    const kept = [{ value: 'WAGES', isChecked: true, wagesArray: [{ grossIncome: '9' } as IncomeEntry] }];
     const bo = person('Bo', 'DEP-0', { isCheckedIncome: false, incomeTypeDataArray: kept });
     tickEarner(bo);
     expect(bo.incomeTypeDataArray).toBe(kept);

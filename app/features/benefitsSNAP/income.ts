@@ -1,8 +1,8 @@
 import { textOf } from '../../foundation/components/textOf';
-import type { SubMenuEntry } from '../../foundation/navigation/sideMenus/wizardModel';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../../foundation/wizard/frame/records';
+import { deepCopy, isRecord, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
 import { householdOf, personLabel, sectionOf, SNAP, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';
+import type { IncomeEntry, IncomeTypeOption, SnapMenuEntry } from './types';
 
 /** The twelve income types in the order they are shown and sent, with their row lists and texts. */
 export const INCOME_TYPES = [
@@ -24,21 +24,7 @@ export type IncomeType = (typeof INCOME_TYPES)[number];
 
 export const RENTAL_HOURS = 'rentalHourArray';
 
-/** One income row; the field order is the order the back end reads. */
-export type IncomeEntry = {
-  grossIncome: string;
-  frequencyCode: string;
-  otherIncomeTypeCode: string;
-  hours: string;
-  hoursfrequencyCode: string;
-  wageTypeCode: string;
-  id: 0;
-  applicationId: 0;
-  clientId: 0;
-  lastUpdateUser: '';
-  key: string;
-  lastUpdateTime: string;
-};
+export type { IncomeEntry, IncomeTypeOption } from './types';
 
 export const incomeTypeOf = (code: unknown): IncomeType | undefined => INCOME_TYPES.find((type) => type.code === code);
 
@@ -68,31 +54,30 @@ export function incomeRow(code: string, first: boolean, now: Date = new Date()):
 /** The person list that the income pages work on (one list under both keys after the earners page). */
 export function personsOf(model: SnapWizardModel): SnapPerson[] {
   const stored = sectionOf(model, SNAP.household).householdMembersData;
-  return Array.isArray(stored) ? (stored as SnapPerson[]) : householdOf(model);
+  return Array.isArray(stored) ? stored : householdOf(model);
 }
 
 export const earnersOf = (persons: readonly unknown[]): SnapPerson[] =>
   persons.filter((person): person is SnapPerson => isRecord(person) && person.isCheckedIncome === true);
 
 /** Income types stored for the person: the types page was continued for them. */
-export const hasIncomeTypes = (person: unknown): boolean =>
-  isRecord(person) && recordsOf(person.incomeTypeDataArray).some((entry) => entry.isChecked === true);
+export const hasIncomeTypes = (person: SnapPerson | undefined): boolean => isRecord(person) && rowsOf(person.incomeTypeDataArray).some((entry) => entry.isChecked === true);
 
 /** An earner whose types page was never continued (backed out of, or ticked and left). */
-export const isUnfinishedEarner = (person: unknown): boolean => isRecord(person) && person.isCheckedIncome === true && !hasIncomeTypes(person);
+export const isUnfinishedEarner = (person: SnapPerson): boolean => isRecord(person) && person.isCheckedIncome === true && !hasIncomeTypes(person);
 
 /** A fresh copy of the twelve types in the display language, each entry its own. */
-export const freshTypeList = (): Rec[] => optionListCopy('incomeSourceListWithValue') as Rec[];
+export const freshTypeList = (): IncomeTypeOption[] => optionListCopy('incomeSourceListWithValue');
 
-const summaryEntry = (): SubMenuEntry => ({ screenName: textOf('incomeSummaryTitle'), status: false, screen: 'IncomeSummarySNAP' });
+const summaryEntry = (): SnapMenuEntry => ({ screenName: textOf('incomeSummaryTitle'), status: false, screen: 'IncomeSummarySNAP' });
 
 /**
  * The income sub-menu: one entry per earner, then the summary. An earner's entry is ticked once
  * her types are stored: a tick carried over by position would show a newcomer as done, and the
  * side menu lets no one past an earner still to be answered.
  */
-export function incomeSubMenu(earners: readonly SnapPerson[]): SubMenuEntry[] {
-  const entries = earners.map((earner, k): SubMenuEntry => ({
+export function incomeSubMenu(earners: readonly SnapPerson[]): SnapMenuEntry[] {
+  const entries = earners.map((earner, k): SnapMenuEntry => ({
     screenName: personLabel(earner),
     status: hasIncomeTypes(earner),
     screen: 'IncomeTypeSNAP',
@@ -170,7 +155,7 @@ export function resolveEarner(model: SnapWizardModel, index: number, personId?: 
 }
 
 /** A tap on a type's box, on the page's working list: a tick starts one empty row. */
-export function tickIncomeType(entry: Rec, now: Date = new Date()): void {
+export function tickIncomeType(entry: IncomeTypeOption, now: Date = new Date()): void {
   const ticked = entry.isChecked !== true;
   entry.isChecked = ticked;
   const type = incomeTypeOf(entry.value);
@@ -186,7 +171,7 @@ export type IncomePageParams = { incomeCurrentIndex: number; incomePersonId?: st
  * The types page's Continue. The entry ticked is the earner's own (her position among the earners),
  * which after the summary's add need not be the page index; the amounts page is told whom it is for.
  */
-export function saveIncomeTypes(model: SnapWizardModel, earner: SnapPerson, working: Rec[], index: number, personId?: string): IncomeLeave {
+export function saveIncomeTypes(model: SnapWizardModel, earner: SnapPerson, working: IncomeTypeOption[], index: number, personId?: string): IncomeLeave {
   if (!working.some((entry) => entry.isChecked === true)) return { problem: 'optionSelectErrMsg' };
   const position = earnersOf(personsOf(model)).indexOf(earner);
   const entry = recordsOf(sectionOf(model, SNAP.income).subMenu)[position < 0 ? index : position];
@@ -201,18 +186,18 @@ export function saveIncomeTypes(model: SnapWizardModel, earner: SnapPerson, work
 /** The member of the amounts page: the earner whose types page was just continued, found by that page's own rule. */
 export const amountsMember = (model: SnapWizardModel, index: number, personId?: string): SnapPerson | undefined => resolveEarner(model, index, personId);
 
-export type IncomeBlock = { type: IncomeType; rows: Rec[]; hours?: Rec[] };
+export type IncomeBlock = { type: IncomeType; rows: IncomeEntry[]; hours?: IncomeEntry[] };
 
 /** The ticked types' own row lists, in the fixed order of the table. */
 export function incomeBlocks(person: SnapPerson | undefined): IncomeBlock[] {
-  const entries = recordsOf(person?.incomeTypeDataArray);
+  const entries = rowsOf(person?.incomeTypeDataArray);
   return INCOME_TYPES.flatMap((type: IncomeType): IncomeBlock[] => {
     const entry = entries.find((one) => one.value === type.code && one.isChecked === true);
-    if (!entry || !Array.isArray(entry[type.rows])) return [];
-    const rows = entry[type.rows] as Rec[];
+    const rows = entry?.[type.rows];
+    if (!entry || !Array.isArray(rows)) return [];
     if (type.code !== 'RENTAL') return [{ type, rows }];
     if (!Array.isArray(entry[RENTAL_HOURS])) entry[RENTAL_HOURS] = [];
-    return [{ type, rows, hours: entry[RENTAL_HOURS] as Rec[] }];
+    return [{ type, rows, hours: entry[RENTAL_HOURS] }];
   });
 }
 
@@ -273,9 +258,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "Label of $amount per Word", one per row of each type, in list order; hours give none. */
 export function incomeLines(person: SnapPerson): string[] {
-  return recordsOf(person.incomeTypeDataArray).flatMap((entry) => {
+  return rowsOf(person.incomeTypeDataArray).flatMap((entry) => {
     const type = incomeTypeOf(entry.value);
-    return type ? recordsOf(entry[type.rows]).map((row) => `${text(entry.label)} ${textOf('ofLabel')} $${text(row.grossIncome)} ${textOf('per_key')} ${validateUnits(row.frequencyCode)}`) : [];
+    return type ? rowsOf(entry[type.rows]).map((row) => `${text(entry.label)} ${textOf('ofLabel')} $${text(row.grossIncome)} ${textOf('per_key')} ${validateUnits(row.frequencyCode)}`) : [];
   });
 }
 
@@ -307,7 +292,7 @@ export function addIncomePerson(model: SnapWizardModel, person: SnapPerson): Inc
 }
 
 /** The Expenses sub-menu for the household as it stands; ticks follow positions. */
-export function expensesSubMenu(model: SnapWizardModel, old: unknown): SubMenuEntry[] {
+export function expensesSubMenu(model: SnapWizardModel, old: unknown): SnapMenuEntry[] {
   const previous = Array.isArray(old) ? old : [];
   const entries: [string, string][] = [['expenseHouseutility', 'HousingUtilitySNAP']];
   if (householdOf(model).length > 1) entries.push(['childTitle', 'DependentCareCostsSNAP']);

@@ -1,17 +1,29 @@
 import type { CareNext } from '../../foundation/wizard/care/dependentCareRules';
 import type { MedicalTravel } from '../../foundation/wizard/medical/MedicalCostPages';
-import { recordsOf, type Rec } from '../../foundation/wizard/frame/records';
-import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
+import { isRecord, rowsOf } from '../../foundation/wizard/frame/records';
+import type { MedicalMember, MedicalParts, MedicalSectionEntry } from '../../foundation/wizard/medical/medicalRecords';
 import { personLabel, SNAP } from './snapModel';
+import type { SnapWizardModel } from './types';
 
-/** The persons marked disabled, in household order; the income start shares the list with section 1. */
-export function medicalCandidates(now: WizardParts): Rec[] {
-  const shared = now.sections[SNAP.household]?.householdMembersData;
-  const persons = Array.isArray(shared) ? shared : now.form.houseHoldArray;
-  return recordsOf(persons).filter((person) => person.hasDisability === true);
+/**
+ * The parts the medical pages work on: section 4's lists and counters, and as the form's
+ * household the persons under the household's key (the income start shares that list with
+ * section 1), else section 1's own list.
+ */
+export function snapMedicalParts(model: SnapWizardModel | null | undefined): MedicalParts | undefined {
+  if (!model || !Array.isArray(model.benefitsSNAP)) return undefined;
+  const sections = model.benefitsSNAP;
+  const household = sections[SNAP.household];
+  const shared = isRecord(household) ? household.householdMembersData : undefined;
+  const applicant = sections[SNAP.applicant];
+  const persons = Array.isArray(shared) ? shared : isRecord(applicant) ? applicant.houseHoldArray : undefined;
+  return { form: { householdMembers: persons }, sections, answers: {}, pristine: null };
 }
 
-export function tickMedicalCost(person: Rec): void {
+/** The persons marked disabled, in household order. */
+export const medicalCandidates = (now: MedicalParts): MedicalMember[] => rowsOf(now.form.householdMembers).filter((person) => person.hasDisability === true);
+
+export function tickMedicalCost(person: MedicalMember): void {
   person.isCheckedMedicalCost = person.isCheckedMedicalCost !== true;
   person.screenName = personLabel(person);
 }
@@ -22,10 +34,10 @@ const whole = (value: unknown): number => {
 };
 
 /** Continue on the members page: the checked persons (the records themselves), the medical row done. */
-export function leaveMedicalCost(section: Rec, listed: readonly Rec[]): CareNext {
+export function leaveMedicalCost(section: MedicalSectionEntry, listed: readonly MedicalMember[]): CareNext {
   const chosen = listed.filter((person) => person.isCheckedMedicalCost === true);
   section.medicalCostdMembersData = chosen;
-  const entry = recordsOf(section.subMenu).find((one) => one.screen === 'MedicalCostSNAP');
+  const entry = rowsOf(section.subMenu).find((one) => one.screen === 'MedicalCostSNAP');
   if (entry) entry.status = true;
   if (chosen.length === 0) return { route: 'EBTCardSNAP' };
   section.selectedMedicalCostMember = 0;
@@ -33,10 +45,10 @@ export function leaveMedicalCost(section: Rec, listed: readonly Rec[]): CareNext
   return { route: 'MedicalCostDetailsSNAP' };
 }
 
-export const currentMedicalPerson = (section: Rec): number => Math.max(0, whole(section.selectedMedicalCostMember));
+export const currentMedicalPerson = (section: MedicalSectionEntry): number => Math.max(0, whole(section.selectedMedicalCostMember));
 
 /** The next person's travel page, or the EBT card after the last. */
-function nextPerson(section: Rec, at: number): CareNext {
+function nextPerson(section: MedicalSectionEntry, at: number): CareNext {
   if (at < whole(section.totalMedicalCostMember) - 1) {
     section.selectedMedicalCostMember = at + 1;
     return { route: 'MedicalCostDetailsSNAP', push: true };
@@ -45,7 +57,7 @@ function nextPerson(section: Rec, at: number): CareNext {
 }
 
 /** Continue on the travel page; a count of 0 is no count. */
-export function saveMedicalTravel(section: Rec, person: Rec, at: number, travel: MedicalTravel): CareNext {
+export function saveMedicalTravel(section: MedicalSectionEntry, person: MedicalMember, at: number, travel: MedicalTravel): CareNext {
   const { count } = travel;
   Object.assign(person, {
     isCheckedFirst: count.isCheckedFirst,
@@ -65,15 +77,15 @@ export function saveMedicalTravel(section: Rec, person: Rec, at: number, travel:
 }
 
 /** Go Back on the travel page: the members page from the first person, else one person back. */
-export function medicalTravelBack(section: Rec, at: number): CareNext | 'close' {
+export function medicalTravelBack(section: MedicalSectionEntry, at: number): CareNext | 'close' {
   if (at === 0) return { route: 'MedicalCostSNAP' };
   section.selectedMedicalCostMember = at - 1;
   return 'close';
 }
 
 /** After address page `trip` of person `at`: the next place, the next person, or the EBT card. */
-export function afterMedicalPlace(section: Rec, at: number, trip: number): CareNext {
-  const person = recordsOf(section.medicalCostdMembersData)[at];
+export function afterMedicalPlace(section: MedicalSectionEntry, at: number, trip: number): CareNext {
+  const person = rowsOf(section.medicalCostdMembersData)[at];
   if (person && whole(person.totalMedicalAppointment) - 1 > trip) return { route: 'MedicalCostAddressSNAP', params: { currentIndex: trip + 1 }, push: true };
   return nextPerson(section, at);
 }

@@ -3,63 +3,22 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { textOf } from '../../foundation/components/textOf';
 import { config } from '../../foundation/config/config';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
-import type { SubMenuEntry, WizardSection } from '../../foundation/navigation/sideMenus/wizardModel';
 import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
-import type { SnapWizardModel } from './types';
+import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSection, SnapSections, SnapWizardModel } from './types';
 
 dayjs.extend(customParseFormat);
 
-export type { SnapWizardModel } from './types';
-
-/** A person of the application: the applicant's record and every household entry. */
-export type SnapPerson = {
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  nameSuffix?: string;
-  suffix?: string;
-  birthDate?: string;
-  dob?: string;
-  SSN?: string;
-  isGrantee?: 'Y' | 'N';
-  personId?: string;
-  agencyID?: number;
-  relationshipCode?: string;
-  genderCode?: string;
-  citizenFlag?: boolean | null;
-  genderData?: unknown;
-  citizenData?: unknown;
-  addresses?: ApplicationAddress[];
-  emailAddress?: string;
-  isUSCitizen?: boolean | null;
-  race?: RaceEntry[];
-  ethincityValue?: string;
-  isChecked?: boolean;
-  hasDisability?: boolean;
-  screenName?: string;
-  [key: string]: unknown;
-};
-
-export type RowStamp = { id: 0; applicationId: 0; clientId: 0; lastUpdateUser: ''; lastUpdateTime: string };
-
-export type ApplicationAddress = {
-  addressType: 'RES' | 'MAIL';
-  street: string;
-  city: string;
-  state: 'ZQ';
-  postal: string;
-  isSameMailAndPhysical: 'Y' | 'N';
-} & RowStamp;
-
-export type RaceEntry = { raceCode: string } & RowStamp;
+export type { ApplicationAddress, RaceEntry, RowStamp, SnapPerson, SnapWizardModel } from './types';
 
 /** Section indexes of the model; pages address sections only by these. */
 export const SNAP = { intro: 0, applicant: 1, household: 2, income: 3, expenses: 4, ebtCard: 5, sign: 6 } as const;
 
+export type SnapIndex = (typeof SNAP)[keyof typeof SNAP];
+
 const section = (screen: string, nameKey: string) => wizardSection(screen, nameKey, { isEnable: true });
 
 /** The seven sections; names are read in the display language when the template is copied. */
-export const benefitsSNAP = (): { benefitsSNAP: WizardSection[] } => ({
+export const benefitsSNAP = (): SnapWizardModel => ({
   benefitsSNAP: [
     section('BenefitsSNAP', 'howApplyLabel'),
     section('AboutMeSNAP', 'aboutme'),
@@ -87,12 +46,15 @@ export function relabelSections(model: SnapWizardModel | null | undefined): void
 }
 
 /** Section `index` of the model, created empty if a damaged model lacks it. */
-export function sectionOf(model: SnapWizardModel, index: number): WizardSection {
-  if (!Array.isArray(model.benefitsSNAP)) model.benefitsSNAP = [];
-  const found = model.benefitsSNAP[index];
-  if (isRecord(found)) return found as WizardSection;
-  const created: WizardSection = {};
-  model.benefitsSNAP[index] = created;
+export function sectionOf<I extends SnapIndex>(model: SnapWizardModel, index: I): SnapSections[I] {
+  // A damaged model may hold fewer sections, or none.
+  const sections: (SnapSection | undefined)[] = Array.isArray(model.benefitsSNAP) ? model.benefitsSNAP : [];
+  if (!Array.isArray(model.benefitsSNAP)) Object.assign(model, { benefitsSNAP: sections });
+  const found = sections[index];
+  if (isRecord(found)) return found as SnapSections[I];
+  // Every section's keys are optional, so an empty record is each section before its page ran.
+  const created: SnapSections[I] = {};
+  sections[index] = created;
   return created;
 }
 
@@ -144,16 +106,16 @@ export function renamePerson(person: Record<string, unknown>, names: Record<stri
 export function householdOf(model: SnapWizardModel): SnapPerson[] {
   const applicant = sectionOf(model, SNAP.applicant);
   if (!Array.isArray(applicant.houseHoldArray)) applicant.houseHoldArray = [];
-  return applicant.houseHoldArray as SnapPerson[];
+  return applicant.houseHoldArray;
 }
 
 /**
  * The household section's sub-menu for a household of `size`: one entry per other member,
  * then "Household details". A member entry keeps the tick of the old entry at its position.
  */
-export function householdSubMenu(size: number, old: unknown): SubMenuEntry[] {
+export function householdSubMenu(size: number, old: unknown): SnapMenuEntry[] {
   const previous = recordsOf(old);
-  const members: SubMenuEntry[] = [];
+  const members: SnapMenuEntry[] = [];
   for (let k = 0; k < size - 1; k++) {
     members.push({
       screenName: `${textOf('memberTitle')} ${k + 1}`,

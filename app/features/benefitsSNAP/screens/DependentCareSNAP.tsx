@@ -4,7 +4,8 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { CareTripPage, type CareTripFlow } from '../../../foundation/wizard/care/CareTripPage';
 import { DependentCarePairPage, storePairAnswers, type CarePairFlow } from '../../../foundation/wizard/care/DependentCarePairPage';
 import { DependentCareSection, type CareSectionFlow } from '../../../foundation/wizard/care/DependentCareSection';
-import { isRecord, type Rec } from '../../../foundation/wizard/frame/records';
+import type { CareAnswers, DependentCarePair } from '../../../foundation/wizard/care/careRecords';
+import { isRecord } from '../../../foundation/wizard/frame/records';
 import { wholeOrEmptyProblem } from '../../../foundation/wizard/care/tripAddress';
 import { t } from '../../../localisation/i18n';
 import { careAtBuild, careStep, fitCareLists, leaveSnapCare, markPersonIds, membersOf, snapParts, tickSnapDependent, tickSnapPayer } from '../dependentCare';
@@ -50,9 +51,9 @@ export const DependentCareCostsSNAP = (props: ScreenProps) =>
     testID: ids.payers,
   });
 
-const answersOf = (pair: Rec): Rec => {
+const answersOf = (pair: DependentCarePair): CareAnswers => {
   if (!isRecord(pair.answerObject)) pair.answerObject = {};
-  return pair.answerObject as Rec;
+  return pair.answerObject;
 };
 
 const pairFlow: CarePairFlow = {
@@ -89,7 +90,7 @@ const tripFlow: CareTripFlow = {
   blanksEmpty: false,
   problem: wholeOrEmptyProblem,
   next: (section, pairAt, provider) => {
-    const pair = (Array.isArray(section.subScreensArray) ? (section.subScreensArray as unknown[]) : [])[pairAt];
+    const pair: DependentCarePair | undefined = (Array.isArray(section.subScreensArray) ? section.subScreensArray : [])[pairAt];
     return careStep(section, pairAt, provider + 1, isRecord(pair) ? pair.drivetoProviderCount : undefined);
   },
 };

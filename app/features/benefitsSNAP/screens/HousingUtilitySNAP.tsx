@@ -4,7 +4,7 @@ import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { PillChoiceList } from '../../../foundation/wizard/fields/PillChoiceList';
-import type { Rec } from '../../../foundation/wizard/frame/records';
+import type { SnapShelterType, SnapUtilityType } from '../types';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question } from '../../../foundation/wizard/frame/WizardPage';
 import { housingAnswers, saveHousing, tickNoShelter, tickNoUtility, tickShelter, tickUtility, type HousingAnswers } from '../expenses';
@@ -13,7 +13,7 @@ import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
 import { SnapPage } from './SnapPage';
 
-const choices = (list: Rec[]) => list.map((entry) => ({ label: typeof entry.label === 'string' ? entry.label : '', checked: entry.isChecked === true }));
+const choices = (list: readonly (SnapShelterType | SnapUtilityType)[]) => list.map((entry) => ({ label: typeof entry.label === 'string' ? entry.label : '', checked: entry.isChecked === true }));
 
 /** Utility costs as five flags, and the kinds of housing cost, each with its first row. */
 export function HousingUtilitySNAP({ navigation }: ScreenProps) {

@@ -56,7 +56,7 @@ export function IncomeTypeDetailsSNAP({ navigation }: ScreenProps) {
         onChanged={redraw}
         keys={{ amount: 'grossIncome', frequency: 'frequencyCode' }}
         optionsKey="incomeUnitsOptions"
-        onEdit={(row, key, value) => (key === 'grossIncome' ? typeAmount(block, row, value) : (block.rows[row][key] = value))}
+        onEdit={(row, key, value) => (key === 'grossIncome' ? typeAmount(block, row, value) : (block.rows[row].frequencyCode = value))}
         onDelete={(row) => deleteIncomeRow(block, 'rows', row)}
         onAdd={() => addIncomeRow(block, 'rows')}
         testID={ids.block(block.type.code)}

@@ -3,7 +3,8 @@ import { PillCheckBox } from '../../../foundation/components/PillCheckBox';
 import { textOf } from '../../../foundation/components/textOf';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
-import { deepCopy, recordsOf, type Rec } from '../../../foundation/wizard/frame/records';
+import { deepCopy, rowsOf } from '../../../foundation/wizard/frame/records';
+import type { IncomeTypeOption } from '../types';
 import { useFocusReload, useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/frame/WizardPage';
 import { namedPersonOf, pageIndexOf, resolveEarner, saveIncomeTypes, tickIncomeType } from '../income';
@@ -13,7 +14,7 @@ import { selectSnapModel } from './selectSnapModel';
 import { SnapPage } from './SnapPage';
 import { usePageDialog } from './usePageDialog';
 
-type Shown = { index: number; earner?: SnapPerson; types: Rec[] };
+type Shown = { index: number; earner?: SnapPerson; types: IncomeTypeOption[] };
 
 /** Which of the twelve income types one earner has. */
 export function IncomeTypeSNAP({ navigation }: ScreenProps) {
@@ -31,7 +32,7 @@ export function IncomeTypeSNAP({ navigation }: ScreenProps) {
     const earner = model ? resolveEarner(model, index, namedPersonOf(navigation.params)) : undefined;
     // A position the earners no longer fill (the household changed since the menu was built).
     if (!earner) return navigation.navigate('IncomeHomeSNAP');
-    setShown({ index, earner, types: recordsOf(deepCopy(earner.incomeTypeDataArray)) });
+    setShown({ index, earner, types: rowsOf(deepCopy(earner.incomeTypeDataArray)) });
   });
 
   const onContinue = () => {

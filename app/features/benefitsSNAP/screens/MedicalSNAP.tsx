@@ -4,14 +4,13 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { MedicalDetailsPage, MedicalSection, MedicalTripPage, type MedicalDetailsFlow, type MedicalSectionFlow, type MedicalTripFlow } from '../../../foundation/wizard/medical/MedicalCostPages';
 import { wholeOrEmptyProblem } from '../../../foundation/wizard/care/tripAddress';
 import { t } from '../../../localisation/i18n';
-import { snapParts } from '../dependentCare';
-import { afterMedicalPlace, currentMedicalPerson, leaveMedicalCost, medicalCandidates, medicalTravelBack, saveMedicalTravel, tickMedicalCost } from '../medical';
+import { afterMedicalPlace, currentMedicalPerson, leaveMedicalCost, medicalCandidates, medicalTravelBack, saveMedicalTravel, snapMedicalParts, tickMedicalCost } from '../medical';
 import { personLabel, SNAP } from '../snapModel';
 import { medicalTestIds as ids } from './medicalTestIds';
 import { selectSnapModel } from './selectSnapModel';
 
 // The medical loop's lists and counters stand on the Expenses section.
-const bound = { selectModel: selectSnapModel, parts: snapParts, section: SNAP.expenses };
+const bound = { selectModel: selectSnapModel, parts: snapMedicalParts, section: SNAP.expenses };
 const routes = { members: 'MedicalCostSNAP', details: 'MedicalCostDetailsSNAP', trip: 'MedicalCostAddressSNAP', sign: 'EBTCardSNAP' } as const;
 
 const membersFlow: MedicalSectionFlow = {

@@ -25,8 +25,6 @@ import { usePageDialog } from './usePageDialog';
 
 type Texts = Omit<ContactForm, 'isCheckedHomeless' | 'homelessData' | 'addressData' | 'isCheckedMailingAddress'>;
 
-const textKeys = ['street', 'zipCode', 'city', 'zipCity', 'streetMailingAddress', 'zipMailingCode', 'cityMailing', 'zipCityMail', 'phoneNumber', 'emailAddress'] as const;
-
 const blocks = {
   residential: { street: 'street', zip: 'zipCode', city: 'city', found: 'zipCity' },
   mailing: { street: 'streetMailingAddress', zip: 'zipMailingCode', city: 'cityMailing', found: 'zipCityMail' },
@@ -37,13 +35,26 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
   const { model } = useWizardModel(navigation, selectSnapModel);
   const [section] = useState(() => (model ? sectionOf(model, SNAP.applicant) : {}));
   const [texts, setTexts] = useState<Texts>(() => {
-    const loaded = {} as Texts;
-    for (const key of textKeys) loaded[key] = typeof section[key] === 'string' ? (section[key] as string) : '';
-    return loaded;
+    const text = (key: keyof Texts) => {
+      const stored = section[key];
+      return typeof stored === 'string' ? stored : '';
+    };
+    return {
+      street: text('street'),
+      zipCode: text('zipCode'),
+      city: text('city'),
+      zipCity: text('zipCity'),
+      streetMailingAddress: text('streetMailingAddress'),
+      zipMailingCode: text('zipMailingCode'),
+      cityMailing: text('cityMailing'),
+      zipCityMail: text('zipCityMail'),
+      phoneNumber: text('phoneNumber'),
+      emailAddress: text('emailAddress'),
+    };
   });
   const homeless = useYesNo(section.homelessData, section.isCheckedHomeless);
   const [mailChoices] = useState<RadioButtonEntry[]>(() =>
-    deepCopy(validateLoadAddressRadioButton(section.addressData as RadioButtonEntry[] | undefined, textOf('optionsSendMail'), textOf('optionsNoDiffAddress'), 'no', 'yes')),
+    deepCopy(validateLoadAddressRadioButton(section.addressData, textOf('optionsSendMail'), textOf('optionsNoDiffAddress'), 'no', 'yes')),
   );
   const [separateMail, setSeparateMail] = useState(section.isCheckedMailingAddress === true);
   const { dialog, showProblem } = usePageDialog();

@@ -8,10 +8,10 @@ import { config } from '../../../foundation/config/config';
 import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import { navigationRef, type ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import type { AppState } from '../../../foundation/store/appState';
-import { isRecord } from '../../../foundation/wizard/frame/records';
 import { pageStyles as wizardStyles } from '../../../foundation/wizard/frame/WizardPage';
 import { backButton } from '../../../platform/backButton';
 import { links } from '../../../platform/links';
+import { readSnapReceipt } from '../submissionReply';
 import { pageStyles } from './pageStyles';
 import { onAzureLoginButtonPress } from './Apply';
 import { SnapPage } from './SnapPage';
@@ -25,9 +25,7 @@ const openOutside = (url: string) => {
 
 /** The application number, the filed application, what comes next; no way back into it. */
 export function SubmittedSNAP({ navigation }: ScreenProps) {
-  const data: unknown = useSelector(replyOf);
-  const reply = isRecord(data) ? data : undefined;
-  const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const reply = readSnapReceipt(useSelector(replyOf));
   // The hardware back is consumed while this page is the one shown; the viewer above it goes back.
   useEffect(() => backButton.addListener(() => !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === navigation.routeName), [navigation]);
 
@@ -50,11 +48,11 @@ export function SubmittedSNAP({ navigation }: ScreenProps) {
           <Text style={pageStyles.text}>
             {textOf('your')}
             <Text style={styles.bold}>{textOf('renderAppNoLabelSNAP')}</Text>
-            <Text testID={ids.appId}>{shown(reply.appId)}</Text>.
+            <Text testID={ids.appId}>{reply.appId}</Text>.
           </Text>
           <Text style={pageStyles.text}>
             {textOf('youMayLabelOne')}
-            {viewer(textOf('youMayLabeltwo'), () => navigation.navigate('PDFViewSNAP', { noticeInfo: { documentKey: shown(reply.documentKey) } }), ids.download)}
+            {viewer(textOf('youMayLabeltwo'), () => navigation.navigate('PDFViewSNAP', { noticeInfo: { documentKey: reply.documentKey } }), ids.download)}
             {textOf('downloadAfterText')}
           </Text>
           <Text style={pageStyles.text}>{textOf('reviewKiv')}</Text>

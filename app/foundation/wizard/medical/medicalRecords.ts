@@ -31,6 +31,9 @@ export type MedicalMember = MemberRecord &
   Partial<Record<MedicalFlag, boolean>> &
   Partial<Omit<CountState, 'count'>> & {
   isSelectedMedical?: boolean;
+  /** The SNAP application's: marked disabled, and the label its pages store. */
+  hasDisability?: boolean;
+  screenName?: string;
   medicalExpenses?: MedicalCosts;
   medicalExpenseAmount?: ServerText;
   medicalExpenseFrequencyCode?: string;
