@@ -8,6 +8,7 @@ import '../../test/walkMocks';
 import { sideMenuTestIds } from '../../foundation/navigation/sideMenus/sideMenuTestIds';
 import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
 import { ANSWERS, clearMembers, commonSteps, editAddress, editContact, expectMemberRows, firstWord as first, memberStep, memberSteps, membersEntered, movingSteps, screensOf, signAndSend, STORED_PHONE, STORED_ZIP, storedContact, testAnyWalk, walkAndSend, type AddressHow, type Choice, type CommonStep } from '../../test/walkSteps';
+import { RECERT_PAGE, RECERT_ROUTE } from '../../test/recertPages';
 import { startWalk, type Walk } from '../../test/wizardWalk';
 import { setRecertJsonData, submitRecertData } from './actions';
 import { recertificationSections } from './recertificationSections';
@@ -59,39 +60,16 @@ type Step =
 // The address edit here keeps no ZIP+4 to paste over.
 const ADDRESS_HOWS: AddressHow[] = ['untouched', 'street', 'retypeZip', 'retypeStreet', 'leave'];
 
-const ROUTE = {
-  contact: 'MyContactInfo',
-  household: 'AboutMyHousehold',
-  noncitizen: 'NonCitizen',
-  students: 'Students',
-  care: 'DependentCareCosts',
-  pair: 'DependentCareCostsDetails',
-  shelter: 'ShelterCost',
-  rows: 'SheltorCostDetails',
-  utility: 'UtilityCost',
-  medical: 'MedicalCost',
-  details: 'MedicalCostDetails',
-  sign: 'SignSubmit',
-} as const;
+const ROUTE = RECERT_ROUTE;
+// The route pages and the pages they open on the way.
 const PAGE: Record<string, string> = {
-  [ROUTE.contact]: ids.contact,
-  [ROUTE.household]: ids.household,
+  ...RECERT_PAGE,
   AddHouseholdMember: ids.addMember,
   RecertEditAddress: ids.editAddress,
   RecertEditPhone: ids.editPhone,
-  [ROUTE.noncitizen]: ids.noncitizen,
-  [ROUTE.students]: ids.students,
   SchoolDetails: ids.school,
-  [ROUTE.care]: ids.dependentCare,
-  [ROUTE.pair]: ids.carePair,
   DependentCareCostAddress: ids.careTrip,
-  [ROUTE.shelter]: ids.shelter,
-  [ROUTE.rows]: ids.shelterRows,
-  [ROUTE.utility]: ids.utility,
-  [ROUTE.medical]: ids.medical,
-  [ROUTE.details]: ids.medicalDetails,
   MedicalCostAddress: ids.medicalTrip,
-  [ROUTE.sign]: ids.sign,
 };
 
 type Pair = { payer: string; dependent: string; amount?: string };
