@@ -164,6 +164,20 @@ const press = async (testID: string) => {
 };
 const dialogText = (id: string) => screen.getByTestId(`${id}.alert.message`);
 
+/** Draws the sign page over the wizard's store, agrees, signs and presses Continue; its navigation. */
+async function signAndSubmit(wizard: Wizard, store: AppStore) {
+  const sign = fakeNavigation(wizard.sign);
+  render(
+    <Provider store={store}>
+      <wizard.Sign navigation={sign.navigation as unknown as NavigationHandle} />
+    </Provider>,
+  );
+  await press(`${wizard.sign}.agree.checkbox`);
+  fireEvent.changeText(screen.getByTestId(`${wizard.sign}.signature`), 'Jordan Avery');
+  await press(`${wizard.sign}.continue`);
+  return sign;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   wizards.forEach((wizard) => wizard.reset());
@@ -208,15 +222,7 @@ describe.each(wizards)('$name', (wizard) => {
     const record = caseRecord();
     await openWizard(wizard, world.store, record);
     await press(wizard.start.start);
-    const sign = fakeNavigation(wizard.sign);
-    render(
-      <Provider store={world.store}>
-        <wizard.Sign navigation={sign.navigation as unknown as NavigationHandle} />
-      </Provider>,
-    );
-    await press(`${wizard.sign}.agree.checkbox`);
-    fireEvent.changeText(screen.getByTestId(`${wizard.sign}.signature`), 'Jordan Avery');
-    await press(`${wizard.sign}.continue`);
+    const sign = await signAndSubmit(wizard, world.store);
     expect(dialogText(wizard.sign)).toHaveTextContent(t('server_error'));
     await press(`${wizard.sign}.alert.ok`);
     expect(sign.navigation.resetRoot).not.toHaveBeenCalled();
@@ -249,15 +255,7 @@ describe.each(wizards)('$name', (wizard) => {
     const world = backEnd(wizard, { forms: [{ status: 200, data: servedForm() }], filings: [{ status: 200, data: { referenceNumber: 'R1', docReferenceNumber: 'D1' } }] });
     await openWizard(wizard, world.store, caseRecord());
     await press(wizard.start.start);
-    const sign = fakeNavigation(wizard.sign);
-    render(
-      <Provider store={world.store}>
-        <wizard.Sign navigation={sign.navigation as unknown as NavigationHandle} />
-      </Provider>,
-    );
-    await press(`${wizard.sign}.agree.checkbox`);
-    fireEvent.changeText(screen.getByTestId(`${wizard.sign}.signature`), 'Jordan Avery');
-    await press(`${wizard.sign}.continue`);
+    const sign = await signAndSubmit(wizard, world.store);
     expect(world.sent().map((line) => line.split(' ')[0])).toEqual(['GET', 'POST']);
     expect(sign.navigation.navigate).toHaveBeenCalledWith(wizard.summary, expect.objectContaining({ docReferenceNumber: 'D1' }));
   });
