@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { RECERT_PAGE, RECERT_ROUTE } from '../app/test/recertPages';
 import { hooks } from './support/openApp';
 import { openRecertFromHome, posts, recertTestIds as ids, visible } from './support/recert';
 import { makeWalk, replayable, walkSeeds, type Walk } from './support/seededWalk';
 import { standIn } from './support/signIn';
-import { wizardWalker, type WalkAction } from './support/wizardWalker';
+import { memberActions, wizardWalker, type WalkAction } from './support/wizardWalker';
 
 // Seeded random walks through the SNAP recertification: Continue, Go Back, the browser's back
 // button, the side menu, answers changed, members removed, undone and added, care pairs ticked
@@ -13,34 +14,8 @@ import { wizardWalker, type WalkAction } from './support/wizardWalker';
 
 type Body = Record<string, unknown>;
 
-const R = {
-  contact: 'MyContactInfo',
-  household: 'AboutMyHousehold',
-  noncitizen: 'NonCitizen',
-  students: 'Students',
-  care: 'DependentCareCosts',
-  pair: 'DependentCareCostsDetails',
-  shelter: 'ShelterCost',
-  rows: 'SheltorCostDetails',
-  utility: 'UtilityCost',
-  medical: 'MedicalCost',
-  details: 'MedicalCostDetails',
-  sign: 'SignSubmit',
-} as const;
-const PAGE: Record<string, string> = {
-  [R.contact]: ids.contact,
-  [R.household]: ids.household,
-  [R.noncitizen]: ids.noncitizen,
-  [R.students]: ids.students,
-  [R.care]: ids.dependentCare,
-  [R.pair]: ids.carePair,
-  [R.shelter]: ids.shelter,
-  [R.rows]: ids.shelterRows,
-  [R.utility]: ids.utility,
-  [R.medical]: ids.medical,
-  [R.details]: ids.medicalDetails,
-  [R.sign]: ids.sign,
-};
+const R = RECERT_ROUTE;
+const PAGE = RECERT_PAGE;
 type Question = 'contact' | 'household' | 'noncitizen';
 const QUESTION: Partial<Record<string, Question>> = { [R.contact]: 'contact', [R.household]: 'household', [R.noncitizen]: 'noncitizen' };
 // The full client's household after its head: Mila is disabled, so she alone counts for medical costs.
@@ -111,38 +86,7 @@ function walker(page: Page, walk: Walk) {
   async function actionsFor(route: string): Promise<WalkAction[]> {
     const id = PAGE[route] ?? '';
     const own = yesNo(route);
-    if (route === R.household && (await selected(id)) === true) {
-      for (const [at, name] of [...OTHERS, ...(oracle.added ? ['Nia'] : [])].entries()) {
-        const removed = oracle.removed.has(name);
-        own.push([
-          `${removed ? 'Undo' : 'Remove'} ${name}`,
-          async () => {
-            await visible(page, `${id}.member.${at}.${removed ? 'undo' : 'remove'}`).click();
-            if (name === 'Nia') {
-              oracle.added = false;
-              forget('Nia');
-            } else if (removed) oracle.removed.delete(name);
-            else oracle.removed.add(name);
-          },
-        ]);
-      }
-      if (!oracle.added) {
-        own.push([
-          'add Nia',
-          async () => {
-            await visible(page, `${id}.add`).click();
-            await expect(page.getByTestId(`${ids.addMember}.firstName`)).toBeVisible();
-            await page.getByTestId(`${ids.addMember}.firstName`).fill('Nia');
-            await page.getByTestId(`${ids.addMember}.lastName`).fill('Avery');
-            await page.getByTestId(`${ids.addMember}.dateOfBirth`).click();
-            await page.getByTestId(`${ids.addMember}.dateOfBirth.picker`).locator('input').fill('2020-01-02');
-            await page.getByTestId(`${ids.addMember}.dateOfBirth.picker.done`).click();
-            await visible(page, `${ids.addMember}.continue`).click();
-            oracle.added = true;
-          },
-        ]);
-      }
-    }
+    if (route === R.household && (await selected(id)) === true) own.push(...memberActions(page, { household: id, addMember: ids.addMember }, OTHERS, oracle, forget));
     if (route === R.care) {
       const listed = present();
       const p = walk.int(listed.length);

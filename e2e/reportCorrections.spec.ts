@@ -78,13 +78,30 @@ test.beforeEach(async ({ request }) => {
   await standIn.reset(request);
 });
 
+/** Opens the wizard from Home and starts it: its contact page. */
+async function startOnContact(page: Page, wizard: ContactWizard) {
+  await wizard.open(page);
+  await tap(page, wizard.startButton);
+  await onPage(page, wizard.ids.contact);
+}
+
+/** From the household page: Yes, the head removed, the dialog's Cancel, then signed and sent from the sign page that follows. */
+async function headRemovedAndSent(page: Page, { ids, headRemovedSign, summaryRoute }: ContactWizard) {
+  await onPage(page, ids.household);
+  await tap(page, `${ids.household}.answer.option.0`);
+  await tap(page, `${ids.household}.head.0.remove`);
+  await dialogOf(page, ids.household).cancel.click();
+  await onPage(page, headRemovedSign);
+  await signAs(page, headRemovedSign);
+  await tap(page, `${headRemovedSign}.continue`);
+  await expect.poll(() => topRoute(page)).toBe(summaryRoute);
+}
+
 for (const wizard of CONTACT_WIZARDS) {
   test(`${wizard.name}: edits left by Start pressed again and No are gone; an address typed back to what it showed is no change, its ZIP+4 kept; "+1" typed key by key`, async ({ page, request }) => {
     const { ids } = wizard;
     const contact = ids.contact;
-    await wizard.open(page);
-    await tap(page, wizard.startButton);
-    await onPage(page, contact);
+    await startOnContact(page, wizard);
 
     // A new phone number and e-mail address saved, then back to the start page and Start again.
     await tap(page, `${contact}.answer.option.0`);
@@ -144,14 +161,7 @@ for (const wizard of CONTACT_WIZARDS) {
     await tap(page, `${contact}.continue`);
 
     // The head removed: the contact answers go straight to the back end.
-    await onPage(page, ids.household);
-    await tap(page, `${ids.household}.answer.option.0`);
-    await tap(page, `${ids.household}.head.0.remove`);
-    await dialogOf(page, ids.household).cancel.click();
-    await onPage(page, wizard.headRemovedSign);
-    await signAs(page, wizard.headRemovedSign);
-    await tap(page, `${wizard.headRemovedSign}.continue`);
-    await expect.poll(() => topRoute(page)).toBe(wizard.summaryRoute);
+    await headRemovedAndSent(page, wizard);
 
     const [sent] = await wizard.posts(request);
     const body = sent.body as Body;
@@ -165,9 +175,7 @@ for (const wizard of CONTACT_WIZARDS) {
   test(`${wizard.name}: homeless and the residence dropped, the mailing address as it was: the move is reported on the mailing record`, async ({ page, request }) => {
     const { ids } = wizard;
     const contact = ids.contact;
-    await wizard.open(page);
-    await tap(page, wizard.startButton);
-    await onPage(page, contact);
+    await startOnContact(page, wizard);
     await tap(page, `${contact}.answer.option.0`);
     await tap(page, `${contact}.address.edit`);
     await onPage(page, ids.editAddress);
@@ -178,14 +186,7 @@ for (const wizard of CONTACT_WIZARDS) {
     await expect(page.getByTestId(`${contact}.homeless`)).toHaveText(english('commonText_yes'));
     // Something was entered: Continue goes on without the nothing-entered dialog.
     await tap(page, `${contact}.continue`);
-    await onPage(page, ids.household);
-    await tap(page, `${ids.household}.answer.option.0`);
-    await tap(page, `${ids.household}.head.0.remove`);
-    await dialogOf(page, ids.household).cancel.click();
-    await onPage(page, wizard.headRemovedSign);
-    await signAs(page, wizard.headRemovedSign);
-    await tap(page, `${wizard.headRemovedSign}.continue`);
-    await expect.poll(() => topRoute(page)).toBe(wizard.summaryRoute);
+    await headRemovedAndSent(page, wizard);
 
     const [sent] = await wizard.posts(request);
     expect((sent.body as Body).clientAddress).toEqual([{ ...SAVED_UNCHANGED[1], homelessFlag: true, dataChangeCode: 'CHANGE' }]);

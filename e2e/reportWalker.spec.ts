@@ -6,7 +6,7 @@ import { visible } from './support/recert';
 import { ROW_CODES, signAs, tap } from './support/reportWalk';
 import { makeWalk, replayable, walkSeeds, type Walk } from './support/seededWalk';
 import { standIn } from './support/signIn';
-import { wizardWalker, type WalkAction } from './support/wizardWalker';
+import { memberActions, wizardWalker, type WalkAction } from './support/wizardWalker';
 
 // Seeded random walks through the COVID recertification (the report wizards' one binding):
 // Continue, Go Back, the browser's back button, the side menu, answers changed, members removed,
@@ -97,36 +97,7 @@ function walker(page: Page, walk: Walk) {
         },
       ]);
     }
-    if (route === ROUTES.household && yes) {
-      for (const [at, name] of [...OTHERS, ...(oracle.added ? ['Nia'] : [])].entries()) {
-        const removed = oracle.removed.has(name);
-        own.push([
-          `${removed ? 'Undo' : 'Remove'} ${name}`,
-          async () => {
-            await visible(page, `${ids.household}.member.${at}.${removed ? 'undo' : 'remove'}`).click();
-            if (name === 'Nia') oracle.added = false;
-            else if (removed) oracle.removed.delete(name);
-            else oracle.removed.add(name);
-          },
-        ]);
-      }
-      if (!oracle.added) {
-        own.push([
-          'add Nia',
-          async () => {
-            await tap(page, `${ids.household}.add`);
-            await expect(page.getByTestId(`${ids.addMember}.firstName`)).toBeVisible();
-            await page.getByTestId(`${ids.addMember}.firstName`).fill('Nia');
-            await page.getByTestId(`${ids.addMember}.lastName`).fill('Avery');
-            await tap(page, `${ids.addMember}.dateOfBirth`);
-            await page.getByTestId(`${ids.addMember}.dateOfBirth.picker`).locator('input').fill('2020-01-02');
-            await tap(page, `${ids.addMember}.dateOfBirth.picker.done`);
-            await tap(page, `${ids.addMember}.continue`);
-            oracle.added = true;
-          },
-        ]);
-      }
-    }
+    if (route === ROUTES.household && yes) own.push(...memberActions(page, ids, OTHERS, oracle));
     if ((route === ROUTES.earned || route === ROUTES.unearned) && yes) {
       const list = route === ROUTES.earned ? 'earned' : 'unearned';
       const row = ROWS[list];

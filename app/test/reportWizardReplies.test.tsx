@@ -164,7 +164,7 @@ const press = async (testID: string) => {
 };
 const dialogText = (id: string) => screen.getByTestId(`${id}.alert.message`);
 
-/** The sign page drawn over the wizard, agreed, signed and submitted; its navigation handle. */
+/** Draws the sign page over the wizard's store, agrees, signs and presses Continue; its navigation. */
 async function signAndSubmit(wizard: Wizard, store: AppStore) {
   const sign = fakeNavigation(wizard.sign);
   render(

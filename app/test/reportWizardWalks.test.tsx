@@ -2,9 +2,9 @@
 // property: generated sequences of page actions on the real pages, then every section passed
 // once more with Continue and the form signed. A small oracle keeps what the user last did; the
 // body the sign page sends must hold it, and each page shown must show what the model holds.
+// First, so that the screens load with the walk's stubs.
+import './walkMocks';
 import { act } from '@testing-library/react-native';
-import fc from 'fast-check';
-import type { ComponentType } from 'react';
 import * as covidActions from '../features/covidRecert/actions';
 import { covidRecertSections } from '../features/covidRecert/covidRecertSections';
 import * as covidScreens from '../features/covidRecert/screens';
@@ -15,26 +15,14 @@ import * as interimScreens from '../features/interimReport/screens';
 import { interimTestIds } from '../features/interimReport/screens/interimTestIds';
 import { selfDeclareBody, takeHousehold } from '../features/selfDeclare/selfDeclareModel';
 import type { AppState } from '../foundation/store/appState';
-import type { ScreenProps } from '../foundation/navigation/navigationHandle';
 import type { SideMenuRoute } from '../foundation/navigation/routeTable';
 import { sideMenuTestIds } from '../foundation/navigation/sideMenus/sideMenuTestIds';
 import type { Action } from '../foundation/store/actionCreator';
 import { textOf } from '../foundation/components/textOf';
 import { formatPhoneNumber } from '../foundation/utils/formatPhoneNumber';
 import { deepCopy, isRecord, recordsOf } from '../foundation/wizard/frame/records';
-import { propertyRuns } from './propertyRuns';
+import { ANSWERS, clearMembers, commonSteps, editAddress, editContact, expectMemberRows, memberStep, memberSteps, membersEntered, movingSteps, NO, screensOf, settle, signAndSend, STORED_EMAIL, STORED_PHONE, STORED_STREET, STORED_ZIP, storedContact, testAnyWalk, walkAndSend, type AddressHow, type Choice, type CommonStep } from './walkSteps';
 import { startWalk, type Walk, type WalkScreens } from './wizardWalk';
-
-jest.mock('../foundation/request/checkConnection', () => ({ checkConnection: jest.fn(async () => true) }));
-jest.mock('../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
-jest.mock('../foundation/store/store', () => ({
-  ...jest.requireActual('../foundation/store/store'),
-  getStore: () => jest.requireActual('./wizardWalk').walkStore(),
-}));
 
 type Rec = Record<string, any>;
 
@@ -44,15 +32,7 @@ const MEMBERS = [
   { agencyID: 8100002, firstName: 'Casey', lastName: 'Avery', dateOfBirth: '1982-03-04', granteeFlag: false },
   { agencyID: 8100003, firstName: 'Theo', lastName: 'Avery', dateOfBirth: '2012-07-08', granteeFlag: false },
 ];
-const NEWCOMERS = [
-  { firstName: 'Nia', lastName: 'Avery', born: new Date(2020, 0, 2) },
-  { firstName: 'Zoe', lastName: 'Avery', born: new Date(2001, 6, 8) },
-];
 const person = (at: number) => ({ agencyID: MEMBERS[at].agencyID, firstName: MEMBERS[at].firstName, lastName: MEMBERS[at].lastName, dateOfBirth: MEMBERS[at].dateOfBirth });
-const STORED_ZIP = '048552214';
-const STORED_STREET = '14 Juniper Row Apt 2B';
-const STORED_PHONE = '5555550123';
-const STORED_EMAIL = 'jordan@mail.example';
 const STORED_SUPPORT = '150';
 
 /** Fetched rows of one list: who, kind and amount (monthly, one slot). */
@@ -79,12 +59,7 @@ function form(): Rec {
     documentID: 5100009201,
     programID: 3100002,
     programTypeCode: 'SNAP',
-    clientAddress: [
-      { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: STORED_ZIP, homelessFlag: false, resAddrMatchFlag: false },
-      { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false },
-    ],
-    clientEmail: { emailAddress: STORED_EMAIL, optInFlag: true },
-    clientPhone: { phoneNumber: STORED_PHONE, textOptInFlag: true },
+    ...storedContact(),
     householdMembers: MEMBERS.map((member) => ({ ...member })),
     earnedIncome: EARNED.map(income),
     unearnedIncome: UNEARNED.map(income),
@@ -108,9 +83,6 @@ type Wizard = {
   /** The hand-off's type code for the self-declaration. */
   typeCode: string;
 };
-
-const screensOf = (module: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(module).filter(([, value]) => typeof value === 'function')) as Record<string, ComponentType<ScreenProps>>;
 
 /** The due form's alert the start page is opened with, due in ten days. */
 function dueAlert(recertTypeCode: string): Rec {
@@ -149,17 +121,8 @@ const WIZARDS: Wizard[] = [
 
 // What the walker does, each on the page shown when it applies there (and nothing elsewhere).
 type Step =
-  | { t: 'answer'; yes: boolean }
-  | { t: 'continue'; dialog: 'yes' | 'no' }
-  | { t: 'goBack' }
-  | { t: 'back' }
-  | { t: 'menu'; row: number; sub: number }
-  | { t: 'address'; how: AddressHow }
-  | { t: 'phone'; back: boolean }
+  | CommonStep
   | { t: 'email'; back: boolean }
-  | { t: 'remove'; at: number }
-  | { t: 'undo'; at: number }
-  | { t: 'add'; who: number }
   | { t: 'edit'; card: number }
   | { t: 'addIncome'; member: number }
   | { t: 'kind'; at: number }
@@ -171,24 +134,7 @@ type Step =
   | { t: 'supportRemove' }
   | { t: 'supportUndo' };
 
-/**
- * What the walker does on the address edit: nothing, a new street, a ZIP+4 pasted over the five
- * digits shown, the ZIP's last digit deleted and typed again, the street replaced and typed back,
- * or Go Back.
- */
-type AddressHow = 'untouched' | 'street' | 'paste' | 'retypeZip' | 'retypeStreet' | 'leave';
 const ADDRESS_HOWS: AddressHow[] = ['untouched', 'street', 'paste', 'retypeZip', 'retypeStreet', 'leave'];
-
-/**
- * A generated step: which of the actions the shown page offers (`pick`), a second choice for the
- * actions that have one (`variant`: a row, a member, an amount), and how a dialog is answered.
- * Choosing among what the page offers keeps a walk moving; a failure shrinks to small picks.
- */
-type Choice = { pick: number; variant: number; dialogYes: boolean };
-// A dialog's No (undo the section) is the commoner answer: its Yes keeps the page where it is.
-const choiceArb: fc.Arbitrary<Choice> = fc.record({ pick: fc.nat({ max: 99 }), variant: fc.nat({ max: 9 }), dialogYes: fc.nat({ max: 3 }).map((n) => n === 0) });
-/** A walk: how many sections it first passes with No (so that walks start at every section), then its choices. */
-const walkArb = fc.record({ passed: fc.nat({ max: 4 }), choices: fc.array(choiceArb, { minLength: 4, maxLength: 30 }) });
 
 /** What the user last did with each fetched income row. */
 type RowOracle = { present: boolean; undoable: boolean; typed?: string };
@@ -200,7 +146,8 @@ type Oracle = {
   email: string;
   /** Jordan's fetched support row: its amount and code, and the code Remove took it from. */
   supportRow: { amount: string; code: string; removed: boolean; before: string };
-  removed: Set<number>;
+  /** Fetched members marked removed and members added, by first name. */
+  removed: Set<string>;
   added: string[];
   earned: RowOracle[];
   unearned: RowOracle[];
@@ -235,9 +182,7 @@ async function walker(wizard: Wizard) {
   const { ids, routes } = wizard;
   const walk: Walk = startWalk(wizard.screens, wizard.menu, routes.start, [wizard.template()], { recertification: dueAlert(wizard.typeCode) });
   // The form request goes out once the connection is checked; then its reply comes.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   act(() => {
     walk.store.dispatch(wizard.reply() as never);
   });
@@ -270,23 +215,12 @@ async function walker(wizard: Wizard) {
     [routes.support]: ids.childSupport,
     [routes.sign]: ids.sign,
   };
-  const isOn = (route: string) => walk.shown() === route;
-  const selected = (id: string): boolean | null => {
-    const yes = walk.find(`${id}.answer.option.0`)?.props.accessibilityState?.selected === true;
-    const no = walk.find(`${id}.answer.option.1`)?.props.accessibilityState?.selected === true;
-    return yes ? true : no ? false : null;
-  };
-  const dialogShown = (id: string) => walk.has(`${id}.alert`);
   const firstName = (member: Rec) => String(member.firstName);
 
   /** The answer a section takes by a tap that changes it (an answer No undoes that section). */
   function answered(section: Section, yes: boolean) {
     oracle.answers[section] = yes;
-    if (section === 'household') {
-      for (const name of oracle.added) forgetNewcomer(name);
-      oracle.removed.clear();
-      oracle.added = [];
-    }
+    if (section === 'household') clearMembers(oracle, forgetNewcomer);
     // An answer puts back the phone and e-mail the page first showed. A page made again after
     // edits shows its Yes already chosen, so there only No changes the answer, and No puts back
     // the fetched phone, e-mail and addresses.
@@ -318,13 +252,7 @@ async function walker(wizard: Wizard) {
       const contact = { phone: walk.find(`${id}.phone`)?.props.children, email: walk.find(`${id}.email`)?.props.children };
       expect({ where, contact }).toEqual({ where, contact: { phone: formatPhoneNumber(oracle.phone), email: oracle.email } });
     }
-    if (section === 'household') {
-      const rows: [string, boolean][] = [];
-      for (let i = 0; walk.has(`${id}.member.${i}.name`); i += 1) rows.push([String(walk.find(`${id}.member.${i}.name`)?.props.children).split(' ')[0], walk.has(`${id}.member.${i}.removed`)]);
-      const expected: [string, boolean][] = [1, 2].map((at) => [MEMBERS[at].firstName, oracle.removed.has(at)]);
-      for (const name of oracle.added) expected.push([name, false]);
-      expect({ where, rows }).toEqual({ where, rows: expected });
-    }
+    if (section === 'household') expectMemberRows(walk, id, where, [MEMBERS[1].firstName, MEMBERS[2].firstName], oracle);
     const offered = (list: 'earned' | 'unearned' | 'support') => {
       const people = recordsOf(formOf().householdMembers);
       const has = (name: string) =>
@@ -353,29 +281,6 @@ async function walker(wizard: Wizard) {
   const kindIndex = (list: 'earned' | 'unearned', code: string) =>
     recordsOf(sectionsOf()[list === 'earned' ? 3 : 4].benefitTypes).findIndex((option) => option.value === code);
 
-  function pressContinue(dialog: 'yes' | 'no') {
-    const route = walk.shown() ?? '';
-    const id = pageId[route];
-    const section = sectionOfRoute[route];
-    const pressed = walk.press(`${shownIdOrTop()}.continue`);
-    if (!pressed || !id || !dialogShown(id)) return;
-    const twoButtons = walk.has(`${id}.alert.cancel`);
-    if (!twoButtons) {
-      walk.press(`${id}.alert.ok`);
-      return;
-    }
-    // The nothing-entered dialog, which only a section with nothing entered may show.
-    const entered =
-      (section === 'contact' && contactEntered(oracle)) ||
-      (section === 'household' && (oracle.removed.size > 0 || oracle.added.length > 0)) ||
-      ((section === 'earned' || section === 'unearned') && oracle[section].some((row) => !row.present || row.typed !== undefined));
-    expect({ section, nothingEntered: !entered }).toEqual({ section, nothingEntered: true });
-    if (dialog === 'yes') walk.press(`${id}.alert.ok`);
-    else {
-      walk.press(`${id}.alert.cancel`);
-      if (section) answered(section, false);
-    }
-  }
   const shownIdOrTop = () => {
     const route = walk.shown() ?? '';
     return pageId[route] ?? topTestId();
@@ -395,99 +300,45 @@ async function walker(wizard: Wizard) {
     };
     return byRoute[route] ?? '';
   };
+  const common = commonSteps<Section>({
+    walk,
+    id: shownIdOrTop,
+    dialogId: () => pageId[walk.shown() ?? ''],
+    section: () => sectionOfRoute[walk.shown() ?? ''],
+    // Only a section with nothing entered may show the nothing-entered dialog.
+    entered: (section) =>
+      (section === 'contact' && contactEntered(oracle)) ||
+      (section === 'household' && membersEntered(oracle)) ||
+      ((section === 'earned' || section === 'unearned') && oracle[section].some((row) => !row.present || row.typed !== undefined)),
+    answered,
+  });
+  const { selected, dialogShown } = common;
 
   function apply(step: Step) {
     const route = walk.shown() ?? '';
     const id = pageId[route];
-    const section = sectionOfRoute[route];
+    if (common.apply(step)) return;
     switch (step.t) {
-      case 'answer': {
-        if (!id || !section || dialogShown(id)) return;
-        const before = selected(id);
-        if (!walk.press(`${id}.answer.option.${step.yes ? 0 : 1}`)) return;
-        if (before !== step.yes) answered(section, step.yes);
-        return;
-      }
-      case 'continue':
-        if (id && dialogShown(id)) return;
-        pressContinue(step.dialog);
-        return;
-      case 'goBack':
-        if (walk.pages.length > 1) walk.press(`${shownIdOrTop()}.goBack`);
-        return;
-      case 'back':
-        if (walk.pages.length > 1) walk.back();
-        return;
-      case 'menu':
-        walk.menu(step.sub < 0 ? sideMenuTestIds.section(step.row) : sideMenuTestIds.subRow(step.row, step.sub));
-        return;
       case 'address': {
-        if (route !== routes.contact || !walk.press(`${ids.contact}.address.edit`)) return;
-        const field = (name: 'street' | 'zip') => `${ids.editAddress}.residential.${name}`;
-        // What the fields show as the edit opens, and at its Continue.
-        const shown = { street: oracle.address.street, zip: oracle.address.zip.slice(0, 5) };
-        const fields = { ...shown };
-        if (step.how === 'street') {
-          walk.type(field('street'), '');
-          walk.type(field('street'), '77 Lantern Row');
-          fields.street = '77 Lantern Row';
-        }
-        if (step.how === 'paste') walk.type(field('zip'), `${shown.zip}-1234`);
-        if (step.how === 'retypeZip') {
-          walk.type(field('zip'), shown.zip.slice(0, 4));
-          walk.type(field('zip'), shown.zip);
-        }
-        if (step.how === 'retypeStreet') {
-          walk.type(field('street'), '9 Elm Row');
-          walk.type(field('street'), shown.street);
-        }
-        walk.press(`${ids.editAddress}.${step.how === 'leave' ? 'goBack' : 'continue'}`);
+        if (route !== routes.contact) return;
+        // What the fields show as the edit opens: the record's street and the ZIP's five digits.
+        const edited = editAddress(walk, ids, step.how, () => ({ street: oracle.address.street, zip: oracle.address.zip.slice(0, 5) }));
         // Fields that show what they showed at the start leave the record as it was.
-        if (step.how !== 'leave' && (fields.street !== shown.street || fields.zip !== shown.zip)) oracle.address = { ...fields };
+        if (edited && (edited.fields.street !== edited.before.street || edited.fields.zip !== edited.before.zip)) oracle.address = { ...edited.fields };
         return;
       }
       case 'phone':
       case 'email': {
-        if (route !== routes.contact || !walk.press(`${ids.contact}.${step.t}.edit`)) return;
-        const edit = step.t === 'phone' ? ids.editPhone : ids.editEmail;
         const stored = step.t === 'phone' ? STORED_PHONE : STORED_EMAIL;
         const value = step.back ? stored : step.t === 'phone' ? '5555550777' : 'new.mail@post.example';
-        walk.type(`${edit}.field`, value);
-        if (walk.press(`${edit}.continue`) && walk.shown() === routes.contact) oracle[step.t] = value;
+        if (editContact(walk, routes.contact, { contact: ids.contact, edit: step.t === 'phone' ? ids.editPhone : ids.editEmail }, step.t, value)) oracle[step.t] = value;
         return;
       }
-      case 'remove': {
-        if (route !== routes.household) return;
-        const first = String(walk.find(`${ids.household}.member.${step.at}.name`)?.props.children ?? '').split(' ')[0];
-        if (!first || !walk.press(`${ids.household}.member.${step.at}.remove`)) return;
-        const fetched = MEMBERS.findIndex((member) => member.firstName === first);
-        if (fetched > 0) oracle.removed.add(fetched);
-        else {
-          oracle.added = oracle.added.filter((added) => added !== first);
-          forgetNewcomer(first);
-        }
+      case 'remove':
+      case 'undo':
+      case 'add':
+        if (route === routes.household) memberStep(walk, { household: ids.household, form: ids.addMember }, oracle, step, forgetNewcomer);
         return;
-      }
-      case 'undo': {
-        if (route !== routes.household) return;
-        const first = String(walk.find(`${ids.household}.member.${step.at}.name`)?.props.children ?? '').split(' ')[0];
-        if (!first || !walk.press(`${ids.household}.member.${step.at}.undo`)) return;
-        oracle.removed.delete(MEMBERS.findIndex((member) => member.firstName === first));
-        return;
-      }
-      case 'add': {
-        const who = NEWCOMERS[step.who];
-        if (route !== routes.household || oracle.added.includes(who.firstName) || !walk.press(`${ids.household}.add`)) return;
-        const form = ids.addMember;
-        walk.type(`${form}.firstName`, who.firstName);
-        walk.type(`${form}.lastName`, who.lastName);
-        walk.press(`${form}.dateOfBirth`);
-        walk.fire(`${form}.dateOfBirth.picker.picker`, 'onChange', { type: 'set' }, who.born);
-        walk.press(`${form}.dateOfBirth.picker.done`);
-        walk.press(`${form}.continue`);
-        oracle.added.push(who.firstName);
-        return;
-      }
       case 'edit':
         if (route === routes.earned || route === routes.unearned) walk.press(`${id}.card.${step.card}.edit`);
         return;
@@ -576,22 +427,14 @@ async function walker(wizard: Wizard) {
   }
 
   /** The step a generated choice stands for on the page shown: one of the actions the page offers. */
-  function resolve({ pick, variant, dialogYes }: Choice): Step {
+  function resolve(choice: Choice): Step {
+    const { pick, variant } = choice;
     const route = walk.shown() ?? '';
-    const dialog = dialogYes ? ('yes' as const) : ('no' as const);
-    const moving: Step[] = [{ t: 'continue', dialog }, { t: 'continue', dialog }, { t: 'continue', dialog }, { t: 'goBack' }, { t: 'back' }, { t: 'menu', row: 1 + (variant % 5), sub: variant < 5 ? -1 : variant % 3 }];
-    const answers: Step[] = [{ t: 'answer', yes: true }, { t: 'answer', yes: false }];
-    const rows = (id: string) => {
-      const found: number[] = [];
-      for (let i = 0; walk.has(`${id}.member.${i}.name`); i += 1) found.push(i);
-      return found;
-    };
+    const answers = ANSWERS;
     let own: Step[] = [];
     if (route === routes.contact) own = [...answers, { t: 'address', how: ADDRESS_HOWS[variant % ADDRESS_HOWS.length] }, { t: 'phone', back: variant % 2 === 1 }, { t: 'email', back: variant >= 7 }];
-    else if (route === routes.household) {
-      own = [...answers, { t: 'add', who: variant % 2 }];
-      for (const at of rows(ids.household)) own.push(walk.has(`${ids.household}.member.${at}.undo`) ? { t: 'undo', at } : { t: 'remove', at });
-    } else if (route === routes.earned || route === routes.unearned) {
+    else if (route === routes.household) own = [...answers, ...memberSteps(walk, ids.household, variant)];
+    else if (route === routes.earned || route === routes.unearned) {
       own = [...answers, { t: 'answer', yes: true }, { t: 'addIncome', member: variant % 5 }];
       for (let card = 0; walk.has(`${pageId[route]}.card.${card}.edit`); card += 1) own.push({ t: 'edit', card }, { t: 'edit', card });
     } else if (/IncomeBenefits$/.test(route)) own = [{ t: 'kind', at: variant % 4 }, { t: 'kind', at: variant % 2 }, { t: 'kind', at: (variant + 1) % 3 }, { t: 'none' }];
@@ -599,40 +442,19 @@ async function walker(wizard: Wizard) {
     else if (route === routes.support) {
       own = [...answers, { t: 'support', member: variant % 5, amount: variant < 5 ? '40' : '85' }, { t: 'supportEdit', amount: variant % 2 === 0 ? '190' : STORED_SUPPORT }, { t: 'supportRemove' }, { t: 'supportUndo' }];
     }
-    const offered = [...own, ...moving];
+    const offered = [...own, ...movingSteps(choice, { rows: 5, subs: 3 })];
     return offered[pick % offered.length];
   }
 
   /** Back to the contact page, then Continue on every page to the sign page; dialogs answered No, questions left open answered No. */
   function passAgain() {
-    if (isRecord(sectionsOf()[1]) && sectionsOf()[1].status === true) walk.menu(sideMenuTestIds.section(1));
-    for (let guard = 0; !isOn(routes.sign); guard += 1) {
-      if (guard > 60) throw new Error(`the pass does not reach the sign page: on ${walk.shown()}`);
-      const route = walk.shown() ?? '';
-      const id = pageId[route];
-      const section = sectionOfRoute[route];
-      checkShown(`passing ${route}`);
-      if (id && section && selected(id) === null) {
-        walk.press(`${id}.answer.option.1`);
-        answered(section, false);
-        continue;
-      }
-      pressContinue('no');
-    }
+    common.passAgain({ contactPassed: isRecord(sectionsOf()[1]) && sectionsOf()[1].status === true, sign: routes.sign, limit: 60, checkShown });
   }
 
   /** Signs and submits: the body sent, and whether the sign page said changes were reported. */
   async function submit(): Promise<{ body: Rec; reported: unknown }> {
     const reported = walk.find(`${ids.sign}.reported`)?.props.children;
-    walk.press(`${ids.sign}.agree`);
-    walk.type(`${ids.sign}.signature`, 'Jordan Avery');
-    walk.press(`${ids.sign}.continue`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    const sent = walk.sentOf(wizard.submitType);
-    expect(sent).toHaveLength(1);
-    return { body: JSON.parse(JSON.stringify((sent[0].payload as Rec).data)) as Rec, reported };
+    return { body: await signAndSend(walk, ids.sign, wizard.submitType), reported };
   }
 
   return { walk, oracle, apply, resolve, checkShown, passAgain, submit };
@@ -645,7 +467,7 @@ function expectBody({ body, reported }: { body: Rec; reported: unknown }, oracle
   const household = recordsOf(body.householdMembers).map((member) => [member.firstName, member.dataChangeCode]);
   const changedHousehold = oracle.answers.household === true && (oracle.removed.size > 0 || oracle.added.length > 0);
   expect(household).toEqual([
-    ...MEMBERS.map((member, at) => [member.firstName, changedHousehold && oracle.removed.has(at) ? 'REMOVE' : 'NOCHNG']),
+    ...MEMBERS.map((member) => [member.firstName, changedHousehold && oracle.removed.has(member.firstName) ? 'REMOVE' : 'NOCHNG']),
     ...(changedHousehold ? oracle.added.map((name) => [name, 'NEW']) : []),
   ]);
 
@@ -695,41 +517,19 @@ function expectBody({ body, reported }: { body: Rec; reported: unknown }, oracle
 
 /** Walks the steps (or the choices, resolved on the page shown at each), passes every section again, signs, and checks the body. */
 async function walkAndCheck(wizard: Wizard, given: (Step | Choice)[], passed = 0) {
-  const { walk, oracle, apply, resolve, checkShown, passAgain, submit } = await walker(wizard);
-  const taken: Step[] = [];
-  try {
-    for (let n = 0; n < passed; n += 1) {
-      for (const step of [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }] as Step[]) {
-        taken.push(step);
-        apply(step);
-      }
-    }
-    for (const one of given) {
-      const step = 'pick' in one ? resolve(one) : one;
-      taken.push(step);
-      apply(step);
-      checkShown(`after the steps ${JSON.stringify(taken)}`);
-    }
-    passAgain();
-    const submitted = await submit();
-    const { body } = submitted;
-    try {
-      expectBody(submitted, oracle);
-      // The self-declaration that follows takes this household: those who stay, and the members as sent.
-      const declared: Rec = {};
-      takeHousehold(declared, walk.store.getState() as AppState, wizard.typeCode);
-      const sent = recordsOf(body.householdMembers);
-      expect(recordsOf(declared.householdMembers).map((member) => member.firstName)).toEqual(sent.filter((member) => member.dataChangeCode !== 'REMOVE').map((member) => member.firstName));
-      expect(recordsOf(selfDeclareBody(declared, 'Jordan Avery', 1000123456).householdMembers).map((member) => [member.firstName, member.dataChangeCode])).toEqual(sent.map((member) => [member.firstName, member.dataChangeCode]));
-    } catch (error) {
-      throw new Error(`after the steps ${JSON.stringify(taken)}\n${String(error)}`);
-    }
-  } finally {
-    walk.end();
-  }
+  const one = await walker(wizard);
+  await walkAndSend(one, given, passed, (submitted) => {
+    expectBody(submitted, one.oracle);
+    // The self-declaration that follows takes this household: those who stay, and the members as sent.
+    const declared: Rec = {};
+    takeHousehold(declared, one.walk.store.getState() as AppState, wizard.typeCode);
+    const sent = recordsOf(submitted.body.householdMembers);
+    expect(recordsOf(declared.householdMembers).map((member) => member.firstName)).toEqual(sent.filter((member) => member.dataChangeCode !== 'REMOVE').map((member) => member.firstName));
+    expect(recordsOf(selfDeclareBody(declared, 'Jordan Avery', 1000123456).householdMembers).map((member) => [member.firstName, member.dataChangeCode])).toEqual(sent.map((member) => [member.firstName, member.dataChangeCode]));
+  });
 }
 
-const no: Step[] = [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }];
+const no: Step[] = NO;
 
 // Each a short walk that once lost or corrupted an answer, after the sections it first passes
 // with No; kept as it was found.
@@ -833,13 +633,5 @@ describe.each(WIZARDS)('the $name walked by property', (wizard) => {
     }
   });
 
-  const runs = propertyRuns<[{ passed: number; choices: Choice[] }]>(8);
-  test('any walk: the body holds the last answers and the household as it is; each page shown shows the model', async () => {
-    await fc.assert(
-      fc.asyncProperty(walkArb, async ({ passed, choices }) => {
-        await walkAndCheck(wizard, choices, passed);
-      }),
-      runs,
-    );
-  }, 10_000 + 2_000 * (runs.numRuns ?? 0));
+  testAnyWalk(4, (choices, passed) => walkAndCheck(wizard, choices, passed));
 });

@@ -3,8 +3,7 @@
 // rule (back to the lowest open page of a route, the pages above it closed, its parameters
 // merged), focus notices when a page is shown again, and the real side menu. Moves a page asks
 // for are queued and run once the tap that asked for them is over, as the navigator runs them
-// after the event. Use with a mock that hands the side menu this store:
-//   jest.mock('../foundation/store/store', () => ({ ...jest.requireActual('../foundation/store/store'), getStore: () => jest.requireActual('../test/wizardWalk').walkStore() }));
+// after the event. Import './walkMocks' first in the test: it hands the side menu this store.
 import { act, fireEvent, render, within, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';

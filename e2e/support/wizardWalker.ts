@@ -148,3 +148,47 @@ export function wizardWalker<Q extends string>(page: Page, walk: Walk, o: Walker
 
   return { selected, yesNo, moving, run };
 }
+
+/** The household as a walk left it: the members after the head (by first name) marked removed, and whether Nia was added. */
+export type MemberOracle = { removed: Set<string>; added: boolean };
+
+/**
+ * The household page's own actions: each member after the head (`others`, then Nia when added)
+ * removed or the removal undone, and Nia added through the member form and its date picker.
+ * `forget` drops what Nia had elsewhere when she is removed again.
+ */
+export function memberActions(page: Page, ids: { household: string; addMember: string }, others: string[], oracle: MemberOracle, forget: (name: string) => void = () => undefined): WalkAction[] {
+  const own: WalkAction[] = [];
+  for (const [at, name] of [...others, ...(oracle.added ? ['Nia'] : [])].entries()) {
+    const removed = oracle.removed.has(name);
+    own.push([
+      `${removed ? 'Undo' : 'Remove'} ${name}`,
+      async () => {
+        await visible(page, `${ids.household}.member.${at}.${removed ? 'undo' : 'remove'}`).click();
+        if (name === 'Nia') {
+          oracle.added = false;
+          forget('Nia');
+        } else if (removed) oracle.removed.delete(name);
+        else oracle.removed.add(name);
+      },
+    ]);
+  }
+  if (!oracle.added) {
+    const form = ids.addMember;
+    own.push([
+      'add Nia',
+      async () => {
+        await visible(page, `${ids.household}.add`).click();
+        await expect(page.getByTestId(`${form}.firstName`)).toBeVisible();
+        await page.getByTestId(`${form}.firstName`).fill('Nia');
+        await page.getByTestId(`${form}.lastName`).fill('Avery');
+        await page.getByTestId(`${form}.dateOfBirth`).click();
+        await page.getByTestId(`${form}.dateOfBirth.picker`).locator('input').fill('2020-01-02');
+        await page.getByTestId(`${form}.dateOfBirth.picker.done`).click();
+        await visible(page, `${form}.continue`).click();
+        oracle.added = true;
+      },
+    ]);
+  }
+  return own;
+}

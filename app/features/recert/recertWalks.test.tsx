@@ -3,30 +3,18 @@
 // pairs, housing and medical costs), then every section passed once more with Continue and the
 // form signed. A small oracle keeps what the user last did; the body must hold it, and each page
 // shown must show what the model holds.
-import { act } from '@testing-library/react-native';
-import fc from 'fast-check';
-import type { ComponentType } from 'react';
-import type { ScreenProps } from '../../foundation/navigation/navigationHandle';
+// First, so that the screens load with the walk's stubs.
+import '../../test/walkMocks';
 import { sideMenuTestIds } from '../../foundation/navigation/sideMenus/sideMenuTestIds';
 import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
-import { propertyRuns } from '../../test/propertyRuns';
+import { ANSWERS, clearMembers, commonSteps, editAddress, editContact, expectMemberRows, firstWord as first, memberStep, memberSteps, membersEntered, movingSteps, screensOf, signAndSend, STORED_PHONE, STORED_ZIP, storedContact, testAnyWalk, walkAndSend, type AddressHow, type Choice, type CommonStep } from '../../test/walkSteps';
+import { RECERT_PAGE, RECERT_ROUTE } from '../../test/recertPages';
 import { startWalk, type Walk } from '../../test/wizardWalk';
 import { setRecertJsonData, submitRecertData } from './actions';
 import { recertificationSections } from './recertificationSections';
 import * as recertScreens from './screens';
 import { fillModel } from './screens/Recertification';
 import { recertTestIds as ids } from './screens/recertTestIds';
-
-jest.mock('../../foundation/request/checkConnection', () => ({ checkConnection: jest.fn(async () => true) }));
-jest.mock('../../platform/documentView', () => ({ HtmlDocumentView: () => null, PdfDocumentView: () => null }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View {...props} /> };
-});
-jest.mock('../../foundation/store/store', () => ({
-  ...jest.requireActual('../../foundation/store/store'),
-  getStore: () => jest.requireActual('../../test/wizardWalk').walkStore(),
-}));
 
 type Rec = Record<string, any>;
 
@@ -39,24 +27,13 @@ const MEMBERS = [
   { agencyID: 2000111006, firstName: 'Walt', lastName: 'Avery', dateOfBirth: '1948-09-09', granteeFlag: false, disabilityFlag: false },
 ];
 const QUALIFY = new Set(['Mila', 'Ruth', 'Walt']);
-const NEWCOMERS = [
-  { firstName: 'Nia', lastName: 'Avery', born: new Date(2020, 0, 2) },
-  { firstName: 'Zoe', lastName: 'Avery', born: new Date(2001, 6, 8) },
-];
-const STORED_ZIP = '048552214';
-const STORED_PHONE = '5555550123';
 
 function form(): Rec {
   return {
     documentID: 77,
     agencyID: 1000123456,
     programID: 3,
-    clientAddress: [
-      { typeCode: 'RES', line1: '14 Juniper Row', line2: 'Apt 2B', city: 'HARROWFIELD', state: 'NR', zip: STORED_ZIP, homelessFlag: false, resAddrMatchFlag: false },
-      { typeCode: 'MAIL', line1: 'PO Box 5551', line2: null, city: 'NORVALE CITY', state: 'NR', zip: '04441', homelessFlag: false, resAddrMatchFlag: false },
-    ],
-    clientEmail: { emailAddress: 'jordan@mail.example', optInFlag: true },
-    clientPhone: { phoneNumber: STORED_PHONE, textOptInFlag: true },
+    ...storedContact(),
     householdMembers: MEMBERS.map((member) => ({ ...member })),
     noncitizenStatus: [{ agencyID: 2000111002, firstName: 'Casey', lastName: 'Avery', dateOfBirth: '1990-03-04', insDesigStatusCode: 'LPR' }],
   };
@@ -70,69 +47,29 @@ function seeded() {
   return setRecertJsonData(model as never);
 }
 
-const screens = Object.fromEntries(Object.entries(recertScreens).filter(([, value]) => typeof value === 'function')) as Record<string, ComponentType<ScreenProps>>;
+const screens = screensOf(recertScreens);
 
 type Step =
-  | { t: 'answer'; yes: boolean }
-  | { t: 'continue'; dialog: 'yes' | 'no' }
-  | { t: 'goBack' }
-  | { t: 'back' }
-  | { t: 'menu'; row: number; sub: number }
-  | { t: 'address'; how: AddressHow }
-  | { t: 'phone'; back: boolean }
-  | { t: 'remove'; at: number }
-  | { t: 'undo'; at: number }
-  | { t: 'add'; who: number }
+  | CommonStep
   | { t: 'payer'; at: number }
   | { t: 'dependent'; payer: number; at: number }
   | { t: 'none' }
   | { t: 'amount'; text: string }
   | { t: 'tick'; at: number };
 
-/**
- * What the walker does on the address edit: nothing, a new street, the ZIP's last digit deleted
- * and typed again, the street replaced and typed back, or Go Back.
- */
-type AddressHow = 'untouched' | 'street' | 'retypeZip' | 'retypeStreet' | 'leave';
+// The address edit here keeps no ZIP+4 to paste over.
 const ADDRESS_HOWS: AddressHow[] = ['untouched', 'street', 'retypeZip', 'retypeStreet', 'leave'];
 
-type Choice = { pick: number; variant: number; dialogYes: boolean };
-const choiceArb: fc.Arbitrary<Choice> = fc.record({ pick: fc.nat({ max: 99 }), variant: fc.nat({ max: 9 }), dialogYes: fc.nat({ max: 3 }).map((n) => n === 0) });
-const walkArb = fc.record({ passed: fc.nat({ max: 5 }), choices: fc.array(choiceArb, { minLength: 4, maxLength: 30 }) });
-
-const ROUTE = {
-  contact: 'MyContactInfo',
-  household: 'AboutMyHousehold',
-  noncitizen: 'NonCitizen',
-  students: 'Students',
-  care: 'DependentCareCosts',
-  pair: 'DependentCareCostsDetails',
-  shelter: 'ShelterCost',
-  rows: 'SheltorCostDetails',
-  utility: 'UtilityCost',
-  medical: 'MedicalCost',
-  details: 'MedicalCostDetails',
-  sign: 'SignSubmit',
-} as const;
+const ROUTE = RECERT_ROUTE;
+// The route pages and the pages they open on the way.
 const PAGE: Record<string, string> = {
-  [ROUTE.contact]: ids.contact,
-  [ROUTE.household]: ids.household,
+  ...RECERT_PAGE,
   AddHouseholdMember: ids.addMember,
   RecertEditAddress: ids.editAddress,
   RecertEditPhone: ids.editPhone,
-  [ROUTE.noncitizen]: ids.noncitizen,
-  [ROUTE.students]: ids.students,
   SchoolDetails: ids.school,
-  [ROUTE.care]: ids.dependentCare,
-  [ROUTE.pair]: ids.carePair,
   DependentCareCostAddress: ids.careTrip,
-  [ROUTE.shelter]: ids.shelter,
-  [ROUTE.rows]: ids.shelterRows,
-  [ROUTE.utility]: ids.utility,
-  [ROUTE.medical]: ids.medical,
-  [ROUTE.details]: ids.medicalDetails,
   MedicalCostAddress: ids.medicalTrip,
-  [ROUTE.sign]: ids.sign,
 };
 
 type Pair = { payer: string; dependent: string; amount?: string };
@@ -150,8 +87,6 @@ type Oracle = {
   medical: Set<string>;
   medicalAmounts: Map<string, string>;
 };
-
-const first = (text: unknown) => String(text ?? '').split(' ')[0];
 
 function walker() {
   const walk: Walk = startWalk(screens, 'RecertSideMenu', ROUTE.contact, [seeded()]);
@@ -171,13 +106,6 @@ function walker() {
   const modelOf = () => (walk.store.getState() as Rec).recertCombineReducer.recertReducers.recertMapData as Rec;
   const route = () => walk.shown() ?? '';
   const idOf = () => PAGE[route()] ?? '';
-  const selected = (id: string): boolean | null => {
-    const yes = walk.find(`${id}.answer.option.0`)?.props.accessibilityState?.selected === true;
-    const no = walk.find(`${id}.answer.option.1`)?.props.accessibilityState?.selected === true;
-    return yes ? true : no ? false : null;
-  };
-  const checked = (testID: string) => walk.find(testID)?.props.accessibilityState?.checked === true;
-  const dialogShown = () => walk.has(`${idOf()}.alert`);
   const answerSection = (): keyof Oracle['answers'] | undefined =>
     route() === ROUTE.contact ? 'contact' : route() === ROUTE.household ? 'household' : route() === ROUTE.noncitizen ? 'noncitizen' : undefined;
 
@@ -194,27 +122,29 @@ function walker() {
 
   function answered(section: keyof Oracle['answers'], yes: boolean) {
     oracle.answers[section] = yes;
-    if (section === 'household') {
-      for (const name of oracle.added) forgetPerson(name);
-      oracle.added = [];
-      oracle.removed.clear();
-    }
+    if (section === 'household') clearMembers(oracle, forgetPerson);
     if (section === 'contact' && !yes) oracle.address.touched = false;
     // Any answer puts back the phone the page first showed, here the fetched one.
     if (section === 'contact') oracle.phone = STORED_PHONE;
   }
+
+  const common = commonSteps<keyof Oracle['answers']>({
+    walk,
+    id: idOf,
+    dialogId: idOf,
+    section: answerSection,
+    entered: (section) => (section === 'contact' && (oracle.address.touched || oracle.phone !== STORED_PHONE)) || (section === 'household' && membersEntered(oracle)),
+    answered,
+  });
+  const { selected, checked, labelOf } = common;
+  const dialogShown = () => common.dialogShown(idOf());
 
   function checkShown(where: string) {
     const id = idOf();
     if (!id || dialogShown()) return;
     const section = answerSection();
     if (section) expect({ where, section, shown: selected(id) }).toEqual({ where, section, shown: oracle.answers[section] });
-    if (route() === ROUTE.household) {
-      const rows: [string, boolean][] = [];
-      for (let i = 0; walk.has(`${id}.member.${i}.name`); i += 1) rows.push([first(walk.find(`${id}.member.${i}.name`)?.props.children), walk.has(`${id}.member.${i}.removed`)]);
-      const others = [...MEMBERS.slice(1).map((member) => member.firstName), ...oracle.added];
-      expect({ where, rows }).toEqual({ where, rows: others.map((name) => [name, oracle.removed.has(name)]) });
-    }
+    if (route() === ROUTE.household) expectMemberRows(walk, id, where, MEMBERS.slice(1).map((member) => member.firstName), oracle);
     if (route() === ROUTE.care) {
       const payers: [string, boolean][] = [];
       for (let i = 0; walk.has(`${id}.payers.${i}`); i += 1) payers.push([first(labelOf(`${id}.payers.${i}`)), checked(`${id}.payers.${i}`)]);
@@ -233,111 +163,31 @@ function walker() {
       expect({ where, listed }).toEqual({ where, listed: present().filter((name) => QUALIFY.has(name)).map((name) => [name, oracle.medical.has(name)]) });
     }
   }
-  const labelOf = (testID: string) => {
-    const element = walk.find(testID);
-    if (!element) return '';
-    return element.findAll((node) => typeof node.props.children === 'string', { deep: true }).map((node) => String(node.props.children)).join(' ');
-  };
-
-  function pressContinue(dialog: 'yes' | 'no') {
-    const section = answerSection();
-    const id = idOf();
-    if (!walk.press(`${id}.continue`) || !walk.has(`${id}.alert`)) return;
-    if (!walk.has(`${id}.alert.cancel`)) {
-      walk.press(`${id}.alert.ok`);
-      return;
-    }
-    // The nothing-entered dialog: only a section with nothing entered may show it.
-    const entered = (section === 'contact' && (oracle.address.touched || oracle.phone !== STORED_PHONE)) || (section === 'household' && (oracle.removed.size > 0 || oracle.added.length > 0));
-    expect({ section, nothingEntered: !entered }).toEqual({ section, nothingEntered: true });
-    if (dialog === 'yes') walk.press(`${id}.alert.ok`);
-    else {
-      walk.press(`${id}.alert.cancel`);
-      if (section) answered(section, false);
-    }
-  }
-
   /** The member a care pill names: the present members in list order. */
   const listedName = (at: number) => present()[at];
 
   function apply(step: Step) {
     const id = idOf();
     if (!id) return;
+    if (common.apply(step)) return;
     switch (step.t) {
-      case 'answer': {
-        const section = answerSection();
-        if (!section || dialogShown()) return;
-        const before = selected(id);
-        if (walk.press(`${id}.answer.option.${step.yes ? 0 : 1}`) && before !== step.yes) answered(section, step.yes);
-        return;
-      }
-      case 'continue':
-        if (!dialogShown()) pressContinue(step.dialog);
-        return;
-      case 'goBack':
-        if (walk.pages.length > 1) walk.press(`${id}.goBack`);
-        return;
-      case 'back':
-        if (walk.pages.length > 1) walk.back();
-        return;
-      case 'menu':
-        walk.menu(step.sub < 0 ? sideMenuTestIds.section(step.row) : sideMenuTestIds.subRow(step.row, step.sub));
-        return;
       case 'address': {
-        if (route() !== ROUTE.contact || !walk.press(`${ids.contact}.address.edit`)) return;
-        const field = (name: 'street' | 'zip') => `${ids.editAddress}.residential.${name}`;
-        const shown = { street: walk.find(field('street'))?.props.value, zip: walk.find(field('zip'))?.props.value };
-        if (step.how === 'street') {
-          walk.type(field('street'), '');
-          walk.type(field('street'), '77 Lantern Row');
-        }
-        if (step.how === 'retypeZip') {
-          walk.type(field('zip'), String(shown.zip).slice(0, 4));
-          walk.type(field('zip'), String(shown.zip));
-        }
-        if (step.how === 'retypeStreet') {
-          walk.type(field('street'), '9 Elm Row');
-          walk.type(field('street'), String(shown.street));
-        }
-        walk.press(`${ids.editAddress}.${step.how === 'leave' ? 'goBack' : 'continue'}`);
-        if (step.how === 'street') oracle.address.touched = true;
+        if (route() !== ROUTE.contact) return;
+        const value = (field: string) => String(walk.find(field)?.props.value);
+        const edited = editAddress(walk, ids, step.how, (field) => ({ street: value(field('street')), zip: value(field('zip')) }));
+        if (edited && step.how === 'street') oracle.address.touched = true;
         return;
       }
       case 'phone': {
-        if (route() !== ROUTE.contact || !walk.press(`${ids.contact}.phone.edit`)) return;
         const value = step.back ? STORED_PHONE : '5555550777';
-        walk.type(`${ids.editPhone}.field`, value);
-        if (walk.press(`${ids.editPhone}.continue`) && route() === ROUTE.contact) oracle.phone = value;
+        if (editContact(walk, ROUTE.contact, { contact: ids.contact, edit: ids.editPhone }, 'phone', value)) oracle.phone = value;
         return;
       }
-      case 'remove': {
-        if (route() !== ROUTE.household) return;
-        const name = first(walk.find(`${id}.member.${step.at}.name`)?.props.children);
-        if (!name || !walk.press(`${id}.member.${step.at}.remove`)) return;
-        if (oracle.added.includes(name)) {
-          oracle.added = oracle.added.filter((one) => one !== name);
-          forgetPerson(name);
-        } else oracle.removed.add(name);
+      case 'remove':
+      case 'undo':
+      case 'add':
+        if (route() === ROUTE.household) memberStep(walk, { household: id, form: ids.addMember }, oracle, step, forgetPerson);
         return;
-      }
-      case 'undo': {
-        if (route() !== ROUTE.household) return;
-        const name = first(walk.find(`${id}.member.${step.at}.name`)?.props.children);
-        if (name && walk.press(`${id}.member.${step.at}.undo`)) oracle.removed.delete(name);
-        return;
-      }
-      case 'add': {
-        const who = NEWCOMERS[step.who];
-        if (route() !== ROUTE.household || oracle.added.includes(who.firstName) || !walk.press(`${id}.add`)) return;
-        walk.type(`${ids.addMember}.firstName`, who.firstName);
-        walk.type(`${ids.addMember}.lastName`, who.lastName);
-        walk.press(`${ids.addMember}.dateOfBirth`);
-        walk.fire(`${ids.addMember}.dateOfBirth.picker.picker`, 'onChange', { type: 'set' }, who.born);
-        walk.press(`${ids.addMember}.dateOfBirth.picker.done`);
-        walk.press(`${ids.addMember}.continue`);
-        oracle.added.push(who.firstName);
-        return;
-      }
       case 'payer': {
         const name = listedName(step.at);
         if (route() !== ROUTE.care || !name || !walk.press(`${id}.payers.${step.at}`)) return;
@@ -401,15 +251,10 @@ function walker() {
     }
   }
 
-  function resolve({ pick, variant, dialogYes }: Choice): Step {
-    const dialog = dialogYes ? ('yes' as const) : ('no' as const);
-    const moving: Step[] = [{ t: 'continue', dialog }, { t: 'continue', dialog }, { t: 'continue', dialog }, { t: 'goBack' }, { t: 'back' }, { t: 'menu', row: 1 + (variant % 7), sub: variant < 7 ? -1 : variant % 2 }];
-    const answers: Step[] = [{ t: 'answer', yes: true }, { t: 'answer', yes: false }];
-    const count = (pattern: (i: number) => string) => {
-      let n = 0;
-      while (walk.has(pattern(n))) n += 1;
-      return n;
-    };
+  function resolve(choice: Choice): Step {
+    const { pick, variant } = choice;
+    const answers = ANSWERS;
+    const { count } = common;
     const id = idOf();
     let own: Step[] = [];
     switch (route()) {
@@ -417,8 +262,7 @@ function walker() {
         own = [...answers, { t: 'address', how: ADDRESS_HOWS[variant % ADDRESS_HOWS.length] }, { t: 'phone', back: variant % 2 === 1 }];
         break;
       case ROUTE.household:
-        own = [...answers, { t: 'answer', yes: true }, { t: 'add', who: variant % 2 }];
-        for (let at = 0; at < count((i) => `${id}.member.${i}.name`); at += 1) own.push(walk.has(`${id}.member.${at}.undo`) ? { t: 'undo', at } : { t: 'remove', at });
+        own = [...answers, { t: 'answer', yes: true }, ...memberSteps(walk, id, variant)];
         break;
       case ROUTE.noncitizen:
         own = answers;
@@ -440,38 +284,17 @@ function walker() {
         own = [{ t: 'tick', at: variant % 3 }, { t: 'tick', at: variant % 2 }, { t: 'none' }];
         break;
     }
-    const offered = [...own, ...moving];
+    const offered = [...own, ...movingSteps(choice, { rows: 7, subs: 2 })];
     return offered[pick % offered.length];
   }
 
   /** Back to the contact page, then Continue on every page to the sign page; questions left open answered No. */
   function passAgain() {
     const sections = modelOf().recertificationSections as Rec[];
-    if (isRecord(sections[1]) && sections[1].status === true) walk.menu(sideMenuTestIds.section(1));
-    for (let guard = 0; route() !== ROUTE.sign; guard += 1) {
-      if (guard > 80) throw new Error(`the pass does not reach the sign page: on ${route()}`);
-      checkShown(`passing ${route()}`);
-      const section = answerSection();
-      if (section && selected(idOf()) === null) {
-        walk.press(`${idOf()}.answer.option.1`);
-        answered(section, false);
-        continue;
-      }
-      pressContinue('no');
-    }
+    common.passAgain({ contactPassed: isRecord(sections[1]) && sections[1].status === true, sign: ROUTE.sign, limit: 80, checkShown });
   }
 
-  async function submit(): Promise<Rec> {
-    walk.press(`${ids.sign}.agree`);
-    walk.type(`${ids.sign}.signature`, 'Jordan Avery');
-    walk.press(`${ids.sign}.continue`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    const sent = walk.sentOf(submitRecertData({} as never).type);
-    expect(sent).toHaveLength(1);
-    return JSON.parse(JSON.stringify((sent[0].payload as Rec).data)) as Rec;
-  }
+  const submit = () => signAndSend(walk, ids.sign, submitRecertData({} as never).type);
 
   return { walk, oracle, apply, resolve, checkShown, passAgain, submit, present, presentPairs };
 }
@@ -516,32 +339,7 @@ const medicalRows = ({ walk }: Walker) =>
 
 async function walkAndCheck(given: (Step | Choice)[], passed = 0) {
   const one = walker();
-  const { walk, apply, resolve, checkShown, passAgain, submit } = one;
-  const taken: Step[] = [];
-  try {
-    const no: Step[] = [{ t: 'answer', yes: false }, { t: 'continue', dialog: 'no' }];
-    for (let n = 0; n < passed; n += 1) {
-      for (const step of no) {
-        taken.push(step);
-        apply(step);
-      }
-    }
-    for (const choice of given) {
-      const step = 'pick' in choice ? resolve(choice) : choice;
-      taken.push(step);
-      apply(step);
-      checkShown(`after the steps ${JSON.stringify(taken)}`);
-    }
-    passAgain();
-    const body = await submit();
-    try {
-      expectBody(body, one);
-    } catch (error) {
-      throw new Error(`after the steps ${JSON.stringify(taken)}\n${String(error)}`);
-    }
-  } finally {
-    walk.end();
-  }
+  await walkAndSend(one, given, passed, (body) => expectBody(body, one));
 }
 
 // Each a short walk that once lost or corrupted an answer, after the sections it first passes
@@ -677,13 +475,5 @@ describe('the recertification walked by property', () => {
     }
   });
 
-  const runs = propertyRuns<[{ passed: number; choices: Choice[] }]>(8);
-  test('any walk: the body holds the last answers and the household as it is; each page shown shows the model', async () => {
-    await fc.assert(
-      fc.asyncProperty(walkArb, async ({ passed, choices }) => {
-        await walkAndCheck(choices, passed);
-      }),
-      runs,
-    );
-  }, 10_000 + 2_000 * (runs.numRuns ?? 0));
+  testAnyWalk(5, (choices, passed) => walkAndCheck(choices, passed));
 });
