@@ -192,6 +192,47 @@ test('resume: Go Back from the household shows the contact answer and edit; side
   expect(await standIn.received(request, `${COVID_PATH}/1000123456/SNAP`)).toHaveLength(1);
 });
 
+test('the phone number corrected in the middle by keyboard is the one sent', async ({ page, request }) => {
+  await signInToHome(page, 'full-client');
+  await covidRow(page).first().click();
+  await page.getByTestId(`${ids.start}.continue`).click();
+  const contact = ids.contact;
+  await page.getByTestId(`${contact}.answer.option.0`).click();
+  await page.getByTestId(`${contact}.phone.edit`).click();
+  await onPage(page, ids.editPhone);
+  const phone = page.getByTestId(`${ids.editPhone}.field`);
+  await expect(phone).toHaveValue('(555) 555-0123');
+  await phone.click();
+  await phone.press('Home');
+  for (let step = 0; step < 3; step += 1) await phone.press('ArrowRight');
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('(555) 550-123');
+  await phone.press('4');
+  await expect(phone).toHaveValue('(545) 555-0123');
+  // A key in the full field is refused where it is pressed, and the next correction lands in place.
+  await phone.press('9');
+  await phone.press('Delete');
+  await phone.press('7');
+  await expect(phone).toHaveValue('(547) 555-0123');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await expect(page.getByTestId(`${contact}.phone`)).toHaveText('(547) 555-0123');
+  // Opened again, the edit shows the corrected number.
+  await page.getByTestId(`${contact}.phone.edit`).click();
+  await expect(phone).toHaveValue('(547) 555-0123');
+  await page.getByTestId(`${ids.editPhone}.continue`).click();
+  await page.getByTestId(`${contact}.continue`).click();
+
+  await page.getByTestId(`${ids.household}.answer.option.0`).click();
+  await page.getByTestId(`${ids.household}.head.0.remove`).click();
+  await dialogOf(page, ids.household).cancel.click();
+  await page.getByTestId(`${ids.removeHeadSign}.agree.checkbox`).click();
+  await page.getByTestId(`${ids.removeHeadSign}.signature`).fill('Jordan Avery');
+  await page.getByTestId(`${ids.removeHeadSign}.continue`).click();
+  await expectScreen(page, page.getByTestId(`${ids.summary}.RemovedHH`));
+  const [sent] = (await standIn.received(request, COVID_PATH)).filter((entry) => entry.method === 'POST');
+  expect((sent.body as Body).clientPhone).toMatchObject({ phoneNumber: '5475550123', dataChangeCode: 'CHANGE' });
+});
+
 test('offline at the first entry and at the start page: nothing is requested, the catalogue\'s dialog shows and the answers are kept', async ({ page, request }) => {
   await signInToHome(page, 'full-client');
 

@@ -331,6 +331,41 @@ test('a phone number and a ZIP pasted with blanks and "+1" on the contact page g
   expect(sentApplicant.addresses).toEqual([expect.objectContaining({ addressType: 'RES', city: 'IVYFIELD FALLS', postal: '05670' })]);
 });
 
+test('an SSN and a phone number corrected in the middle by keyboard go out as corrected', async ({ page, request }) => {
+  await toSign(page, async () => {
+    // Back to About Me: one digit of the SSN was wrong.
+    await goBack(page, ids.contact.screen);
+    const ssn = shown(page, ids.aboutMe.screen).getByTestId(ids.aboutMe.ssn);
+    await ssn.fill('900112233');
+    await expect(ssn).toHaveValue('900-11-2233');
+    await ssn.press('End');
+    for (let step = 0; step < 5; step += 1) await ssn.press('ArrowLeft');
+    await ssn.press('Backspace');
+    await expect(ssn).toHaveValue('900-12-233');
+    await ssn.press('7');
+    await expect(ssn).toHaveValue('900-17-2233');
+    await pressContinue(page, ids.aboutMe.screen);
+
+    await fillContact(page);
+    const phone = field(page, ids.contact.screen, ids.contact.phone);
+    await expect(phone).toHaveValue('(555) 012-3456');
+    await phone.press('Home');
+    for (let step = 0; step < 3; step += 1) await phone.press('ArrowRight');
+    await phone.press('Backspace');
+    await phone.press('4');
+    await expect(phone).toHaveValue('(545) 012-3456');
+    // A blank and a bracket stepped over by Backspace stay; the digit before them goes.
+    await phone.press('End');
+    for (let step = 0; step < 8; step += 1) await phone.press('ArrowLeft');
+    for (const key of ['Backspace', 'Backspace', 'Backspace', '9']) await phone.press(key);
+    await expect(phone).toHaveValue('(549) 012-3456');
+  });
+  await signAndSubmit(page);
+  await expectScreen(page, shown(page, ids.submitted.screen));
+  const sentApplicant = applicationOf((await posts(request))[0]).applicant as Rec;
+  expect(sentApplicant).toMatchObject({ SSN: '900172233', areaCode: '549', exchangeNumber: '012', lineNumber: '3456' });
+});
+
 test('bad input: each check shows its message and nothing is sent', async ({ page, request }) => {
   await toIncome(page);
   await tick(page, ids.earners.screen, ids.earners.person(0));

@@ -1,5 +1,6 @@
 import type { DimensionValue, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CaretKeepingInput } from './CaretKeepingInput';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 
@@ -22,7 +23,7 @@ export function EditFieldRow({ label, labelWidth, fieldWidth, style, ...input }:
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
-      <TextInput style={[styles.field, { width: fieldWidth }, style]} accessibilityLabel={label} {...input} />
+      <CaretKeepingInput style={[styles.field, { width: fieldWidth }, style]} accessibilityLabel={label} {...input} />
     </View>
   );
 }

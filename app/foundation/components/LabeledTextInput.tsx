@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import type { TextInputProps } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput, type TextInputProps } from 'react-native';
+import { CaretKeepingInput } from './CaretKeepingInput';
 import { colors, fontFamily, fonts } from '../config/theme';
 import { commonStyles } from './commonStyles';
 import { applyInputFilter, defaultKeyboard, defaultMaxLength, type InputFilter } from './inputFilters';
@@ -74,7 +74,7 @@ export function LabeledTextInput({
           </Text>
         )}
         {/* The field itself carries the label, so screen readers can reach and edit it. */}
-        <TextInput
+        <CaretKeepingInput
           {...fieldProps}
           ref={field}
           // A filtering field caps after its filter: the platform's cap would cut a paste first.

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { CaretKeepingInput } from './CaretKeepingInput';
 import { formField } from './commonStyles';
 import { formatSSNNumber, isNumaric } from '../utils/commonUtils';
 import { PillCheckBox } from './PillCheckBox';
@@ -20,7 +21,7 @@ export function SsnField({ digits, noSsn, onChange, accessibilityLabel, noneLabe
   const pillWidth: DimensionValue = `${100 - parseFloat(fieldWidth)}%`;
   return (
     <View style={styles.row}>
-      <TextInput
+      <CaretKeepingInput
         style={[formField, { width: fieldWidth }]}
         value={formatSSNNumber(digits)}
         // Nine digits at most, counted after the blanks and dashes of a paste are gone: a cap

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { DateOfBirthBox } from '../../components/DateOfBirthBox';
 import { DropDown } from '../../components/DropDown';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../../components/radioButtonEntry';
 import { SsnField } from '../../components/SsnField';
+import { CaretKeepingInput } from '../../components/CaretKeepingInput';
 import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import { config } from '../../config/config';
@@ -81,7 +82,7 @@ export function NewMemberForm<M>({ navigation, route, selectModel, parts, routes
   const nameField = (key: 'firstName' | 'middleName' | 'lastName', max: number, title: string) => (
     <View>
       <Text style={pageStyles.label}>{title}</Text>
-      <TextInput
+      <CaretKeepingInput
         style={pageStyles.field}
         value={fields[key]}
         // Capped after the filter: the platform's cap would cut a paste before its marks go.

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CaretKeepingInput } from '../../components/CaretKeepingInput';
 import { PillCheckBox } from '../../components/PillCheckBox';
 import { textOf } from '../../components/textOf';
 import { isCheckChararcterAndSpace } from '../../utils/commonUtils';
@@ -26,7 +27,7 @@ export function SignatureBlock({ agreed, onAgree, signature, onSign, signLabelKe
     <View>
       <PillCheckBox isChecked={agreed} labelText={textOf(agreeLabelKey ?? 'iagreeTermsLabel')} onClickCheckBox={onAgree} testID={`${testID}.agree`} />
       <Text style={pageStyles.label}>{textOf(signLabelKey)}</Text>
-      <TextInput
+      <CaretKeepingInput
         style={pageStyles.field}
         value={signature}
         // Capped after the filter: the platform's cap would cut a paste before its marks go.
