@@ -225,6 +225,15 @@ describe('npm start', () => {
   }, 30_000);
 
   const setBackEnd = 'http://192.0.2.10:8443/';
+  const everyOneSet = {
+    EXPO_PUBLIC_KIV_ENV: 'dev',
+    EXPO_PUBLIC_KIV_DEV_URL: setBackEnd,
+    EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY: 'https://signin.example/tfp/tenant.example',
+    EXPO_PUBLIC_KIV_DEV_B2C_CLIENT_ID: 'client-of-my-own',
+    EXPO_PUBLIC_KIV_REFRESH_PASSWORD_DEV: 'pass of my own',
+    EXPO_PUBLIC_KIV_REFRESH_PASSWORD: 'another pass',
+    EXPO_PUBLIC_KIV_TEST_HOOKS: '1',
+  };
   test.each([
     [
       'none set: the stand-in on the port the start gives it',
@@ -239,24 +248,9 @@ describe('npm start', () => {
     ],
     [
       'every one set',
-      {
-        EXPO_PUBLIC_KIV_ENV: 'dev',
-        EXPO_PUBLIC_KIV_DEV_URL: setBackEnd,
-        EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY: 'https://signin.example/tfp/tenant.example',
-        EXPO_PUBLIC_KIV_DEV_B2C_CLIENT_ID: 'client-of-my-own',
-        EXPO_PUBLIC_KIV_REFRESH_PASSWORD_DEV: 'pass of my own',
-        EXPO_PUBLIC_KIV_REFRESH_PASSWORD: 'another pass',
-        EXPO_PUBLIC_KIV_TEST_HOOKS: '1',
-      },
-      () => ({
-        EXPO_PUBLIC_KIV_ENV: 'dev',
-        EXPO_PUBLIC_KIV_DEV_URL: setBackEnd,
-        EXPO_PUBLIC_KIV_DEV_B2C_AUTHORITY: 'https://signin.example/tfp/tenant.example',
-        EXPO_PUBLIC_KIV_DEV_B2C_CLIENT_ID: 'client-of-my-own',
-        EXPO_PUBLIC_KIV_REFRESH_PASSWORD_DEV: 'pass of my own',
-        EXPO_PUBLIC_KIV_REFRESH_PASSWORD: 'another pass',
-        EXPO_PUBLIC_KIV_TEST_HOOKS: '1',
-      }),
+      everyOneSet,
+      // Each one reaches the build as it was set.
+      () => ({ ...everyOneSet }),
     ],
     [
       "the stand-in's refresh password: the build takes it too",
