@@ -329,3 +329,58 @@ for (const [where, open, menuButtons] of closedMenuPages) {
     for (const name of menuButtons) expect(read).not.toContain(name);
   });
 }
+
+// Remove and Undo swap for each other when pressed: the focus goes to the one drawn in its place,
+// so a keyboard user can press again where she is and a screen reader reads what the row became.
+test('Remove and Undo pressed from the keyboard hand the focus to their counterpart; the POST holds the last state of each row', async ({ page, request }) => {
+  const r = interimTestIds;
+  const focused = (locator: ReturnType<typeof inPage>) => expect.poll(() => locator.evaluate((element) => element === document.activeElement)).toBe(true);
+  await signInByKeyboard(page, 'full-client');
+  await pressKey(page, interimRows(page).first());
+  await continueOn(page, r.start);
+  await pressKey(page, inPage(page, r.contact, `${r.contact}.answer.option.1`), 'Space');
+  await continueOn(page, r.contact);
+
+  await expectScreen(page, shown(page, r.household));
+  await pressKey(page, inPage(page, r.household, `${r.household}.answer.option.0`), 'Space');
+  const remove = inPage(page, r.household, `${r.household}.member.1.remove`);
+  const undo = inPage(page, r.household, `${r.household}.member.1.undo`);
+  await pressKey(page, remove);
+  await focused(undo);
+  await expect(inPage(page, r.household, `${r.household}.member.1.removed`)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await focused(remove);
+  await expect(inPage(page, r.household, `${r.household}.member.1.removed`)).toHaveCount(0);
+  await page.keyboard.press('Space');
+  await focused(undo);
+  await continueOn(page, r.household);
+
+  for (const screen of [r.earned, r.unearned]) {
+    await expectScreen(page, shown(page, screen));
+    await pressKey(page, inPage(page, screen, `${screen}.answer.option.1`), 'Space');
+    await continueOn(page, screen);
+  }
+
+  // A support row removed on its details page comes back by Undo, and the focus is on its Edit.
+  await expectScreen(page, shown(page, r.childSupport));
+  await pressKey(page, inPage(page, r.childSupport, `${r.childSupport}.answer.option.0`), 'Space');
+  await pressKey(page, inPage(page, r.childSupport, `${r.childSupport}.card.0.edit`));
+  await expectScreen(page, shown(page, r.childSupportDetails));
+  await pressKey(page, inPage(page, r.childSupportDetails, `${r.childSupportDetails}.remove`));
+  await expectScreen(page, shown(page, r.childSupport));
+  await pressKey(page, inPage(page, r.childSupport, `${r.childSupport}.card.0.undo`));
+  await focused(inPage(page, r.childSupport, `${r.childSupport}.card.0.edit`));
+  await continueOn(page, r.childSupport);
+
+  await expectScreen(page, shown(page, r.sign));
+  await pressKey(page, inPage(page, r.sign, `${r.sign}.agree`), 'Space');
+  await typeInto(page, inPage(page, r.sign, `${r.sign}.signature`), 'Jordan Avery');
+  await continueOn(page, r.sign);
+  await expectScreen(page, shown(page, r.summary));
+
+  const sent = await interimPosts(request);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Rec;
+  expect((body.householdMembers as Rec[]).map((member) => member.dataChangeCode)).toEqual(['NOCHNG', 'NOCHNG', 'REMOVE', 'NOCHNG']);
+  expect(ROW_CODES(body.childSupportExpense)).toEqual([[7730001, 'CHDSPT', 'NOCHNG']]);
+});

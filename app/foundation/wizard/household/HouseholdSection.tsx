@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../../components/radioButtonEntry';
@@ -29,6 +29,7 @@ import { isRecord, rowsOf } from '../frame/records';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import type { SectionPageProps } from '../frame/useWizardModel';
+import { RowButton, useFocusHandover } from '../frame/RowButton';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
 /** `W`: the wizard's parts, which its own rules (what an answer No or a member's leaving undoes) are given. */
@@ -188,11 +189,8 @@ export function HouseholdSection<M, W extends HouseholdParts>(props: HouseholdSe
   const heads = members.filter((member) => isHead(member) && member.status !== 'removed');
   const others = members.filter((member) => !isHead(member));
   const adding = answer === true;
-  const button = (label: string, onPress: () => void, id: string) => (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.button} testID={id}>
-      <Text style={pageStyles.link}>{label}</Text>
-    </Pressable>
-  );
+  const focus = useFocusHandover();
+  const button = (label: string, onPress: () => void, id: string) => <RowButton label={label} onPress={onPress} testID={id} style={styles.button} focus={focus} />;
 
   const dialogProps = {
     ...alert.dialogProps,
@@ -261,6 +259,7 @@ export function HouseholdSection<M, W extends HouseholdParts>(props: HouseholdSe
                 {removed ? (
                   <View style={styles.marks}>
                     {button(textOf('undoButtonLabel'), () => {
+                      focus.handTo(`${testID}.member.${index}.remove`);
                       undoRemoval(member);
                       const now = live();
                       if (now) onMarksChanged?.(now);
@@ -272,6 +271,7 @@ export function HouseholdSection<M, W extends HouseholdParts>(props: HouseholdSe
                   </View>
                 ) : adding ? (
                   button(textOf('removeButtonLabel'), () => {
+                    focus.handTo(`${testID}.member.${index}.undo`);
                     const now = live();
                     if (now) {
                       const before = rowsOf(now.form.householdMembers);

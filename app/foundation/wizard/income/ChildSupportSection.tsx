@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../../components/Card';
 import { RadioButtonGroup } from '../../components/RadioButtonGroup';
 import type { RadioButtonEntry } from '../../components/radioButtonEntry';
@@ -16,6 +16,7 @@ import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';
 import type { SupportForm, SupportParts, SupportRow, SupportSectionEntry } from './incomeRecords';
+import { RowButton, useFocusHandover } from '../frame/RowButton';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
 /** How a wizard's child-support section keeps its rows between visits and answers its info dialog. */
@@ -136,11 +137,8 @@ export function ChildSupportSection<M>(props: ChildSupportSectionProps<M>) {
   const rows = rowsOf(current?.form[SUPPORT_LIST]);
   const members = rowsOf(current?.form.householdMembers);
   const yes = answer === true;
-  const button = (label: string, onPress: () => void, id: string) => (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={id}>
-      <Text style={pageStyles.link}>{label}</Text>
-    </Pressable>
-  );
+  const focus = useFocusHandover();
+  const button = (label: string, onPress: () => void, id: string) => <RowButton label={label} onPress={onPress} testID={id} focus={focus} />;
 
   return (
     <WizardPage
@@ -174,6 +172,7 @@ export function ChildSupportSection<M>(props: ChildSupportSectionProps<M>) {
               {yes
                 ? row.dataChangeCode === REMOVE
                   ? button(textOf('undoButtonLabel'), () => {
+                      focus.handTo(`${id}.edit`);
                       const parts = live();
                       if (parts) touch(parts);
                       undoSupportRemoval(row, built.pristine, position);
