@@ -171,7 +171,7 @@ export function validateLoadBooleanTrue<T>(stored: T | undefined): T | false {
 }
 
 export function validateLoadString<T>(stored: T | null | undefined): T | '' {
-  return stored === undefined || stored === null || (stored as unknown) === '' ? '' : stored;
+  return stored === undefined || stored === null || stored === '' ? '' : stored;
 }
 
 export function validateLoadArray<T>(stored: T | undefined): T | IncomeRow[] {
