@@ -16,7 +16,7 @@ import { lostSessionSignOut } from './sessionEnd';
 function effectsRunner(dependencies?: EpicDependencies, epic?: AppEpic): EffectsRunner {
   return (store: MiddlewareAPI) => {
     const epicMiddleware = createEpicMiddleware<Action, Action, AppState, EpicDependencies>({ dependencies: dependencies ?? { http: httpClient } });
-    const see = epicMiddleware(store)(() => undefined) as (action: Action) => void;
+    const see: (action: Action) => void = epicMiddleware(store)(() => undefined);
     epicMiddleware.run(epic ?? rootEpic);
     return see;
   };

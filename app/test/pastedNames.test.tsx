@@ -6,7 +6,7 @@ import { covidRecertSections } from '../features/covidRecert/covidRecertSections
 import { covidTestIds } from '../features/covidRecert/screens/covidTestIds';
 import { CovidRecertAddHouseholdMember } from '../features/covidRecert/screens';
 import type { CovidRecertModel } from '../features/covidRecert/types';
-import { deepCopy } from '../foundation/wizard/frame/records';
+import { deepCopy } from '../foundation/utils/deepCopy';
 import { SignatureBlock } from '../foundation/wizard/sign/SignatureBlock';
 import { pasteText } from './pasteText';
 import { renderScreen } from './screenHarness';

@@ -20,7 +20,8 @@ import { sideMenuTestIds } from '../foundation/navigation/sideMenus/sideMenuTest
 import type { Action } from '../foundation/store/actionCreator';
 import { textOf } from '../foundation/components/textOf';
 import { formatPhoneNumber } from '../foundation/utils/formatPhoneNumber';
-import { deepCopy, isRecord, recordsOf } from '../foundation/wizard/frame/records';
+import { isRecord, recordsOf } from '../foundation/wizard/frame/records';
+import { deepCopy } from '../foundation/utils/deepCopy';
 import { ANSWERS, clearMembers, commonSteps, editAddress, editContact, expectMemberRows, memberStep, memberSteps, membersEntered, movingSteps, NO, screensOf, settle, signAndSend, STORED_EMAIL, STORED_PHONE, STORED_STREET, STORED_ZIP, storedContact, testAnyWalk, walkAndSend, type AddressHow, type Choice, type CommonStep } from './walkSteps';
 import { startWalk, type Walk, type WalkScreens } from './wizardWalk';
 

@@ -1,6 +1,7 @@
 import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
-import { deepCopy, isRecord, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { SHELTER_TYPES } from '../../foundation/wizard/housing/shelterRules';
 import { personsOf } from './income';
 import { householdOf, personLabel, sectionOf, SNAP, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';

@@ -1,7 +1,8 @@
 import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import { trimmedNames } from './applicant';
 import { dropCare } from './dependentCare';
-import { isRecord, recordsOf, deepCopy } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { birthDateOf, householdOf, householdSubMenu, personLabel, renamePerson, sectionOf, SNAP, type SnapPerson, type SnapWizardModel } from './snapModel';
 
 export type SizeButton = 'first' | 'second' | 'third' | 'more';

@@ -1,6 +1,7 @@
 import { textOf } from '../../foundation/components/textOf';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
-import { deepCopy, isRecord, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { householdOf, personLabel, sectionOf, SNAP, stampTime, type SnapPerson, type SnapWizardModel } from './snapModel';
 import type { IncomeEntry, IncomeTypeOption, SnapMenuEntry } from './types';
 

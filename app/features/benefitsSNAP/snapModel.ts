@@ -3,7 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { textOf } from '../../foundation/components/textOf';
 import { config } from '../../foundation/config/config';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
-import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSection, SnapSections, SnapWizardModel } from './types';
 
 dayjs.extend(customParseFormat);

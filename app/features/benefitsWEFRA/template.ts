@@ -1,5 +1,5 @@
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
-import { deepCopy } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import type { WEFRAWizardModel } from './actions';
 
 const section = (screen: string, nameKey: string) => wizardSection(screen, nameKey, { isEnable: true });

@@ -3,6 +3,7 @@ import { makeURL } from '../../foundation/request/makeURL';
 import { CHANGE_PASSWORD, LOGOUT } from '../../foundation/request/paths';
 import { getAuthToken } from '../../foundation/request/requestHelpers';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
+import { memberOf } from '../../foundation/utils/replyShape';
 import type { ChangePasswordPayload, LogoutUIDataPayload } from './types';
 
 /**
@@ -24,8 +25,7 @@ export function userChangePassword$$(payload: ChangePasswordPayload, deps: EpicD
 
 /** A sign-out under a client-credentials token; rejects, sending nothing, when no token comes back. */
 export async function userLogoutUIData$$(payload: LogoutUIDataPayload, deps: EpicDependencies): Promise<unknown> {
-  const tokenReply = (await getAuthToken(deps.http)) as { data?: { access_token?: unknown } } | null;
-  const clientToken = tokenReply?.data?.access_token;
+  const clientToken = memberOf(memberOf(await getAuthToken(deps.http), 'data'), 'access_token');
   if (typeof clientToken !== 'string') throw new Error('No client token');
   return sendRequest(deps.http, {
     method: 'POST',

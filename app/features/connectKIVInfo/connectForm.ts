@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { config } from '../../foundation/config/config';
-import type { ErrorRecord } from '../../foundation/request/handleResponse';
+import { memberOf } from '../../foundation/utils/replyShape';
 import { commonUtils } from '../../foundation/utils/commonUtils';
 import { parseMonthDayYear } from '../../foundation/utils/dates';
 import { asNumber, asText } from '../../foundation/utils/textValue';
@@ -89,6 +89,6 @@ const NOT_ABOUT_THE_ENTRIES = new Set([401, 408, 429]);
  * A time-out, no network or a server fault carry no status or another one.
  */
 export function isNoMatchReply(error: unknown): boolean {
-  const status = asNumber((error as Partial<ErrorRecord> | null | undefined)?.status);
+  const status = asNumber(memberOf(error, 'status'));
   return Number.isInteger(status) && status >= 400 && status < 500 && !NOT_ABOUT_THE_ENTRIES.has(status);
 }

@@ -1,5 +1,6 @@
 import { answersReportChange, noChangeBody, removeHeadBody } from '../../foundation/wizard/reports/reportBodies';
-import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
+import { type Rec } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { allAnsweredNo, seedCovidModel } from './covidModel';
 import { covidRecertSections } from './covidRecertSections';
 import type { CovidRecertModel } from './types';

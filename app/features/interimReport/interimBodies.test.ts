@@ -1,5 +1,6 @@
 import { codeContact, contactReportsChange } from '../../foundation/wizard/contact/contactCodes';
-import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
+import { type Rec } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { answersReportChange, ordinaryReportBody, removeHeadBody } from '../../foundation/wizard/reports/reportBodies';
 import { interimCalendarTitle, seedInterimModel } from './interimModel';
 import { interimReportSections } from './interimReportSections';

@@ -5,6 +5,7 @@ import { auditHeader, sendRequest } from '../../foundation/request/httpClient';
 import { makeURL, makeURLWith } from '../../foundation/request/makeURL';
 import { BANNER_LOGIN, EBTBALANCE, FORMS_URL, LOGIN, SSN_VERIFY } from '../../foundation/request/paths';
 import type { EpicDependencies } from '../../foundation/store/requestEpic';
+import { memberOf } from '../../foundation/utils/replyShape';
 import { bannerLanguage, uiLocales } from '../../localisation/languageCodes';
 import type {
   EbtBalancePayload,
@@ -21,9 +22,12 @@ export type SignInClient = {
   signIn(params: B2CRequestParams): Promise<unknown>;
 };
 
+const isSignInClient = (value: unknown): value is SignInClient =>
+  typeof memberOf(value, 'init') === 'function' && typeof memberOf(value, 'signIn') === 'function';
+
 // The app's one client, whose accounts the sign-out also clears.
 async function signInClient(deps: EpicDependencies): Promise<SignInClient> {
-  return (deps.b2c as SignInClient | undefined) ?? loadB2CClient();
+  return isSignInClient(deps.b2c) ? deps.b2c : loadB2CClient();
 }
 
 // iOS: an ephemeral session (no cookies shared with the browser), full screen, embedded view.

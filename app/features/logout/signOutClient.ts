@@ -1,4 +1,5 @@
 import { loadB2CClient } from '../../foundation/b2c/loadClient';
+import { memberOf } from '../../foundation/utils/replyShape';
 
 // Apart from the requests: the sign-out screens need it without the request client.
 
@@ -8,9 +9,12 @@ export type SignOutClient = {
   signOut(): Promise<unknown>;
 };
 
+const isSignOutClient = (value: unknown): value is SignOutClient =>
+  typeof memberOf(value, 'init') === 'function' && typeof memberOf(value, 'signOut') === 'function';
+
 /** The app's one B2C client, the one the sign-in holds its accounts in; `b2c` replaces it. */
 export async function signOutClient(b2c?: unknown): Promise<SignOutClient> {
-  return (b2c as SignOutClient | undefined) ?? loadB2CClient();
+  return isSignOutClient(b2c) ? b2c : loadB2CClient();
 }
 
 /** Signs every account on the phone out of B2C; rejects with the client's error. */

@@ -1,3 +1,4 @@
+import { recordOf } from '../../foundation/utils/replyShape';
 import { asText, readText } from '../../foundation/utils/textValue';
 import type { noticeInfo } from './types';
 
@@ -9,8 +10,9 @@ const given = (value: unknown): string | undefined => {
 };
 
 /** The case id and document id a `noticeInfo` names: a case notice's members win over a form's. */
-export function noticeIds(info: noticeInfo | null | undefined): { agencyID: string; noticesID: string } {
-  const named = info ?? {};
+export function noticeIds(info: unknown): { agencyID: string; noticesID: string } {
+  // A route parameter of another type names nothing.
+  const named = recordOf<noticeInfo>(info) ?? {};
   return {
     agencyID: given(named.agencyId) ?? asText(named.agencyID),
     noticesID: given(named.vdhId) ?? asText(named.documentID),

@@ -6,7 +6,8 @@
 // First, so that the screens load with the walk's stubs.
 import '../../test/walkMocks';
 import { sideMenuTestIds } from '../../foundation/navigation/sideMenus/sideMenuTestIds';
-import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
+import { isRecord, recordsOf } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { ANSWERS, clearMembers, commonSteps, editAddress, editContact, expectMemberRows, firstWord as first, memberStep, memberSteps, membersEntered, movingSteps, screensOf, signAndSend, STORED_PHONE, STORED_ZIP, storedContact, testAnyWalk, walkAndSend, type AddressHow, type Choice, type CommonStep } from '../../test/walkSteps';
 import { RECERT_PAGE, RECERT_ROUTE } from '../../test/recertPages';
 import { startWalk, type Walk } from '../../test/wizardWalk';

@@ -43,6 +43,6 @@ export function applyTrackingReply(record: CaseRecord | null | undefined, reply:
   for (const field of TRACKING_FIELDS) {
     const value = given[field];
     if (value === undefined) delete tracking[field];
-    else tracking[field] = value as string;
+    else tracking[field] = value;
   }
 }

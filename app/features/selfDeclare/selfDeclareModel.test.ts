@@ -1,6 +1,7 @@
 import type { AppState } from '../../foundation/store/appState';
 import { rootReducer } from '../../test/appStore';
-import { deepCopy, type Rec } from '../../foundation/wizard/frame/records';
+import { type Rec } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import {
   afterPairCosts,
   afterProvider,

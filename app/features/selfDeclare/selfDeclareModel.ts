@@ -8,7 +8,8 @@ import { newPairAnswers } from '../../foundation/wizard/care/dependentCareRules'
 import { tickEntry, tickNone } from '../../foundation/wizard/fields/exclusiveNone';
 import { memberLabel } from '../../foundation/wizard/household/memberLabel';
 import { pendingFlag } from '../../foundation/wizard/frame/pendingSubmission';
-import { deepCopy, isRecord, pick, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
+import { isRecord, pick, recordsOf, rowsOf } from '../../foundation/wizard/frame/records';
+import { deepCopy } from '../../foundation/utils/deepCopy';
 import { SHELTER_TYPES, UTILITY_FLAGS } from '../../foundation/wizard/housing/shelterRules';
 import type { WizardParts } from '../../foundation/wizard/frame/wizardParts';
 import type { DependentCarePair } from '../../foundation/wizard/care/careRecords';

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { B2CConfig } from './b2cConfig';
+import { memberOf } from '../utils/replyShape';
 import { createPublicClient } from './createPublicClient';
 import type {
   B2CAccount,
@@ -29,7 +30,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const messageOf = (failure: unknown): string => {
   if (failure instanceof Error) return failure.message;
-  const message = (failure as { message?: unknown } | null)?.message;
+  const message = memberOf(failure, 'message');
   return typeof message === 'string' ? message : String(failure);
 };
 
@@ -48,12 +49,11 @@ export class B2CClient {
 
   constructor(b2cConfig: B2CConfig, deps: B2CClientDeps = {}) {
     const { authorityBase, policies, ...restOfAuthConfig } = b2cConfig.auth;
-    // Same keys in the same order as the policies; a policy without a name gets no address.
-    const urls: Record<string, string> = {};
-    for (const [key, policy] of Object.entries(policies)) {
-      if (policy) urls[key] = `${authorityBase}/${policy}`;
-    }
-    this.policyUrls = urls as B2CPolicyUrls;
+    // The password policy is optional: without a name it gets no address.
+    const address = (policy: string) => `${authorityBase}/${policy}`;
+    this.policyUrls = policies.passwordReset
+      ? { signInSignUp: address(policies.signInSignUp), passwordReset: address(policies.passwordReset) }
+      : { signInSignUp: address(policies.signInSignUp) };
 
     this.publicClientApplication = (deps.createLibrary ?? createPublicClient)({
       ...b2cConfig,

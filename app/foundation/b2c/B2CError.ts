@@ -23,7 +23,7 @@ export const B2C_USER_CANCELLED = 'AADB2C90091';
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) {
-    const code = (failure as { code?: unknown }).code;
+    const code = 'code' in failure ? failure.code : undefined;
     return typeof code === 'string' ? `${String(failure)} ${code}` : String(failure);
   }
   try {

@@ -1,6 +1,7 @@
 // The public-client library that B2CClient wraps: interactive and silent token requests against
 // B2C policy authorities, the held accounts and their sign-out. The protocol work (discovery,
 // the page in the system authentication session, PKCE, the code exchange) is done by a driver.
+import { recordOf } from '../utils/replyShape';
 import { decodeStrictBase64 } from '../utils/base64';
 import { B2C_USER_CANCELLED, B2CError, USER_CANCEL } from './B2CError';
 
@@ -171,10 +172,9 @@ function decodeJsonPart(idToken: string, index: 0 | 1, what: string): Record<str
   } catch {
     value = undefined;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new B2CError('invalid_id_token', `The ID token ${what} is not a JSON object.`);
-  }
-  return value as Record<string, unknown>;
+  const record = recordOf(value);
+  if (!record) throw new B2CError('invalid_id_token', `The ID token ${what} is not a JSON object.`);
+  return record;
 }
 
 export function decodeIdToken(idToken: string): IdTokenClaims {

@@ -41,15 +41,20 @@ export type AppButtonProps = {
 // all, reads as a button: a control that takes a press is announced as one, and in the browser
 // answers Space as well as Enter. "link" is not among them: a link is a button given
 // `linkAddress`, and a link with no address to follow answers no key in the browser.
-const knownRoles = new Set<string>(['button', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio']);
+const knownRoles = ['button', 'text', 'header', 'none', 'tab', 'menuitem', 'checkbox', 'radio'] as const satisfies readonly AccessibilityRole[];
 
 export function roleOf(role: string | undefined): AccessibilityRole {
-  return (role !== undefined && knownRoles.has(role) ? role : 'button') as AccessibilityRole;
+  return knownRoles.find((known) => known === role) ?? 'button';
 }
 
 // Inputs not given stay at the platform's defaults instead of overriding them with undefined.
-function given<T extends object>(style: T): T {
-  return Object.fromEntries(Object.entries(style).filter(([, v]) => v !== undefined && v !== null)) as T;
+function given<T extends object>(style: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key in style) {
+    const value = style[key];
+    if (value !== undefined && value !== null) out[key] = value;
+  }
+  return out;
 }
 
 export function AppButton(props: AppButtonProps) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { validateLoadBoolean, validateLoadRadioButton } from '../utils/commonUtils';
-import { deepCopy } from '../wizard/frame/records';
+import { deepCopy } from '../utils/deepCopy';
+import { listOf } from '../utils/replyShape';
 import type { RadioButtonEntry } from './radioButtonEntry';
 import { RadioButtonGroup } from './RadioButtonGroup';
 
@@ -17,7 +18,7 @@ export type YesNoQuestion = {
  */
 export function useYesNo(storedList: unknown, storedAnswer: unknown, freshList?: () => RadioButtonEntry[], trueValue: unknown = 'yes'): YesNoQuestion {
   const [list] = useState<RadioButtonEntry[]>(() =>
-    Array.isArray(storedList) ? deepCopy(storedList as RadioButtonEntry[]) : (freshList?.() ?? (validateLoadRadioButton(undefined) as RadioButtonEntry[])),
+    Array.isArray(storedList) ? deepCopy(listOf<RadioButtonEntry>(storedList)) : (freshList?.() ?? validateLoadRadioButton<RadioButtonEntry[]>(undefined)),
   );
   const [answer, setAnswer] = useState<boolean | null>(() => validateLoadBoolean(typeof storedAnswer === 'boolean' ? storedAnswer : undefined));
   return { list, answer, onPress: (entry) => setAnswer(entry.value === trueValue) };

@@ -1,4 +1,3 @@
-import type { DimensionValue } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { colors, fontFamily, fonts } from '../config/theme';
 
@@ -35,8 +34,8 @@ export const commonStyles = {
   ...presets,
   // Sizes relative to the parent, for the link buttons of the agency-information screen.
   kivInfoBtnProperties: {
-    btnWidth: '60%' as DimensionValue,
-    btnHeight: '5%' as DimensionValue,
+    btnWidth: '60%',
+    btnHeight: '5%',
   },
 } as const;
 

@@ -36,7 +36,7 @@ export const config = {
     msauthRedirectURI_Default: 'msauth.gov.norvale.kivarra://auth',
     signInSignUp: 'B2C_1A_V2_SISU_KIV_MOBILE',
     passwordReset: 'B2C_1A_V2_RESETPASSWORD_KIV',
-  } as AzureInfo,
+  } satisfies AzureInfo,
   uatAzureInfo: {
     clientId: 'a4c9e2f1-0b3d-4a7e-b8c5-6d1f2e3a4b70',
     authorityBaseUrl: 'https://kivarratest.b2clogin.example/tfp/kivarratest.onmicrosoft.example',
@@ -44,14 +44,14 @@ export const config = {
     msauthRedirectURI_Default: 'msauth.gov.norvale.kivarra://auth',
     signInSignUp: 'B2C_1A_CITIZEN_SISU_KIV_MOBILE',
     passwordReset: 'B2C_1A_CITIZEN_CHANGEPASSWORD_KIV',
-  } as AzureInfo,
+  } satisfies AzureInfo,
   qaAzureInfo,
   // The dev group matches qa; a dev build may point it at the local stand-in authority.
   devAzureInfo: {
     ...qaAzureInfo,
     clientId: buildSettings.devB2cClientId,
     authorityBaseUrl: buildSettings.devB2cAuthority,
-  } as AzureInfo,
+  } satisfies AzureInfo,
   kivInfo_WebsiteUrls: {
     kivInfo_WebsiteUrl: 'https://kivarra.norvale.example/',
     kivInfo_OfficeLocUrl: 'https://kivarra.norvale.example/offices',

@@ -19,8 +19,6 @@ export function afterDeviceIdentified(send: () => void): void {
   void identified.then(send);
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
 const preload = () => {
   preloadB2CClient();
   preloadSignedInNavigator();
@@ -28,7 +26,8 @@ const preload = () => {
 
 /** Fetches the sign-in client's chunk and the tabs' once the first screen leaves the browser idle. */
 export function preloadWhenIdle(): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  // Not every browser has idle callbacks.
+  const idle: typeof requestIdleCallback | undefined = globalThis.requestIdleCallback;
   if (idle) idle(preload, { timeout: 2000 });
   else setTimeout(preload, 200);
 }

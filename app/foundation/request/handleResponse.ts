@@ -1,12 +1,14 @@
 import { t } from '../../localisation/i18n';
 import { textOrNone } from '../components/textOf';
+import { memberOf } from '../utils/replyShape';
 import { asNumber, readText } from '../utils/textValue';
 
 export type ErrorRecord = { title: string | undefined; message: string | undefined; status?: number | string };
 
 function errorRecord(titleKey: string, messageKey: string, status?: unknown): ErrorRecord {
   const record: ErrorRecord = { title: textOrNone(titleKey), message: textOrNone(messageKey) };
-  if (status !== undefined && status !== null) record.status = status as number | string;
+  // A status is a number or a text; anything else is none.
+  if (typeof status === 'number' || typeof status === 'string') record.status = status;
   return record;
 }
 
@@ -24,8 +26,6 @@ const isMissingBody = (body: unknown) =>
 // text; every caller expects an object or a list.
 const isJsonRecordOrList = (body: unknown): body is object => body !== null && typeof body === 'object';
 
-const member = (value: unknown, name: string): unknown =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
 /**
  * Maps every reply, and every failure, to exactly one success or failure action. `accepts`, when
@@ -44,10 +44,10 @@ export function handleResponse<Body, Success, Failure>(
   if (reply === undefined || reply === null) return failure(errorRecord('error_key', 'server_error'));
   if (typeof reply === 'object' && 'accessToken' in reply) return succeed(reply);
 
-  const status = member(reply, 'status');
+  const status = memberOf(reply, 'status');
   if (status === undefined || status === null) return failure(errorRecord('error_key', 'server_error'));
 
-  const body = member(reply, 'data');
+  const body = memberOf(reply, 'data');
   const numeric = typeof status === 'number' ? status : status === '' ? NaN : asNumber(status);
 
   // Any 2xx but 204 carrying a JSON body is a success (a 201 from a submission, not only a 200).
@@ -60,19 +60,19 @@ export function handleResponse<Body, Success, Failure>(
   if (numeric === 500 || numeric === 404) return failure(errorRecord('error_key', 'server_error', status));
 
   if (status !== 0 && status !== '') {
-    const error = member(body, 'error');
+    const error = memberOf(body, 'error');
     if (typeof error === 'string' && error.includes('invalid_grant')) {
       return failure(errorRecord('error_key', 'authentication_failed_error', status));
     }
-    return failure(codeRecord(member(body, 'code'), status) ?? errorRecord('error_key', 'server_error', status));
+    return failure(codeRecord(memberOf(body, 'code'), status) ?? errorRecord('error_key', 'server_error', status));
   }
 
   // Status 0 or empty: a client failure record that may wrap the real reply.
-  const inner = member(reply, 'response');
+  const inner = memberOf(reply, 'response');
   if (inner === undefined || inner === null) return failure(errorRecord('error_key', 'server_error', status));
-  const innerStatus = member(inner, 'status');
+  const innerStatus = memberOf(inner, 'status');
   return failure(
-    codeRecord(member(member(inner, 'data'), 'code'), innerStatus) ??
+    codeRecord(memberOf(memberOf(inner, 'data'), 'code'), innerStatus) ??
       errorRecord('error_key', 'server_error', innerStatus),
   );
 }

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { buildSettings } from '../config/buildSettings';
 import { config } from '../config/config';
 import { asText, readText } from '../utils/textValue';
@@ -39,7 +39,7 @@ const NEVER_REFRESH_FIRST = ['logout', 'caseinfobyssn'];
 const NEVER_REFRESH = ['grant_type=password', LOGIN, SSN_VERIFY, 'apipublic', EBTBALANCE];
 
 const isCode117 = (body: unknown) => {
-  const code = body !== null && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
+  const code = body !== null && typeof body === 'object' && 'code' in body ? body.code : undefined;
   return code === 117 || code === '117';
 };
 
@@ -135,15 +135,16 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
     async (failure: AxiosError) => {
       const reply = failure?.response;
       if (!reply) throw failure;
-      const request = (failure.config ?? {}) as MarkedConfig;
-      const address = request.url ?? '';
+      const request: MarkedConfig | undefined = failure.config;
+      const address = request?.url ?? '';
 
       if (reply.status !== 401 || NEVER_REFRESH_FIRST.some((text) => address.includes(text))) throw reply;
       if (NEVER_REFRESH.some((text) => address.includes(text))) throw reply;
-      if (address.includes('grant_type=refresh_token') || request[REPEATED]) throw reply;
+      if (address.includes('grant_type=refresh_token') || request?.[REPEATED]) throw reply;
       // Only the back end gets its token again; any other host's 401 is its own business.
-      if (!address.startsWith(urlOf('/'))) throw reply;
-      if (isCode117(reply.data)) return undefined as unknown as AxiosResponse;
+      if (!request || !address.startsWith(urlOf('/'))) throw reply;
+      // The request settles with no reply at all.
+      if (isCode117(reply.data)) return undefined;
 
       const slice = options.tokenSlice();
       if (!slice?.data) throw reply;
@@ -167,11 +168,7 @@ export function installTokenRefresh(client: AxiosInstance, options: TokenRefresh
         }
       }
 
-      const repeat: MarkedConfig = {
-        ...request,
-        headers: request.headers,
-        [REPEATED]: true,
-      } as MarkedConfig;
+      const repeat: MarkedConfig = { ...request, headers: request.headers, [REPEATED]: true };
       repeat.headers.set('Authorization', `bearer ${token}`);
       repeat.headers.set('Audit', auditHeader(slice.audit));
       repeat.headers.set('Content-Type', 'application/json');

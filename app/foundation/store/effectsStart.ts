@@ -1,4 +1,4 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
+import { isAction, type Middleware, type MiddlewareAPI } from 'redux';
 import type { Action } from './actionCreator';
 
 /** Runs the effects on a store; hands back what passes each action on to them. */
@@ -18,9 +18,11 @@ export function lateEffects() {
     store = api;
     return (next) => (action) => {
       const result = next(action);
-      if (forward) forward(action as Action);
+      // The store has taken it, so it is an action.
+      if (!isAction(action)) return result;
+      if (forward) forward(action);
       else {
-        early.push(action as Action);
+        early.push(action);
         const retry = onAction;
         onAction = undefined;
         retry?.();

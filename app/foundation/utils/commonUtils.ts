@@ -6,8 +6,10 @@ import { config } from '../config/config';
 import { base64ORString, base64ToString } from './base64';
 import { isValidEmail } from './emailCheck';
 import { parseMonthDayYear } from './dates';
+import { deepCopy } from './deepCopy';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { deleteLocalImage } from './localFiles';
+import { listOf } from './replyShape';
 import { asText, checkNullValue, digitsOf, sameText, type TextLike } from './textValue';
 
 export { deleteLocalImage };
@@ -154,20 +156,10 @@ export function loadDispositionCode(code: unknown, fallback?: string | null): st
 
 // ---------------------------------------------------------------- form defaults
 
-function deepCopy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((item: unknown) => deepCopy(item)) as T;
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) copy[key] = deepCopy(member);
-    return copy as T;
-  }
-  return value;
-}
-
 /** A fresh copy of a catalogue option list, so that the screens may change it freely. */
 export function optionListCopy(key: string): OptionRow[] {
   const list: unknown = t(key);
-  return Array.isArray(list) ? (deepCopy(list) as OptionRow[]) : [];
+  return Array.isArray(list) ? listOf<OptionRow>(deepCopy(list)) : [];
 }
 
 export function validateLoadBoolean<T>(stored: T | undefined): T | null {
@@ -179,7 +171,7 @@ export function validateLoadBooleanTrue<T>(stored: T | undefined): T | false {
 }
 
 export function validateLoadString<T>(stored: T | null | undefined): T | '' {
-  return stored === undefined || stored === null || (stored as unknown) === '' ? '' : stored;
+  return stored === undefined || stored === null || stored === '' ? '' : stored;
 }
 
 export function validateLoadArray<T>(stored: T | undefined): T | IncomeRow[] {

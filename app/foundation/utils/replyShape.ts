@@ -15,3 +15,8 @@ export function listOf<T = unknown>(value: unknown): T[] {
 export function entriesOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return listOf(value).filter((entry): entry is T => recordOf(entry) !== undefined);
 }
+
+/** A member of a record that has not been read yet; anything but a record has none. */
+export function memberOf(value: unknown, name: string): unknown {
+  return recordOf(value)?.[name];
+}

@@ -5,8 +5,11 @@ import { optionListsEn, type DisplayOptionListRow, type OptionList, type OptionL
 // and send. `incomeSourceList` is the exception: the cash applications send the shown label
 // itself as the income's source, so its values are these labels.
 
+const isRow = (entry: OptionListRow | string): entry is OptionListRow | DisplayOptionListRow => typeof entry !== 'string';
+
 function englishRows(key: string): (OptionListRow | DisplayOptionListRow)[] {
-  return optionListsEn[key] as (OptionListRow | DisplayOptionListRow)[];
+  const list: readonly (OptionListRow | string)[] = optionListsEn[key];
+  return list.filter(isRow);
 }
 
 // The English rows of `key` with these labels, row by row.

@@ -9,6 +9,12 @@ import type { CatalogueEntries } from '../zh';
 //   report offer no "AMRCRP" and no "PFML" row in Chinese;
 // - the frequency drop-down lists the monthly choice last.
 
+/** A copy of an English list of texts. */
+function englishTexts(key: string): string[] {
+  const list: readonly (OptionListRow | string)[] = optionListsEn[key];
+  return list.filter((entry): entry is string => typeof entry === 'string');
+}
+
 const rows = (...pairs: [label: string, value: string][]): OptionListRow[] =>
   pairs.map(([label, value]) => ({ label, value }));
 
@@ -145,7 +151,7 @@ export const optionListsZh: CatalogueEntries = [
     ['房租收据、租约或房东证明表', '房契或房贷结单。', '合住证明表，或同住人出具的声明。'],
   ],
   // No screen reads this list; it keeps the English texts.
-  ['householdMoveSteps', [...(optionListsEn.householdMoveSteps as string[])]],
+  ['householdMoveSteps', englishTexts('householdMoveSteps')],
   [
     'nonCitizenSteps',
     [

@@ -47,8 +47,9 @@ const LATER: readonly ValueGetter[] = [
  * (at once for at-once getters, as a resolved promise for the others).
  */
 export function fakeDeviceInfo(values: Partial<Record<ValueGetter, Value>> = {}): DeviceInfo {
-  const device = { isTablet: () => false } as Record<string, () => unknown>;
+  const device: Record<string, () => unknown> = { isTablet: () => false };
   for (const getter of AT_ONCE) device[getter] = () => values[getter] ?? `<${getter}>`;
   for (const getter of LATER) device[getter] = () => values[getter] ?? Promise.resolve(`<${getter}>`);
-  return device as unknown as DeviceInfo;
+  // Every getter of the lists above is filled by its name.
+  return device as DeviceInfo;
 }

@@ -23,8 +23,10 @@ export function HtmlDocumentView({ html, imageOrigin, onLinkPress, style, testID
   const page = useMemo(() => withContentPolicy(framedNotice(html), imageOrigin), [html, imageOrigin]);
   const onLoad = () => {
     const doc = frame.current?.contentDocument;
+    // The frame's elements are of the frame's own window.
+    const FrameElement = doc?.defaultView?.Element;
     doc?.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a, area');
+      const link = FrameElement && event.target instanceof FrameElement ? event.target.closest('a, area') : null;
       const address = link ? linkAddress(link) : null;
       if (!leavesNotice(address)) return;
       event.preventDefault();

@@ -4,5 +4,5 @@ import { base64Bytes } from './base64Bytes';
 export function pdfBlobUrl(base64: string): string | undefined {
   const bytes = base64Bytes(base64);
   if (!bytes || typeof Blob === 'undefined' || typeof URL?.createObjectURL !== 'function') return undefined;
-  return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
+  return URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
 }

@@ -34,6 +34,7 @@ export function useHeightReport(report: (height: number) => void): ViewProps & {
     },
     [report],
   );
+  // react-native-web hands a view's ref its DOM element; the View type does not say so.
   return { ref: ref as unknown as Ref<View> };
 }
 

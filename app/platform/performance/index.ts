@@ -4,6 +4,6 @@ let marked = false;
 export function markFirstScreenReady(): void {
   if (marked) return;
   marked = true;
-  const timing = (globalThis as { performance?: { mark?: (name: string) => void } }).performance;
-  timing?.mark?.('first-screen-ready');
+  // Not every engine has user timing.
+  globalThis.performance?.mark?.('first-screen-ready');
 }

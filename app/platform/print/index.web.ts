@@ -35,6 +35,7 @@ export async function textPdf(lines: string[]): Promise<Uint8Array> {
 export const print: PrintService = {
   async htmlToPdfFile(html) {
     const bytes = await textPdf(htmlTextLines(html));
+    // pdf-lib types its bytes over any buffer; they are over an ArrayBuffer, as a Blob needs.
     const uri = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
     deviceFiles.hold(uri);
     return { uri };

@@ -18,7 +18,7 @@ function staticImageUri(source: StaticImageProps['source']): string | null {
     if (uri === undefined) bundled.set(source, (uri = Asset.fromModule(source).uri));
     return uri;
   }
-  if (source && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
+  if (source && !Array.isArray(source) && typeof source.uri === 'string') return source.uri;
   return null;
 }
 

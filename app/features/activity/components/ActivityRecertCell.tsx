@@ -20,7 +20,7 @@ export type ActivityRecertCellProps = {
 
 /** The title and date line of a due form. */
 export function recertCellLines(program: string, dateText: string, alertType: string | undefined): [string, string] {
-  const interim = alertType !== undefined && (config.INTRIM_recertTypeCode as readonly string[]).includes(alertType);
+  const interim = config.INTRIM_recertTypeCode.some((code) => code === alertType);
   const title =
     alertType === ''
       ? textOf('reevaluation_Due')

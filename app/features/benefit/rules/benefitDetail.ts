@@ -24,7 +24,7 @@ export const isSnap = (entry: BenefitInfo | null | undefined) => upper(entry?.be
 
 /** The case's cash programs, in the record's order. */
 export function cashEntries(record: CaseRecord | null | undefined): BenefitInfo[] {
-  return benefitInfoOf(record).filter((entry) => CASH_PROGRAMS.includes(entry.benefitType as string));
+  return benefitInfoOf(record).filter((entry) => entry.benefitType !== undefined && CASH_PROGRAMS.includes(entry.benefitType));
 }
 
 /** A status code as the catalogue names it; no code, no text. */
@@ -72,7 +72,7 @@ export function ebtCardButtonFlag(entries: BenefitInfo[], record: CaseRecord | n
 
 export type MemberCell = { name: string; status: string; benefitDate: string };
 
-const firstOf = (benefits: MemberBenefit[], codes: string[]) => benefits.find((b) => codes.includes(b.benefitTypeCode as string));
+const firstOf = (benefits: MemberBenefit[], codes: string[]) => benefits.find((b) => b.benefitTypeCode !== undefined && codes.includes(b.benefitTypeCode));
 
 /**
  * The members of one program: heads of household ("Y") or the others ("N"). Only heads carry a

@@ -8,7 +8,7 @@ import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio'
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { validateLoadEthincityRadioButton, validateLoadRaceCheckboxButton } from '../../../foundation/utils/commonUtils';
 import { tickEntry, tickNone, type TickEntry } from '../../../foundation/wizard/fields/exclusiveNone';
-import { deepCopy } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question } from '../../../foundation/wizard/frame/WizardPage';
 import { useRedraw } from '../../../foundation/utils/useRedraw';

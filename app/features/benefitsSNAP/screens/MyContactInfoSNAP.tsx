@@ -9,7 +9,7 @@ import { config } from '../../../foundation/config/config';
 import { colors } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { validateLoadAddressRadioButton } from '../../../foundation/utils/commonUtils';
-import { deepCopy } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question, requiredText } from '../../../foundation/wizard/frame/WizardPage';
 import { PhoneEmailFields } from '../../../foundation/wizard/fields/PhoneEmailFields';

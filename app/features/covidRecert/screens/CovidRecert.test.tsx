@@ -6,7 +6,7 @@ import { addToCalendar } from '../../../platform/calendar';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import { signedIn } from '../../../test/signedIn';
 import type { CaseRecord } from '../../login';
-import { deepCopy } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import * as A from '../actions';
 import { formRequest } from '../covidModel';
 import { covidRecertSections } from '../covidRecertSections';

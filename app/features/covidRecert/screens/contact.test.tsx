@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../test/texts';
 import { renderScreen } from '../../../test/screenHarness';
-import { deepCopy } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import * as A from '../actions';
 import { seedCovidModel } from '../covidModel';
 import { covidRecertSections } from '../covidRecertSections';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { renderScreen } from '../../../test/screenHarness';
-import { deepCopy } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import * as A from '../actions';
 import { seedCovidModel } from '../covidModel';
 import { covidRecertSections } from '../covidRecertSections';

@@ -2,7 +2,7 @@ import type { AppState } from '../../../foundation/store/appState';
 import { earnedIncomeTable, otherInformationTable, unearnedIncomeTable } from '../../../foundation/wizard/income/incomeTables';
 import { reportWizard } from '../../../foundation/wizard/reports/reportWizard';
 import { removeDueForms, selectAccessToken, selectCaseRecord } from '../../login';
-import { noticeIds, type noticeInfo } from '../../notices';
+import { noticeIds } from '../../notices';
 import {
   covidRecertClearNoticeData,
   covidRecertData,
@@ -42,7 +42,7 @@ const covid = reportWizard<CovidRecertModel, CovidSubmissionReply>({
     clearNotices: covidRecertClearNoticeData,
   },
   selectAccessToken,
-  documentIds: (info) => noticeIds(info as noticeInfo | undefined),
+  documentIds: (info) => noticeIds(info),
   dropDueForms: dropCovidAlerts,
   // One submission at a time, whichever sign page sent it.
   submissions: { ordinary: covidSubmission, removedHead: covidSubmission },

@@ -40,9 +40,12 @@ type FilterState = {
   isShowEndDatePicker: boolean;
   startDateValue: Date;
   endDateValue: Date;
-  fillterArr: (CaseNotice | ScanDocument)[] | null;
+  fillterArr: FilteredList | null;
   isCheckedGoBtn: boolean;
 };
+
+/** The filtered list, with the segment whose rows it holds. */
+type FilteredList = { segment: 'notices'; rows: CaseNotice[] } | { segment: 'documents'; rows: ScanDocument[] };
 
 const initialFilter = (): FilterState => ({
   isCheckedFilterDocuments: false,
@@ -109,10 +112,10 @@ export function Documents({ navigation }: ScreenProps) {
 
   const onClickGoButton = () => {
     if (!filter.startDate || !filter.endDate) return;
-    const fillterArr =
+    const fillterArr: FilteredList =
       selectedIndex === NOTICES
-        ? noticesBetween(caseNotices(record), filter.startDate, filter.endDate)
-        : documentsBetween(caseScanDocuments(record), filter.startDate, filter.endDate, filter.loadingDocumentsData);
+        ? { segment: 'notices', rows: noticesBetween(caseNotices(record), filter.startDate, filter.endDate) }
+        : { segment: 'documents', rows: documentsBetween(caseScanDocuments(record), filter.startDate, filter.endDate, filter.loadingDocumentsData) };
     change({ fillterArr, isCheckedGoBtn: true });
   };
 
@@ -121,7 +124,10 @@ export function Documents({ navigation }: ScreenProps) {
     const withDates = filter.startDate !== '' && filter.endDate !== '' && filter.isCheckedGoBtn;
     change({
       loadingDocumentsData: label,
-      fillterArr: withDates ? documentsBetween(documents, filter.startDate, filter.endDate, label) : documentsOfType(documents, label),
+      fillterArr: {
+        segment: 'documents',
+        rows: withDates ? documentsBetween(documents, filter.startDate, filter.endDate, label) : documentsOfType(documents, label),
+      },
     });
   };
 
@@ -194,11 +200,11 @@ export function Documents({ navigation }: ScreenProps) {
 function renderSegment(
   selectedIndex: number,
   record: CaseRecord,
-  fillterArr: (CaseNotice | ScanDocument)[] | null,
+  fillterArr: FilteredList | null,
   navigation: ScreenProps['navigation'],
 ) {
   if (selectedIndex === NOTICES) {
-    const notices = (fillterArr as CaseNotice[] | null) ?? caseNotices(record);
+    const notices = fillterArr?.segment === 'notices' ? fillterArr.rows : caseNotices(record);
     return (
       <View testID={ids.noticesList}>
         {notices.map((notice, index) => {
@@ -216,7 +222,7 @@ function renderSegment(
       </View>
     );
   }
-  const documents = (fillterArr as ScanDocument[] | null) ?? caseScanDocuments(record);
+  const documents = fillterArr?.segment === 'documents' ? fillterArr.rows : caseScanDocuments(record);
   return (
     <View testID={ids.documentsList}>
       {documents.map((document, index) => (

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, View, type CellRendererProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Dimensions, FlatList, View, type CellRendererProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useHeightReport, useHeightsChanged } from '../../../platform/elementHeight';
 
 /**
@@ -50,7 +50,7 @@ function RowCell({ item, index, style, onFocusCapture, children }: CellRendererP
   if (index >= laterFrom) return <View style={[style, { height: item.estimate }]} />;
   return (
     // The list keeps a focused cell drawn; its focus handler is not in the view's typed props.
-    <View style={style} {...({ onFocusCapture } as ViewProps)} {...measured}>
+    <View style={style} {...{ onFocusCapture }} {...measured}>
       {children}
     </View>
   );

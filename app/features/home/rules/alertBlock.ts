@@ -86,7 +86,7 @@ export function activityRow(entry: Activity): ActivityRow | undefined {
       viewLocationText: textValue(entry.location),
     };
   }
-  const form = entry as RecertificationAlert;
+  const form: RecertificationAlert = entry;
   if (isListedDueForm(form)) {
     return {
       kind: 'dueForm',
@@ -141,7 +141,7 @@ export type AlertBlockModel = {
 /** The minute it is now: the block shows what is upcoming as of its minute. */
 export const currentMinute = (): number => Math.floor(Date.now() / 60_000);
 
-const listed = (entry: Activity) => isListedAppointment(entry) || isListedDueForm(entry as RecertificationAlert);
+const listed = (entry: Activity) => isListedAppointment(entry) || isListedDueForm(entry);
 
 /** The entries that get a row (an appointment, or a due form of a known type), upcoming and past. */
 export function listedActivities(alerts: CaseAlerts | undefined, now: Date = new Date()): { upcoming: Activity[]; past: Activity[] } {
@@ -168,7 +168,8 @@ export function alertBlock(
   const pastRows = past.filter(listed);
   let left = rowLimit;
   const rowsOf = (list: Activity[]) => {
-    const rows = list.slice(0, Math.max(0, left)).map((entry) => activityRow(entry) as ActivityRow);
+    // Every entry given is listed, so each has its row.
+    const rows = list.slice(0, Math.max(0, left)).flatMap((entry) => activityRow(entry) ?? []);
     left -= rows.length;
     return rows;
   };

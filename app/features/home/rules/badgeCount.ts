@@ -44,7 +44,7 @@ export function alertCountAction(inputs: BadgeInputs): BadgeResult {
 
   // COVID recertifications never count.
   result.count += entries.filter(
-    (entry) => !isListedAppointment(entry) && ['IR', 'RECERT'].includes(typeCode(entry as RecertificationAlert)) && isUnread(entry),
+    (entry) => !isListedAppointment(entry) && ['IR', 'RECERT'].includes(typeCode(entry)) && isUnread(entry),
   ).length;
 
   const appointments = entries.filter(isListedAppointment);

@@ -1,6 +1,7 @@
 // The tap on a due-form row: opens the form's wizard with a fresh model, or the alert detail.
 import type { NavigationHandle, RouteParams } from '../../../foundation/navigation/navigationHandle';
 import type { Action } from '../../../foundation/store/actionCreator';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import {
   covidRecertClearJsonData,
   covidRecertDataClear,
@@ -28,9 +29,6 @@ export type RowTapContext = {
   /** Draws the list again so that the row shows dimmed. */
   redraw: () => void;
 };
-
-/** A copy the wizard may change in place without reaching the template. */
-export const deepCopy = <T>(template: T): T => JSON.parse(JSON.stringify(template)) as T;
 
 export const recertModelActions = (): Action[] => [clearRecertJsonData(), setRecertJsonData(deepCopy(recertificationSections))];
 

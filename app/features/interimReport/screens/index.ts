@@ -1,7 +1,7 @@
 import type { AppState } from '../../../foundation/store/appState';
 import { reportWizard } from '../../../foundation/wizard/reports/reportWizard';
 import { removeDueForms, selectAccessToken, selectCaseRecord } from '../../login';
-import { noticeIds, type noticeInfo } from '../../notices';
+import { noticeIds } from '../../notices';
 import {
   interimReportClearNoticeData,
   interimReportData,
@@ -57,7 +57,7 @@ const interim = reportWizard<InterimReportModel, InterimSubmissionReply>({
     clearNotices: interimReportClearNoticeData,
   },
   selectAccessToken,
-  documentIds: (info) => noticeIds(info as noticeInfo | undefined),
+  documentIds: (info) => noticeIds(info),
   dropDueForms: dropInterimAlerts,
   // Each sign page has its own pending submission.
   submissions: { ordinary: interimSubmission, removedHead: interimRemoveHeadSubmission },

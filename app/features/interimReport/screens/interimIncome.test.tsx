@@ -3,7 +3,7 @@ import type { AppState } from '../../../foundation/store/appState';
 import { earnedIncomeTable, unearnedIncomeTable } from '../../../foundation/wizard/income/incomeTables';
 import { blankItem, incomeAnswerRows, loadIncome, memberEntry, pickerOptions, tickKind, tickNoneBox, type IncomeTable } from '../../../foundation/wizard/income/incomeRules';
 import { renderScreen } from '../../../test/screenHarness';
-import { deepCopy } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import * as A from '../actions';
 import { interimEarnedIncomeTable, interimUnearnedIncomeTable } from '../interimIncome';
 import { seedInterimModel } from '../interimModel';

@@ -1,14 +1,12 @@
 // In-place changes of the alerts after a screen's own request succeeded. Entries are found in
 // the record by id, not through a navigation parameter, which Home's rebuild may have detached.
-import { recordOf } from '../../../foundation/utils/replyShape';
+import { entriesOf, recordOf } from '../../../foundation/utils/replyShape';
 import { sameText as sameId } from '../../../foundation/utils/textValue';
 import { alertListInPlace, alertsOf } from './caseReaders';
 import type { AppointmentAlert, CaseRecord, DueFormType, EbtCardTrackingInfo, TextOrNumber } from './types';
 
 function appointmentsWithId(record: CaseRecord | null | undefined, appointmentId: TextOrNumber): AppointmentAlert[] {
-  return alertListInPlace(alertsOf(record), 'appointments').filter(
-    (entry): entry is AppointmentAlert => recordOf<AppointmentAlert>(entry) !== undefined && sameId((entry as AppointmentAlert).appointmentId, appointmentId),
-  );
+  return entriesOf<AppointmentAlert>(alertListInPlace(alertsOf(record), 'appointments')).filter((entry) => sameId(entry.appointmentId, appointmentId));
 }
 
 export type NewAppointmentTime = { startDate: string; startTime: string; endTime: string };

@@ -16,7 +16,7 @@ export const DUE_FORM_TYPES: readonly DueFormType[] = ['IR', 'RECERT', 'COVIDREC
 
 /** Only due forms of a known type get a row. */
 export const isListedDueForm = (entry: RecertificationAlert | null | undefined): boolean =>
-  !!entry && (DUE_FORM_TYPES as readonly unknown[]).includes(entry.recertTypeCode);
+  !!entry && DUE_FORM_TYPES.some((type) => type === entry.recertTypeCode);
 
 /** Appointments and due forms are told apart by this key; an appointment without it gets no row. */
 export const isListedAppointment = (entry: object | null | undefined): entry is AppointmentAlert =>

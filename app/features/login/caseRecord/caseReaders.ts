@@ -43,14 +43,16 @@ export const emailOf = (info: ClientInfo | null | undefined) => recordOf<NonNull
 export const addressesOf = (info: ClientInfo | null | undefined): CaseAddress[] => entriesOf<CaseAddress>(info?.address);
 export const clientNameOf = (info: ClientInfo | null | undefined) => recordOf<PersonName>(info?.name);
 
+type AlertListName = 'appointments' | 'recertifications' | 'generic';
+
+/** An entry of one of the alerts record's lists. */
+type AlertEntry<K extends AlertListName> = NonNullable<CaseAlerts[K]>[number];
+
 /** A list of the alerts record: appointments, due forms or banners. */
-export function alertListOf<K extends 'appointments' | 'recertifications' | 'generic'>(
-  alerts: CaseAlerts | null | undefined,
-  name: K,
-): NonNullable<CaseAlerts[K]> {
-  return entriesOf(recordOf<CaseAlerts>(alerts)?.[name]) as NonNullable<CaseAlerts[K]>;
+export function alertListOf<K extends AlertListName>(alerts: CaseAlerts | null | undefined, name: K): AlertEntry<K>[] {
+  return entriesOf<AlertEntry<K>>(recordOf<CaseAlerts>(alerts)?.[name]);
 }
 
 /** The alerts list itself, for the changes made in place; a list of the wrong type is none. */
-export const alertListInPlace = (alerts: CaseAlerts | null | undefined, name: 'appointments' | 'recertifications' | 'generic') =>
+export const alertListInPlace = (alerts: CaseAlerts | null | undefined, name: AlertListName) =>
   listOf<unknown>(recordOf<CaseAlerts>(alerts)?.[name]);

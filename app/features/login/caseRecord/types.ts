@@ -129,7 +129,7 @@ export type GenericAlert = {
 };
 
 export type EbtCardTrackingInfo = {
-  canRequestCardNow?: YesNo | string;
+  canRequestCardNow?: YesNo | string | null;
   /** "YYYY-MM-DD". */
   ebtCardRequestDate?: string | null;
   ebtCardAnticipatedDeliveryDate?: string | null;

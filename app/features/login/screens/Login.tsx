@@ -41,7 +41,9 @@ import { updateNoticeFor } from './updateNotice';
 const stepContext = () => ({ os: Platform.OS, installedVersion: deviceInfo.appVersion(), audit: appGlobals.audit });
 
 function sameState(a: LoginScreenState, b: LoginScreenState): boolean {
-  return (Object.keys(a) as (keyof LoginScreenState)[]).every((key) => Object.is(a[key], b[key]));
+  const before: Record<string, unknown> = a;
+  const after: Record<string, unknown> = b;
+  return Object.keys(before).every((key) => Object.is(before[key], after[key]));
 }
 
 function openStorePage(): void {

@@ -1,5 +1,6 @@
 import { failureText, isUserCancel } from '../../../foundation/b2c/B2CError';
 import { textOf } from '../../../foundation/components/textOf';
+import { memberOf } from '../../../foundation/utils/replyShape';
 import { readText } from '../../../foundation/utils/textValue';
 import {
   alertState,
@@ -10,13 +11,12 @@ import {
 import type { AuditRecord } from '../../../foundation/entry/globals';
 import { makeURL } from '../../../foundation/request/makeURL';
 import { CASEINFO_BY_SSN } from '../../../foundation/request/paths';
-import type { ErrorRecord } from '../../../foundation/request/handleResponse';
 import type { Action } from '../../../foundation/store/actionCreator';
 import * as A from '../actions';
 import { caseInfoOf, type CaseRecord } from '../caseRecord';
 import { hasDefusrRole, mobileMetadataOf } from '../replyRules';
 import { accessTokenOf } from '../tokenRecord';
-import type { LoginUser, MobileInitReply, RoleEntry, SsnVerifyReply, TokenRecord } from '../types';
+import type { LoginUser, MobileInitReply, SsnVerifyReply, TokenRecord } from '../types';
 import { updateNoticeFor } from './updateNotice';
 
 /** What one sign-in screen keeps between evaluations of the login slice. */
@@ -158,22 +158,21 @@ export function runLoginStep(
   }
 
   // The SSN check failed.
-  const ssnError = login.userSSN.error as ErrorRecord | null | undefined;
-  if (isHeld(ssnError)) {
-    state = withAlert({ ...state, signInBusy: false }, errorAlertState(ssnError));
+  if (isHeld(login.userSSN.error)) {
+    state = withAlert({ ...state, signInBusy: false }, errorAlertState(login.userSSN.error));
     dispatch(A.clearData());
     return done();
   }
 
   // 3. The client login failed.
-  const userError = login.user.error as ErrorRecord | null | undefined;
+  const userError = login.user.error;
   if (isHeld(userError)) {
     state = { ...state, signInBusy: false };
     dispatch(A.clearData());
     dispatch(A.clearErrorData());
     dispatch(A.clearErrorConsumerData());
     dispatch(A.clearData_AccessToken());
-    const status = Number(userError?.status);
+    const status = Number(memberOf(userError, 'status'));
     state = withSignInAlert(state, errorAlert(status === 401 || status === 403 ? 'authentication_failed_error' : 'server_error'));
     return done();
   }
@@ -246,7 +245,7 @@ export function runLoginStep(
   // An account without a case, signed in from the e-mail segment.
   if (caseRecord?.loginInfo && !caseRecord.caseInfo && state.selectedIndex === 1) {
     state = { ...state, signInBusy: false };
-    if (hasDefusrRole(caseRecord.loginInfo.roleList as RoleEntry[] | null | undefined)) {
+    if (hasDefusrRole(caseRecord.loginInfo.roleList)) {
       state = { ...state, left: true };
       commands.push({ kind: 'resetRoot', route: 'ConnectKIVInfo' });
       return done();
@@ -272,7 +271,7 @@ export function runLoginStep(
   }
 
   if (!isHeld(caseRecord) && isHeld(login.consumer.error)) {
-    state = withSignInAlert({ ...state, signInBusy: false }, errorAlertState(login.consumer.error as ErrorRecord));
+    state = withSignInAlert({ ...state, signInBusy: false }, errorAlertState(login.consumer.error));
     dispatch(A.clearErrorConsumerData());
     dispatch(A.clearData_AccessToken());
     return done();

@@ -1,14 +1,14 @@
 import { base64ORString } from '../../../foundation/utils/base64';
 import { isFlagSet } from '../replyRules';
-import type { MetadataFlag, MobileMetadata } from '../types';
+import type { MobileMetadata } from '../types';
 
 export type UpdateNotice = { kind: 'force' | 'optional'; message: string };
 
 type NoticeFields = {
-  latest: keyof MobileMetadata;
-  force: keyof MobileMetadata;
-  show: keyof MobileMetadata;
-  message: keyof MobileMetadata;
+  latest: 'latestIosVersion' | 'latestAndroidVersion';
+  force: 'forceUpgradeIOSApp' | 'forceUpgradeAndroidApp';
+  show: 'iosShowUpdateAlert' | 'androidShowUpdateAlert';
+  message: 'iosUpdateAlertMessage' | 'androidUpdateAlertMessage';
 };
 
 // The browser build has no store to update from, so it has no row here and never gets a notice.
@@ -56,7 +56,7 @@ export function updateNoticeFor(
   if (!isOlderVersion(installedVersion, latest)) return null;
   const text = metadata[fields.message];
   const message = base64ORString(typeof text === 'string' || typeof text === 'number' ? text : '');
-  if (isFlagSet(metadata[fields.force] as MetadataFlag)) return { kind: 'force', message };
-  if (isFlagSet(metadata[fields.show] as MetadataFlag)) return { kind: 'optional', message };
+  if (isFlagSet(metadata[fields.force])) return { kind: 'force', message };
+  if (isFlagSet(metadata[fields.show])) return { kind: 'optional', message };
   return null;
 }

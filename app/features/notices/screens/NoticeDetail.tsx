@@ -4,7 +4,6 @@ import type { AppState } from '../../../foundation/store/appState';
 import { selectAccessToken } from '../../login';
 import { clearData, userNotices } from '../actions';
 import { noticeIds } from '../noticeIds';
-import type { noticeInfo } from '../types';
 import { noticeDetailTestIds } from './noticeDetailTestIds';
 
 /** Reads and shares one notice or document of the case, named by the route parameter `noticeInfo`. */
@@ -15,7 +14,7 @@ export const NoticeDetail = documentViewer<AppState>({
   selectSlice: (state) => state.notices.notices,
   request: (info, state) =>
     userNotices({
-      ...noticeIds(info as noticeInfo | undefined),
+      ...noticeIds(info),
       audit: appGlobals.audit,
       accesToken: selectAccessToken(state),
     }),

@@ -3,7 +3,8 @@ import type { ScreenProps } from '../../../foundation/navigation/navigationHandl
 import { textOf } from '../../../foundation/components/textOf';
 import { validateLoadHousingCostCheckboxButton, validateLoadMedicalTypeRadioButton, validateLoadUtilityCostCheckboxButton } from '../../../foundation/utils/commonUtils';
 import { dueCalendarEntry, type DueFormEntry } from '../../../foundation/wizard/reports/dueCalendar';
-import { deepCopy, isRecord, rowsOf } from '../../../foundation/wizard/frame/records';
+import { isRecord, rowsOf } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import { isHead } from '../../../foundation/wizard/household/householdRules';
 import { ReportStartPage } from '../../../foundation/wizard/reports/ReportStartPage';
 import { selectAccessToken } from '../../login';

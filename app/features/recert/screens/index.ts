@@ -25,7 +25,7 @@ import { i18n } from '../../../localisation/i18n';
 import { clientInfoOf, removeDueForms, selectAccessToken, selectCaseRecord } from '../../login';
 import { documentViewer } from '../../../foundation/documentViewer';
 import type { AppState } from '../../../foundation/store/appState';
-import { noticeIds, type noticeInfo } from '../../notices';
+import { noticeIds } from '../../notices';
 import { checkSubmitRecertData, clearSubmitRecertData, submitRecertData, userNoticesRecert } from '../actions';
 import { recertParts, SECTION, type RecertPageParts, selectRecertModel, selectRecertSubmission } from '../recertModel';
 import { buildSubmissionBody } from '../submissionBody';
@@ -230,7 +230,7 @@ export const NoticeDetailRecert = documentViewer<AppState>({
   request: (info, state) =>
     userNoticesRecert({
       agencyID: clientInfoOf(selectCaseRecord(state))?.agencyId,
-      noticesID: noticeIds(info as noticeInfo | undefined).noticesID,
+      noticesID: noticeIds(info).noticesID,
       audit: appGlobals.audit,
       accesToken: selectAccessToken(state),
     }),

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { appGlobals } from '../../../foundation/entry/globals';
 import { checkConnection } from '../../../foundation/request/checkConnection';
-import { deepCopy, type Rec } from '../../../foundation/wizard/frame/records';
+import { type Rec } from '../../../foundation/wizard/frame/records';
+import { deepCopy } from '../../../foundation/utils/deepCopy';
 import { renderScreen, settle } from '../../../test/screenHarness';
 import * as A from '../actions';
 import { selfDeclare } from '../selfDeclareSections';

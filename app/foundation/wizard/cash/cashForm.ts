@@ -1,7 +1,8 @@
 import { compareDates, isValidEmail } from '../../utils/commonUtils';
 import { isBlank, trimmedNames } from '../fields/personNames';
 import { firstFailure } from '../frame/checks';
-import { deepCopy, isRecord, recordsOf, type Rec } from '../frame/records';
+import { isRecord, recordsOf, type Rec } from '../frame/records';
+import { deepCopy } from '../../utils/deepCopy';
 import type { CashProgram } from './cashPrograms';
 
 export type IncomeRow = { source: string; grossIncome: string };

@@ -4,6 +4,7 @@ import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
 import { keptUntilReset } from '../../store/storeReset';
+import { memberOf } from '../../utils/replyShape';
 import { isFiledEarlier } from './filingCheck';
 
 /** The body a wizard sent last, as text, and the time it was built with. */
@@ -26,7 +27,7 @@ const setSent = (flag: PendingFlag, sent: SentBody | undefined) => {
   flag.sent = sent;
 };
 
-const bodyText = (action: Action): string => JSON.stringify((action.payload as { data?: unknown } | undefined)?.data) ?? '';
+const bodyText = (action: Action): string => JSON.stringify(memberOf(action.payload, 'data')) ?? '';
 
 /** One press's submission: the action to send and the body's text and build time. */
 export type Submission = { action: Action; sent: SentBody };

@@ -35,9 +35,6 @@ export function pick(source: unknown, keys: readonly string[]): Rec {
 /** A member added in this run carries id 0; the back end wants 1 for it in cost records. */
 export const costRecordId = <T>(id: T): T | 1 => (id === 0 || id === '0' ? 1 : id);
 
-/** A deep copy the wizard may change in place without reaching the original. */
-export const deepCopy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
-
 /** Writes into a shared model in place, which is how the wizard pages change it. */
 export function put<T extends object>(target: T, values: Partial<T>): void {
   Object.assign(target, values);

@@ -11,7 +11,8 @@ import { addSupportRow, loadChildSupport, SUPPORT_LIST, supportAnswerRows, suppo
 import { HelpSentence } from '../fields/HelpLink';
 import { NEW, NOCHNG, REMOVE } from './incomeRules';
 import { MemberAddList } from './MemberAddList';
-import { deepCopy, isRecord, rowsOf } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
+import { deepCopy } from '../../utils/deepCopy';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useSectionPage, type SectionPageProps } from '../frame/useWizardModel';

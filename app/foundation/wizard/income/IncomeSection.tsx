@@ -25,7 +25,8 @@ import {
 import { memberLabel } from '../household/memberLabel';
 import { MemberAddList } from './MemberAddList';
 import { nothingEnteredMessage } from '../frame/reportDueDate';
-import { deepCopy, isRecord, rowsOf } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
+import { deepCopy } from '../../utils/deepCopy';
 import { answerOptions, storedAnswer } from '../frame/answerOptions';
 import { useSectionDialogs } from '../frame/useSectionDialogs';
 import { useFocusReload, useSectionPage, type SectionPageProps } from '../frame/useWizardModel';

@@ -15,7 +15,8 @@ import { caseFormRequest, type FormRequestPayload } from '../frame/formRequests'
 import { i18n } from '../../../localisation/i18n';
 import { addToCalendar } from '../../../platform/calendar';
 import { calendarShown, dueCalendarEntry, type DueFormEntry } from './dueCalendar';
-import { deepCopy, isRecord, recordsOf } from '../frame/records';
+import { isRecord, recordsOf } from '../frame/records';
+import { deepCopy } from '../../utils/deepCopy';
 import { noteDueDate } from '../frame/reportDueDate';
 import { useScreenLog, useWizardModel } from '../frame/useWizardModel';
 import { pageStyles, WizardPage } from '../frame/WizardPage';

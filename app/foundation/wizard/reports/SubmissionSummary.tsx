@@ -29,6 +29,11 @@ export type SubmissionSummaryProps = ScreenProps & {
 const LISTS = ['earnedIncomeSteps', 'unearnedIncomeSteps', 'leftJobSteps', 'householdAddressMovedSteps', 'nonCitizenSteps'] as const;
 type ListKey = (typeof LISTS)[number];
 
+const textsOf = (key: ListKey): string[] => {
+  const list: unknown = t(key);
+  return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+};
+
 const open = (address: string) => () => {
   Linking.openURL(address).catch(() => undefined);
 };
@@ -40,14 +45,7 @@ export function SubmissionSummary({ navigation, route, selectReply, selectAgency
   const agencyId = useSelector(selectAgencyId);
   // Consumed for as long as the page lives, also under pages opened over it.
   useEffect(() => backButton.addListener(() => true), []);
-  const [lists] = useState(() => {
-    const out = {} as Record<ListKey, string[]>;
-    for (const key of LISTS) {
-      const list: unknown = t(key);
-      out[key] = Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-    }
-    return out;
-  });
+  const [lists] = useState(() => new Map(LISTS.map((key): [ListKey, string[]] => [key, textsOf(key)])));
   const reference = isRecord(reply) && (typeof reply.referenceNumber === 'string' || typeof reply.referenceNumber === 'number') ? String(reply.referenceNumber) : '';
   const document = navigation.params.docReferenceNumber ?? null;
   const leave = () => navigation.resetRoot('Main');
@@ -60,7 +58,7 @@ export function SubmissionSummary({ navigation, route, selectReply, selectAgency
   );
   const bullets = (key: ListKey) => (
     <View testID={`${testID}.${key}`}>
-      {lists[key].map((item, index) => (
+      {(lists.get(key) ?? []).map((item, index) => (
         <View key={`${key}${index}`} style={styles.bulletRow}>
           <View style={styles.dot} />
           <Text style={pageStyles.text}>{item}</Text>

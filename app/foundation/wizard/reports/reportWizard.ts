@@ -15,7 +15,8 @@ import { WizardEditAddress, WizardEditEmail, WizardEditPhone } from '../contact/
 import type { FilingCheckPayload, FilingState } from '../frame/filingCheck';
 import { caseFormRequest, type FormNoticesPayload, type FormRequestPayload, type FormSubmissionReply, type FormSubmitPayload } from '../frame/formRequests';
 import type { PendingFlag } from '../frame/pendingSubmission';
-import { deepCopy, isRecord, rowsOf } from '../frame/records';
+import { isRecord, rowsOf } from '../frame/records';
+import { deepCopy } from '../../utils/deepCopy';
 import { HouseholdSection, type HouseholdSectionProps } from '../household/HouseholdSection';
 import { forgetReportMembers } from '../household/householdRules';
 import { NewMemberForm } from '../household/NewMemberForm';
