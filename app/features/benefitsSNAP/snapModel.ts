@@ -4,7 +4,7 @@ import { textOf } from '../../foundation/components/textOf';
 import { config } from '../../foundation/config/config';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
 import { deepCopy, isRecord, recordsOf } from '../../foundation/wizard/frame/records';
-import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSection, SnapSections, SnapWizardModel } from './types';
+import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSections, SnapWizardModel } from './types';
 
 dayjs.extend(customParseFormat);
 
@@ -48,10 +48,10 @@ export function relabelSections(model: SnapWizardModel | null | undefined): void
 /** Section `index` of the model, created empty if a damaged model lacks it. */
 export function sectionOf<I extends SnapIndex>(model: SnapWizardModel, index: I): SnapSections[I] {
   // A damaged model may hold fewer sections, or none.
-  const sections: (SnapSection | undefined)[] = Array.isArray(model.benefitsSNAP) ? model.benefitsSNAP : [];
-  if (!Array.isArray(model.benefitsSNAP)) Object.assign(model, { benefitsSNAP: sections });
-  const found = sections[index];
-  if (isRecord(found)) return found as SnapSections[I];
+  if (!Array.isArray(model.benefitsSNAP)) Object.assign(model, { benefitsSNAP: [] });
+  const sections = model.benefitsSNAP;
+  const found: SnapSections[I] | undefined = sections[index];
+  if (isRecord(found)) return found;
   // Every section's keys are optional, so an empty record is each section before its page ran.
   const created: SnapSections[I] = {};
   sections[index] = created;
