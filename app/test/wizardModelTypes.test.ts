@@ -11,7 +11,8 @@ import type { CovidRecertModel } from '../features/covidRecert/types';
 import { recertParts, selectRecertModel } from '../features/recert/recertModel';
 import type { SentCare } from '../features/recert/types';
 import { sectionOf, SNAP } from '../features/benefitsSNAP/snapModel';
-import type { SentTransport, SnapWizardModel } from '../features/benefitsSNAP/types';
+import { careSection, snapCareParts } from '../features/benefitsSNAP/dependentCare';
+import type { SentCare as SnapSentCare, SentTransport, SnapWizardModel } from '../features/benefitsSNAP/types';
 
 // What must not compile: a page that reads what its wizard's model does not hold, a wizard
 // bound to a page whose rows it does not keep, and a body row without one of its keys. The
@@ -58,7 +59,16 @@ describe('the wizard models in types', () => {
       sectionOf(snap, SNAP.expenses).payHeat = 'heat';
       // @ts-expect-error a trip of the SNAP body without the id of its expense
       const trip: SentTransport = { driveTripCount: '2', driveFrequencyCode: 'MONTH', address: null, id: 0, lastUpdateUser: '', lastUpdateTime: '' };
-      return [persons, trip];
+      const care = snapCareParts(snap);
+      // @ts-expect-error the SNAP care pages hand nothing over as answers: the pairs stand on section 5
+      const handedOver = care?.answers.subScreensArray;
+      // @ts-expect-error section 5 holds the care lists and pairs, not the medical page's persons
+      const medical = care && careSection(care).medicalCostdMembersData;
+      // @ts-expect-error a payer's candidate list is named by her person id, a text
+      if (care) careSection(care).subCheckboxArray = [Object.assign([], { personId: 0 })];
+      // @ts-expect-error a dependent care row of the SNAP body without its payer's id
+      const sentCare: SnapSentCare = { transportationPayFlag: '', transportExpenses: [], id: 0, applicationId: 0, dependentId: 'DEP-1', lastUpdateUser: '', lastUpdateTime: '' };
+      return [persons, trip, handedOver, medical, sentCare];
     };
     expect(typeof snapChecks).toBe('function');
     expect(typeof typeChecks).toBe('function');

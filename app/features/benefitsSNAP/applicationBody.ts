@@ -92,8 +92,9 @@ export function dependentCareTransportDetailsFilterMethod(build: Build, answers:
 
 function careOf(build: Build, payerId: string | undefined): SentCare[] {
   const pairs = rowsOf(sectionOf(build.model, SNAP.ebtCard).subScreensArray);
+  if (payerId === undefined) return [];
   return pairs
-    .filter((pair) => payerId !== undefined && pair.clientId === payerId)
+    .filter((pair) => pair.clientId === payerId)
     .map((pair) => {
       const answers: CareAnswers = isRecord(pair.answerObject) ? pair.answerObject : {};
       const pays = answers.transportationPayFlag === true;
@@ -106,7 +107,7 @@ function careOf(build: Build, payerId: string | undefined): SentCare[] {
         transportExpenses: dependentCareTransportDetailsFilterMethod(build, answers),
         id: 0,
         applicationId: 0,
-        clientId: pair.clientId,
+        clientId: payerId,
         dependentId: pair.dependentId,
         lastUpdateUser: '',
         lastUpdateTime: build.time,

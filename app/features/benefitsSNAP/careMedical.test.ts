@@ -2,7 +2,7 @@ import type { Rec } from '../../foundation/wizard/frame/records';
 import { cityTyped, emptyTrip, wholeOrEmptyProblem, zipTyped, type TripFields } from '../../foundation/wizard/care/tripAddress';
 import { candidateLists } from '../../foundation/wizard/care/dependentCareRules';
 import { noCount, type CountState } from '../../foundation/wizard/fields/CountButtons';
-import { careStep, fitCareLists, leaveSnapCare, markPersonIds, snapParts, tickSnapDependent, tickSnapPayer } from './dependentCare';
+import { careStep, fitCareLists, leaveSnapCare, markPersonIds, snapCareParts, tickSnapDependent, tickSnapPayer } from './dependentCare';
 import { afterMedicalPlace, leaveMedicalCost, medicalTravelBack, saveMedicalTravel } from './medical';
 import { saveHouseholdSize, storedSizeChoice } from './household';
 import { newSnapModel } from './snapModel';
@@ -23,7 +23,7 @@ function careModel() {
   const payer = (at: number) => tickSnapPayer(section, members, at);
   const dependent = (payerAt: number, at: number) => tickSnapDependent(section, (section.subCheckboxArray as Rec[][])[payerAt][at]);
   const chosen = () => (section.subScreensArray as Rec[]).map((pair) => `${pair.clientId}>${pair.dependentId}`);
-  const leave = () => leaveSnapCare(snapParts(model)!);
+  const leave = () => leaveSnapCare(snapCareParts(model)!);
   return { model, members, section, payer, dependent, chosen, leave };
 }
 

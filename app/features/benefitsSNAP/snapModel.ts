@@ -5,7 +5,7 @@ import { config } from '../../foundation/config/config';
 import { wizardSection } from '../../foundation/navigation/sideMenus/wizardSections';
 import { isRecord, recordsOf } from '../../foundation/wizard/frame/records';
 import { deepCopy } from '../../foundation/utils/deepCopy';
-import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSection, SnapSections, SnapWizardModel } from './types';
+import type { RowStamp, SnapMenuEntry, SnapPerson, SnapSections, SnapWizardModel } from './types';
 
 dayjs.extend(customParseFormat);
 
@@ -49,10 +49,10 @@ export function relabelSections(model: SnapWizardModel | null | undefined): void
 /** Section `index` of the model, created empty if a damaged model lacks it. */
 export function sectionOf<I extends SnapIndex>(model: SnapWizardModel, index: I): SnapSections[I] {
   // A damaged model may hold fewer sections, or none.
-  const sections: (SnapSection | undefined)[] = Array.isArray(model.benefitsSNAP) ? model.benefitsSNAP : [];
-  if (!Array.isArray(model.benefitsSNAP)) Object.assign(model, { benefitsSNAP: sections });
-  const found = sections[index];
-  if (isRecord(found)) return found as SnapSections[I];
+  if (!Array.isArray(model.benefitsSNAP)) Object.assign(model, { benefitsSNAP: [] });
+  const sections = model.benefitsSNAP;
+  const found: SnapSections[I] | undefined = sections[index];
+  if (isRecord(found)) return found;
   // Every section's keys are optional, so an empty record is each section before its page ran.
   const created: SnapSections[I] = {};
   sections[index] = created;

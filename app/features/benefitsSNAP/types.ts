@@ -1,6 +1,6 @@
 import type { RadioButtonEntry } from '../../foundation/components/radioButtonEntry';
 import type { AuditRecord } from '../../foundation/entry/globals';
-import type { DependentCarePair, TripRecord } from '../../foundation/wizard/care/careRecords';
+import type { CandidateList, DependentCarePair, TripRecord } from '../../foundation/wizard/care/careRecords';
 import type { ServerText } from '../../foundation/wizard/frame/records';
 
 const PREFIX = 'APPLYSNAP';
@@ -105,9 +105,6 @@ export type ChildSupportEntry = {
   lastUpdateUser: '';
   lastUpdateTime: string;
 };
-
-/** A payer's candidates, one per person; the list itself carries the payer's id beside its entries. */
-export type CandidateList = DependentCarePair[] & { personId?: string };
 
 // ---------------------------------------------------------------- the person
 
@@ -296,7 +293,8 @@ export type SentCare = {
   transportExpenses: SentTransport[];
   id: 0;
   applicationId: 0;
-  clientId?: string;
+  /** The payer's id: the row stands under her. */
+  clientId: string;
   dependentId?: string;
   lastUpdateUser: '';
   lastUpdateTime: string;

@@ -8,15 +8,15 @@ import type { CareAnswers, DependentCarePair } from '../../../foundation/wizard/
 import { isRecord } from '../../../foundation/wizard/frame/records';
 import { wholeOrEmptyProblem } from '../../../foundation/wizard/care/tripAddress';
 import { t } from '../../../localisation/i18n';
-import { careAtBuild, careStep, fitCareLists, leaveSnapCare, markPersonIds, membersOf, snapParts, tickSnapDependent, tickSnapPayer } from '../dependentCare';
-import { personLabel } from '../snapModel';
+import { careAtBuild, careSection, careStep, fitCareLists, leaveSnapCare, markPersonIds, membersOf, snapCareParts, tickSnapDependent, tickSnapPayer, type SnapCareParts } from '../dependentCare';
+import { personLabel, SNAP } from '../snapModel';
 import { dependentCareTestIds as ids } from './dependentCareTestIds';
 import { selectSnapModel } from './selectSnapModel';
 
 // The care lists and pairs stand on section 5; the pages write the crash log by route.
-const bound = { selectModel: selectSnapModel, parts: snapParts, section: 5 };
+const bound = { selectModel: selectSnapModel, parts: snapCareParts, section: SNAP.ebtCard };
 
-const careFlow: CareSectionFlow = {
+const careFlow: CareSectionFlow<SnapCareParts> = {
   titleKey: 'applyNowButton',
   keys: { heading: 'childCostHeader', sub: 'dependent_care_cost_text2', careHelp: 'dependentCareCosts_desc' },
   ticked: 'isCheckedDependent',
@@ -25,14 +25,14 @@ const careFlow: CareSectionFlow = {
   members: (now) => {
     const members = membersOf(now);
     markPersonIds(members);
-    careAtBuild(now.answers, members);
-    fitCareLists(now.answers, members);
+    careAtBuild(careSection(now), members);
+    fitCareLists(careSection(now), members);
     return members;
   },
   onListing: (now) => {
     const members = membersOf(now);
     markPersonIds(members);
-    fitCareLists(now.answers, members);
+    fitCareLists(careSection(now), members);
   },
   noneAtStart: () => false,
   tickPayer: tickSnapPayer,
@@ -42,7 +42,7 @@ const careFlow: CareSectionFlow = {
 };
 
 export const DependentCareCostsSNAP = (props: ScreenProps) =>
-  createElement(DependentCareSection, {
+  createElement(DependentCareSection<SnapCareParts>, {
     ...props,
     ...bound,
     route: 'DependentCareCostsSNAP',

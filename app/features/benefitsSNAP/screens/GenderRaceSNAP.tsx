@@ -7,22 +7,21 @@ import { textOf } from '../../../foundation/components/textOf';
 import { useYesNo, YesNoRadio } from '../../../foundation/components/YesNoRadio';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { validateLoadEthincityRadioButton, validateLoadRaceCheckboxButton } from '../../../foundation/utils/commonUtils';
-import { tickEntry, tickNone, type TickEntry } from '../../../foundation/wizard/fields/exclusiveNone';
+import { tickEntry, tickNone } from '../../../foundation/wizard/fields/exclusiveNone';
 import { deepCopy } from '../../../foundation/utils/deepCopy';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { Question } from '../../../foundation/wizard/frame/WizardPage';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { saveGenderRace } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
+import type { RaceOption } from '../types';
 import { genderRaceTestIds as ids } from './genderRaceTestIds';
 import { pageStyles } from './pageStyles';
 import { selectSnapModel } from './selectSnapModel';
 import { SnapPage } from './SnapPage';
 
-const listOf = <T,>(stored: unknown, fresh: (s: undefined) => unknown): T[] => {
-  const list = Array.isArray(stored) ? stored : fresh(undefined);
-  return deepCopy(Array.isArray(list) ? list : []) as T[];
-};
+/** A copy the page ticks until Continue: the stored list, else the catalogue's. */
+const listOf = <T,>(stored: T[] | undefined, fresh: (none: undefined) => T[] | undefined): T[] => deepCopy((Array.isArray(stored) ? stored : fresh(undefined)) ?? []);
 
 /** The applicant's gender, ethnicity and races; nothing is required. */
 export function GenderRaceSNAP({ navigation }: ScreenProps) {
@@ -35,7 +34,7 @@ export function GenderRaceSNAP({ navigation }: ScreenProps) {
   ]);
   const [ethnicities] = useState(() => listOf<RadioButtonEntry>(section.ethincityOptionsData, validateLoadEthincityRadioButton));
   const [ethnicity, setEthnicity] = useState(() => (typeof section.ethincityValue === 'string' ? section.ethincityValue : ''));
-  const [races] = useState(() => listOf<TickEntry & { label?: string }>(section.raceOptionsData, validateLoadRaceCheckboxButton));
+  const [races] = useState(() => listOf<RaceOption>(section.raceOptionsData, validateLoadRaceCheckboxButton));
   const [decline, setDecline] = useState(() => section.raceDeclineValue === 'DCL');
 
   const onContinue = () => {

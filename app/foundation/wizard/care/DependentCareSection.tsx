@@ -16,32 +16,32 @@ import { type SectionPageProps, useSectionPage, useWorkingCopy } from '../frame/
 import type { CareMember, CareParts, CareSectionEntry, DependentCarePair } from './careRecords';
 import { pageStyles, WizardPage } from '../frame/WizardPage';
 
-/** A wizard's own wording, tick rules and way on for the payers page. */
-export type CareSectionFlow = {
+/** A wizard's own wording, tick rules and way on for the payers page; `W`: the parts its rules are given. */
+export type CareSectionFlow<W extends CareParts = CareParts> = {
   titleKey: string;
   keys: { heading: string; label?: string; sub: string; careHelp?: string };
   /** The member and pair mark of a tick. */
   ticked: 'isChecked' | 'isCheckedDependent';
   /** The payers offered, as the household is now; run when the page is built and as it gains focus. */
-  members: (now: CareParts) => CareMember[];
+  members: (now: W) => CareMember[];
   noneAtStart: (section: CareSectionEntry) => boolean;
   tickPayer: (section: CareSectionEntry, members: CareMember[], at: number) => void;
   tickDependent: (section: CareSectionEntry, pair: DependentCarePair) => void;
-  tickNone: (section: CareSectionEntry, now: CareParts) => void;
+  tickNone: (section: CareSectionEntry, now: W) => void;
   /** Continue, with the page's position among the wizard's pages. */
-  leave: (section: CareSectionEntry, now: CareParts, position: number) => CareNext;
+  leave: (section: CareSectionEntry, now: W, position: number) => CareNext;
   /** A member's label; the wizard's own date key. */
   labelOf?: (member: CareMember) => string;
   /** No None box: nothing ticked means nobody pays. */
   withoutNone?: boolean;
   /** Run on every focus and after every tap, before the page draws. */
-  onListing?: (now: CareParts) => void;
+  onListing?: (now: W) => void;
 };
 
-export type DependentCareSectionProps = SectionPageProps<unknown, CareParts> & {
+export type DependentCareSectionProps<W extends CareParts = CareParts> = SectionPageProps<unknown, W> & {
   routes: { pair: RouteName; shelter: RouteName };
   /** Without it, the recertification's flow. */
-  flow?: CareSectionFlow;
+  flow?: CareSectionFlow<W>;
 };
 
 function recertFlow(section: number, routes: DependentCareSectionProps['routes']): CareSectionFlow {
@@ -64,9 +64,9 @@ function recertFlow(section: number, routes: DependentCareSectionProps['routes']
 }
 
 /** Who pays for the care of whom: payer ticks, each payer's dependents, the pairs in tick order. */
-export function DependentCareSection(props: DependentCareSectionProps) {
+export function DependentCareSection<W extends CareParts>(props: DependentCareSectionProps<W>) {
   const { navigation, section, routes, testID } = props;
-  const [flow] = useState(() => props.flow ?? recertFlow(section, routes));
+  const [flow] = useState<CareSectionFlow<W>>(() => props.flow ?? recertFlow(section, routes));
   const { current, live, redraw } = useSectionPage(props);
   // The household as it is now: a page returned to after the members changed lists the new ones.
   const listed = () => {
@@ -91,7 +91,7 @@ export function DependentCareSection(props: DependentCareSectionProps) {
   const label = flow.labelOf ?? memberLabel;
   const tick = (entry: CareMember | DependentCarePair) => entry[flow.ticked] === true;
 
-  const withCare = (change: (here: CareSectionEntry, now: CareParts) => void) => {
+  const withCare = (change: (here: CareSectionEntry, now: W) => void) => {
     const now = live();
     const here = now?.sections[section];
     if (!now || !here) return;

@@ -59,12 +59,21 @@ export type DependentCarePair = Omit<CareAnswers, 'payee' | 'dependent' | 'trans
   isCheckedDependent?: boolean;
 };
 
+/**
+ * A payer's candidates, one per member. The SNAP application and the self-declaration name the
+ * list by the payer's person id, kept on the list itself beside its entries.
+ */
+export type CandidateList = DependentCarePair[] & { personId?: string };
+
 /** A member as the payers page marks her: ticked as a payer, named on her row. */
 export type CareMember = MemberRecord & {
   isChecked?: boolean;
   /** The SNAP application's and the self-declaration's payer tick. */
   isCheckedDependent?: boolean;
   screenName?: string;
+  /** Their ids, by which the lists and pairs name the member: "GRANTEE" for the applicant ("Y"), "DEP-" and the position for the others. */
+  personId?: string;
+  isGrantee?: string;
 };
 
 /** The dependent care section's entry, as the payers, pair and trip pages keep it. */
@@ -74,7 +83,7 @@ export type CareSectionEntry = {
   /** By payer position: the member chosen as payer. */
   parentCheckboxArray?: (CareMember | undefined)[];
   /** By payer position: the payer's candidates. */
-  subCheckboxArray?: (DependentCarePair[] | undefined)[];
+  subCheckboxArray?: (CandidateList | undefined)[];
   /** The chosen pairs, in tick order. */
   subScreensArray?: DependentCarePair[];
   parkedPairs?: DependentCarePair[];

@@ -4,7 +4,7 @@ import { memberLabel } from '../household/memberLabel';
 import { costRecordId, isRecord, rowsOf } from '../frame/records';
 import type { PersonRow } from '../household/memberRecords';
 import { asText } from '../../utils/textValue';
-import type { CareAnswers, CareForm, CareMember, CareSectionAnswers, CareSectionEntry, DependentCarePair } from './careRecords';
+import type { CandidateList, CareAnswers, CareForm, CareMember, CareSectionAnswers, CareSectionEntry, DependentCarePair } from './careRecords';
 
 const person = (member: PersonRow): PersonRow => ({
   agencyID: costRecordId(member.agencyID),
@@ -45,7 +45,7 @@ export function candidate(payer: CareMember, payerAt: number, member: CareMember
 }
 
 /** The section's candidate lists and chosen pairs, made empty lists when missing. */
-export const listAt = (section: CareSectionEntry): (DependentCarePair[] | undefined)[] => {
+export const listAt = (section: CareSectionEntry): (CandidateList | undefined)[] => {
   if (!Array.isArray(section.subCheckboxArray)) section.subCheckboxArray = [];
   return section.subCheckboxArray;
 };
@@ -120,7 +120,7 @@ export function reconcileCare(section: CareSectionEntry, members: CareMember[], 
   // Candidates as they stand, the lists' own first, then those set aside.
   const pool = [...candidateLists(section).flatMap(({ list }) => list), ...parked];
   const kept = new Set<DependentCarePair>();
-  const lists: (DependentCarePair[] | undefined)[] = [];
+  const lists: (CandidateList | undefined)[] = [];
   members.forEach((payer, at) => {
     if (payer.isChecked !== true) return;
     const payerKey = whoKey(payer);
