@@ -1,4 +1,4 @@
-import type { CareAnswers, CareMember, DependentCarePair } from '../../foundation/wizard/care/careRecords';
+import type { CandidateList, CareAnswers, CareMember, DependentCarePair } from '../../foundation/wizard/care/careRecords';
 import type { FormSubmissionReply, FormSubmitPayload } from '../../foundation/wizard/frame/formRequests';
 import type { PersonRow } from '../../foundation/wizard/household/memberRecords';
 import type { ShelterRow, ShelterTypeOption, UtilityFlags, UtilityOption } from '../../foundation/wizard/housing/shelterRecords';
@@ -16,13 +16,12 @@ export const CLEAR_BENEFITS_SELFDECLARE_JSON_DATA = 'SELFDECLARECLEAR_BENEFITS_S
 export type SelfDeclareSource = { label?: string; value?: string; isChecked?: boolean; isDisplay?: boolean; screenName?: string; screen?: string; status?: boolean; sideMenuPageindex?: number };
 
 /** A member of the declaration: a copy of a member of the form that handed over, with the care pages' marks. */
-export type SelfDeclareMember = CareMember & { personId?: string; isGrantee?: string };
+export type SelfDeclareMember = CareMember;
 
 /** The utilities as the page stored them, with its None answer. */
 export type SelfDeclareUtility = UtilityFlags & { isCheckedNone?: boolean | null };
 
-/** A payer's list of candidates, named by the payer's person id. */
-export type CandidateList = DependentCarePair[] & { personId?: string };
+export type { CandidateList };
 
 /**
  * Section 0 of the declaration, which holds every answer (the shared pages see it as form,
