@@ -172,8 +172,8 @@ describe('the tree as registered', () => {
 
 test("an alias route's page shows its screen under the alias's own name, with the parameters", async () => {
   await signIn();
-  await step(() => handleOf('Home').navigate('HomeToBenefitDetail', { benefitInfo: { program: 'SNAP' } }));
+  await step(() => handleOf('Home').navigate('HomeToBenefitDetail', { benefitInfo: { benefitType: 'SNAP' } }));
   expect(shownPath()).toEqual(['HomeToBenefitDetail']);
-  expect(handleOf('HomeToBenefitDetail').params).toEqual({ benefitInfo: { program: 'SNAP' } });
+  expect(handleOf('HomeToBenefitDetail').params).toEqual({ benefitInfo: { benefitType: 'SNAP' } });
   expect(screen.getByText('HomeToBenefitDetail')).toBeTruthy();
 });

@@ -1,24 +1,15 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType, type FunctionComponent } from 'react';
 import { backButton } from '../../platform/backButton';
 import { markFirstScreenReady } from '../../platform/performance';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { chunkOf, lazyComponent } from './lazyComponent';
-import { createNavigationHandle, navigationRef, type PageNavigation } from './navigationHandle';
+import { createNavigationHandle, navigationRef, type PageNavigation, type ScreenProps } from './navigationHandle';
 import { installNavigationTestHook } from './navigationTestHook';
 import { createPageStackNavigator } from './pageStack';
-import {
-  rootStack,
-  screenOf,
-  sideMenus,
-  mainTabs,
-  type NavigatorSpec,
-  type RouteSpec,
-  type ScreenName,
-  type SideMenuRoute,
-} from './routeTable';
+import { rootStack, screenOf, mainTabs, type NavigatorSpec, type RouteSpec, type ScreenName, type SideMenuRoute } from './routeTable';
 import { screens } from './screenTable';
 import { NavigationHandleContext } from './useNavigationHandle';
 import { wizardBack } from './wizardBack';
@@ -28,15 +19,22 @@ export { normalize } from './normalize';
 export type PageProps = { navigation: PageNavigation; route: RouteProp<ParamListBase> };
 
 // Every page gets the app's handle instead of React Navigation's own object.
+const isScreenName = (name: string): name is ScreenName => Object.prototype.hasOwnProperty.call(screens, name);
+
+// Drawn inside the page's boundary in place of a screen the table lacks, which reports it there.
+function MissingScreen({ navigation }: ScreenProps): never {
+  throw new Error(`No screen is registered for the route ${navigation.routeName}`);
+}
+
 function pageFor(route: RouteSpec): ComponentType<PageProps> {
-  const name = screenOf(route) as ScreenName;
+  const name = screenOf(route);
   function Page({ navigation, route: page }: PageProps) {
-    // Looked up when drawn: the root gives the table after this module has loaded.
-    const Screen = screens[name];
     const handle = useMemo(
       () => createNavigationHandle({ routeName: page.name, routeKey: page.key, params: page.params, navigation }),
       [navigation, page.name, page.key, page.params],
     );
+    // Looked up when drawn: the root gives the table after this module has loaded.
+    const Screen = (isScreenName(name) ? screens[name] : undefined) ?? MissingScreen;
     // Each page catches its own failures, so the tab bar and the other tabs stay usable.
     return (
       <NavigationHandleContext.Provider value={handle}>
@@ -53,7 +51,7 @@ function pageFor(route: RouteSpec): ComponentType<PageProps> {
 const noHeader = { headerShown: false } as const;
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
-function stackFor(spec: NavigatorSpec, initialRouteName?: string): ComponentType<PageProps> {
+function stackFor(spec: NavigatorSpec, initialRouteName?: string): FunctionComponent {
   const Stack = createPageStackNavigator();
   const pages = spec.routes.map((route) => ({ route, component: componentFor(route) }));
   function StackNavigator() {
@@ -111,14 +109,14 @@ function componentFor(route: RouteSpec): ComponentType<PageProps> {
   const spec = route.navigator;
   if (!spec) return pageFor(route);
   if (spec === mainTabs) return tabsFor(spec);
-  if (spec.kind === 'drawer') return sideMenuFor(route.name as SideMenuRoute, sideMenus[route.name as SideMenuRoute]);
+  if (spec.kind === 'drawer') return sideMenuFor(spec.menu, spec);
   return stackFor(spec);
 }
 
 installNavigationTestHook();
 
 // Built once, when the app loads; `Splash` is registered first but the app starts at `Login`.
-const RootStack = stackFor(rootStack, 'Login') as ComponentType;
+const RootStack = stackFor(rootStack, 'Login');
 
 export type AppNavigatorProps = {
   /** Only for a rebuild after a failure: a signed-in client goes back to the tabs. */

@@ -18,5 +18,6 @@ export function lazyScreens<N extends ScreenName>(
     const screen = chunkOf(() => module.load().then((loaded) => loaded[name]));
     return [name, lazyComponent<ScreenProps>(name, screen, (props) => props.navigation)] as const;
   });
+  // One entry for each name: `Object.fromEntries` keeps the values' type but not the keys'.
   return Object.fromEntries(entries) as Record<N, ScreenComponent>;
 }

@@ -59,8 +59,9 @@ export function lazyComponent<P extends object>(
   function Lazy(props: P) {
     const [status, setStatus] = useState<Status>(ready() ? 'loaded' : 'loading');
     const { dialogProps, showAlert } = useAlertDialog();
-    const out = useRef<WayOut>(undefined as never);
-    out.current = wayOut(props);
+    const way = wayOut(props);
+    const out = useRef(way);
+    out.current = way;
 
     useEffect(() => {
       if (status !== 'loading') return;

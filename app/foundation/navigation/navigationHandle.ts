@@ -6,10 +6,12 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { enclosingDrawerKey, planNavigate, planPush, type AnyState, type RouteParams } from './routeResolution';
+import { recordOf } from '../utils/replyShape';
+import { enclosingDrawerKey, planNavigate, planPush, type AnyState } from './routeResolution';
+import type { ParamOf, RouteParams } from './routeParams';
 import type { RootRouteName, RouteName } from './routeTable';
 
-export type { RouteParams } from './routeResolution';
+export type { RouteParams } from './routeParams';
 
 /** The one navigation container of the app; the handles act on the whole tree through it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -32,8 +34,9 @@ export type NavigationHandle = {
   resetRoot(name: RootRouteName): void;
   /** Opens the side menu around a wizard page; does nothing elsewhere. */
   openDrawer(): void;
-  getParam<T>(name: string, fallback: T): T;
-  getParam(name: string): unknown;
+  getParam<K extends string>(name: K): ParamOf<K>;
+  /** The parameter, or the fallback where it is absent. */
+  getParam<T, K extends string = string>(name: K, fallback: T): Exclude<ParamOf<K>, undefined> | T;
   setParams(params: RouteParams): void;
   /** Calls the listener each time the page becomes the shown one; returns the unsubscribe. */
   onFocus(listener: () => void): () => void;
@@ -60,13 +63,13 @@ export type HandleSource = {
 };
 
 function rootState(): AnyState | undefined {
-  return navigationRef.isReady() ? (navigationRef.getRootState() as AnyState) : undefined;
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
 function findParams(state: AnyState | undefined, key: string): object | undefined | null {
   for (const route of state?.routes ?? []) {
     if (route.key === key) return route.params ?? undefined;
-    const inner = findParams(route.state as AnyState | undefined, key);
+    const inner = findParams(route.state, key);
     if (inner !== null) return inner;
   }
   return null;
@@ -83,9 +86,12 @@ export function createNavigationHandle(source: HandleSource): NavigationHandle {
   const currentParams = (): RouteParams => {
     const live = routeKey !== undefined ? findParams(rootState(), routeKey) : null;
     const params = live === null ? source.params : live;
-    return (params ?? {}) as RouteParams;
+    return recordOf<RouteParams>(params) ?? {};
   };
 
+  // Typed by the names declared in `TypedParams`: every way parameters reach a page holds them to it.
+  function getParam<K extends string>(name: K): ParamOf<K>;
+  function getParam<T, K extends string = string>(name: K, fallback: T): Exclude<ParamOf<K>, undefined> | T;
   function getParam(name: string, fallback?: unknown): unknown {
     const value = currentParams()[name];
     return value === undefined ? fallback : value;
@@ -117,7 +123,7 @@ export function createNavigationHandle(source: HandleSource): NavigationHandle {
     openDrawer() {
       if (enclosingDrawerKey(rootState(), routeKey) !== undefined) navigation.dispatch(DrawerActions.openDrawer());
     },
-    getParam: getParam as NavigationHandle['getParam'],
+    getParam,
     setParams(params) {
       navigation.setParams(params);
     },

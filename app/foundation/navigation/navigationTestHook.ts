@@ -1,7 +1,8 @@
-import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { installTestHook } from '../../platform/testHooks';
 import { navigationRef } from './navigationHandle';
-import { planNavigate, type AnyState, type RouteParams } from './routeResolution';
+import { planNavigate, type AnyState } from './routeResolution';
+import type { RouteParams } from './routeParams';
 import type { RootRouteName, RouteName } from './routeTable';
 
 type Shown = { name: string; key?: string; params?: object }[];
@@ -12,7 +13,7 @@ function shownPath(state: AnyState | undefined): Shown {
     const route = level.routes[level.index ?? 0];
     if (!route) break;
     path.push({ name: route.name, key: route.key, params: route.params });
-    level = route.state as AnyState | undefined;
+    level = route.state;
   }
   return path;
 }
@@ -21,8 +22,8 @@ function shownPath(state: AnyState | undefined): Shown {
 export function installNavigationTestHook(): void {
   installTestHook('navigation', {
     navigate(name: RouteName, params?: RouteParams) {
-      const next = navigationRef.isReady() ? planNavigate(navigationRef.getRootState() as AnyState, name, params) : null;
-      if (next) navigationRef.resetRoot(next as NavigationState);
+      const next = navigationRef.isReady() ? planNavigate(navigationRef.getRootState(), name, params) : null;
+      if (next) navigationRef.resetRoot(next);
     },
     resetRoot(name: RootRouteName) {
       navigationRef.resetRoot({ index: 0, routes: [{ name }] });
@@ -30,6 +31,6 @@ export function installNavigationTestHook(): void {
     openDrawer() {
       navigationRef.dispatch(DrawerActions.openDrawer());
     },
-    shown: (): Shown => (navigationRef.isReady() ? shownPath(navigationRef.getRootState() as AnyState) : []),
+    shown: (): Shown => (navigationRef.isReady() ? shownPath(navigationRef.getRootState()) : []),
   });
 }

@@ -15,6 +15,12 @@ import { StyleSheet, View } from 'react-native';
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean }; origin?: string } | undefined>;
 
 /**
+ * The stack's navigation also takes the listeners of the screen it is drawn in, where a tab bar
+ * above sends `tabPress`; the builder's type leaves them out, and a stack outside tabs has none.
+ */
+type ScreenListeners = { addListener?: (type: 'tabPress', listener: (e: TabPress) => void) => () => void };
+
+/**
  * The browser's stack of pages: the native stack's navigator, drawing each page as its browser
  * view does when no page shows a header (the shown page over the others, which stay mounted and
  * hidden), without its header, animation and safe-area code, which no page here uses.
@@ -45,24 +51,24 @@ function PageStackNavigator({
   // A press on the tab already shown goes back to the first page of its stack, as the native stack does.
   useEffect(() => {
     let frame: number | undefined;
-    const unsubscribe = (navigation as unknown as { addListener?: (type: 'tabPress', listener: (e: TabPress) => void) => () => void })
-      .addListener?.('tabPress', (event) => {
-        const focused = navigation.isFocused();
-        if (frame !== undefined) cancelAnimationFrame(frame);
-        // In the next frame every listener has run, so a prevented press is known.
-        frame = requestAnimationFrame(() => {
-          const current = navigation.getState();
-          if (
-            focused &&
-            event.data?.behavior?.popToTop !== false &&
-            event.data?.origin !== 'native' &&
-            current.index > 0 &&
-            !event.defaultPrevented
-          ) {
-            navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
-          }
-        });
+    const listeners: ScreenListeners & typeof navigation = navigation;
+    const unsubscribe = listeners.addListener?.('tabPress', (event) => {
+      const focused = navigation.isFocused();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      // In the next frame every listener has run, so a prevented press is known.
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        if (
+          focused &&
+          event.data?.behavior?.popToTop !== false &&
+          event.data?.origin !== 'native' &&
+          current.index > 0 &&
+          !event.defaultPrevented
+        ) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+        }
       });
+    });
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       unsubscribe?.();
@@ -107,5 +113,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
 });
 
-export const createPageStackNavigator = ((config?: unknown) =>
-  createNavigatorFactory(PageStackNavigator)(config as never)) as unknown as typeof createNativeStackNavigator;
+// Typed as the native stack's factory, whose navigator this is; the library's factory returns `any`.
+export const createPageStackNavigator: typeof createNativeStackNavigator = (config) => createNavigatorFactory(PageStackNavigator)(config);

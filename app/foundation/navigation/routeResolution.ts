@@ -11,13 +11,13 @@ import {
   type PartialState,
   type Router,
 } from '@react-navigation/native';
+import type { RouteParams } from './routeParams';
 import { holdsRoute, rootStack, routeIn, type NavigatorSpec } from './routeTable';
 
 // Route resolution works on plain navigation state: it computes the whole next state of the
 // root stack, which the handle then applies in one reset. That way a route is found from the
 // static table even when its navigator has not been mounted yet.
 
-export type RouteParams = Record<string, unknown>;
 export type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = NavigationState['routes'][number];
 
@@ -29,11 +29,11 @@ type AnyRouter = Router<NavigationState, NavigationAction>;
 function routerFor(spec: NavigatorSpec, initialRouteName?: string): AnyRouter {
   switch (spec.kind) {
     case 'stack':
-      return StackRouter({ initialRouteName }) as unknown as AnyRouter;
+      return StackRouter({ initialRouteName });
     case 'tabs':
-      return TabRouter({ initialRouteName, backBehavior: tabBackBehavior }) as unknown as AnyRouter;
+      return TabRouter({ initialRouteName, backBehavior: tabBackBehavior });
     case 'drawer':
-      return DrawerRouter({ initialRouteName }) as unknown as AnyRouter;
+      return DrawerRouter({ initialRouteName });
   }
 }
 
@@ -43,22 +43,22 @@ function routerOptions(spec: NavigatorSpec, routeParamList: Record<string, objec
 
 /** A complete state for the navigator: the one held, rehydrated when partial, or its first state. */
 export function fullState(spec: NavigatorSpec, state: AnyState | undefined): NavigationState {
-  if (state && state.stale === false) return state as NavigationState;
+  if (state && state.stale === false) return state;
   const router = routerFor(spec);
   return state
-    ? router.getRehydratedState(state as PartialState<NavigationState>, routerOptions(spec))
+    ? router.getRehydratedState(state, routerOptions(spec))
     : router.getInitialState(routerOptions(spec));
 }
 
 function apply(spec: NavigatorSpec, state: NavigationState, action: NavigationAction): NavigationState | null {
   const next = routerFor(spec).getStateForAction(state, action, routerOptions(spec));
-  return next && next.stale === false ? (next as NavigationState) : null;
+  return next && next.stale === false ? next : null;
 }
 
 function withRoute(state: NavigationState, index: number, route: AnyRoute): NavigationState {
   const routes = state.routes.slice();
   routes[index] = route;
-  return { ...state, routes } as NavigationState;
+  return { ...state, routes };
 }
 
 // A page change made from the side menu (or under it) closes the menu.
@@ -74,7 +74,7 @@ function returnTo(state: NavigationState, name: string, params?: RouteParams): N
   if (index < 0) return null;
   const route = state.routes[index];
   const merged = params ? { ...route, params: { ...(route.params ?? {}), ...params } } : route;
-  return { ...state, index, routes: [...state.routes.slice(0, index), merged] } as NavigationState;
+  return { ...state, index, routes: [...state.routes.slice(0, index), merged] };
 }
 
 function offer(
@@ -92,7 +92,7 @@ function offer(
       if (!child) continue;
       const next = offer(child, route.state, name, params);
       if (next) {
-        return { ...state, index: i, routes: [...state.routes.slice(0, i), { ...route, state: next }] } as NavigationState;
+        return { ...state, index: i, routes: [...state.routes.slice(0, i), { ...route, state: next }] };
       }
     }
     if (!holdsRoute(spec, name)) return null;

@@ -6,21 +6,22 @@ import { buildSettings } from '../config/buildSettings';
 export type NavigatorKind = 'stack' | 'tabs' | 'drawer';
 
 export type RouteSpec = {
-  name: string;
+  name: RouteName;
   /** Screen shown, when it differs from the route name (alias routes). */
-  screen?: string;
+  screen?: ScreenName;
   navigator?: NavigatorSpec;
   /** Swipe-back switched off. */
   noSwipeBack?: true;
 };
 
-export type NavigatorSpec = {
-  id: string;
-  kind: NavigatorKind;
-  routes: readonly RouteSpec[];
-};
+type NavigatorBase = { id: string; routes: readonly RouteSpec[] };
 
-const stack = (id: string, names: readonly string[], noSwipeBack: readonly string[] = []): NavigatorSpec => ({
+/** A navigator of the tree; a side menu knows which wizard's menu it is. */
+export type NavigatorSpec =
+  | (NavigatorBase & { kind: Exclude<NavigatorKind, 'drawer'> })
+  | (NavigatorBase & { kind: 'drawer'; menu: SideMenuRoute });
+
+const stack = (id: string, names: readonly RouteName[], noSwipeBack: readonly RouteName[] = []): NavigatorSpec => ({
   id,
   kind: 'stack',
   routes: names.map((name) => (noSwipeBack.includes(name) ? { name, noSwipeBack: true } : { name })),
@@ -207,15 +208,16 @@ const drawerItems = {
 
 const sideMenu = (
   route: SideMenuRoute,
-  pages: readonly string[],
-  noSwipeBack: readonly string[] = [],
+  pages: readonly RouteName[],
+  noSwipeBack: readonly RouteName[] = [],
 ): NavigatorSpec => ({
   id: `drawer:${route}`,
   kind: 'drawer',
+  menu: route,
   routes: [{ name: drawerItems[route], navigator: stack(`stack:${route}`, pages, noSwipeBack) }],
 });
 
-export const sideMenus: Record<SideMenuRoute, NavigatorSpec> = {
+export const sideMenus: Readonly<Record<SideMenuRoute, NavigatorSpec>> = {
   RecertSideMenu: sideMenu('RecertSideMenu', recertPages, ['RecertSummaryPage']),
   BenefitsWEFRASideMenu: sideMenu('BenefitsWEFRASideMenu', wefraPages, ['SubmittedWEFRA']),
   BenefitsGOLSASideMenu: sideMenu('BenefitsGOLSASideMenu', golsaPages, ['SubmittedGOLSA']),
@@ -224,6 +226,10 @@ export const sideMenus: Record<SideMenuRoute, NavigatorSpec> = {
   CovidRecertSideMenu: sideMenu('CovidRecertSideMenu', covidPages, ['CovidRecertSummaryPage']),
   SelfDeclareSideMenu: sideMenu('SelfDeclareSideMenu', selfDeclarePages, ['SelfDeclare', 'SelfdeclareSummary']),
 };
+
+export function isSideMenuRoute(name: string): name is SideMenuRoute {
+  return Object.prototype.hasOwnProperty.call(sideMenus, name);
+}
 
 /** The root stack in registration order: the order matters for resolving names no open navigator holds. */
 export const rootRouteNames = [
@@ -328,7 +334,7 @@ export type ScreenName =
   | 'MyInfo';
 
 // Root routes that show a screen registered elsewhere under its own name.
-const rootAliases: Partial<Record<RootRouteName, string>> = {
+const rootAliases: Partial<Record<RootRouteName, ScreenName>> = {
   HomeToBenefitDetail: 'BenefitDetail',
   BenfitToIncomeVerification: 'IncomeVerification',
   PDFPreviewDuplicate: 'PDFPreview',
@@ -341,7 +347,7 @@ export const rootStack: NavigatorSpec = {
   routes: [
     ...rootRouteNames.map((name): RouteSpec => {
       if (name === 'Main') return { name, navigator: mainTabs };
-      if (name in sideMenus) return { name, navigator: sideMenus[name as SideMenuRoute] };
+      if (isSideMenuRoute(name)) return { name, navigator: sideMenus[name] };
       const screen = rootAliases[name];
       return screen ? { name, screen } : { name };
     }),
@@ -361,12 +367,12 @@ export const allNavigators: readonly NavigatorSpec[] = (() => {
 })();
 
 /** Route name → the navigators that register it (a name may stand in several, e.g. `KivInfo`). */
-export const routeTable: Readonly<Record<RouteName, readonly string[]>> = (() => {
-  const table: Record<string, string[]> = {};
+export const routeTable: Readonly<Partial<Record<RouteName, readonly string[]>>> = (() => {
+  const table: Partial<Record<RouteName, string[]>> = {};
   for (const spec of allNavigators) {
     for (const route of spec.routes) (table[route.name] ??= []).push(spec.id);
   }
-  return table as Record<RouteName, string[]>;
+  return table;
 })();
 
 export function isRouteName(name: string): name is RouteName {
@@ -375,7 +381,7 @@ export function isRouteName(name: string): name is RouteName {
 
 /** Whether the navigator registers a route of that name itself (not in a nested navigator). */
 export function holdsRoute(spec: NavigatorSpec, name: string): boolean {
-  return isRouteName(name) && routeTable[name].includes(spec.id);
+  return isRouteName(name) && (routeTable[name]?.includes(spec.id) ?? false);
 }
 
 export function routeIn(spec: NavigatorSpec, name: string): RouteSpec | undefined {

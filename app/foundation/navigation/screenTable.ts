@@ -15,7 +15,7 @@ export function exactScreenTable<T extends ScreenTable>(table: T & Record<Exclud
  * Every route's screen. The screens belong to the features, which foundation does not import:
  * the composition root gives the table once, before the navigator is first drawn.
  */
-export const screens = {} as ScreenTable;
+export const screens: Partial<ScreenTable> = {};
 
 export function provideScreens(table: ScreenTable): void {
   Object.assign(screens, table);

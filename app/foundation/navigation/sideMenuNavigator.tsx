@@ -23,15 +23,26 @@ const sideMenuOptions = (): DrawerNavigationOptions => ({
   overlayAccessibilityLabel: textOf('accessible_sideMenu_close'),
 });
 
-function SideMenuHost({ menu, rootKey, drawer }: { menu: SideMenuRoute; rootKey: string; drawer: DrawerContentComponentProps }) {
+type HostProps = { menu: SideMenuRoute; rootKey: string; page: PageNavigation; drawer: DrawerContentComponentProps };
+
+function SideMenuHost({ menu, rootKey, page, drawer }: HostProps) {
   const { navigation } = drawer;
+  // The menu moves through its drawer; its focus is that of the wizard's page in the root stack,
+  // whose listeners the drawer hands on (they are left out of the drawer's type).
+  const menuNavigation: PageNavigation = {
+    dispatch: (action) => navigation.dispatch(action),
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => navigation.goBack(),
+    setParams: (params) => navigation.setParams(params),
+    addListener: (event, callback) => page.addListener(event, callback),
+  };
   // Rebuilt with every change of the menu's state (opened, closed, a page opened or left),
   // so the content is drawn afresh from the store each time.
   const handle = createNavigationHandle({
     routeName: menu,
     routeKey: rootKey,
     params: undefined,
-    navigation: navigation as unknown as PageNavigation,
+    navigation: menuNavigation,
   });
   const Content = sideMenuContents[menu];
   return (
@@ -59,14 +70,14 @@ export function sideMenuNavigatorFor(
       </PagesBehindSideMenu>
     );
   }
-  function SideMenuNavigator({ route }: PageProps) {
+  function SideMenuNavigator({ navigation, route }: PageProps) {
     const options = useMemo(() => sideMenuOptions(), []);
     return (
       <WizardNameContext.Provider value={wizardNameKeys[menu]}>
         <SideMenuFocusScope>
           <Drawer.Navigator
             screenOptions={options}
-            drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} drawer={props} />}
+            drawerContent={(props) => <SideMenuHost menu={menu} rootKey={route.key} page={navigation} drawer={props} />}
           >
             <Drawer.Screen name={item.name} component={WizardPages} />
           </Drawer.Navigator>

@@ -1,5 +1,5 @@
 import { DrawerActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
-import { sideMenus } from './routeTable';
+import { isSideMenuRoute } from './routeTable';
 
 /** The parts of the navigation container the back press uses. */
 export type BackNavigation = {
@@ -10,13 +10,12 @@ export type BackNavigation = {
   dispatch(action: NavigationAction): void;
 };
 
-type DrawerHistory = { history?: readonly { type: string; status?: string }[] };
-
-const isSideMenu = (name: string) => Object.prototype.hasOwnProperty.call(sideMenus, name);
+const isDrawerEntry = (entry: unknown): entry is { type: 'drawer'; status?: unknown } =>
+  typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer';
 
 // A side menu opens closed, so a drawer entry in its history means it stands open.
 const isOpen = (menu: NavigationState | PartialState<NavigationState> | undefined) =>
-  (menu as DrawerHistory | undefined)?.history?.findLast((entry) => entry.type === 'drawer')?.status === 'open';
+  menu?.history?.findLast(isDrawerEntry)?.status === 'open';
 
 /**
  * The browser's back inside a wizard (its side menu, its pages and the pages it opens above
@@ -27,9 +26,9 @@ const isOpen = (menu: NavigationState | PartialState<NavigationState> | undefine
 export function wizardBack(navigation: BackNavigation): boolean {
   if (!navigation.isReady()) return false;
   const root = navigation.getRootState();
-  if (!root?.routes.some((route) => isSideMenu(route.name))) return false;
+  if (!root?.routes.some((route) => isSideMenuRoute(route.name))) return false;
   const top = root.routes[root.index];
-  if (isSideMenu(top.name) && isOpen(top.state) && top.state?.key) {
+  if (isSideMenuRoute(top.name) && isOpen(top.state) && top.state?.key) {
     navigation.dispatch({ ...DrawerActions.closeDrawer(), target: top.state.key });
     return true;
   }

@@ -119,7 +119,7 @@ function ProgramSections({ entry, record, layoutCodes, navigation, sectionIds }:
 
 export function BenefitDetail({ navigation }: ScreenProps) {
   const record = useAppSelector(selectCaseRecord);
-  const [benefitDetail] = useState(() => navigation.getParam('benefitInfo') as BenefitInfo | undefined);
+  const [benefitDetail] = useState(() => navigation.getParam('benefitInfo'));
   const [cashBenefitsArray] = useState(() => cashEntries(record));
   const redraw = useRedraw();
 

@@ -7,7 +7,7 @@ import { colors, fontFamily, fonts } from '../../../foundation/config/theme';
 import type { ScreenProps } from '../../../foundation/navigation/navigationHandle';
 import { useRedraw } from '../../../foundation/utils/useRedraw';
 import { asText } from '../../../foundation/utils/textValue';
-import { formatDay, type BenefitHistoryEntry, type BenefitInfo } from '../../login';
+import { formatDay, type BenefitHistoryEntry } from '../../login';
 import { filterButtonText, filterHistory, historyOf, paymentTexts, rowsToShow } from '../rules/historyFilter';
 import { historyOfBenefitsTestIds as ids } from './historyOfBenefitsTestIds';
 
@@ -23,7 +23,7 @@ type FilterState = {
 };
 
 export function HistoryOfBenefits({ navigation }: ScreenProps) {
-  const [benefitInfo] = useState(() => navigation.getParam('benefitDetail') as BenefitInfo | undefined);
+  const [benefitInfo] = useState(() => navigation.getParam('benefitDetail'));
   const [state, setState] = useState<FilterState>(() => {
     const created = new Date();
     return {

@@ -10,7 +10,8 @@ import { sideMenuButtonSelector } from '../../components/WizardHeader';
 
 const web = Platform.OS === 'web';
 
-const asElement = (view: View | null) => view as unknown as HTMLElement | null;
+// In the browser a view's ref is its element.
+const asElement = (view: View | null): HTMLElement | null => (view instanceof HTMLElement ? view : null);
 
 function useInert(inert: boolean, viewRef: RefObject<View | null>): void {
   useLayoutEffect(() => {
@@ -41,7 +42,8 @@ export function PagesBehindSideMenu({ children }: { children: ReactNode }) {
   );
 }
 
-const isShown = (element: Element) => (element as HTMLElement).checkVisibility?.() ?? (element as HTMLElement).offsetParent !== null;
+const isShown = (element: Element) =>
+  element.checkVisibility?.() ?? (!(element instanceof HTMLElement) || element.offsetParent !== null);
 
 // A page opened from the menu may draw a frame or two after the menu closes, and the page left
 // behind is hidden a moment later: for a short while, a focus that has nowhere to be goes to the

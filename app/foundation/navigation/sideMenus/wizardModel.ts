@@ -1,4 +1,5 @@
 import type { AppState } from '../../store/appState';
+import { listOf, recordOf } from '../../utils/replyShape';
 
 /** One page under a section of a wizard's side menu. */
 export type SubMenuEntry = {
@@ -28,9 +29,7 @@ export type TemplateSection = { screenName: string; status: boolean; screen: str
 /** Where a wizard keeps its section list: slice, sub-slice, model, list. */
 export type SectionListPath = readonly [slice: keyof AppState, subSlice: string, model: string, list: string];
 
-function member(value: unknown, key: string): unknown {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
-}
+const member = (value: unknown, key: string): unknown => recordOf(value)?.[key];
 
 /**
  * The section list as it stands in the store now, read directly because the wizard screens
@@ -40,7 +39,7 @@ export function readSections(state: AppState | undefined, [slice, subSlice, mode
   const wizard = member(member(member(state, slice), subSlice), model);
   if (wizard === undefined || wizard === null) return undefined;
   const sections = member(wizard, list);
-  return Array.isArray(sections) ? (sections as (WizardSection | null | undefined)[]) : [];
+  return listOf<WizardSection | null | undefined>(sections);
 }
 
 export const recertSectionsPath: SectionListPath = [
