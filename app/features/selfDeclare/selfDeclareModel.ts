@@ -1,6 +1,6 @@
 import { textOf } from '../../foundation/components/textOf';
 import { appGlobals } from '../../foundation/entry/globals';
-import type { RouteName } from '../../foundation/navigation/routeTable';
+import { isRouteName, type RouteName } from '../../foundation/navigation/routeTable';
 import type { AppState } from '../../foundation/store/appState';
 import { optionListCopy } from '../../foundation/utils/commonUtils';
 import { asText } from '../../foundation/utils/textValue';
@@ -106,6 +106,10 @@ function dropUnchosen(answers: SelfDeclareAnswers): void {
 
 export type Next = { route: RouteName; params?: Record<string, unknown> };
 
+/** The page a chosen source opens at sub-menu position `at`: the one its entry names (every shown source names one). */
+const pageOf = (entry: SelfDeclareSource | undefined, at: number): Next | undefined =>
+  entry?.screen !== undefined && isRouteName(entry.screen) ? { route: entry.screen, params: { currentIndex: at } } : undefined;
+
 /** The sources' Continue: the chosen pages become the sub-menu, the first of them opens. */
 export function leaveSources(answers: SelfDeclareAnswers): Next {
   answers.status = true;
@@ -120,13 +124,12 @@ export function leaveSources(answers: SelfDeclareAnswers): Next {
     return { route: 'SignSubmitSelfDeclare' };
   }
   answers.dataChangeCode = 'NEW';
-  return { route: pages[0].screen as RouteName, params: { currentIndex: 0 } };
+  return pageOf(pages[0], 0) ?? { route: 'SignSubmitSelfDeclare' };
 }
 
 /** The page after sub-menu position `at`, or the summary. */
 export function afterSource(answers: SelfDeclareAnswers, at: number): Next {
-  const next = rowsOf(answers.subMenu)[at + 1];
-  return next ? { route: next.screen as RouteName, params: { currentIndex: at + 1 } } : { route: 'SelfdeclareSummary' };
+  return pageOf(rowsOf(answers.subMenu)[at + 1], at + 1) ?? { route: 'SelfdeclareSummary' };
 }
 
 /** A source page's position in the sub-menu, found by its route: the same wherever the page was opened from. */
@@ -175,8 +178,8 @@ export function leaveShelter(answers: SelfDeclareAnswers): Next {
     answers.dataChangeCode = 'NEW';
     return { route: 'SheltorSelfDeclareDetails', params: { currentIndex: 0 } };
   }
-  const second = rowsOf(answers.subMenu)[1];
-  if (second) return { route: second.screen as RouteName, params: { currentIndex: 1 } };
+  const second = pageOf(rowsOf(answers.subMenu)[1], 1);
+  if (second) return second;
   answers.dataChangeCode = 'NOCHNG';
   return { route: 'SignSubmitSelfDeclare' };
 }
