@@ -100,6 +100,15 @@ test('a visitor applies for SNAP from the apply menu to the confirmation with th
 
   const me = ids.aboutMe;
   await onSnapPage(page, me.screen);
+  // Continue with nothing typed: the message's OK hands the focus back to Continue, which stays
+  // a Tab stop (the walk reaches it again by Tab below).
+  const aboutMeContinue = inPage(page, me.screen, `${me.screen}.continue`);
+  await continueOn(page, me.screen);
+  await expect(page.getByTestId(`${me.screen}.alert`)).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId(`${me.screen}.alert`)).toBeHidden();
+  await expect.poll(() => aboutMeContinue.evaluate((button) => button === document.activeElement)).toBe(true);
+  await expect(aboutMeContinue).not.toHaveAttribute('tabindex', '-1');
   await typeInto(page, fieldOf(page, me.screen, `${me.person}.firstName`), 'Ana');
   await typeInto(page, fieldOf(page, me.screen, `${me.person}.lastName`), 'Dias');
   await typeDate(page, me.screen, me.dob, '05171990');

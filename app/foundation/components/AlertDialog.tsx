@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { colors, fontFamily, fontSize } from '../config/theme';
 import { displayText } from './textOf';
 

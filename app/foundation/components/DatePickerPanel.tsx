@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import type { DatePickerPanelProps } from '../../platform/datePicker';
 import { textOf } from './textOf';
 import { colors, fontFamily, fonts } from '../config/theme';

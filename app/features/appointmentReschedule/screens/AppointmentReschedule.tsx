@@ -1,7 +1,8 @@
 import { recordOf } from '../../../foundation/utils/replyShape';
 import { asText } from '../../../foundation/utils/textValue';
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../foundation/store/hooks';
 import { textOf } from '../../../foundation/components/textOf';
 import { appGlobals } from '../../../foundation/entry/globals';

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../../platform/modal';
 import { colors } from '../../../foundation/config/theme';
 
 export type ChoiceSheetProps = {

@@ -1,0 +1,2 @@
+// Phones' modals hand the focus back themselves.
+export { Modal } from 'react-native';
