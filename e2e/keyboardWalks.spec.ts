@@ -73,6 +73,11 @@ async function onSnapPage(page: Page, screen: string): Promise<void> {
 
 const inPage = (page: Page, screen: string, id: string) => shown(page, screen).getByTestId(id);
 const fieldOf = (page: Page, screen: string, id: string) => inPage(page, screen, `${id}.input`);
+/** Ticks a check box with Space; it reads as ticked. */
+async function tickBox(page: Page, screen: string, id: string): Promise<void> {
+  await pressKey(page, inPage(page, screen, id), 'Space');
+  await expect(inPage(page, screen, id)).toHaveAttribute('aria-checked', 'true');
+}
 const continueOn = (page: Page, screen: string, key: 'Enter' | 'Space' = 'Enter') => pressKey(page, inPage(page, screen, `${screen}.continue`), key);
 
 /** Opens the page's date box with Enter, types the day into the browser's date field and takes it with Done. */
@@ -114,8 +119,7 @@ test('a visitor applies for SNAP from the apply menu to the confirmation with th
   await typeDate(page, me.screen, me.dob, '05171990');
   await expect(inPage(page, me.screen, `${me.dob}.value`)).toHaveText('05/17/1990');
   // No number: the box is ticked with Space.
-  await pressKey(page, inPage(page, me.screen, `${me.ssn}.none`), 'Space');
-  await expect(inPage(page, me.screen, `${me.ssn}.none`)).toHaveAttribute('aria-checked', 'true');
+  await tickBox(page, me.screen, `${me.ssn}.none`);
   await continueOn(page, me.screen);
 
   // Back from the contact page to correct the last name, then on again.
@@ -146,8 +150,7 @@ test('a visitor applies for SNAP from the apply menu to the confirmation with th
 
   const g = ids.gender;
   await onSnapPage(page, g.screen);
-  await pressKey(page, inPage(page, g.screen, g.race(1)), 'Space');
-  await expect(inPage(page, g.screen, g.race(1))).toHaveAttribute('aria-checked', 'true');
+  await tickBox(page, g.screen, g.race(1));
   await continueOn(page, g.screen);
 
   await onSnapPage(page, ids.size.screen);
@@ -157,8 +160,7 @@ test('a visitor applies for SNAP from the apply menu to the confirmation with th
   // The applicant has a disability: the medical pages follow the expenses.
   const d = ids.disability;
   await onSnapPage(page, d.screen);
-  await pressKey(page, inPage(page, d.screen, d.person(0)), 'Space');
-  await expect(inPage(page, d.screen, d.person(0))).toHaveAttribute('aria-checked', 'true');
+  await tickBox(page, d.screen, d.person(0));
   await continueOn(page, d.screen);
 
   await onSnapPage(page, ids.earners.screen);
@@ -198,8 +200,7 @@ test('a visitor applies for SNAP from the apply menu to the confirmation with th
 
   const s = ids.sign.screen;
   await onSnapPage(page, s);
-  await pressKey(page, inPage(page, s, `${s}.agree`), 'Space');
-  await expect(inPage(page, s, `${s}.agree`)).toHaveAttribute('aria-checked', 'true');
+  await tickBox(page, s, `${s}.agree`);
   await typeInto(page, inPage(page, s, `${s}.signature`), 'Ana Diaz');
   await continueOn(page, s);
 
@@ -285,8 +286,7 @@ test('the interim report from Home\'s row to its summary with the keyboard alone
   await continueOn(page, r.childSupport);
 
   await reportPage(r.sign);
-  await pressKey(page, inPage(page, r.sign, `${r.sign}.agree`), 'Space');
-  await expect(inPage(page, r.sign, `${r.sign}.agree`)).toHaveAttribute('aria-checked', 'true');
+  await tickBox(page, r.sign, `${r.sign}.agree`);
   await typeInto(page, inPage(page, r.sign, `${r.sign}.signature`), 'Jordan Avery');
   await continueOn(page, r.sign);
   await expectScreen(page, page.getByTestId(`${r.summary}.earned`));
