@@ -168,6 +168,18 @@ const cases: Case[] = [
     pressed: async (_, control, opened) => openedAt(opened, await control.getAttribute('href')),
   },
   {
+    role: 'link',
+    control: "the program's link in the text of the WEFRA application's first page",
+    keys: ['Enter'],
+    opensWindow: true,
+    reach: async (page) => {
+      await startCash(page, 'WEFRA');
+      await shown(page, wefra.intro.screen).getByTestId(`${wefra.intro.screen}.continue`).click();
+      return shown(page, wefra.form.screen).getByTestId(wefra.form.link);
+    },
+    pressed: async (_, control, opened) => openedAt(opened, await control.getAttribute('href')),
+  },
+  {
     role: 'radio pill',
     control: 'No of a yes/no question',
     keys: ['Enter', 'Space'],

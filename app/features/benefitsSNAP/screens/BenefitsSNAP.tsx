@@ -68,7 +68,6 @@ export function BenefitsSNAP({ navigation }: ScreenProps) {
         <TextLink
           style={styles.link}
           address={officeAddress}
-          onPress={() => void links.openURL(officeAddress).catch(() => undefined)}
           accessibilityLabel={nameWithText(textOf('fieldLabel3SNAPLink'), textOf('recert_txt6'))}
           testID={ids.office}
         >

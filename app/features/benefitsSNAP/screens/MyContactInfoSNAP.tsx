@@ -14,7 +14,6 @@ import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel'
 import { Question, requiredText } from '../../../foundation/wizard/frame/WizardPage';
 import { PhoneEmailFields } from '../../../foundation/wizard/fields/PhoneEmailFields';
 import { ZipAddressFields } from '../../../foundation/wizard/fields/ZipAddressFields';
-import { links } from '../../../platform/links';
 import { contactProblem, saveContact, type ContactForm } from '../applicant';
 import { sectionOf, SNAP } from '../snapModel';
 import { contactTestIds as ids } from './contactTestIds';
@@ -110,7 +109,6 @@ export function MyContactInfoSNAP({ navigation }: ScreenProps) {
         <TextLink
           style={styles.link}
           address={config.kivInfo_WebsiteUrls.snapApplyInfo_Url}
-          onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.snapApplyInfo_Url).catch(() => undefined)}
           accessibilityLabel={textOf('contacInfoLink')}
           testID={ids.link}
         >

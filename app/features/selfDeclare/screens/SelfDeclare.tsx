@@ -10,7 +10,7 @@ import { PillChoiceList } from '../../../foundation/wizard/fields/PillChoiceList
 import { isRecord } from '../../../foundation/wizard/frame/records';
 import { useWizardModel } from '../../../foundation/wizard/frame/useWizardModel';
 import { pageStyles, WizardPage } from '../../../foundation/wizard/frame/WizardPage';
-import { links } from '../../../platform/links';
+import { TextLink } from '../../../foundation/components/TextLink';
 import { answersOf, leaveSources, selectSelfDeclareModel, selfDeclareParts, sourceList, takeHousehold, tickNoSource, tickSource } from '../selfDeclareModel';
 import { selfDeclareTestIds as ids } from './selfDeclareTestIds';
 import type { SelfDeclareWizardModel } from '../types';
@@ -52,15 +52,9 @@ export function SelfDeclare({ navigation }: ScreenProps) {
         {`${textOf('anyUtilQcosttext')} `}
         <Text style={styles.bold}>{textOf('anyUtilQcost1')}</Text>
         {` ${textOf('anyUtilQcost2')} `}
-        <Text
-          style={pageStyles.link}
-          accessibilityRole="button"
-          accessibilityLabel={textOf('anyUtilQcost3')}
-          onPress={() => void links.openURL(textOf('anyUtilQcost3')).catch(() => undefined)}
-          testID={`${ids.sources}.link`}
-        >
+        <TextLink style={pageStyles.link} address={textOf('anyUtilQcost3')} accessibilityLabel={textOf('anyUtilQcost3')} testID={`${ids.sources}.link`}>
           {textOf('anyUtilQcost3')}
-        </Text>
+        </TextLink>
       </Text>
       <Text style={[pageStyles.text, styles.gap]}>{textOf('anyUtilQcost4')}</Text>
       <Text style={pageStyles.label}>{textOf('anyUtilQcost5')}</Text>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { links } from '../../../platform/links';
+import { TextLink } from '../../components/TextLink';
 import { DateOfBirthBox } from '../../components/DateOfBirthBox';
 import { DropDown } from '../../components/DropDown';
 import { HelpToggleLink } from '../../components/HelpToggleLink';
@@ -103,15 +103,9 @@ export function CashFormPage({ navigation, binding }: ScreenProps & { binding: C
     >
       <Text style={pageStyles.text}>
         {textOf(program.subDescKey)}
-        <Text
-          style={styles.link}
-          onPress={() => void links.openURL(program.linkUrl).catch(() => undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={textOf(program.subDescLinkKey)}
-          testID={ids.link}
-        >
+        <TextLink style={styles.link} address={program.linkUrl} accessibilityLabel={textOf(program.subDescLinkKey)} testID={ids.link}>
           {textOf(program.subDescLinkKey)}
-        </Text>
+        </TextLink>
       </Text>
       <PersonNameFields
         value={texts}

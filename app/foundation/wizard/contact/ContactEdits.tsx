@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type DimensionValue, type TextInputProps } from
 import { useStore } from 'react-redux';
 import { EditBand, EditFieldRow, EditSwitchRow } from '../../components/EditRows';
 import { nameWithText } from '../../components/nameWithText';
+import { TextLink } from '../../components/TextLink';
 import { textOf } from '../../components/textOf';
 import { useAlertDialog } from '../../components/useAlertDialog';
 import { config } from '../../config/config';
@@ -10,7 +11,6 @@ import { colors, fontFamily, fonts } from '../../config/theme';
 import type { AppState } from '../../store/appState';
 import { typedPhoneDigits } from '../../components/inputFilters';
 import { formatPhoneNumber } from '../../utils/formatPhoneNumber';
-import { links } from '../../../platform/links';
 import {
   addressEditFrom,
   addressEditProblem,
@@ -241,24 +241,18 @@ export function WizardEditAddress<M>(props: ContactEditProps<M>) {
     <EditPage testID={testID} titleKey={props.titleKey} heading={textOf('change_my_address')} onGoBack={() => navigation.pop()} onContinue={onContinue} dialog={{ ...dialog.dialogProps, onPressOkButton: dialog.hideAlert }}>
       <Text style={styles.note}>
         {textOf(props.addressIntroKey ?? 'editAddress_desc1')}{' '}
-        <Text
-          style={styles.link}
-          accessibilityRole="button"
-          accessibilityLabel={textOf('editAddress_desc3')}
-          onPress={() => void links.openURL(`tel:${textOf('editAddress_desc3').replace(/[^0-9+]/g, '')}`).catch(() => undefined)}
-        >
+        <TextLink style={styles.link} address={`tel:${textOf('editAddress_desc3').replace(/[^0-9+]/g, '')}`} accessibilityLabel={textOf('editAddress_desc3')}>
           {textOf('editAddress_desc3')}
-        </Text>{' '}
+        </TextLink>{' '}
         {textOf('editAddress_desc2')}{' '}
-        <Text
+        <TextLink
           style={styles.link}
-          accessibilityRole="button"
+          address={config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl}
           accessibilityLabel={nameWithText(textOf('editAddress_desc4'), textOf('recert_txt6'))}
           testID={`${testID}.office`}
-          onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.kivInfo_OfficeLocUrl).catch(() => undefined)}
         >
           {textOf('editAddress_desc4')}
-        </Text>
+        </TextLink>
         {textOf('editAddress_desc5')}{' '}
       </Text>
       <EditSwitchRow label={textOf('myContactInfo_text1')} switchValue={edit.homeless} toggleSwitch={onHomeless} accessibilityLabel={textOf('myContactInfo_text1')} testID={`${testID}.homeless`} />

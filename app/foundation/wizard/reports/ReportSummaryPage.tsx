@@ -10,7 +10,6 @@ import { navigationRef, type ScreenProps } from '../../navigation/navigationHand
 import type { RouteName } from '../../navigation/routeTable';
 import type { AppState } from '../../store/appState';
 import { backButton } from '../../../platform/backButton';
-import { links } from '../../../platform/links';
 import { t } from '../../../localisation/i18n';
 import { isRecord, rowsOf } from '../frame/records';
 import type { ReportPageAnswers, ReportPageForm } from './reportParts';
@@ -168,7 +167,6 @@ export function ReportSummaryPage({ navigation, route, selectModel, typeCode, ro
                 style={pageStyles.link}
                 address={config.footerUrls.contactUsUrl}
                 accessibilityLabel={textOf('findMoreText')}
-                onPress={() => void links.openURL(config.footerUrls.contactUsUrl).catch(() => undefined)}
                 testID={`${testID}.findMore`}
               >
                 {textOf('findMoreText')}

@@ -7,7 +7,6 @@ import type { ScreenProps } from '../../navigation/navigationHandle';
 import type { Action } from '../../store/actionCreator';
 import type { RequestState } from '../../store/requestState';
 import type { AppState } from '../../store/appState';
-import { links } from '../../../platform/links';
 import type { PendingFlag } from '../frame/pendingSubmission';
 import { RightsView } from './RightsView';
 import { SignatureBlock } from './SignatureBlock';
@@ -76,7 +75,6 @@ export function SignSubmitPage<D, M = unknown>(props: SignSubmitPageProps<D, M>)
                   style={pageStyles.link}
                   address={config.kivInfo_WebsiteUrls.rightsNoticePdf_Url}
                   accessibilityLabel={textOf('viewApplicationLinkLabel')}
-                  onPress={() => void links.openURL(config.kivInfo_WebsiteUrls.rightsNoticePdf_Url).catch(() => undefined)}
                   testID={`${testID}.pdf`}
                 >
                   {textOf('viewApplicationLinkLabel')}
